@@ -1,0 +1,2 @@
+// Dialogs and bottom sheets of `parse`.
+export {};

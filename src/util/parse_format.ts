@@ -1,0 +1,2 @@
+// Formatting helpers of `parse` (null tests, numbers, dates, type tables).
+export {};
