@@ -3,7 +3,7 @@ import path from 'node:path';
 import { startFakePlatform, type RunningPlatform } from '../fake-platform/server';
 
 /** Each worker gets its own fake platform on a free port, serving the built app. */
-export const test = base.extend<{ errors: string[] }, { platform: RunningPlatform }>({
+export const test = base.extend<{ errors: string[]; freshPlatform: void }, { platform: RunningPlatform }>({
   platform: [
     async ({ browserName: _browser }, use) => {
       const p = await startFakePlatform({ port: 0, distDir: path.resolve('dist') });
@@ -11,6 +11,15 @@ export const test = base.extend<{ errors: string[] }, { platform: RunningPlatfor
       await p.close();
     },
     { scope: 'worker' },
+  ],
+  /** Every test starts from the seed with no failure scenarios. */
+  freshPlatform: [
+    async ({ platform }, use) => {
+      platform.platform.store.reset();
+      platform.platform.scenarios.clear();
+      await use();
+    },
+    { auto: true },
   ],
   baseURL: async ({ platform }, use) => {
     await use(platform.url + '/');

@@ -2,7 +2,13 @@ import { Hono } from 'hono';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { AddressInfo } from 'node:net';
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { API_BASE, type Platform } from './context';
+import { Store } from './store';
+import { Scenarios, type Scenario } from './scenarios';
+import { routeModules } from './routes/index';
 
 export interface FakePlatformOptions {
   port: number;
@@ -14,28 +20,79 @@ export interface FakePlatformOptions {
 export interface RunningPlatform {
   url: string;
   port: number;
+  platform: Platform;
   close(): Promise<void>;
 }
 
-export function createApp(opts: { distDir?: string } = {}): Hono {
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function createApp(opts: { distDir?: string; origin?: () => string } = {}): { app: Hono; platform: Platform } {
+  const platform: Platform = {
+    store: new Store(),
+    scenarios: new Scenarios(),
+    filesDir: mkdtempSync(path.join(os.tmpdir(), 'quorvel-fake-')),
+    origin: opts.origin ?? (() => 'http://127.0.0.1'),
+  };
   const app = new Hono();
+
+  // Test controls; they exist only in this server.
   app.get('/__fake/health', (c) => c.json({ ok: true }));
+  app.post('/__fake/reset', (c) => {
+    platform.store.reset();
+    platform.scenarios.clear();
+    return c.json({ ok: true });
+  });
+  app.post('/__fake/scenario', async (c) => {
+    const s = (await c.req.json()) as Scenario;
+    platform.scenarios.add(s);
+    return c.json({ ok: true });
+  });
+  app.post('/__fake/delay', async (c) => {
+    const { ms } = (await c.req.json()) as { ms: number };
+    platform.scenarios.globalDelayMs = Number(ms) || 0;
+    return c.json({ ok: true });
+  });
+
+  const api = new Hono();
+  api.use('*', async (c, next) => {
+    const sub = c.req.path.slice(API_BASE.length) || '/';
+    const s = platform.scenarios.take(sub);
+    const delay = (s?.delayMs ?? 0) + platform.scenarios.globalDelayMs;
+    if (delay > 0) await sleep(delay);
+    if (s?.drop) {
+      // Close the socket without an answer.
+      const raw = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+      raw?.socket?.destroy();
+      return new Response(null, { status: 500 });
+    }
+    if (s?.empty) return c.body('', 200);
+    if (s?.notJson) return c.body('<html>bad gateway</html>', 502, { 'content-type': 'text/html' });
+    if (s?.code !== undefined) return c.json({ code: s.code, msg: s.msg ?? '操作失败' });
+    await next();
+  });
+  for (const register of routeModules) register(api, platform);
+  api.all('*', (c) => c.json({ code: 404, msg: '接口不存在' }, 404));
+  app.route(API_BASE, api);
+
   if (opts.distDir) {
     const root = path.relative(process.cwd(), opts.distDir) || '.';
     app.use('/*', serveStatic({ root }));
     app.get('/*', serveStatic({ root, path: 'index.html' }));
   }
-  return app;
+  return { app, platform };
 }
 
 export function startFakePlatform(opts: FakePlatformOptions): Promise<RunningPlatform> {
-  const app = createApp({ distDir: opts.distDir });
+  const host = opts.host ?? '127.0.0.1';
+  let origin = `http://${host}:${opts.port}`;
+  const { app, platform } = createApp({ distDir: opts.distDir, origin: () => origin });
   return new Promise((resolve) => {
-    const server = serve({ fetch: app.fetch, port: opts.port, hostname: opts.host ?? '127.0.0.1' }, (info: AddressInfo) => {
-      const url = `http://${opts.host ?? '127.0.0.1'}:${info.port}`;
+    const server = serve({ fetch: app.fetch, port: opts.port, hostname: host }, (info: AddressInfo) => {
+      origin = `http://${host}:${info.port}`;
       resolve({
-        url,
+        url: origin,
         port: info.port,
+        platform,
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });

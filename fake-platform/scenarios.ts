@@ -1,0 +1,41 @@
+// Named failures that tests switch on through "/__fake/scenario": a path answers with a given
+// code, after a delay, with an empty body, with text that is not JSON, or drops the connection.
+export interface Scenario {
+  /** API path after the base, such as "/user_info". */
+  path: string;
+  code?: number;
+  msg?: string;
+  delayMs?: number;
+  empty?: boolean;
+  notJson?: boolean;
+  drop?: boolean;
+  /** How many requests it applies to; unset: until cleared. */
+  times?: number;
+}
+
+export class Scenarios {
+  private list: Scenario[] = [];
+  /** Delay added to every API answer, so spinners can be seen. */
+  globalDelayMs = 0;
+
+  add(s: Scenario): void {
+    this.list.push({ ...s });
+  }
+
+  clear(): void {
+    this.list = [];
+    this.globalDelayMs = 0;
+  }
+
+  /** The scenario for a request to `path`, counting one use of it. */
+  take(path: string): Scenario | undefined {
+    const i = this.list.findIndex((s) => s.path === path);
+    if (i < 0) return undefined;
+    const s = this.list[i];
+    if (s.times !== undefined) {
+      s.times -= 1;
+      if (s.times <= 0) this.list.splice(i, 1);
+    }
+    return s;
+  }
+}

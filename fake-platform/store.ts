@@ -1,0 +1,69 @@
+// In-memory state of the fake platform. Each area of the API keeps its own tables here;
+// `reset()` goes back to the seed.
+import { randomBytes } from 'node:crypto';
+
+export type Row = Record<string, unknown>;
+
+export interface Session {
+  token: string;
+  userId: number;
+}
+
+type Seeder = (store: Store) => void;
+const seeders: Seeder[] = [];
+
+/** Areas register how they fill the store; every reset runs them in order of registration. */
+export function addSeeder(seed: Seeder): void {
+  seeders.push(seed);
+}
+
+export class Store {
+  /** Tables by name: users, works, banners, ... Each area names its own. */
+  tables = new Map<string, Row[]>();
+  sessions = new Map<string, Session>();
+  /** Free-form state of an area (SMS codes, pending binds, counters). */
+  misc = new Map<string, unknown>();
+  private nextIds = new Map<string, number>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.tables.clear();
+    this.sessions.clear();
+    this.misc.clear();
+    this.nextIds.clear();
+    for (const seed of seeders) seed(this);
+  }
+
+  table(name: string): Row[] {
+    let t = this.tables.get(name);
+    if (!t) {
+      t = [];
+      this.tables.set(name, t);
+    }
+    return t;
+  }
+
+  /** Next numeric id of a table (ids grow from 1, or past the seed's highest id). */
+  nextId(name: string): number {
+    const current = this.nextIds.get(name) ?? Math.max(0, ...this.table(name).map((r) => Number(r.id) || 0));
+    const next = current + 1;
+    this.nextIds.set(name, next);
+    return next;
+  }
+
+  newSession(userId: number): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, { token, userId });
+    return token;
+  }
+
+  userOfToken(token: string | undefined): Row | undefined {
+    if (!token) return undefined;
+    const s = this.sessions.get(token);
+    if (!s) return undefined;
+    return this.table('users').find((u) => u.id === s.userId);
+  }
+}
