@@ -6,7 +6,7 @@ import { startFakePlatform, type RunningPlatform } from '../fake-platform/server
 export const test = base.extend<{ errors: string[]; freshPlatform: void }, { platform: RunningPlatform }>({
   platform: [
     async ({ browserName: _browser }, use) => {
-      const p = await startFakePlatform({ port: 0, distDir: path.resolve('dist') });
+      const p = await startFakePlatform({ port: 0, distDir: path.resolve(process.env.E2E_DIST ?? 'dist') });
       await use(p);
       await p.close();
     },
