@@ -1,0 +1,217 @@
+/**
+ * Decoding of answer text into a plain, structured-clone-safe value that keeps the written form of
+ * numbers where a plain JS number would lose it.
+ *
+ * - A safe integer written in its canonical form ("12", "-7") becomes an ordinary JS number.
+ * - Every other number ("12.0", "1.5", "1e3", "-0", "12345678901234567890") becomes the tag
+ *   `{ "$num": "<source text>" }`, so a text field can keep "12.0" and a long id keeps every digit.
+ * - A real object that would look like a tag (its only key is "$num" or "$obj") is wrapped as
+ *   `{ "$obj": <object> }`, so the two can never be confused.
+ *
+ * The decode runs inside a worker, so this module stays pure and imports nothing but the parser.
+ * The record readers understand both ordinary JS numbers and the tag; `plainJson` turns the
+ * decoded form into ordinary JS for callers that read answers without a record.
+ */
+import { parse } from 'lossless-json';
+
+export const NUM_TAG = '$num';
+export const OBJ_TAG = '$obj';
+
+/** Deepest nesting the decoder accepts; deeper text is refused with a SyntaxError. */
+export const MAX_JSON_DEPTH = 1000;
+
+export interface NumTag {
+  readonly $num: string;
+}
+
+export type PlainObject = Record<string, unknown>;
+
+function soleKey(value: PlainObject): string | undefined {
+  let only: string | undefined;
+  for (const key in value) {
+    if (!Object.hasOwn(value, key)) continue;
+    if (only !== undefined) return undefined;
+    only = key;
+  }
+  return only;
+}
+
+function isObjectLike(value: unknown): value is PlainObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** True for the tag that carries a number's source text. */
+export function isNumTag(value: unknown): value is NumTag {
+  return isObjectLike(value) && typeof value[NUM_TAG] === 'string' && soleKey(value) === NUM_TAG;
+}
+
+function isObjWrap(value: unknown): value is { $obj: PlainObject } {
+  return isObjectLike(value) && isObjectLike(value[OBJ_TAG]) && soleKey(value) === OBJ_TAG;
+}
+
+/** The kind of a decoded value as the readers see it: tags count as numbers, wrapped objects as objects. */
+export type JsonKind = 'null' | 'string' | 'number' | 'boolean' | 'array' | 'object' | 'other';
+
+export function jsonKind(value: unknown): JsonKind {
+  if (value === null || value === undefined) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return 'string';
+    case 'number':
+    case 'bigint':
+      return 'number';
+    case 'boolean':
+      return 'boolean';
+    case 'object':
+      if (Array.isArray(value)) return 'array';
+      if (isNumTag(value)) return 'number';
+      return 'object';
+    default:
+      return 'other';
+  }
+}
+
+/** The object behind a value of kind 'object' (unwraps the escape of tag-like objects). */
+export function objectOf(value: PlainObject): PlainObject {
+  return isObjWrap(value) ? value[OBJ_TAG] : value;
+}
+
+/** Source text of a value of kind 'number'. */
+export function numberText(value: number | bigint | NumTag): string {
+  if (typeof value === 'object') return value.$num;
+  // -0 as a JS number can only come from a caller's own value; JSON text "-0" arrives as a tag.
+  return Object.is(value, -0) ? '0' : String(value);
+}
+
+function parseNumber(text: string): unknown {
+  const n = Number(text);
+  return Number.isSafeInteger(n) && String(n) === text ? n : { [NUM_TAG]: text };
+}
+
+function looksTagged(value: PlainObject): boolean {
+  const key = soleKey(value);
+  return key === NUM_TAG || key === OBJ_TAG;
+}
+
+/** Wraps real objects that would read as tags; iterative so a wide or deep value cannot overflow. */
+function escapeTagLike(root: unknown, tags: WeakSet<object>): unknown {
+  const wrap = (v: unknown): unknown =>
+    isObjectLike(v) && !tags.has(v) && looksTagged(v) ? { [OBJ_TAG]: v } : v;
+  const stack: unknown[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop();
+    if (typeof node !== 'object' || node === null || tags.has(node)) continue;
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        stack.push(node[i]);
+        node[i] = wrap(node[i]);
+      }
+    } else {
+      const obj = node as PlainObject;
+      for (const key of Object.keys(obj)) {
+        stack.push(obj[key]);
+        obj[key] = wrap(obj[key]);
+      }
+    }
+  }
+  return wrap(root);
+}
+
+/** Depth of brackets outside strings; stops counting as soon as the limit is passed. */
+function exceedsDepth(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x7b || c === 0x5b) {
+      if (++depth > limit) return true;
+    } else if (c === 0x7d || c === 0x5d) {
+      depth--;
+    }
+  }
+  return false;
+}
+
+/**
+ * Decodes JSON text into the plain form described above. Throws a SyntaxError for text that is not
+ * JSON or nests deeper than MAX_JSON_DEPTH. A repeated key keeps its last value, as JSON.parse does.
+ */
+export function decodeJsonText(text: string): unknown {
+  if (exceedsDepth(text, MAX_JSON_DEPTH)) {
+    throw new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+  }
+  const onDuplicateKey = ({ newValue }: { newValue: unknown }) => newValue;
+  // A server object can only be mistaken for a tag when the text names one of the tag keys.
+  if (!text.includes(`"${NUM_TAG}"`) && !text.includes(`"${OBJ_TAG}"`)) {
+    return parse(text, null, { parseNumber, onDuplicateKey });
+  }
+  const tags = new WeakSet<object>();
+  const recordingParse = (source: string): unknown => {
+    const n = parseNumber(source);
+    if (typeof n === 'object' && n !== null) tags.add(n);
+    return n;
+  };
+  return escapeTagLike(parse(text, null, { parseNumber: recordingParse, onDuplicateKey }), tags);
+}
+
+/**
+ * Ordinary JS form of a decoded value (tags become JS numbers, escaped objects are unwrapped), as
+ * JSON.parse would have given it. Returns new arrays and objects; the input is left alone.
+ */
+export function plainJson(value: unknown, depth = 0): unknown {
+  if (depth > MAX_JSON_DEPTH) throw new RangeError(`JSON value nested deeper than ${MAX_JSON_DEPTH} levels`);
+  switch (jsonKind(value)) {
+    case 'number':
+      return typeof value === 'object' ? Number((value as NumTag).$num) : value;
+    case 'array':
+      return (value as unknown[]).map((v) => plainJson(v, depth + 1));
+    case 'object': {
+      const source = objectOf(value as PlainObject);
+      const out: PlainObject = {};
+      for (const key of Object.keys(source)) {
+        defineKey(out, key, plainJson(source[key], depth + 1));
+      }
+      return out;
+    }
+    default:
+      return value;
+  }
+}
+
+/** Sets a key as an own property, also when the key is "__proto__". */
+export function defineKey(target: PlainObject, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    target[key] = value;
+  }
+}
+
+/** Compact JSON text of a decoded value, numbers in their source form. */
+export function jsonText(value: unknown, depth = 0): string {
+  if (depth > MAX_JSON_DEPTH) throw new RangeError(`JSON value nested deeper than ${MAX_JSON_DEPTH} levels`);
+  switch (jsonKind(value)) {
+    case 'null':
+      return 'null';
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return numberText(value as number | bigint | NumTag);
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'array':
+      return `[${(value as unknown[]).map((v) => jsonText(v, depth + 1)).join(',')}]`;
+    case 'object': {
+      const source = objectOf(value as PlainObject);
+      const parts = Object.keys(source).map((k) => `${JSON.stringify(k)}:${jsonText(source[k], depth + 1)}`);
+      return `{${parts.join(',')}}`;
+    }
+    default:
+      return String(value);
+  }
+}
