@@ -1,0 +1,103 @@
+/**
+ * The store-per-page framework. One folder per page (src/page/<name>/):
+ *
+ * ```ts
+ * // state.ts — a plain class; clone() is shallow (lists are shared, replace them whole)
+ * export class DemoState {
+ *   title = '';
+ *   items: string[] = [];
+ *   loading = true;
+ *   clone(): DemoState { return Object.assign(new DemoState(), this); }
+ * }
+ * export function initState(args: unknown): DemoState {
+ *   const s = new DemoState();
+ *   s.title = argText(args, 'title', '默认');          // route_args.ts: read keys with their defaults
+ *   return s;
+ * }
+ *
+ * // action.ts — action types are strings prefixed with the page name (they travel page-wide)
+ * export enum DemoAction { setData = 'demo.setData', refresh = 'demo.refresh' }
+ * export class DemoActionCreator {
+ *   static onSetData(p: Partial<DemoState>) { return createAction(DemoAction.setData, p); }
+ *   static onRefresh() { return createAction(DemoAction.refresh); }
+ * }
+ *
+ * // reducer.ts — pure; return a changed clone, or the same state for "no change"
+ * export const buildReducer: ReducerTable<DemoState> = {
+ *   [DemoAction.setData]: (state, action: Action<Partial<DemoState>>) => Object.assign(state.clone(), action.payload),
+ * };
+ *
+ * // effect.ts — lifecycle events and actions; the returned promise is what dispatch gives back
+ * export const buildEffect: EffectTable<DemoState> = {
+ *   [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(DemoActionCreator.onRefresh()),
+ *   [DemoAction.refresh]: async (_a, ctx) => {
+ *     const items = await load();
+ *     if (!ctx.mounted) return;                          // the page closed meanwhile
+ *     ctx.dispatch(DemoActionCreator.onSetData({ items, loading: false }));
+ *     // ctx.state is already the new state here: dispatch runs the reducer synchronously
+ *   },
+ *   [Lifecycle.deactivate]: (_a, ctx) => { ... },        // covered by a push, and again on uncover
+ *   [Lifecycle.dispose]: () => { ... },
+ * };
+ *
+ * // view.tsx — state and dispatch to elements; hooks go into small components, not here
+ * export function buildView(state: DemoState, dispatch: Dispatch, vs: ViewService): ReactNode {
+ *   return (
+ *     <div>
+ *       <button onClick={() => dispatch(DemoActionCreator.onRefresh())}>刷新</button>
+ *       {vs.buildComponent('header')}                    // a component of a slot
+ *     </div>
+ *   );
+ * }
+ *
+ * // page.ts — the default export is what the route table loads
+ * export default definePage({
+ *   name: 'DemoPage', initState, reducer: buildReducer, effect: buildEffect, view: buildView,
+ *   wrapper: keepAliveWrapper,                            // optional
+ *   dependencies: { slots: { header: connect(HeaderConn, HeaderComponent) } },
+ * });
+ *
+ * // a component: its state is built from the page state by the connector on every read
+ * export const HeaderConn: Connector<DemoState, HeaderState> = {
+ *   get: (p) => Object.assign(new HeaderState(), { title: p.title }),
+ *   set: (p, c) => { p.title = c.title; },               // p is a fresh clone the framework owns
+ * };
+ * export const HeaderComponent = defineComponent<HeaderState>({
+ *   name: 'HeaderComponent', reducer: {...}, effect: {...}, view: buildHeaderView,
+ * });
+ * ```
+ *
+ * Routing of a dispatched action: the effect of the dispatching page/component first; else the
+ * effects of the page's other (already shown) components and the page; else every reducer that
+ * names it (the page's, and each component's through its connector). Nobody: ignored. After the
+ * page is disposed: ignored. Lifecycle events go to effects only.
+ *
+ * Render a page outside the route table (tests): `render(<PageView page={DemoPage} args={{ id: '1' }} />)`.
+ */
+export {
+  Lifecycle,
+  connect,
+  createAction,
+  defineComponent,
+  definePage,
+  type Action,
+  type AnyPage,
+  type Cloneable,
+  type ComponentConfig,
+  type Connector,
+  type Dependent,
+  type Dispatch,
+  type DispatchResult,
+  type Effect,
+  type EffectContext,
+  type EffectTable,
+  type LifecycleEvent,
+  type PageConfig,
+  type Reducer,
+  type ReducerTable,
+  type ViewBuilder,
+  type ViewService,
+  type ViewWrapper,
+} from './types';
+export { PageView, type PageViewProps } from './page_view';
+export { PageStore } from './store';

@@ -1,0 +1,64 @@
+// React side of the page store: a page renders from its store and re-renders when the state
+// object changes identity; components render inside it through the view service.
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { appNavigator, useRoute } from '../navigator';
+import { PageStore } from './store';
+import { Lifecycle, type PageConfig, type ViewService } from './types';
+
+function ComponentHost({ store, slot }: { store: PageStore<unknown>; slot: string }) {
+  const context = store.component(slot);
+  const config = store.componentConfig(slot);
+  useSyncExternalStore(store.subscribe, store.getState);
+  useEffect(() => store.showComponent(slot), [store, slot]);
+  const content = config.view(context.getState(), context.ctx.dispatch, noSlots(config.name));
+  return <>{config.wrapper ? config.wrapper(content) : content}</>;
+}
+
+function noSlots(owner: string): ViewService {
+  return {
+    buildComponent(slot) {
+      throw new Error(`${owner} has no slot "${slot}"`);
+    },
+  };
+}
+
+export interface PageViewProps<S> {
+  page: PageConfig<S>;
+  /** The route argument; by default the one of the route being rendered. */
+  args?: unknown;
+}
+
+/** Renders one page instance; it lives until this element unmounts (the route is removed). */
+export function PageView<S>({ page, args }: PageViewProps<S>) {
+  const route = useRoute();
+  const [store] = useState(() => new PageStore<S>(page, args === undefined ? route.args : args, route.key));
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  useEffect(() => {
+    store.start();
+    const off = appNavigator.onRouteEvent(route.key, (event) => {
+      if (event === 'covered') {
+        store.deliver(Lifecycle.deactivate);
+        store.deliver(Lifecycle.disappear);
+      } else if (event === 'uncovered') {
+        store.deliver(Lifecycle.deactivate);
+      } else {
+        store.deliver(Lifecycle.disappear);
+      }
+    });
+    return () => {
+      off();
+      store.dispose();
+    };
+  }, [store, route.key]);
+  const viewService = useMemo<ViewService>(
+    () => ({
+      buildComponent: (slot) => (
+        <ComponentHost key={slot} store={store as unknown as PageStore<unknown>} slot={slot} />
+      ),
+    }),
+    [store],
+  );
+  const content: ReactNode = page.view(state, store.page.ctx.dispatch, viewService);
+  return <>{page.wrapper ? page.wrapper(content) : content}</>;
+}
