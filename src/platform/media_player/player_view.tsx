@@ -1,0 +1,145 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { addBackInterceptor } from '../back';
+import type { MediaPlayer, VideoSize } from './types';
+import { usePlayerValue } from './use_player';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Builds the control panel over the picture; called for the inline view and again for full screen. */
+export type PanelBuilder = (player: MediaPlayer, viewSize: Size, texturePos: Rect, fullScreen: boolean) => ReactNode;
+
+export interface PlayerViewProps {
+  player: MediaPlayer;
+  width: number;
+  height: number;
+  /** Background behind the picture. */
+  color: string;
+  /** Shown under a video until its first frame plays. */
+  cover?: string;
+  panelBuilder?: PanelBuilder | null;
+}
+
+/** Where a picture of `size` lies inside a view, kept at its aspect ratio and centred. */
+export function containRect(view: Size, size: VideoSize | null): Rect {
+  if (!size || size.width <= 0 || size.height <= 0 || view.width <= 0 || view.height <= 0) {
+    return { left: 0, top: 0, right: view.width, bottom: view.height };
+  }
+  const scale = Math.min(view.width / size.width, view.height / size.height);
+  const w = size.width * scale;
+  const h = size.height * scale;
+  const left = (view.width - w) / 2;
+  const top = (view.height - h) / 2;
+  return { left, top, right: left + w, bottom: top + h };
+}
+
+function useWindowSize(active: boolean): Size {
+  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
+  const [size, setSize] = useState(read);
+  useEffect(() => {
+    if (!active) return;
+    const on = () => setSize(read());
+    on();
+    window.addEventListener('resize', on);
+    return () => window.removeEventListener('resize', on);
+  }, [active]);
+  return size;
+}
+
+const hostStyle = { position: 'absolute', inset: 0 } as const;
+
+/**
+ * Shows the player's element in a box with a panel over it. Full screen moves the same element
+ * into a full-screen layer with a panel of its own, so playback goes on without a restart.
+ */
+export function PlayerView({ player, width, height, color, cover, panelBuilder }: PlayerViewProps) {
+  const value = usePlayerValue(player);
+  const inlineHost = useRef<HTMLDivElement>(null);
+  const [fsHost, setFsHost] = useState<HTMLDivElement | null>(null);
+  const fullScreen = value.fullScreen && !player.released;
+  const win = useWindowSize(fullScreen);
+
+  useLayoutEffect(() => {
+    const el = player.element;
+    if (!el) return;
+    const target = fullScreen && fsHost ? fsHost : inlineHost.current;
+    // One synchronous move: the element never leaves the document, so it keeps playing.
+    if (target && el.parentNode !== target) target.appendChild(el);
+  }, [player, fullScreen, fsHost]);
+
+  useLayoutEffect(() => {
+    const host = inlineHost.current;
+    return () => {
+      const el = player.element;
+      if (el && host && el.parentNode === host) el.remove();
+    };
+  }, [player]);
+
+  useEffect(() => {
+    if (!fullScreen) return;
+    const removeBack = addBackInterceptor(() => {
+      player.exitFullScreen();
+      return true;
+    });
+    return removeBack;
+  }, [player, fullScreen]);
+
+  useEffect(() => {
+    if (!fullScreen || !fsHost) return;
+    const layer = fsHost.parentElement;
+    if (layer && document.fullscreenEnabled && !document.fullscreenElement) {
+      layer.requestFullscreen().catch((e: unknown) => console.debug('系统全屏不可用', e));
+    }
+    const onChange = () => {
+      if (!document.fullscreenElement && layer && player.value.fullScreen) player.exitFullScreen();
+    };
+    document.addEventListener('fullscreenchange', onChange);
+    return () => {
+      document.removeEventListener('fullscreenchange', onChange);
+      if (layer && document.fullscreenElement === layer) {
+        document.exitFullscreen().catch((e: unknown) => console.debug('退出系统全屏失败', e));
+      }
+    };
+  }, [player, fullScreen, fsHost]);
+
+  const inlineSize = { width, height };
+  const showCover = !!cover && value.size !== null && !['started', 'paused', 'completed'].includes(value.state);
+
+  return (
+    <div
+      data-testid="player-view"
+      style={{ position: 'relative', width, height, background: color, overflow: 'hidden', margin: '0 auto' }}
+    >
+      {showCover && (
+        <img
+          alt=""
+          src={cover}
+          style={{ ...hostStyle, width: '100%', height: '100%', objectFit: 'contain', pointerEvents: 'none' }}
+        />
+      )}
+      <div ref={inlineHost} style={hostStyle} />
+      {panelBuilder?.(player, inlineSize, containRect(inlineSize, value.size), false)}
+      {fullScreen &&
+        createPortal(
+          <div
+            data-testid="player-fullscreen"
+            style={{ position: 'fixed', inset: 0, zIndex: 2000, background: '#000', overflow: 'hidden' }}
+          >
+            <div ref={setFsHost} style={hostStyle} />
+            {panelBuilder?.(player, win, containRect(win, value.size), true)}
+          </div>,
+          document.body,
+        )}
+    </div>
+  );
+}

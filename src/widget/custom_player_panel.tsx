@@ -1,0 +1,215 @@
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useClock } from '../platform/media_player/clock';
+import type { Rect, Size } from '../platform/media_player/player_view';
+import type { MediaPlayer } from '../platform/media_player/types';
+import { wholeSeconds } from '../platform/media_player/types';
+import { usePlayerPosition, usePlayerValue } from '../platform/media_player/use_player';
+import { parseSeconds } from '../util/parse_format';
+import { screen } from '../util/screen';
+import { Toast } from './toast';
+import { PanelModel, type PanelReport } from './custom_player_panel_model';
+import {
+  ArrowLeftIcon,
+  ExitFullScreenIcon,
+  PauseBigIcon,
+  PauseSmallIcon,
+  PlayBigIcon,
+  PlaySmallIcon,
+  Spinner,
+} from './media_icons';
+import { MediaSlider } from './media_slider';
+
+export type { PanelReport } from './custom_player_panel_model';
+
+export interface CustomPlayerPanelProps {
+  player: MediaPlayer;
+  viewSize: Size;
+  texturePos: Rect;
+  cover?: string;
+  callback?: ((report: PanelReport) => void) | null;
+  /** false: draws nothing and takes no taps; everything else still runs. */
+  showPlane: boolean;
+  autoPlay: boolean;
+  /** The inline player's full-screen button has been used. */
+  fullScreen: boolean;
+  isVideo: boolean;
+  title?: string | null;
+}
+
+const ACCENT = '#41D2F5';
+
+/** The control layer over the picture: loading, the big play/pause icon, and the full-screen bars. */
+export function CustomPlayerPanel(props: CustomPlayerPanelProps) {
+  const clock = useClock();
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const callbackRef = useRef(props.callback);
+  callbackRef.current = props.callback;
+  // The panel keeps the player it was built with for its whole life.
+  const [model] = useState(
+    () =>
+      new PanelModel({
+        player: props.player,
+        clock,
+        autoPlay: props.autoPlay,
+        fullScreen: props.fullScreen,
+        callback: (r) => callbackRef.current?.(r),
+        toast: (msg) => void Toast.toast(msg),
+        onChange: rerender,
+      }),
+  );
+  useEffect(() => {
+    model.mount();
+    return () => model.dispose();
+  }, [model]);
+
+  if (!props.showPlane) return null;
+  const f = model.flags;
+  const { viewSize: vs, texturePos: tp, isVideo } = props;
+  const rect = isVideo
+    ? {
+        left: Math.max(0, tp.left),
+        top: Math.max(0, tp.top),
+        right: Math.min(vs.width, tp.right),
+        bottom: Math.min(vs.height, tp.bottom),
+      }
+    : { left: 0, top: Math.max(0, tp.top), right: Math.min(vs.width, tp.right), bottom: Math.max(vs.height, tp.bottom) };
+  const iconWidth = f.isFullScreen ? 60 : screen.tw(120);
+
+  let centre = null;
+  if (f.prepared && !f.loading) {
+    if (f.controlsVisible) centre = f.playing ? <PauseBigIcon size={iconWidth} /> : <PlayBigIcon size={iconWidth} />;
+  } else {
+    centre = <Spinner dark radius={f.isFullScreen ? 30 : screen.tw(60)} />;
+  }
+
+  const area: CSSProperties = {
+    position: 'absolute',
+    left: rect.left,
+    top: rect.top,
+    width: Math.max(0, rect.right - rect.left),
+    height: Math.max(0, rect.bottom - rect.top),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background:
+      isVideo && !f.prepared && props.cover ? `center / cover no-repeat url("${encodeURI(props.cover)}")` : undefined,
+    WebkitTapHighlightColor: 'transparent',
+  };
+
+  return (
+    <div
+      data-testid={f.isFullScreen ? 'panel-fullscreen' : 'panel'}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
+      <div
+        data-testid="panel-centre"
+        role="button"
+        aria-label={f.playing ? '暂停' : '播放'}
+        style={area}
+        onClick={() => model.tap()}
+      >
+        {centre}
+      </div>
+      {f.isFullScreen && <FullScreenBottom model={model} />}
+      {f.isFullScreen && <FullScreenTop model={model} title={props.title ?? ''} />}
+    </div>
+  );
+}
+
+function FullScreenBottom({ model }: { model: PanelModel }) {
+  const player = model.player;
+  const value = usePlayerValue(player);
+  const pos = usePlayerPosition(player);
+  const f = model.flags;
+  const wide = f.aspectRatio > 1;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        bottom: 0,
+        width: '100%',
+        height: screen.th(120),
+        background: 'linear-gradient(to top, #000000, rgba(0,0,0,0))',
+      }}
+    >
+      {pos !== null && (
+        <>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: '100%' }}>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <button
+                type="button"
+                aria-label={f.playing ? '暂停' : '播放'}
+                onClick={() => model.togglePlay()}
+                style={{ ...bare, margin: `0 ${screen.tw(25)}px` }}
+              >
+                {f.playing ? <PauseSmallIcon size={20} /> : <PlaySmallIcon size={20} />}
+              </button>
+              <span style={{ color: '#FFFFFF', fontSize: screen.tsp(wide ? 16 : 20) }}>
+                {parseSeconds(wholeSeconds(pos))}/{parseSeconds(wholeSeconds(value.duration))}
+              </span>
+            </div>
+            <button
+              type="button"
+              aria-label="退出全屏"
+              onClick={() => model.exitFullScreen()}
+              style={{ ...bare, paddingRight: screen.tw(20) }}
+            >
+              <ExitFullScreenIcon size={16} />
+            </button>
+          </div>
+          <MediaSlider
+            value={model.sliderValue(pos)}
+            onChange={(v) => model.drag(v)}
+            onChangeEnd={(v) => model.dragEnd(v)}
+            thumbRadius={7}
+            trackHeight={2}
+            activeColor={ACCENT}
+            inactiveColor="rgba(255,255,255,0.5)"
+            style={{
+              position: 'absolute',
+              left: screen.tw(170),
+              bottom: screen.th(46),
+              width: `calc(100% - ${screen.tw(200)}px - 60px)`,
+              height: screen.th(28),
+            }}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+function FullScreenTop({ model, title }: { model: PanelModel; title: string }) {
+  const wide = model.flags.aspectRatio > 1;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: '100%',
+        height: screen.th(wide ? 150 : 100),
+        display: 'flex',
+        alignItems: 'center',
+        background: 'linear-gradient(to bottom, #000000, rgba(0,0,0,0))',
+      }}
+    >
+      <span style={{ width: screen.tw(wide ? 15 : 30) }} />
+      <button type="button" aria-label="返回" onClick={() => model.exitFullScreen()} style={bare}>
+        <ArrowLeftIcon width={screen.tw(wide ? 40 : 28)} height={screen.th(wide ? 60 : 40)} />
+      </button>
+      <span style={{ width: screen.tw(wide ? 10 : 20) }} />
+      <span style={{ color: '#FFFFFF', fontSize: screen.tsp(wide ? 20 : 28) }}>{title}</span>
+    </div>
+  );
+}
+
+const bare: CSSProperties = {
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  display: 'flex',
+  alignItems: 'center',
+  cursor: 'pointer',
+};

@@ -1,0 +1,282 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { usePlayerFactory } from '../platform/media_player';
+import { useClock } from '../platform/media_player/clock';
+import { PlayerView, type PanelBuilder } from '../platform/media_player/player_view';
+import { OptionCategory, playFraction, wholeSeconds, type MediaPlayer } from '../platform/media_player/types';
+import { usePlayerPosition, usePlayerValue } from '../platform/media_player/use_player';
+import { parseSeconds } from '../util/parse_format';
+import { screen } from '../util/screen';
+import { CustomPlayerPanel } from './custom_player_panel';
+import { FullScreenIcon } from './media_icons';
+import { MediaSlider } from './media_slider';
+
+export type VideoPlayReport = { type: 'process'; process: number } | { type: 'loading' } | { type: 'error' };
+
+export interface VideoPlayProps {
+  /** Address of the source; empty: the widget has no source of its own. */
+  url: string;
+  /** A player owned by the caller, used when `url` is empty; the caller releases it. */
+  player?: MediaPlayer | null;
+  height: number;
+  /** Width of the player view; tw(360) when not given. */
+  width?: number | null;
+  /** Height of the whole widget; `height` when not given. */
+  bgHeight?: number | null;
+  cover?: string | null;
+  onlyCover?: boolean;
+  showPlane?: boolean;
+  normalPanel?: boolean;
+  autoPlay?: boolean;
+  callback?: ((report: VideoPlayReport) => void) | null;
+  title?: string | null;
+  isVideo?: boolean;
+}
+
+type Source = { kind: 'cover' } | { kind: 'url'; url: string } | { kind: 'player'; player: MediaPlayer };
+
+function sourceOf(p: VideoPlayProps): Source | null {
+  if (p.onlyCover) return { kind: 'cover' };
+  if (p.url) return { kind: 'url', url: p.url };
+  if (p.player) return { kind: 'player', player: p.player };
+  return null;
+}
+
+// Options for the native engine; the web engine accepts and ignores them.
+const ENGINE_OPTIONS: [number, string, string | number][] = [
+  [OptionCategory.player, 'enable-accurate-seek', 1],
+  [OptionCategory.format, 'analyzemaxduration', 100],
+  [OptionCategory.format, 'analyzeduraton', 1],
+  [OptionCategory.format, 'probesize', 512],
+  [OptionCategory.format, 'fflags', 'fastseek'],
+];
+
+/**
+ * Plays one audio or video source inside a page and reports progress to its owner. Once a
+ * source is settled it stays for the widget's life. A player handed in by the caller is only
+ * driven here, never released: its owner releases it.
+ */
+export function VideoPlay(props: VideoPlayProps) {
+  const factory = usePlayerFactory();
+  const [source, setSource] = useState<Source | null>(() => sourceOf(props));
+  const [own, setOwn] = useState<MediaPlayer | null>(null);
+  const [fullScreenUsed, setFullScreenUsed] = useState(false);
+  const [progress, setProgress] = useState<number | null>(null);
+  const callbackRef = useRef(props.callback);
+  callbackRef.current = props.callback;
+
+  // The first props that bring a source settle it; later changes of `url` or `player` are ignored.
+  if (!source) {
+    const next = sourceOf(props);
+    if (next) setSource(next);
+  }
+
+  const ownUrl = source?.kind === 'url' ? source.url : null;
+  useEffect(() => {
+    if (ownUrl === null) return;
+    const p = factory();
+    void p.setDataSource(ownUrl);
+    for (const [c, k, v] of ENGINE_OPTIONS) void p.setOption(c, k, v);
+    setOwn(p);
+    return () => {
+      setOwn(null);
+      void p.release();
+    };
+  }, [ownUrl, factory]);
+
+  const current = source?.kind === 'player' ? source.player : source?.kind === 'url' ? own : null;
+
+  useEffect(() => {
+    if (!current) return;
+    const onValue = () => {
+      const s = current.value.state;
+      if (s === 'started') setProgress(null);
+      else if (s === 'completed' || s === 'end') {
+        setProgress(1);
+        callbackRef.current?.({ type: 'process', process: 1 });
+      }
+    };
+    current.addListener(onValue);
+    // One subscription per mount and player, cancelled with it.
+    const cancel = current.onPosition((ms) => {
+      callbackRef.current?.({ type: 'process', process: playFraction(ms, current.value.duration) });
+    });
+    return () => {
+      current.removeListener(onValue);
+      cancel();
+    };
+  }, [current]);
+
+  if (!source) return <div data-testid="video-play-empty" />;
+
+  const height = props.height;
+  const bgHeight = props.bgHeight ?? height;
+  const isVideo = !!props.isVideo;
+  const autoPlay = !!props.autoPlay;
+  const cover = props.cover || undefined;
+  const box: CSSProperties = {
+    position: 'relative',
+    width: screen.tw(750),
+    height: bgHeight,
+    background: cover && !autoPlay ? `center / 100% auto no-repeat url("${encodeURI(cover)}")` : undefined,
+  };
+
+  const builder: PanelBuilder = (player, viewSize, texturePos) => (
+    <CustomPlayerPanel
+      player={player}
+      viewSize={viewSize}
+      texturePos={texturePos}
+      cover={cover}
+      callback={(r) => callbackRef.current?.(r)}
+      showPlane={!!props.showPlane}
+      autoPlay={autoPlay}
+      fullScreen={fullScreenUsed}
+      isVideo={isVideo}
+      title={props.title}
+    />
+  );
+
+  return (
+    <div data-testid="video-play" style={box}>
+      {!isVideo && (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: screen.tw(750),
+            height: bgHeight,
+            backdropFilter: 'blur(8px)',
+            WebkitBackdropFilter: 'blur(8px)',
+            background: 'rgba(37,37,37,0.2)',
+            overflow: 'hidden',
+          }}
+        />
+      )}
+      {current && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <div style={{ pointerEvents: 'auto' }}>
+            <PlayerView
+              player={current}
+              width={props.width ?? screen.tw(360)}
+              height={height}
+              color={isVideo ? '#000000' : 'transparent'}
+              cover={cover}
+              panelBuilder={props.normalPanel ? null : builder}
+            />
+          </div>
+        </div>
+      )}
+      {props.showPlane && !autoPlay && (
+        <BottomStrip
+          player={current}
+          isVideo={isVideo}
+          progress={progress}
+          setProgress={setProgress}
+          onFullScreen={() => {
+            if (!current) return;
+            setFullScreenUsed(true);
+            current.enterFullScreen();
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+interface StripProps {
+  player: MediaPlayer | null;
+  isVideo: boolean;
+  progress: number | null;
+  setProgress: (v: number | null) => void;
+  onFullScreen: () => void;
+}
+
+function BottomStrip({ player, isVideo, progress, setProgress, onFullScreen }: StripProps) {
+  const clock = useClock();
+  const value = usePlayerValue(player);
+  const pos = usePlayerPosition(player);
+  const r = playFraction(pos, value.duration);
+  const shown = progress === null || r > progress ? r : progress;
+  return (
+    <div
+      data-testid="video-play-strip"
+      style={{
+        position: 'absolute',
+        left: 0,
+        bottom: 0,
+        width: screen.tw(750),
+        height: screen.th(80),
+        background: 'linear-gradient(to top, #000000, rgba(0,0,0,0))',
+      }}
+    >
+      {player && pos !== null && (
+        <>
+          <MediaSlider
+            value={shown}
+            onChange={(v) => {
+              if (player.value.state === 'started') void player.pause();
+              setProgress(v);
+            }}
+            onChangeEnd={(v) => {
+              const d = player.value.duration;
+              if (d > 0 && Number.isFinite(d)) void player.seekTo(Math.ceil(v * Math.floor(d)));
+              clock.setTimeout(() => {
+                if (player.value.state === 'paused') void player.start();
+              }, 100);
+            }}
+            thumbRadius={screen.tw(14)}
+            trackHeight={screen.th(4)}
+            activeColor="#41D2F5"
+            inactiveColor="rgba(255,255,255,0.5)"
+            style={{
+              position: 'absolute',
+              left: screen.tw(-50),
+              bottom: screen.th(-13),
+              width: screen.tw(850),
+              height: screen.th(28),
+            }}
+          />
+          <span
+            data-testid="video-play-time"
+            style={{
+              position: 'absolute',
+              left: 20,
+              bottom: screen.th(26),
+              color: '#FFFFFF',
+              fontSize: screen.tsp(20),
+              transition: 'transform 100ms linear',
+            }}
+          >
+            {parseSeconds(wholeSeconds(pos))}/{parseSeconds(wholeSeconds(value.duration))}
+          </span>
+          {isVideo && (
+            <button
+              type="button"
+              aria-label="全屏"
+              onClick={onFullScreen}
+              style={{
+                position: 'absolute',
+                right: 0,
+                bottom: 0,
+                background: 'none',
+                border: 'none',
+                padding: `${screen.th(28)}px ${screen.tw(26)}px ${screen.th(22)}px 0`,
+              }}
+            >
+              <FullScreenIcon size={screen.tw(28)} />
+            </button>
+          )}
+        </>
+      )}
+    </div>
+  );
+}
