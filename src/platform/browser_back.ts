@@ -1,0 +1,36 @@
+// The browser's back button as a back press. One guard entry sits on top of the app's history
+// entry; going back from it reaches the app as a popstate, which runs the back road and puts the
+// guard back unless the app is leaving.
+const GUARD = 'quorvel-guard';
+
+let installed = false;
+let leaving = false;
+let onBack: () => void = () => {};
+
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { qv?: unknown }).qv === GUARD;
+}
+
+function onPopState(e: PopStateEvent): void {
+  if (leaving || isGuard(e.state)) return;
+  history.pushState({ qv: GUARD }, '');
+  onBack();
+}
+
+/** Starts treating the browser's back button as a back press. */
+export function bindBrowserBack(handler: () => void): void {
+  onBack = handler;
+  if (installed) return;
+  installed = true;
+  if (!isGuard(history.state)) history.pushState({ qv: GUARD }, '');
+  window.addEventListener('popstate', onPopState);
+}
+
+/** Leaves the app in the browser: back past the app's own entry (or closes a window opened by script). */
+export function leaveBrowserApp(): void {
+  leaving = true;
+  window.removeEventListener('popstate', onPopState);
+  installed = false;
+  if (history.length > 2) history.go(isGuard(history.state) ? -2 : -1);
+  else window.close();
+}

@@ -1,0 +1,72 @@
+// The host the app runs on, chosen once from configuration, and the app-shell calls made on it.
+import { Cfg, type HostKind } from '../../cfg';
+import { createBrowserHost } from './browser';
+import { ShellMethod, type AppVersion, type StatusBarStyle } from './shell';
+import { simulatedHost } from './simulated';
+import { SHELL_CHANNEL, type HostBridge } from './types';
+import { WebViewHost } from './webview';
+
+export { HostError, SHELL_CHANNEL, type HostBridge } from './types';
+export { ShellMethod, type AppVersion, type StatusBarStyle } from './shell';
+export { simulatedHost, SIMULATED_EXIT_EVENT } from './simulated';
+
+function chooseHost(kind: HostKind): HostBridge {
+  switch (kind) {
+    case 'webview':
+      return new WebViewHost();
+    case 'browser':
+      return createBrowserHost();
+    default:
+      // The simulated plug-ins stay out of the first screen's code.
+      simulatedHost.load(import('../../plugins/simulated_plugins'));
+      return simulatedHost;
+  }
+}
+
+export const host: HostBridge = chooseHost(Cfg.hostKind);
+
+/** The app-shell channel. None of these rejects: a refusal is logged and the app goes on. */
+export const hostShell = {
+  exitApp(): void {
+    host
+      .invoke(SHELL_CHANNEL, ShellMethod.exit)
+      .catch((e: unknown) => console.warn('leaving the app failed', e));
+  },
+
+  async setStatusBarStyle(style: StatusBarStyle): Promise<void> {
+    try {
+      await host.invoke(SHELL_CHANNEL, ShellMethod.setStatusBarStyle, style);
+    } catch (e) {
+      console.warn('status bar style refused', e);
+    }
+  },
+
+  /** Asks for portrait only; resolves once applied or refused. */
+  async lockPortrait(): Promise<void> {
+    try {
+      await host.invoke(SHELL_CHANNEL, ShellMethod.lockOrientation, { orientation: 'portraitUp' });
+    } catch (e) {
+      console.warn('portrait lock refused', e instanceof Error ? e.message : e);
+    }
+  },
+
+  /** The installed app's version (the build's own when the host cannot tell). */
+  async appVersion(): Promise<AppVersion> {
+    try {
+      const v = await host.invoke<AppVersion>(SHELL_CHANNEL, ShellMethod.version);
+      if (v && typeof v.versionName === 'string') return v;
+    } catch (e) {
+      console.warn('app version from the host failed', e);
+    }
+    return { versionName: Cfg.versionName, versionNumber: Cfg.versionNumber };
+  },
+
+  /** The host's system back key; the handler runs the app's back road. */
+  onBackKey(handler: () => Promise<void> | void): () => void {
+    return host.onCall(SHELL_CHANNEL, async (method) => {
+      if (method !== ShellMethod.back) return undefined;
+      await handler();
+      return true;
+    });
+  },
+};
