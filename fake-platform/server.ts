@@ -9,6 +9,7 @@ import { API_BASE, type Platform } from './context';
 import { Store } from './store';
 import { Scenarios, type Scenario } from './scenarios';
 import { routeModules } from './routes/index';
+import { registerMedia } from './media/serve';
 
 export interface FakePlatformOptions {
   port: number;
@@ -74,6 +75,7 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
   api.all('*', (c) => c.json({ code: 404, msg: '接口不存在' }, 404));
   app.route(API_BASE, api);
 
+  registerMedia(app);
   if (opts.distDir) {
     const root = path.relative(process.cwd(), opts.distDir) || '.';
     app.use('/*', serveStatic({ root }));
