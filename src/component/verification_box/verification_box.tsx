@@ -1,0 +1,131 @@
+// The SMS-code box: a row of cells, one digit each, over one invisible field that really takes
+// the input. When the code is complete it drops the focus and hands the code over.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { CodeClear, eventBus } from '../../model/input_event_bus';
+import { FocusNode } from '../../widget/focus_node';
+import { TextController } from '../../widget/text_controller';
+import { TextField } from '../../widget/text_field';
+import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item';
+
+export interface VerificationBoxProps {
+  /** Number of cells and the most digits the field takes. */
+  count?: number;
+  /** Width of each cell (logical pixels). */
+  itemWidget?: number;
+  onSubmitted?: (code: string) => void;
+  type?: VerificationBoxItemType;
+  decoration?: CSSProperties;
+  borderWidth?: number;
+  textStyle?: CSSProperties;
+  /** Drop the focus when the code is complete, before `onSubmitted`. */
+  unfocus?: boolean;
+  autoFocus?: boolean;
+  showCursor?: boolean;
+  cursorColor?: string;
+  cursorWidth?: number;
+  cursorIndent?: number;
+  cursorEndIndent?: number;
+}
+
+const BOX_HEIGHT = 48;
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+export function VerificationBox(props: VerificationBoxProps) {
+  const { count = 6, itemWidget = 45, showCursor = false } = props;
+  const [controller] = useState(() => new TextController());
+  const [node] = useState(() => new FocusNode());
+  const [code, setCode] = useState('');
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const onValueChange = (text: string) => {
+    setCode(text);
+    const p = latest.current;
+    if (text.length === (p.count ?? 6)) {
+      if (p.unfocus ?? true) node.unfocus();
+      p.onSubmitted?.(text);
+    }
+  };
+  const onValueChangeRef = useRef(onValueChange);
+  useLayoutEffect(() => {
+    onValueChangeRef.current = onValueChange;
+  });
+
+  useEffect(() => {
+    const sub = eventBus.on(CodeClear, (e) => {
+      if (e.command !== 'clear') return;
+      controller.text = '';
+      onValueChangeRef.current('');
+    });
+    return () => sub.cancel();
+  }, [controller]);
+
+  useEffect(
+    () => () => {
+      node.dispose();
+      controller.dispose();
+    },
+    [node, controller],
+  );
+
+  // A later build that brings fewer cells never shows digits past the last one.
+  const shown = code.slice(0, count);
+  return (
+    <div
+      style={{ position: 'relative', width: '100%', height: BOX_HEIGHT }}
+      onClick={() => {
+        // Focus dropped and asked for again, so a keyboard that was closed comes back.
+        node.unfocus();
+        node.requestFocus();
+      }}
+    >
+      <TextField
+        controller={controller}
+        focusNode={node}
+        maxLength={count}
+        filter={digitsOnly}
+        keyboardType="number"
+        counterText=""
+        autoFocus={props.autoFocus ?? true}
+        ariaLabel="验证码"
+        fieldStyle={{
+          height: BOX_HEIGHT,
+          color: 'transparent',
+          caretColor: 'transparent',
+          borderBottom: '1px solid transparent',
+          userSelect: 'none',
+        }}
+        onChanged={onValueChange}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          justifyContent: 'space-around',
+          pointerEvents: 'none',
+        }}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <div key={i} style={{ width: itemWidget, height: '100%' }}>
+            <VerificationBoxItem
+              data={shown[i] ?? ''}
+              type={props.type ?? VerificationBoxItemType.box}
+              decoration={props.decoration}
+              borderWidth={props.borderWidth ?? 2}
+              textStyle={props.textStyle}
+              showCursor={showCursor && i === shown.length}
+              cursorColor={props.cursorColor}
+              cursorWidth={props.cursorWidth ?? 2}
+              cursorIndent={props.cursorIndent ?? 10}
+              cursorEndIndent={props.cursorEndIndent ?? 10}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

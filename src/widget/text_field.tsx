@@ -1,0 +1,219 @@
+// The text field under every form input: controlled by a TextController and safe for input
+// methods. While a composition (Chinese pinyin, for one) is under way the field shows exactly
+// what the input method put there: no filter, limit or outside value touches it, and the
+// composed text reaches the controller when the composition ends. The caret jumps to the end
+// only when the text comes from outside (first build, a value the page sets).
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties, ChangeEvent, KeyboardEvent } from 'react';
+import type { FocusNode } from './focus_node';
+import type { TextController } from './text_controller';
+
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
+export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center';
+
+export interface TextFieldProps {
+  controller: TextController;
+  focusNode: FocusNode;
+  /** 1: one line; more: a box of that many lines that scrolls. */
+  maxLines?: number;
+  maxLength?: number;
+  maxLengthEnforced?: boolean;
+  /** Keeps only what it returns (an input filter such as digits only). */
+  filter?: (text: string) => string;
+  keyboardType?: KeyboardType;
+  style?: CSSProperties;
+  textAlign?: TextAlign;
+  hintText?: string;
+  hintStyle?: CSSProperties;
+  /** '' hides the "n/max" counter that a `maxLength` shows under the text. */
+  counterText?: string;
+  autoFocus?: boolean;
+  ariaLabel?: string;
+  /** Extra style of the native field itself (the SMS-code box makes it invisible). */
+  fieldStyle?: CSSProperties;
+  onChanged?: (text: string) => void;
+  onEditingComplete?: () => void;
+  onSubmitted?: (text: string) => void;
+}
+
+const segmenter =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/** User-perceived characters, so an emoji or a combined letter counts once. */
+export function characters(text: string): string[] {
+  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+}
+
+export function cutToLength(text: string, max: number): string {
+  const chars = characters(text);
+  return chars.length <= max ? text : chars.slice(0, Math.max(0, max)).join('');
+}
+
+const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+};
+
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+export function TextField(props: TextFieldProps) {
+  const { controller, focusNode, maxLines = 1, maxLength } = props;
+  const [shown, setShown] = useState(controller.text);
+  const ref = useRef<FieldElement | null>(null);
+  const composing = useRef(false);
+  // Where the caret goes after the next render: 'end' for outside text, null to leave it.
+  const caret = useRef<number | 'end' | null>('end');
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  useLayoutEffect(() => {
+    setShown(controller.text);
+    caret.current = 'end';
+    return controller.addListener((text, origin) => {
+      // The composition owns the field until it ends; its text then wins.
+      if (composing.current) return;
+      if (origin === 'external') caret.current = 'end';
+      setShown(text);
+    });
+  }, [controller]);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || caret.current === null || composing.current) return;
+    const pos = caret.current === 'end' ? el.value.length : caret.current;
+    caret.current = null;
+    el.setSelectionRange(pos, pos);
+  });
+
+  // Autofocus applies when the field first appears, not when a later build asks for it.
+  const autoFocusPending = useRef(props.autoFocus === true);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    focusNode.attach(el);
+    if (autoFocusPending.current) {
+      autoFocusPending.current = false;
+      focusNode.requestFocus();
+    }
+    return () => focusNode.detach(el);
+  }, [focusNode]);
+
+  /** Applies the filter and the limit to what the field holds and hands the result on. */
+  const commit = (el: FieldElement) => {
+    const p = latest.current;
+    const raw = el.value;
+    const limit = (s: string) => {
+      const kept = p.filter ? p.filter(s) : s;
+      return p.maxLength !== undefined && p.maxLengthEnforced !== false ? cutToLength(kept, p.maxLength) : kept;
+    };
+    const next = limit(raw);
+    if (next !== raw) {
+      const at = limit(raw.slice(0, el.selectionStart ?? raw.length)).length;
+      // Written here, not left to the re-render, so React finds the field already right.
+      el.value = next;
+      el.setSelectionRange(at, at);
+    }
+    setShown(next);
+    if (next !== p.controller.text) {
+      p.controller.setText(next, 'user');
+      p.onChanged?.(next);
+    }
+  };
+
+  const onChange = (e: ChangeEvent<FieldElement>) => {
+    const native = e.nativeEvent as InputEvent;
+    if (composing.current || native.isComposing) {
+      setShown(e.currentTarget.value);
+      return;
+    }
+    commit(e.currentTarget);
+  };
+
+  const onKeyDown = (e: KeyboardEvent<FieldElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing || e.keyCode === 229 || composing.current) return;
+    // Shift+Enter on a hardware keyboard still breaks a line in a box of several lines.
+    if (maxLines > 1 && e.shiftKey) return;
+    e.preventDefault();
+    const p = latest.current;
+    // As a text field does on its done key: without an editing-complete callback it lets go of the focus.
+    if (p.onEditingComplete) p.onEditingComplete();
+    else focusNode.unfocus();
+    p.onSubmitted?.(p.controller.text);
+  };
+
+  const common = {
+    value: shown,
+    onChange,
+    onKeyDown,
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: (e: { currentTarget: FieldElement }) => {
+      composing.current = false;
+      commit(e.currentTarget);
+    },
+    enterKeyHint: 'done' as const,
+    inputMode: inputModes[props.keyboardType ?? (maxLines === 1 ? 'text' : 'multiline')],
+    'aria-label': props.ariaLabel ?? props.hintText,
+    autoComplete: 'off',
+    style: {
+      display: 'block',
+      width: '100%',
+      boxSizing: 'border-box',
+      border: 'none',
+      outline: 'none',
+      padding: 0,
+      margin: 0,
+      background: 'transparent',
+      font: 'inherit',
+      color: 'inherit',
+      textAlign: props.textAlign ?? 'start',
+      resize: 'none',
+      ...props.style,
+      ...props.fieldStyle,
+    } satisfies CSSProperties,
+  };
+
+  const showHint = props.hintText !== undefined && props.hintText !== '' && shown === '';
+  const showCounter = maxLength !== undefined && props.counterText === undefined;
+  return (
+    <div style={{ position: 'relative', width: '100%' }}>
+      {maxLines === 1 ? (
+        <input ref={(el) => void (ref.current = el)} type="text" {...common} />
+      ) : (
+        <textarea ref={(el) => void (ref.current = el)} rows={maxLines} {...common} />
+      )}
+      {showHint && (
+        <div
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            pointerEvents: 'none',
+            whiteSpace: maxLines === 1 ? 'nowrap' : 'pre-wrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            textAlign: props.textAlign ?? 'start',
+            ...props.style,
+            ...props.hintStyle,
+          }}
+        >
+          {props.hintText}
+        </div>
+      )}
+      {showCounter && (
+        <div style={{ textAlign: 'right', fontSize: 12, color: '#757575', marginTop: 4 }}>
+          {`${characters(shown).length}/${maxLength}`}
+        </div>
+      )}
+    </div>
+  );
+}
