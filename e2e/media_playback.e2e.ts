@@ -1,0 +1,93 @@
+import { build } from 'vite';
+import path from 'node:path';
+import { test, expect } from './fixtures';
+
+const bundles = new Map<string, string>();
+
+/** A test-only entry bundled for the bare page (kept out of the app bundle). */
+async function playerBundle(entry = 'e2e/media_check_entry.ts'): Promise<string> {
+  const done = bundles.get(entry);
+  if (done) return done;
+  const out = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: path.resolve(entry), formats: ['iife'], name: 'MediaCheck' },
+    },
+  });
+  const result = Array.isArray(out) ? out[0] : out;
+  if (!('output' in result)) throw new Error('unexpected build result');
+  const code = result.output[0].type === 'chunk' ? result.output[0].code : '';
+  bundles.set(entry, code);
+  return code;
+}
+
+type Check = { player: { value: { state: string; duration: number }; position: number | null } };
+declare global {
+  interface Window {
+    MediaCheck: { makePlayer(url: string): Check };
+    check: Check & { states: string[]; positions: number[] };
+  }
+}
+
+test('real audio from the fake platform plays, pauses and seeks', async ({ page, errors }) => {
+  await page.goto('/__fake/media_check');
+  await page.addScriptTag({ content: await playerBundle() });
+  await page.evaluate(() => {
+    window.check = window.MediaCheck.makePlayer('/media/song.ogg') as Window['check'];
+  });
+  expect(await page.evaluate(() => window.check.player.value.state)).toBe('initialized');
+
+  await page.getByRole('button', { name: 'start' }).click();
+  await expect.poll(() => page.evaluate(() => window.check.player.value.state)).toBe('started');
+  await expect.poll(() => page.evaluate(() => window.check.player.position ?? 0)).toBeGreaterThan(600);
+  expect(await page.evaluate(() => window.check.player.value.duration)).toBeGreaterThan(11_500);
+  expect(await page.evaluate(() => window.check.states)).toEqual(['initialized', 'preparing', 'prepared', 'started']);
+
+  await page.getByRole('button', { name: 'pause' }).click();
+  await expect.poll(() => page.evaluate(() => window.check.player.value.state)).toBe('paused');
+  const pausedAt = await page.evaluate(() => (document.querySelector('video') as HTMLVideoElement).currentTime);
+  await page.waitForTimeout(400);
+  expect(await page.evaluate(() => (document.querySelector('video') as HTMLVideoElement).currentTime)).toBe(pausedAt);
+
+  await page.evaluate(() => (window.check.player as unknown as { seekTo(ms: number): Promise<void> }).seekTo(9000));
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('video') as HTMLVideoElement).currentTime))
+    .toBeGreaterThanOrEqual(8.9);
+  await page.getByRole('button', { name: 'start' }).click();
+  await expect.poll(() => page.evaluate(() => window.check.player.position ?? 0)).toBeGreaterThan(9400);
+  // Played to its end, the track reports completed.
+  await expect.poll(() => page.evaluate(() => window.check.player.value.state), { timeout: 8000 }).toBe('completed');
+  expect(errors).toEqual([]);
+});
+
+test('full screen moves the playing video into its layer and back without a restart', async ({ page, errors }) => {
+  await page.goto('/__fake/media_check');
+  await page.addScriptTag({ content: await playerBundle('e2e/media_check_video_entry.ts') });
+  await page.evaluate(() => (window.MediaCheck as unknown as { mountVideo(u: string): void }).mountVideo('/media/clip.webm'));
+  const video = page.locator('video');
+  const time = () => video.evaluate((v: HTMLVideoElement) => v.currentTime);
+
+  // After the 1 s preparation the play icon shows; a tap on it starts playback.
+  await expect(page.getByRole('button', { name: '播放' }).locator('svg')).toBeVisible();
+  await page.getByRole('button', { name: '播放' }).click();
+  await expect.poll(time).toBeGreaterThan(0.5);
+
+  await page.getByRole('button', { name: '全屏' }).click();
+  const layer = page.getByTestId('player-fullscreen');
+  await expect(layer.locator('video')).toHaveCount(1);
+  await expect(page.locator('video')).toHaveCount(1);
+  const atEnter = await time();
+  await expect.poll(time).toBeGreaterThan(atEnter + 0.3);
+  await expect(layer.getByText('演示视频')).toBeVisible();
+
+  await layer.getByRole('button', { name: '退出全屏' }).click();
+  await expect(layer).toHaveCount(0);
+  await expect(page.getByTestId('player-view').locator('video')).toHaveCount(1);
+  const atExit = await time();
+  expect(atExit).toBeGreaterThan(atEnter);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+  expect(errors).toEqual([]);
+});
