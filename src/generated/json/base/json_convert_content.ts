@@ -15,11 +15,6 @@ for (const row of [...coreTable, ...catalogTable]) {
 export class JsonConvert {
   private constructor() {}
 
-  /** Every type name of the table. */
-  static get typeNames(): readonly string[] {
-    return [...rowsByName.keys()];
-  }
-
   /**
    * The value as the named record (a new record filled by its reader) or list of records; null when
    * the name has no row. Errors of the readers pass through; nothing here catches them.

@@ -26,7 +26,9 @@
  * ```
  *
  * Row order is field order: the reader reads and the writer writes keys in that order. Nested record
- * types are given as thunks so entity files may refer to each other in any import order.
+ * types are given as thunks so entity files may refer to each other in any import order. A record
+ * that holds records of its own class (replies of a comment) needs the annotation
+ * `static readonly jsonFields: FieldTable<X> = fieldTable<X>(…)`, or TypeScript cannot infer it.
  *
  * Kinds (`f.<kind>(field, key, …)`), field types, and how they are read and written:
  *
@@ -143,7 +145,13 @@ const defaultWrite: Record<FieldKind, WriteRule> = {
   any: 'always',
 };
 
-function spec(field: string, key: string, kind: FieldKind, opts?: RowOptions, type?: () => RecordClass): FieldSpec {
+function spec(
+  field: string,
+  key: string,
+  kind: FieldKind,
+  opts?: RowOptions,
+  type?: () => RecordClass,
+): FieldSpec {
   return Object.freeze({ field, key, kind, type, write: opts?.write ?? defaultWrite[kind] });
 }
 
