@@ -88,6 +88,11 @@ describe('plainJson and jsonText', () => {
     expect(plainJson(decodeJsonText(text))).toEqual(JSON.parse(text));
   });
 
+  it('takes one argument, so it can be handed to map over a long list', () => {
+    const rows = decodeJsonText(`[${Array(2000).fill('{"v":1.0}').join(',')}]`) as unknown[];
+    expect(rows.map(plainJson)[1999]).toEqual({ v: 1 });
+  });
+
   it('leaves the decoded value untouched', () => {
     const value = decodeJsonText('{"a":1.0}');
     plainJson(value);

@@ -163,18 +163,22 @@ export function decodeJsonText(text: string): unknown {
  * Ordinary JS form of a decoded value (tags become JS numbers, escaped objects are unwrapped), as
  * JSON.parse would have given it. Returns new arrays and objects; the input is left alone.
  */
-export function plainJson(value: unknown, depth = 0): unknown {
+export function plainJson(value: unknown): unknown {
+  return plainAt(value, 0);
+}
+
+function plainAt(value: unknown, depth: number): unknown {
   if (depth > MAX_JSON_DEPTH) throw new RangeError(`JSON value nested deeper than ${MAX_JSON_DEPTH} levels`);
   switch (jsonKind(value)) {
     case 'number':
       return typeof value === 'object' ? Number((value as NumTag).$num) : value;
     case 'array':
-      return (value as unknown[]).map((v) => plainJson(v, depth + 1));
+      return (value as unknown[]).map((v) => plainAt(v, depth + 1));
     case 'object': {
       const source = objectOf(value as PlainObject);
       const out: PlainObject = {};
       for (const key of Object.keys(source)) {
-        defineKey(out, key, plainJson(source[key], depth + 1));
+        defineKey(out, key, plainAt(source[key], depth + 1));
       }
       return out;
     }
@@ -193,7 +197,11 @@ export function defineKey(target: PlainObject, key: string, value: unknown): voi
 }
 
 /** Compact JSON text of a decoded value, numbers in their source form. */
-export function jsonText(value: unknown, depth = 0): string {
+export function jsonText(value: unknown): string {
+  return textAt(value, 0);
+}
+
+function textAt(value: unknown, depth: number): string {
   if (depth > MAX_JSON_DEPTH) throw new RangeError(`JSON value nested deeper than ${MAX_JSON_DEPTH} levels`);
   switch (jsonKind(value)) {
     case 'null':
@@ -205,10 +213,10 @@ export function jsonText(value: unknown, depth = 0): string {
     case 'boolean':
       return value ? 'true' : 'false';
     case 'array':
-      return `[${(value as unknown[]).map((v) => jsonText(v, depth + 1)).join(',')}]`;
+      return `[${(value as unknown[]).map((v) => textAt(v, depth + 1)).join(',')}]`;
     case 'object': {
       const source = objectOf(value as PlainObject);
-      const parts = Object.keys(source).map((k) => `${JSON.stringify(k)}:${jsonText(source[k], depth + 1)}`);
+      const parts = Object.keys(source).map((k) => `${JSON.stringify(k)}:${textAt(source[k], depth + 1)}`);
       return `{${parts.join(',')}}`;
     }
     default:
