@@ -1,7 +1,11 @@
-import { createRoot } from 'react-dom/client';
+// The process entry: fixes the API base, then starts the app without waiting for it.
+import { Cfg } from './cfg';
+import { appEntry } from './entry';
+import { checkedApiBase } from './platform/config_check';
 
-function App() {
-  return <div>Quorvel</div>;
+export function main(): void {
+  Cfg.apiBase = checkedApiBase(Cfg.apiBase);
+  void appEntry();
 }
 
-createRoot(document.getElementById('root')!).render(<App />);
+main();

@@ -1,0 +1,72 @@
+import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { MyApp, MyObserver } from './app';
+import { Pages } from './router';
+import { appNavigator } from './platform/navigator';
+import { crashReporter } from './platform/crash_reporter';
+import { definePage } from './platform/page_store';
+
+beforeEach(() => {
+  appNavigator.reset(Pages.home.name, Pages.home.args);
+});
+
+describe('app shell', () => {
+  it('opens the home route with the home tab and titles the document', async () => {
+    expect(Pages.home).toEqual({ name: '/', args: 'home' });
+    render(<MyApp />);
+    expect(await screen.findByText('Quorvel')).toBeTruthy();
+    expect(document.title).toBe('Quorvel');
+  });
+
+  it('opens PageNotFound for a name outside the table, and back returns', async () => {
+    render(<MyApp />);
+    await screen.findByText('Quorvel');
+    act(() => void appNavigator.push('/not_in_table'));
+    expect(screen.getByText('找不到页面')).toBeTruthy();
+    await act(() => appNavigator.handleBack());
+    expect(screen.queryByText('找不到页面')).toBeNull();
+  });
+
+  it('reports a page that throws while rendering and shows its error view; the app goes on', async () => {
+    const reported = vi.spyOn(crashReporter, 'report').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const hooks = () =>
+      (window as unknown as { __quorvel: { addRoute(n: string, p: unknown): void } }).__quorvel;
+    hooks().addRoute(
+      '/broken',
+      definePage({
+        name: 'BrokenPage',
+        initState: () => ({ clone: () => ({}) as never }),
+        view: () => {
+          throw new Error('broken view');
+        },
+      }),
+    );
+    render(<MyApp />);
+    await screen.findByText('Quorvel');
+    act(() => void appNavigator.push('/broken'));
+    expect((await screen.findByRole('alert')).textContent).toContain('页面出错了');
+    expect(reported).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'broken view' }),
+      'render',
+      expect.any(String),
+    );
+    act(() => screen.getByRole('button', { name: '返回' }).click());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/']);
+  });
+});
+
+describe('MyObserver', () => {
+  it('prints its two lines around the work detail page only', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const o = new MyObserver();
+    const detail = { key: 'r2', name: '/work_detail', args: { id: '1' } };
+    const other = { key: 'r3', name: '/login', args: undefined };
+    o.didPush(detail);
+    o.didPush(other);
+    o.didPop(other, detail);
+    o.didPop(detail, { key: 'r1', name: '/', args: 'home' });
+    expect(log.mock.calls).toEqual([['详情页'], ['从详情页返回']]);
+  });
+});

@@ -1,0 +1,69 @@
+// Start-up, in order. Everything runs inside the crash reporter's zone; nothing waits on the
+// portrait lock, and the stored session is restored before the main screen's first request.
+import { createRoot, type Root } from 'react-dom/client';
+import { createElement } from 'react';
+import { Cfg } from './cfg';
+import { MyApp } from './app';
+import { Pages } from './router';
+import { bindBrowserBack } from './platform/browser_back';
+import { crashReporter } from './platform/crash_reporter';
+import { SIMULATED_EXIT_EVENT, host, hostShell, simulatedHost } from './platform/host';
+import { appNavigator } from './platform/navigator';
+import { runRestoreSession } from './platform/startup';
+import { registerTestHook } from './platform/test_hooks';
+import { initScreen } from './util/screen';
+
+/** Hands the start-up routine to the crash reporter and returns without waiting for it. */
+export function appEntry(): Promise<void> {
+  crashReporter.runZoned(startUp);
+  return Promise.resolve();
+}
+
+async function startUp(): Promise<void> {
+  // Bindings: the scaler, the route stack with its home, and the back roads.
+  initScreen();
+  const home = Pages.home;
+  appNavigator.reset(home.name, home.args);
+  appNavigator.setExitHandler(() => hostShell.exitApp());
+  crashReporter.setRouteSource(() => appNavigator.top?.name);
+  hostShell.onBackKey(() => appNavigator.handleBack());
+  if (host.kind !== 'webview') bindBrowserBack(() => void appNavigator.handleBack());
+  registerTestHook('navigator', appNavigator);
+  registerTestHook('host', simulatedHost);
+
+  // Portrait only; a refusal is logged and start-up goes on without waiting.
+  void hostShell.lockPortrait();
+
+  const root = mountApp();
+  if (host.kind === 'simulated') window.addEventListener(SIMULATED_EXIT_EVENT, () => showExited(root));
+
+  void hostShell.setStatusBarStyle({ transparent: true, darkIcons: true });
+  crashReporter.start({
+    androidId: Cfg.crashAndroidId,
+    iosId: Cfg.crashIosId,
+    url: Cfg.crashReportUrl,
+    debug: Cfg.debug,
+  });
+
+  // Preferences store open and the stored token in the session (registered by the session code).
+  await runRestoreSession();
+}
+
+function mountApp(): Root {
+  const container = document.getElementById('root')!;
+  const root = createRoot(container, {
+    // The page error boundaries report what they catch; anything else is reported here.
+    onCaughtError: () => {},
+    onUncaughtError: (error, info) => crashReporter.report(error, 'render', info.componentStack ?? undefined),
+  });
+  root.render(createElement(MyApp));
+  return root;
+}
+
+/** The simulated host's picture of a closed app. */
+function showExited(root: Root): void {
+  root.unmount();
+  const container = document.getElementById('root')!;
+  container.textContent = '应用已退出';
+  container.dataset.exited = 'true';
+}

@@ -1,0 +1,70 @@
+// The route table: route name → its page, loaded lazily so the first screen loads only what it
+// shows. A name missing from the table opens `PageNotFound`. Pages read their own arguments
+// (src/platform/route_args.ts) with the table's defaults.
+import { Suspense, lazy } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { IndexTab } from './page/index/index_tab';
+import type { RouteInfo } from './platform/navigator';
+import { PageErrorBoundary } from './platform/page_error_boundary';
+import { PageNotFound } from './platform/page_not_found';
+import { PageView, type AnyPage } from './platform/page_store';
+import { registerTestHook } from './platform/test_hooks';
+
+/** Loads a page module whose default export is the page. */
+export type PageLoader = () => Promise<{ default: AnyPage }>;
+
+// In the order of the route table; a name is added when its page lands.
+const table: [string, PageLoader][] = [['/', () => import('./platform/placeholder_home')]];
+
+let routes: ReadonlyMap<string, PageLoader> | undefined;
+const loaded = new Map<string, ComponentType>();
+
+function lazyPage(name: string, loader: PageLoader): ComponentType {
+  let c = loaded.get(name);
+  if (!c) {
+    c = lazy(async () => {
+      const page = (await loader()).default;
+      return { default: () => <PageView page={page} /> };
+    });
+    loaded.set(name, c);
+  }
+  return c;
+}
+
+export const Pages = {
+  /** Route name → page loader, made at first use. */
+  get routes(): ReadonlyMap<string, PageLoader> {
+    routes ??= new Map(table);
+    return routes;
+  },
+
+  /** The app's home: the main screen on its home tab. */
+  get home(): { name: string; args: unknown } {
+    return { name: '/', args: IndexTab.home };
+  },
+
+  /** Builds a route's page: its own error boundary, a lazy load, or `PageNotFound`. */
+  routeGenerator(route: RouteInfo): ReactNode {
+    const loader = Pages.routes.get(route.name);
+    if (!loader) return <PageNotFound />;
+    return (
+      <PageErrorBoundary route={route} onRetry={() => loaded.delete(route.name)}>
+        <Suspense fallback={null}>
+          <RetryablePage name={route.name} loader={loader} />
+        </Suspense>
+      </PageErrorBoundary>
+    );
+  },
+};
+
+// Journeys add throw-away routes (a page that fails to render) in the simulated build only.
+registerTestHook('addRoute', (name: string, page: AnyPage) => {
+  routes = new Map([...Pages.routes, [name, () => Promise.resolve({ default: page })]]);
+  loaded.delete(name);
+});
+
+/** Looks the lazy page up on every render, so a retry after a failed load loads again. */
+function RetryablePage({ name, loader }: { name: string; loader: PageLoader }) {
+  const Page = lazyPage(name, loader);
+  return <Page />;
+}
