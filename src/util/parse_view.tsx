@@ -1,2 +1,319 @@
-// View builders of `parse` (colours, text style, app bar, tags, tab cells, cached image).
-export {};
+// View builders of `parse`: the named colours, the text style, the app bar, the small tag, the
+// tab cell of the review lists, the search-word highlighter and the cached network image.
+import { useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { appNavigator } from '../platform/navigator';
+import { screen } from './screen';
+import backLight from '../assets/icon_return_blue.svg';
+import backDark from '../assets/icon_return.svg';
+import coverNone from '../assets/cover_none.svg';
+
+/** A 32-bit ARGB number as a CSS colour. */
+export function colorOf(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
+  return a === 1
+    ? `#${rgb}`
+    : `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${+a.toFixed(3)})`;
+}
+
+export const color_41 = colorOf(0xff41d2f5);
+export const color_26 = colorOf(0xff26cef3);
+export const color_B5 = colorOf(0xffb5edfd);
+export const color_D4 = colorOf(0xff04dbd4);
+export const color_RR = colorOf(0xffff6244);
+export const color_25 = colorOf(0xff252525);
+export const color_33 = colorOf(0xff333333);
+export const color_66 = colorOf(0xff666666);
+export const color_75 = colorOf(0xff757575);
+export const color_99 = colorOf(0xff999999);
+export const color_9B = colorOf(0xff9b9b9b);
+export const color_C5 = colorOf(0xffc5c5c5);
+export const color_CC = colorOf(0xffcccccc);
+export const color_D7 = colorOf(0xffd7d7d7);
+export const color_E7 = colorOf(0xffe7e7e7);
+export const color_F1 = colorOf(0xfff1f1f1);
+export const color_FA = colorOf(0xfffafafa);
+export const color_FF = colorOf(0xffffffff);
+
+export interface TextStyleOptions {
+  color?: string;
+  /** ARGB number, used when `color` is not given. */
+  colorNum?: number;
+  /** Design pixels. */
+  fontSize?: number;
+  /** Any value turns on the forms' line height; the value itself is not used. */
+  height?: number;
+}
+
+/** A text style in design pixels; with `height` given, the line height is always `screen.th(2.2)`. */
+export function textStyle({
+  color,
+  colorNum = 0xff666666,
+  fontSize = 32,
+  height,
+}: TextStyleOptions = {}): CSSProperties {
+  const style: CSSProperties = { color: color ?? colorOf(colorNum), fontSize: screen.tsp(fontSize) };
+  if (height !== undefined) style.lineHeight = screen.th(2.2);
+  return style;
+}
+
+export interface AppBarOptions {
+  actions?: ReactNode;
+  bgColor?: string;
+  brightness?: 'light' | 'dark';
+  /** Replaces the back button. */
+  leading?: ReactNode;
+  /** Runs on the back button instead of popping the page. */
+  leadingBack?: () => void;
+  /** Replaces the title text. */
+  newTitle?: ReactNode;
+}
+
+export function CustomAppBar({ title, ...o }: AppBarOptions & { title: string }) {
+  const dark = o.brightness === 'dark';
+  const back = o.leading ?? (
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={() => (o.leadingBack ? o.leadingBack() : appNavigator.pop())}
+      style={{ padding: 8, border: 'none', background: 'none', display: 'flex', alignItems: 'center' }}
+    >
+      <img src={dark ? backDark : backLight} alt="" style={{ width: screen.tw(28), height: screen.th(40) }} />
+    </button>
+  );
+  return (
+    <header
+      style={{
+        position: 'relative',
+        flex: 'none',
+        width: '100%',
+        height: screen.th(88),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        background: o.bgColor ?? (dark ? '#000' : '#fff'),
+      }}
+    >
+      <div style={{ position: 'relative', zIndex: 1, minWidth: 40, display: 'flex' }}>{back}</div>
+      <h1
+        style={{
+          position: 'absolute',
+          left: '50%',
+          transform: 'translateX(-50%)',
+          maxWidth: '60%',
+          margin: 0,
+          fontWeight: 500,
+          fontSize: screen.tsp(36),
+          color: dark ? '#fff' : color_33,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {o.newTitle ?? title}
+      </h1>
+      <div
+        style={{
+          position: 'relative',
+          zIndex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          color: colorOf(0xff333333),
+          fontSize: screen.tsp(40),
+        }}
+      >
+        {o.actions}
+      </div>
+    </header>
+  );
+}
+
+/** The app bar of a page, `screen.th(88)` high, title centred. */
+export function customAppBar(title: string, options: AppBarOptions = {}): ReactNode {
+  return <CustomAppBar title={title} {...options} />;
+}
+
+export interface TagOptions {
+  color?: string;
+  /** Design pixels. */
+  fontSize?: number;
+  /** Logical pixels, taken as given. */
+  height?: number;
+  plain?: boolean;
+  /** Design pixels. */
+  radius?: number;
+  textColor?: string;
+  /** Logical pixels, taken as given. */
+  width?: number;
+}
+
+/** A small rounded label: filled with white text, or plain (white with coloured text). */
+export function buildTag(text: string, o: TagOptions = {}): ReactNode {
+  const color = o.color ?? color_B5;
+  const textColor = o.plain ? (o.textColor ?? o.color ?? color_B5) : '#ffffff';
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        width: o.width ?? screen.tw(60),
+        height: o.height ?? screen.th(30),
+        borderRadius: screen.tw(o.radius ?? 4),
+        border: `${screen.tw(1)}px solid ${color}`,
+        background: o.plain ? '#ffffff' : color,
+        whiteSpace: 'nowrap',
+        ...textStyle({ color: textColor, fontSize: o.fontSize ?? 18 }),
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** One of a row of equal tabs; the accent colour when `selected` is its `index`. */
+export function expandWidget(text: string, selected: number, index: number, onTap: () => void): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected === index}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: screen.th(80),
+        padding: `0 ${screen.tw(4)}px`,
+        border: 'none',
+        background: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: selected === index ? color_41 : color_9B,
+        fontSize: screen.tsp(28),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** Splits the text around every occurrence of the key (case-sensitive); an empty key splits nothing. */
+export function keyRedPieces(text: string, key: string): string[] {
+  if (key === '') return [text];
+  const pieces: string[] = [];
+  let rest = text;
+  let p = rest.indexOf(key);
+  while (p >= 0) {
+    pieces.push(rest.slice(0, p), key);
+    rest = rest.slice(p + key.length);
+    p = rest.indexOf(key);
+  }
+  pieces.push(rest);
+  return pieces;
+}
+
+/** One line (cut with an ellipsis) with every occurrence of `key` in `keyStyle`. */
+export function keyRed(
+  text: string,
+  key: string,
+  { keyStyle, notKeyStyle }: { keyStyle?: CSSProperties; notKeyStyle?: CSSProperties } = {},
+): ReactNode {
+  const onKey = keyStyle ?? { color: colorOf(0xff26cef3), fontSize: screen.tsp(20) };
+  const offKey = notKeyStyle ?? { color: colorOf(0xff999999), fontSize: screen.tsp(20) };
+  return (
+    <span
+      style={{
+        display: 'block',
+        color: '#ff0000',
+        fontSize: 20,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {keyRedPieces(text, key).map((piece, i) => (
+        <span key={i} data-key={piece === key || undefined} style={piece === key ? onKey : offKey}>
+          {piece}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+export interface CacheImageOptions {
+  /** Logical pixels, taken as given; default `screen.tw(20)`. */
+  borderRadius?: number;
+  /** Image shown when loading fails; default the empty cover. */
+  errorUrl?: string;
+  height?: number;
+  width?: number;
+}
+
+export const COVER_NONE = coverNone;
+
+export function CachedImage({ url, ...o }: CacheImageOptions & { url?: string }) {
+  const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>(url ? 'loading' : 'failed');
+  const [shownUrl, setShownUrl] = useState(url);
+  if (shownUrl !== url) {
+    // A new address starts a new load.
+    setShownUrl(url);
+    setStatus(url ? 'loading' : 'failed');
+  }
+  const box: CSSProperties = {
+    position: 'relative',
+    display: 'block',
+    width: o.width ?? '100%',
+    height: o.height,
+    overflow: 'hidden',
+    borderRadius: o.borderRadius ?? screen.tw(20),
+  };
+  const fill: CSSProperties = {
+    display: 'block',
+    width: '100%',
+    height: o.height ?? 'auto',
+    objectFit: 'cover',
+  };
+  return (
+    <span style={{ ...box, minHeight: status === 'loading' && o.height === undefined ? 40 : undefined }}>
+      {status === 'failed' ? (
+        <img src={o.errorUrl ?? coverNone} alt="" style={fill} />
+      ) : (
+        <img
+          src={url}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          style={{ ...fill, opacity: status === 'ready' ? 1 : 0 }}
+          onLoad={() => setStatus('ready')}
+          onError={() => setStatus('failed')}
+        />
+      )}
+      {status === 'loading' && (
+        <span
+          role="progressbar"
+          aria-label="加载中"
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            width: 20,
+            height: 20,
+            margin: '-10px 0 0 -10px',
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            border: '2px solid #ccc',
+            borderTopColor: '#666',
+            animation: 'parse-spin 0.8s linear infinite',
+          }}
+        />
+      )}
+    </span>
+  );
+}
+
+/** A lazy network image, cover-fitted, with a spinner while it loads and the error image when it fails. */
+export function cacheImage(url: string | undefined | null, options: CacheImageOptions = {}): ReactNode {
+  return <CachedImage url={url ?? ''} {...options} />;
+}

@@ -1,0 +1,50 @@
+// Keep-alive for pager pages: a page of a pager is built when first shown; when it is left, it
+// stays mounted (hidden, with its state, scroll and players) if something inside it asked to be
+// kept alive, and is unmounted otherwise.
+import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+
+interface KeepAliveClient {
+  /** Asks the enclosing pager page to stay mounted; returns the release. */
+  keep(): () => void;
+}
+
+const KeepAliveScope = createContext<KeepAliveClient | undefined>(undefined);
+
+/** Keeps the enclosing pager page alive while it is mounted; renders its child unchanged. */
+export function KeepAliveWidget({ child }: { child: ReactNode }) {
+  const scope = useContext(KeepAliveScope);
+  useLayoutEffect(() => scope?.keep(), [scope]);
+  return <>{child}</>;
+}
+
+/** The view wrapper pages and components give the page store to survive tab switches. */
+export function keepAliveWrapper(child: ReactNode): ReactNode {
+  return <KeepAliveWidget child={child} />;
+}
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+const hidden: CSSProperties = { ...layer, visibility: 'hidden', pointerEvents: 'none' };
+
+/**
+ * One page of a pager (place them in a `position: relative` box). Not built until first active;
+ * when inactive it is kept mounted but hidden if kept alive, unmounted otherwise.
+ */
+export function PagerPage({ active, children }: { active: boolean; children: ReactNode }) {
+  const [shown, setShown] = useState(active);
+  const [keeps, setKeeps] = useState(0);
+  const [client] = useState<KeepAliveClient>(() => ({
+    keep: () => {
+      setKeeps((n) => n + 1);
+      return () => setKeeps((n) => n - 1);
+    },
+  }));
+  if (active && !shown) setShown(true);
+  if (!active && shown && keeps === 0) setShown(false);
+  if (!shown) return null;
+  return (
+    <div style={active ? layer : hidden} aria-hidden={!active || undefined} inert={!active || undefined}>
+      <KeepAliveScope.Provider value={client}>{children}</KeepAliveScope.Provider>
+    </div>
+  );
+}

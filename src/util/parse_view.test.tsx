@@ -1,0 +1,130 @@
+import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { fireEvent, render, screen as dom } from '@testing-library/react';
+import { parse } from './parse';
+import { COVER_NONE, colorOf, keyRedPieces } from './parse_view';
+import { initScreen, screen } from './screen';
+import { appNavigator } from '../platform/navigator';
+
+beforeEach(() => {
+  initScreen({ width: 375, height: 667 });
+});
+
+describe('colours', () => {
+  it.each([
+    [0xff41d2f5, '#41d2f5'],
+    [0xffffffff, '#ffffff'],
+    [0x80000000, 'rgba(0, 0, 0, 0.502)'],
+  ])('turns ARGB %i into %s', (argb, css) => {
+    expect(colorOf(argb)).toBe(css);
+  });
+
+  it('names the accent and the greys', () => {
+    expect([parse.color_41, parse.color_9B, parse.color_RR, parse.color_D4]).toEqual([
+      '#41d2f5',
+      '#9b9b9b',
+      '#ff6244',
+      '#04dbd4',
+    ]);
+  });
+});
+
+describe('textStyle', () => {
+  it('gives the same line height for any height, and none without one', () => {
+    const a = parse.textStyle({ height: 1.0 });
+    const b = parse.textStyle({ height: 3.0 });
+    expect(a.lineHeight).toBe(screen.th(2.2));
+    expect(b.lineHeight).toBe(a.lineHeight);
+    expect(parse.textStyle().lineHeight).toBeUndefined();
+  });
+
+  it('defaults to grey 66 at 32 design pixels, and takes a colour number', () => {
+    expect(parse.textStyle()).toEqual({ color: '#666666', fontSize: 16 });
+    expect(parse.textStyle({ colorNum: 0xff333333, fontSize: 28 })).toEqual({
+      color: '#333333',
+      fontSize: 14,
+    });
+  });
+});
+
+describe('keyRed', () => {
+  it.each([
+    ['abcab', 'ab', ['', 'ab', 'c', 'ab', '']],
+    ['hello', 'xyz', ['hello']],
+    ['青花瓷', '', ['青花瓷']],
+    ['AbAB', 'ab', ['AbAB']],
+  ])('splits %s around %s', (text, key, pieces) => {
+    expect(keyRedPieces(text, key)).toEqual(pieces);
+  });
+
+  it('draws the key pieces in the key style', () => {
+    render(
+      <>{parse.keyRed('abcab', 'ab', { keyStyle: { color: 'red' }, notKeyStyle: { color: 'gray' } })}</>,
+    );
+    const keys = document.querySelectorAll('[data-key]');
+    expect(keys).toHaveLength(2);
+    expect((keys[0] as HTMLElement).style.color).toBe('red');
+  });
+});
+
+describe('buildTag and expandWidget', () => {
+  it('draws a plain tag in its colour on white with an outline of that colour', () => {
+    render(<>{parse.buildTag('登记', { plain: true, color: '#ff6244' })}</>);
+    const tag = dom.getByText('登记');
+    expect(tag.style.color).toBe('#ff6244');
+    expect(tag.style.background).toBe('#ffffff');
+    expect(tag.style.border).toContain('#ff6244');
+  });
+
+  it('fills a tag by default, with white text', () => {
+    render(<>{parse.buildTag('词')}</>);
+    expect(dom.getByText('词').style.color).toBe('#ffffff');
+    expect(dom.getByText('词').style.background).toBe(parse.color_B5);
+  });
+
+  it.each([
+    [2, 2, parse.color_41],
+    [2, 3, parse.color_9B],
+  ])('with selected %i and index %i uses %s', (selected, index, colour) => {
+    const tap = vi.fn();
+    render(<>{parse.expandWidget('审核中', selected, index, tap)}</>);
+    fireEvent.click(dom.getByText('审核中'));
+    expect(dom.getByText('审核中').style.color).toBe(colour);
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('customAppBar', () => {
+  it('pops the page on its back button, unless a back action is given', () => {
+    appNavigator.reset('/');
+    void appNavigator.push('/setting');
+    const { unmount } = render(<>{parse.customAppBar('设置')}</>);
+    expect(dom.getByRole('heading').textContent).toBe('设置');
+    fireEvent.click(dom.getByRole('button', { name: '返回' }));
+    expect(appNavigator.routes).toHaveLength(1);
+    unmount();
+    void appNavigator.push('/setting');
+    const back = vi.fn();
+    render(<>{parse.customAppBar('设置', { leadingBack: back })}</>);
+    fireEvent.click(dom.getByRole('button', { name: '返回' }));
+    expect(back).toHaveBeenCalled();
+    expect(appNavigator.routes).toHaveLength(2);
+  });
+});
+
+describe('cacheImage', () => {
+  it('shows a spinner while loading, then the image', () => {
+    render(<>{parse.cacheImage('https://img.example.cn/a.jpg', { height: 100 })}</>);
+    expect(dom.getByRole('progressbar')).toBeTruthy();
+    fireEvent.load(document.querySelector('img')!);
+    expect(dom.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelector('img')!.getAttribute('loading')).toBe('lazy');
+  });
+
+  it('shows the error image when loading fails, or when there is no address', () => {
+    render(<>{parse.cacheImage('https://img.example.cn/broken.jpg', { errorUrl: '/fallback.png' })}</>);
+    fireEvent.error(document.querySelector('img')!);
+    expect(document.querySelector('img')!.getAttribute('src')).toBe('/fallback.png');
+    render(<>{parse.cacheImage(undefined)}</>);
+    expect(document.querySelectorAll('img')[1].getAttribute('src')).toBe(COVER_NONE);
+  });
+});
