@@ -10,6 +10,7 @@ import { Store } from './store';
 import { Scenarios, type Scenario } from './scenarios';
 import { routeModules } from './routes/index';
 import { registerMedia } from './media/serve';
+import { registerCloud } from './routes/cloud';
 
 export interface FakePlatformOptions {
   port: number;
@@ -76,6 +77,7 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
   app.route(API_BASE, api);
 
   registerMedia(app);
+  registerCloud(app, platform);
   if (opts.distDir) {
     const root = path.relative(process.cwd(), opts.distDir) || '.';
     app.use('/*', serveStatic({ root }));
