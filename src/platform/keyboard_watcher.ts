@@ -2,6 +2,7 @@
 // transitions only, never each resize, so an input's "keyboard up / down" steps run once per
 // real change. In a browser the keyboard shows as the visual viewport shrinking below the
 // layout height; in the WebView host the native side reports it on the "keyboard" channel.
+import { host } from './host';
 import type { HostBridge } from './host/types';
 
 export type KeyboardListener = (up: boolean) => void;
@@ -136,7 +137,8 @@ let current: KeyboardWatcher | undefined;
 
 /** The watcher in use: chosen once at first use unless start-up or a test installed one. */
 export function keyboardWatcher(): KeyboardWatcher {
-  current ??= new ViewportKeyboardWatcher();
+  // The simulated host runs in a browser page, so its keyboard is the browser's.
+  current ??= host.kind === 'webview' ? new HostKeyboardWatcher(host) : new ViewportKeyboardWatcher();
   return current;
 }
 

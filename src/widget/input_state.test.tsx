@@ -1,0 +1,231 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventBus, InputClear, InputStateEvent } from '../model/input_event_bus';
+import { setKeyboardWatcher } from '../platform/keyboard_watcher';
+import { installFakeKeyboard, type FakeKeyboardWatcher } from '../platform/keyboard_watcher_fake';
+import { FocusNode } from './focus_node';
+import { InputState, inputStateKey } from './input_state';
+import type { InputStateProps } from './input_state';
+import { TextController } from './text_controller';
+
+const flushBus = () => act(async () => {});
+let keyboard: FakeKeyboardWatcher;
+
+function busLog() {
+  const tags: string[] = [];
+  const sub = eventBus.on(InputStateEvent, (e) => tags.push(e.tag));
+  return { tags, cancel: () => sub.cancel() };
+}
+
+function setup(props: Partial<InputStateProps> = {}) {
+  const controller = props.controller ?? new TextController();
+  const calls: string[] = [];
+  const log = (name: string) => () => calls.push(name);
+  const all: InputStateProps = {
+    controller,
+    decoration: { hintText: '请输入' },
+    onFocus: log('focus'),
+    onLostFocus: log('lost'),
+    onSwitchFocus: log('switch'),
+    ...props,
+  };
+  const view = render(<InputState {...all} />);
+  const field = screen.getByLabelText('请输入') as HTMLInputElement;
+  return { controller, calls, field, view, all };
+}
+
+beforeEach(() => {
+  keyboard = installFakeKeyboard();
+});
+afterEach(() => {
+  setKeyboardWatcher(undefined);
+  vi.useRealTimers();
+});
+
+describe('InputState and input methods', () => {
+  it('keeps the composed text while a composition runs, even when the page rebuilds with its old text', () => {
+    const onChanged = vi.fn();
+    const { controller, field, view, all } = setup({ onChanged });
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: 'ni' } });
+    // The page writes a stale value from its state and re-renders.
+    act(() => {
+      controller.text = '草稿';
+    });
+    view.rerender(<InputState {...all} onChanged={onChanged} />);
+    fireEvent.change(field, { target: { value: 'nih' } });
+    expect(field.value).toBe('nih');
+    expect(onChanged).not.toHaveBeenCalled();
+    field.value = '你好';
+    fireEvent.compositionEnd(field);
+    expect(field.value).toBe('你好');
+    expect(controller.text).toBe('你好');
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('你好');
+  });
+
+  it('cuts to maxLength only after the composition ends', () => {
+    const { controller, field } = setup({ maxLength: 3 });
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: 'zhongguo' } });
+    expect(field.value).toBe('zhongguo');
+    field.value = '中国人民';
+    fireEvent.compositionEnd(field);
+    expect(field.value).toBe('中国人');
+    expect(controller.text).toBe('中国人');
+  });
+
+  it('counts a character made of several code points once', () => {
+    const { field } = setup({ maxLength: 2 });
+    fireEvent.change(field, { target: { value: '👍🏽a🎵' } });
+    expect(field.value).toBe('👍🏽a');
+  });
+});
+
+describe('InputState caret', () => {
+  it('puts the caret at the end on the first build and for text the page sets', () => {
+    const controller = new TextController('你好世界');
+    const { field } = setup({ controller });
+    expect(field.selectionStart).toBe(4);
+    act(() => {
+      controller.text = '新的文字内容';
+    });
+    expect(field.value).toBe('新的文字内容');
+    expect(field.selectionStart).toBe(6);
+  });
+
+  it("leaves the caret where the user put it on re-renders caused by the user's own typing", () => {
+    function Page() {
+      const [controller] = useState(() => new TextController('abcdef'));
+      const [, setText] = useState('');
+      return <InputState controller={controller} decoration={{ hintText: '请输入' }} onChanged={setText} />;
+    }
+    render(<Page />);
+    const field = screen.getByLabelText('请输入') as HTMLInputElement;
+    field.setSelectionRange(2, 2);
+    field.value = 'abXcdef';
+    field.setSelectionRange(3, 3);
+    fireEvent.change(field);
+    expect(field.value).toBe('abXcdef');
+    expect(field.selectionStart).toBe(3);
+  });
+});
+
+describe('InputState focus and the input bus', () => {
+  it('announces its tag on focus, and the shared key when it has none', async () => {
+    const log = busLog();
+    const first = setup({ activeKey: 'intro' });
+    act(() => first.field.focus());
+    first.view.unmount();
+    const second = setup();
+    act(() => second.field.focus());
+    await flushBus();
+    expect(log.tags).toEqual(['intro', inputStateKey()]);
+    expect(inputStateKey()).toMatch(/^[a-zA-Z]{10}$/);
+    log.cancel();
+  });
+
+  it('keyboard down while focused: loses the focus, announces "" and calls onLostFocus then onSwitchFocus', async () => {
+    const log = busLog();
+    const { field, calls } = setup({ activeKey: 'intro' });
+    act(() => field.focus());
+    act(() => keyboard.show());
+    expect(calls).toEqual(['focus']);
+    act(() => keyboard.hide());
+    await flushBus();
+    expect(document.activeElement).not.toBe(field);
+    expect(calls).toEqual(['focus', 'lost', 'switch']);
+    expect(log.tags).toEqual(['intro', '']);
+    log.cancel();
+  });
+
+  it('ignores the keyboard and "unfoucs" without the focus', async () => {
+    const { calls } = setup();
+    act(() => keyboard.show());
+    act(() => keyboard.hide());
+    eventBus.fire(new InputClear('unfoucs'));
+    await flushBus();
+    expect(calls).toEqual([]);
+  });
+
+  it('gives up the focus once on "unfoucs" however often it was rebuilt; "correct" does nothing', async () => {
+    const { field, calls, view, all } = setup();
+    for (let i = 0; i < 5; i++) view.rerender(<InputState {...all} />);
+    act(() => field.focus());
+    eventBus.fire(new InputClear('correct'));
+    await flushBus();
+    expect(document.activeElement).toBe(field);
+    eventBus.fire(new InputClear('unfoucs'));
+    await flushBus();
+    expect(document.activeElement).not.toBe(field);
+    expect(calls).toEqual(['lost', 'switch']);
+  });
+
+  it('takes over a keyboard that is already up 300 ms after gaining the focus', () => {
+    vi.useFakeTimers();
+    keyboard.show();
+    const { field, calls } = setup();
+    act(() => field.focus());
+    act(() => void vi.advanceTimersByTime(300));
+    act(() => keyboard.hide());
+    expect(calls).toEqual(['lost']);
+  });
+
+  it('leaves no keyboard mark behind a quick focus and blur: the next keyboard-up calls onFocus', () => {
+    vi.useFakeTimers();
+    keyboard.show();
+    const { field, calls } = setup();
+    act(() => field.focus());
+    act(() => field.blur());
+    act(() => void vi.advanceTimersByTime(300));
+    act(() => keyboard.hide());
+    act(() => field.focus());
+    act(() => keyboard.show());
+    expect(calls.filter((c) => c !== 'switch')).toEqual(['focus']);
+  });
+
+  it("leaves a caller's focus node alive after unmounting, and uses it for focus", () => {
+    const node = new FocusNode();
+    const { view, field } = setup({ focusNode: node });
+    act(() => node.requestFocus());
+    expect(document.activeElement).toBe(field);
+    view.unmount();
+    const again = setup({ focusNode: node });
+    act(() => node.requestFocus());
+    expect(document.activeElement).toBe(again.field);
+  });
+});
+
+describe('InputState done key', () => {
+  it('runs onEditingComplete then onSubmitted and keeps the focus; without it, lets the focus go', () => {
+    const order: string[] = [];
+    const { field, view } = setup({
+      controller: new TextController('abc'),
+      onEditingComplete: () => order.push('complete'),
+      onSubmitted: (t) => order.push(`submit:${t}`),
+    });
+    act(() => field.focus());
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(order).toEqual(['complete', 'submit:abc']);
+    expect(document.activeElement).toBe(field);
+    view.unmount();
+    const plain = setup();
+    act(() => plain.field.focus());
+    fireEvent.keyDown(plain.field, { key: 'Enter' });
+    expect(document.activeElement).not.toBe(plain.field);
+  });
+
+  it('treats Enter in a box of several lines as done, and never an Enter that confirms a composition', () => {
+    const onSubmitted = vi.fn();
+    render(
+      <InputState controller={new TextController('词')} maxLines={5} decoration={{ hintText: '歌词' }} onSubmitted={onSubmitted} />,
+    );
+    const box = screen.getByLabelText('歌词') as HTMLTextAreaElement;
+    expect(box.tagName).toBe('TEXTAREA');
+    expect(box.getAttribute('enterkeyhint')).toBe('done');
+    fireEvent.keyDown(box, { key: 'Enter', keyCode: 229 });
+    expect(onSubmitted).not.toHaveBeenCalled();
+    fireEvent.keyDown(box, { key: 'Enter' });
+    expect(onSubmitted).toHaveBeenCalledWith('词');
+  });
+});

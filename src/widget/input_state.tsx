@@ -1,0 +1,158 @@
+// The text input of the forms and comment boxes: a text field that announces its focus on the
+// input bus, follows the on-screen keyboard (dropping its focus when the keyboard goes down)
+// and lets go of the focus on the bus's "unfoucs".
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { eventBus, InputClear, InputStateEvent } from '../model/input_event_bus';
+import { keyboardWatcher } from '../platform/keyboard_watcher';
+import { randomKey } from '../util/parse_format';
+import { FocusNode } from './focus_node';
+import type { TextController } from './text_controller';
+import { TextField } from './text_field';
+import type { KeyboardType, TextAlign } from './text_field';
+
+export interface InputDecoration {
+  hintText?: string;
+  hintStyle?: CSSProperties;
+  /** The box around the field: borders, padding, background. */
+  boxStyle?: CSSProperties;
+  /** '' hides the counter that `maxLength` shows. */
+  counterText?: string;
+}
+
+export interface InputStateProps {
+  controller: TextController;
+  /** The caller's node; without one the input makes (and releases) its own. */
+  focusNode?: FocusNode;
+  decoration?: InputDecoration;
+  maxLines?: number;
+  maxLength?: number;
+  maxLengthEnforced?: boolean;
+  style?: CSSProperties;
+  textAlign?: TextAlign;
+  /** Default: text for one line, multi-line otherwise. */
+  keyboardType?: KeyboardType;
+  onEditingComplete?: () => void;
+  /** The keyboard went down while this input had the focus, or "unfoucs" took it away. */
+  onLostFocus?: () => void;
+  /** The keyboard came up while this input had the focus. */
+  onFocus?: () => void;
+  /** The input lost the focus, for any reason. */
+  onSwitchFocus?: () => void;
+  onSubmitted?: (text: string) => void;
+  onChanged?: (text: string) => void;
+  /** The tag this input announces on the input bus; inputs without one share `inputStateKey()`. */
+  activeKey?: string;
+}
+
+/** Delay after gaining the focus before the input counts an already open keyboard as its own. */
+export const KEYBOARD_MARK_DELAY_MS = 300;
+
+let sharedKey: string | undefined;
+
+/** The tag shared by every input that was given none: ten random letters, drawn once per run. */
+export function inputStateKey(): string {
+  sharedKey ??= randomKey();
+  return sharedKey;
+}
+
+export function InputState(props: InputStateProps) {
+  // Fixed for the input's life, as its tag for the console lines is.
+  const [own] = useState(() => (props.focusNode ? undefined : new FocusNode()));
+  const [node] = useState(() => props.focusNode ?? own!);
+  const [inputKey] = useState(() => props.activeKey ?? inputStateKey());
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  // True while the input believes the keyboard is up for it.
+  const keyboardUp = useRef(false);
+
+  useEffect(() => {
+    let markTimer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
+    const off = node.addListener((hasFocus) => {
+      clearTimeout(markTimer);
+      markTimer = undefined;
+      if (hasFocus) {
+        eventBus.fire(new InputStateEvent(latest.current.activeKey ?? inputStateKey()));
+        // Focus moved here while the keyboard stays up: no transition will come, so take it over.
+        markTimer = setTimeout(() => {
+          markTimer = undefined;
+          if (node.hasFocus && keyboardWatcher().isUp) keyboardUp.current = true;
+        }, KEYBOARD_MARK_DELAY_MS);
+      } else {
+        keyboardUp.current = false;
+        // After the step that took the focus away has finished, as a focus change settles.
+        queueMicrotask(() => {
+          if (alive) latest.current.onSwitchFocus?.();
+        });
+      }
+    });
+    return () => {
+      alive = false;
+      off();
+      clearTimeout(markTimer);
+    };
+  }, [node]);
+
+  useEffect(
+    () =>
+      keyboardWatcher().subscribe((up) => {
+        if (!node.hasFocus) return;
+        console.debug(`isKeyboardActived1${keyboardUp.current}`);
+        if (up) {
+          if (keyboardUp.current) return;
+          console.debug(`键盘弹起${inputKey}`);
+          latest.current.onFocus?.();
+          keyboardUp.current = true;
+        } else {
+          console.debug(`键盘收起${inputKey}`);
+          keyboardUp.current = false;
+          node.unfocus();
+          eventBus.fire(new InputStateEvent(''));
+          latest.current.onLostFocus?.();
+        }
+      }),
+    [node, inputKey],
+  );
+
+  useEffect(() => {
+    const sub = eventBus.on(InputClear, (e) => {
+      if (e.command !== 'unfoucs' || !node.hasFocus) return;
+      node.unfocus();
+      latest.current.onLostFocus?.();
+    });
+    return () => sub.cancel();
+  }, [node]);
+
+  useEffect(() => () => own?.dispose(), [own]);
+
+  const { decoration = {}, maxLines = 1 } = props;
+  return (
+    <div
+      style={{ boxSizing: 'border-box', width: '100%', ...decoration.boxStyle }}
+      onClick={() => {
+        // A tap on the box's padding still puts the focus in the field.
+        if (!node.hasFocus) node.requestFocus();
+      }}
+    >
+      <TextField
+        controller={props.controller}
+        focusNode={node}
+        maxLines={maxLines}
+        maxLength={props.maxLength}
+        maxLengthEnforced={props.maxLengthEnforced ?? true}
+        keyboardType={props.keyboardType}
+        style={props.style}
+        textAlign={props.textAlign}
+        hintText={decoration.hintText}
+        hintStyle={decoration.hintStyle}
+        counterText={decoration.counterText}
+        onChanged={(t) => latest.current.onChanged?.(t)}
+        onEditingComplete={props.onEditingComplete ? () => latest.current.onEditingComplete?.() : undefined}
+        onSubmitted={(t) => latest.current.onSubmitted?.(t)}
+      />
+    </div>
+  );
+}
