@@ -1,0 +1,307 @@
+// The operations of the API client. Every request is logged ("API_BEGIN: ", "API_END: ",
+// "API_ERR: " beside the HTTP client's own log, secrets masked); every HTTP status is a normal
+// answer; a request that gets no answer comes back as the empty response and never as an exception.
+// With a loading context the loading overlay covers the request, and a code 1040 answer signs the
+// user out and opens the login page.
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { GlobalData } from '../model/global_data';
+import { RoleStatus } from '../model/role_status';
+import { appNavigator } from '../platform/navigator';
+import { jsonDecodePool } from '../platform/workers/json_decode_pool';
+import type { DecodedAnswer } from '../platform/workers/json_decode_text';
+import { SharedStorage } from '../util/shared_storage';
+import { Loading } from '../widget/loading';
+import { Toast } from '../widget/toast';
+import { fetchAdapter, LOG_TEXT, type FetchFn, type LoggedResponse } from './fetch_adapter';
+import { jsonBody } from './json_body';
+import { maskRequestText, maskUrl, printableHeaders } from './log_mask';
+import { codeOf, emptyResponse, isJsonMap, msgOf, type ApiResponse, type JsonMap } from './response';
+
+/** A view context of the calling page: the loading overlay and, on code 1040, the login page go under it. */
+export type LoadingContext = object;
+
+/** Aborts a request: pass the controller (or its signal) and call `abort()`. */
+export type CancelToken = AbortController | AbortSignal;
+
+export type Query = Record<string, unknown>;
+/** A map sent as a JSON object, or multipart form data. */
+export type RequestData = JsonMap | FormData;
+
+export interface ClientOptions {
+  /** The fetch to send with; the page's own by default (tests hand in the fake platform's). */
+  fetch?: FetchFn;
+  /** Decodes JSON answer bytes; the background worker pool by default. */
+  decode?: (bytes: ArrayBuffer) => Promise<DecodedAnswer>;
+}
+
+const EMPTY = Symbol('empty');
+type MaybeEmpty = AxiosResponse & { [EMPTY]?: true };
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+function describe(e: AxiosError | Error): string {
+  return axios.isCancel(e) ? 'request cancelled' : `${e.name}: ${e.message}`;
+}
+
+function bodyLogText(data: unknown): string {
+  if (data === undefined || data === null) return 'null';
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    return `FormData(${[...new Set(data.keys())].join(', ')})`;
+  }
+  if (typeof data === 'string') return maskRequestText(data);
+  try {
+    return maskRequestText(jsonBody(data));
+  } catch (e) {
+    return `(unprintable body: ${String(e)})`;
+  }
+}
+
+export class ApiClientBase {
+  /** The HTTP client with its options, interceptors and JSON decoding. */
+  readonly http: AxiosInstance;
+  /** Milliseconds until the answer's headers must have arrived. */
+  connectTimeout = 30000;
+  /** Milliseconds until the answer's body must be in, counted from its headers. */
+  receiveTimeout = 30000;
+
+  constructor(opts: ClientOptions = {}) {
+    const decode = opts.decode ?? ((bytes: ArrayBuffer) => jsonDecodePool().decode(bytes));
+    this.http = axios.create({
+      // Every status is an answer; success is told by the envelope.
+      validateStatus: () => true,
+      // Bodies are decoded by the transport (in the worker), never on the UI thread by axios.
+      transformResponse: [(data: unknown) => data],
+      transformRequest: [
+        (data: unknown, headers: AxiosHeaders) => {
+          if (data === undefined || data === null) return undefined;
+          if (typeof FormData !== 'undefined' && data instanceof FormData) {
+            // The browser writes the multipart boundary itself.
+            headers.setContentType(false);
+            return data;
+          }
+          if (typeof data === 'string') return data;
+          headers.setContentType('application/json; charset=utf-8');
+          return jsonBody(data);
+        },
+      ],
+      adapter: fetchAdapter({
+        fetch: () => opts.fetch ?? ((input, init) => globalThis.fetch(input, init)),
+        connectTimeout: () => this.connectTimeout,
+        receiveTimeout: () => this.receiveTimeout,
+        decode,
+      }),
+    });
+
+    // Axios runs request interceptors newest first and answer interceptors oldest first; registered
+    // so, both run in the order logger, log hooks, header hook. The header hook runs last, so the
+    // logged request never shows the headers it sets.
+    this.http.interceptors.request.use((c) => this.setHeaders(c));
+    this.http.interceptors.request.use((c) => this.logBegin(c));
+    this.http.interceptors.request.use((c) => this.logRequest(c));
+
+    this.http.interceptors.response.use(
+      (r) => this.logResponse(r),
+      (e: AxiosError) => {
+        this.logError(e);
+        throw e;
+      },
+    );
+    this.http.interceptors.response.use(
+      (r) => this.logEnd(r),
+      (e: AxiosError) => this.logErr(e),
+    );
+    this.http.interceptors.response.use((r) => r);
+  }
+
+  /** The header hook; the base sets none (the app's client adds the platform headers). */
+  protected setHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return config;
+  }
+
+  // ---- interceptor 1: the HTTP client's standard log (no bodies) ----
+
+  private logRequest(c: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const lines = [
+      '*** Request ***',
+      `uri: ${maskUrl(axios.getUri(c))}`,
+      `method: ${(c.method ?? 'get').toUpperCase()}`,
+      `connectTimeout: ${this.connectTimeout}`,
+      `receiveTimeout: ${this.receiveTimeout}`,
+      'headers:',
+      ...Object.entries(printableHeaders(AxiosHeaders.from(c.headers).toJSON())).map(([k, v]) => ` ${k}: ${v}`),
+    ];
+    console.log(lines.join('\n'));
+    return c;
+  }
+
+  private logResponse(r: AxiosResponse): AxiosResponse {
+    const lines = [
+      '*** Response ***',
+      `uri: ${maskUrl(axios.getUri(r.config))}`,
+      `statusCode: ${r.status}`,
+      'headers:',
+      ...Object.entries(printableHeaders(AxiosHeaders.from(r.headers as AxiosHeaders).toJSON())).map(
+        ([k, v]) => ` ${k}: ${v}`,
+      ),
+    ];
+    console.log(lines.join('\n'));
+    return r;
+  }
+
+  private logError(e: AxiosError): void {
+    const uri = e.config ? maskUrl(axios.getUri(e.config)) : '?';
+    console.log(['*** Request Error ***', `uri: ${uri}`, `error: ${describe(e)}`].join('\n'));
+  }
+
+  // ---- interceptor 2: the API_ lines, and no exception past this point ----
+
+  private logBegin(c: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    console.log(`API_BEGIN: ${c.url} =>${bodyLogText(c.data)}`);
+    return c;
+  }
+
+  private logEnd(r: AxiosResponse): AxiosResponse {
+    const text = (r as LoggedResponse)[LOG_TEXT] ?? 'null';
+    console.log(`API_END: ${r.config.url} => ${text}`);
+    return r;
+  }
+
+  private logErr(e: AxiosError): MaybeEmpty {
+    console.log(`API_ERR: ${e.config?.url ?? '?'} => ${describe(e)}`);
+    return { [EMPTY]: true } as MaybeEmpty;
+  }
+
+  // ---- requests ----
+
+  private async send(
+    method: 'get' | 'post',
+    url: string,
+    opts: { query?: Query; data?: RequestData; cancelToken?: CancelToken },
+  ): Promise<ApiResponse> {
+    const signal = opts.cancelToken instanceof AbortController ? opts.cancelToken.signal : opts.cancelToken;
+    let r: MaybeEmpty;
+    try {
+      r = await this.http.request({ method, url, params: opts.query, data: opts.data, signal });
+    } catch (e) {
+      // Only a fault of our own (a body that cannot be written) gets here; it is no answer either.
+      console.log(`API_ERR: ${url} => ${e instanceof Error ? describe(e) : String(e)}`);
+      return emptyResponse();
+    }
+    if (r[EMPTY]) return emptyResponse();
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(AxiosHeaders.from(r.headers as AxiosHeaders).toJSON())) {
+      if (v !== undefined && v !== null) headers[k] = String(v);
+    }
+    return { data: r.data, status: r.status, headers };
+  }
+
+  /**
+   * Runs a request under the loading overlay when a context is given; then, for an answer with
+   * code 1040 and `errorPhone` true, ends the session and opens the login page before returning.
+   */
+  async _loadingWrap(
+    loadingCtx: LoadingContext | null | undefined,
+    fun: () => Promise<ApiResponse>,
+    { errorPhone = true }: { errorPhone?: boolean } = {},
+  ): Promise<ApiResponse> {
+    if (!loadingCtx) return fun();
+    Loading.show(loadingCtx);
+    let res: ApiResponse;
+    try {
+      res = await fun();
+    } finally {
+      Loading.hide(loadingCtx);
+    }
+    // Only the number 1040 takes this road; the text "1040" does not.
+    if (errorPhone && codeOf(res.data) === 1040) {
+      void Toast.toast(msgOf(res.data) || '登录已失效，请重新登录');
+      await sleep(1000);
+      const session = GlobalData.ins;
+      session.userInfo = undefined;
+      session.token = undefined;
+      session.role = RoleStatus.tourist;
+      SharedStorage.remove('token').catch((e: unknown) => console.log(`storage err: ${String(e)}`));
+      void appNavigator.push('/login');
+    }
+    return res;
+  }
+
+  private typed<T>(res: ApiResponse, type: string): T | null {
+    return isJsonMap(res.data) ? JsonConvert.fromJsonAsT<T>(res.data, type) : null;
+  }
+
+  /** GET; the response (the empty response when no answer came). */
+  get(url: string, { loadingCtx, query }: { loadingCtx?: LoadingContext | null; query?: Query } = {}) {
+    return this._loadingWrap(loadingCtx, () => this.send('get', url, { query }));
+  }
+
+  /** GET; the whole body as a record of the named type, or null. A reader's error rejects. */
+  async getT<T>(
+    url: string,
+    type: string,
+    { loadingCtx, query }: { loadingCtx?: LoadingContext | null; query?: Query } = {},
+  ): Promise<T | null> {
+    return this.typed<T>(await this.get(url, { loadingCtx, query }), type);
+  }
+
+  /** GET; the body's "data" when its "code" is 1000, else null. */
+  async getV<T = unknown>(
+    url: string,
+    { loadingCtx, query }: { loadingCtx?: LoadingContext | null; query?: Query } = {},
+  ): Promise<T | null> {
+    const res = await this.get(url, { loadingCtx, query });
+    return codeOf(res.data) === 1000 ? (((res.data as JsonMap).data ?? null) as T | null) : null;
+  }
+
+  /** GET that can be cancelled; never shows the overlay nor takes the 1040 road. */
+  getCancel(
+    url: string,
+    { cancelToken, query }: { cancelToken?: CancelToken; loadingCtx?: LoadingContext | null; query?: Query } = {},
+  ): Promise<ApiResponse> {
+    return this.send('get', url, { query, cancelToken });
+  }
+
+  /** GET that can be cancelled; the body as a record of the named type, or null. */
+  async getCancelV<T>(
+    url: string,
+    type: string,
+    {
+      cancelToken,
+      loadingCtx,
+      query,
+    }: { cancelToken?: CancelToken; loadingCtx?: LoadingContext | null; query?: Query } = {},
+  ): Promise<T | null> {
+    const res = await this._loadingWrap(loadingCtx, () => this.send('get', url, { query, cancelToken }));
+    return this.typed<T>(res, type);
+  }
+
+  /** POST; the response. The 1040 road is skipped only when `errorPhone` is false. */
+  post(
+    url: string,
+    {
+      data,
+      errorPhone,
+      loadingCtx,
+    }: { data?: RequestData; errorPhone?: boolean; loadingCtx?: LoadingContext | null } = {},
+  ): Promise<ApiResponse> {
+    return this._loadingWrap(loadingCtx, () => this.send('post', url, { data }), {
+      errorPhone: errorPhone !== false,
+    });
+  }
+
+  /** POST; the body as a record of the named type, or null. A reader's error rejects. */
+  async postT<T>(
+    url: string,
+    type: string,
+    { data, loadingCtx }: { data?: RequestData; loadingCtx?: LoadingContext | null } = {},
+  ): Promise<T | null> {
+    return this.typed<T>(await this.post(url, { data, loadingCtx }), type);
+  }
+}

@@ -1,0 +1,34 @@
+// The one place where a failed call becomes the Chinese text the user sees: no answer at all,
+// a server that answered with something other than an envelope, or an envelope's own message.
+import { Toast } from '../widget/toast';
+import { isEmptyResponse, msgOf, type ApiResponse } from './response';
+
+export const NETWORK_ERROR_TEXT = '网络连接失败，请检查网络后重试';
+export const SERVER_BUSY_TEXT = '服务器繁忙，请稍后再试';
+
+function isResponse(v: unknown): v is ApiResponse {
+  return typeof v === 'object' && v !== null && 'headers' in v && 'status' in v && 'data' in v;
+}
+
+/**
+ * The text for a failed call. `answer` is what the call gave: a response, a typed record or an
+ * envelope map, or null (no answer). `noAnswerText` replaces the network text where a page has its own.
+ */
+export function errorText(answer: unknown, noAnswerText: string = NETWORK_ERROR_TEXT): string {
+  if (answer === null || answer === undefined) return noAnswerText;
+  if (isResponse(answer)) {
+    if (isEmptyResponse(answer)) return noAnswerText;
+    return msgOf(answer.data) || SERVER_BUSY_TEXT;
+  }
+  return msgOf(answer) || SERVER_BUSY_TEXT;
+}
+
+/** Shows the text of `errorText` in the app's toast. */
+export function toastError(answer: unknown, noAnswerText?: string): void {
+  void Toast.toast(errorText(answer, noAnswerText));
+}
+
+/** The shared toast for a request that got no answer. */
+export function toastNetworkError(): void {
+  void Toast.toast(NETWORK_ERROR_TEXT);
+}

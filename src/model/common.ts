@@ -1,0 +1,302 @@
+// View records shared by several pages: each converter reads one API record and fills one row with
+// exactly what the row shows. Converters never fail on missing values.
+import { getPlayName } from '../util/parse_format';
+
+/** The paging position of one list. */
+export class PageInfo {
+  /** A first answer for the list has arrived. */
+  loaded: boolean;
+  /** The page last loaded, from 1 as the server's "current_page". */
+  page: number;
+  limit: number;
+  /** The number of rows the server reports. */
+  total: number;
+  /** The list is current; a page that needs it reloaded clears it. */
+  fresh: boolean;
+
+  constructor({
+    loaded = false,
+    page = 1,
+    limit = 10,
+    total = 0,
+    fresh = false,
+  }: { loaded?: boolean; page?: number; limit?: number; total?: number; fresh?: boolean } = {}) {
+    this.loaded = loaded;
+    this.page = page;
+    this.limit = limit;
+    this.total = total;
+    this.fresh = fresh;
+  }
+}
+
+type Text = string | null | undefined;
+type Int = number | null | undefined;
+
+interface StageNamed {
+  stageName?: Text;
+}
+
+/** What `SearchItem.covert` reads of a found work. */
+export interface SearchRow {
+  pid?: Text;
+  pname?: Text;
+  ptype?: Int;
+  lyricists?: (StageNamed | null)[] | null;
+  composers?: (StageNamed | null)[] | null;
+  actors?: (StageNamed | null)[] | null;
+}
+
+const searchLabels: ReadonlyMap<number, string> = new Map([
+  [0, '全部'],
+  [1, '词'],
+  [2, '曲'],
+  [4, '音乐'],
+  [5, '视听'],
+]);
+
+const opt = <T>(v: T | null | undefined): T | undefined => v ?? undefined;
+
+/** One work in a search result. */
+export class SearchItem {
+  id?: string | null;
+  ptype?: number | null;
+  label?: string | null;
+  name?: string | null;
+  /** Stage names shown after the title. */
+  names?: string[] | null;
+  /** "作者" or "表演者". */
+  title?: string | null;
+
+  static covert(row: SearchRow): SearchItem {
+    const item = new SearchItem();
+    item.label = row.ptype === null || row.ptype === undefined ? undefined : searchLabels.get(row.ptype);
+    const people = (list: (StageNamed | null)[] | null | undefined) => (list ? getPlayName(list) : undefined);
+    switch (item.label) {
+      case '曲':
+        item.names = people(row.composers);
+        item.title = '作者';
+        break;
+      case '音乐':
+      case '视听':
+        item.names = people(row.actors);
+        item.title = '表演者';
+        break;
+      case '词':
+        item.names = people(row.lyricists);
+        item.title = '作者';
+        break;
+    }
+    item.id = opt(row.pid);
+    item.ptype = opt(row.ptype);
+    item.name = opt(row.pname);
+    return item;
+  }
+}
+
+export enum MsgItemType {
+  msg = 'msg',
+  /** Spelt so: the main message is a reply. */
+  replay = 'replay',
+}
+
+export enum CommentType {
+  work = 'work',
+  story = 'story',
+}
+
+/** What `MsgItem.covert` reads of a message-centre row. */
+export interface MsgRow {
+  pid?: Text;
+  sid?: Text;
+  coverUrl?: Text;
+  readMessage?: Int;
+  messageType?: Int;
+  commentType?: Int;
+  commentName?: Text;
+  commentIsObligee?: Int;
+  commentContent?: Text;
+  commentTime?: Text;
+  commentDeleted?: Int;
+  commentId?: Text;
+  replied?: Int;
+  replyName?: Text;
+  replyIsObligee?: Int;
+  replyContent?: Text;
+  replyTime?: Text;
+  replayDeleted?: Int;
+  replyId?: Text;
+}
+
+// A missing integer counts as different from every tested value.
+const isNot = (v: Int, n: number) => v !== n;
+
+/** One comment message of the message centre: the main message and the second one under it. */
+export class MsgItem {
+  id?: string | null;
+  pid?: string | null;
+  sid?: string | null;
+  type?: MsgItemType | null;
+  commentType?: CommentType | null;
+  cover?: string | null;
+  read = true;
+  name?: string | null;
+  musician = false;
+  content?: string | null;
+  time?: string | null;
+  visible?: boolean | null;
+  parentId?: string | null;
+  replied?: boolean | null;
+  replyContent?: string | null;
+  replyTime?: string | null;
+  replyName?: string | null;
+  replyMusician?: boolean | null;
+  replyVisible?: boolean | null;
+  replyId?: string | null;
+
+  static covert(row: MsgRow): MsgItem {
+    const m = new MsgItem();
+    m.type = row.messageType === 1 ? MsgItemType.msg : MsgItemType.replay;
+    m.pid = opt(row.pid);
+    m.sid = opt(row.sid);
+    m.cover = opt(row.coverUrl);
+    m.read = isNot(row.readMessage, 0);
+    m.commentType = row.commentType === 1 ? CommentType.work : CommentType.story;
+    m.replied = isNot(row.replied, 0);
+    const comment = {
+      id: opt(row.commentId),
+      name: opt(row.commentName),
+      content: opt(row.commentContent),
+      time: opt(row.commentTime),
+      musician: isNot(row.commentIsObligee, 0),
+      visible: isNot(row.commentDeleted, 1),
+    };
+    const reply = {
+      id: opt(row.replyId),
+      name: opt(row.replyName),
+      content: opt(row.replyContent),
+      time: opt(row.replyTime),
+      musician: isNot(row.replyIsObligee, 0),
+      visible: isNot(row.replayDeleted, 1),
+    };
+    const [main, second] = m.type === MsgItemType.msg ? [comment, reply] : [reply, comment];
+    m.id = main.id;
+    m.parentId = main.id;
+    m.name = main.name;
+    m.content = main.content;
+    m.time = main.time;
+    m.musician = main.musician;
+    m.visible = main.visible;
+    m.replyId = second.id;
+    m.replyName = second.name;
+    m.replyContent = second.content;
+    m.replyTime = second.time;
+    m.replyMusician = second.musician;
+    m.replyVisible = second.visible;
+    return m;
+  }
+}
+
+/** What `NoticeItem.covert` reads of a notice. */
+export interface NoticeRow {
+  id?: Text;
+  title?: Text;
+  content?: Text;
+  status?: Int;
+  sendAt?: Text;
+}
+
+/** One notice of the message centre. */
+export class NoticeItem {
+  id?: string | null;
+  title?: string | null;
+  content?: string | null;
+  read = true;
+  /** The sending time as the server sent it. */
+  time?: string | null;
+
+  static covert(row: NoticeRow): NoticeItem {
+    const n = new NoticeItem();
+    n.id = opt(row.id);
+    n.title = opt(row.title);
+    n.content = opt(row.content);
+    n.read = isNot(row.status, 0);
+    n.time = opt(row.sendAt);
+    return n;
+  }
+}
+
+/** What `ConnectWork.covertFromMusician` reads of a rights holder's work. */
+export interface MusicianProductRow {
+  pid?: Text;
+  pname?: Text;
+  ptypeText?: Text;
+  heatNum?: Int;
+  playNum?: Int;
+  coverPath?: Text;
+}
+
+/** A related work shown as a card. */
+export class ConnectWork {
+  id?: string | null;
+  cover?: string | null;
+  title?: string | null;
+  /** The type's display text. */
+  type?: string | null;
+  avatar?: string | null;
+  name?: string | null;
+  /** The heat count as text. */
+  hot?: string | null;
+  /** The play count as text. */
+  song?: string | null;
+
+  static covertFromMusician(row: MusicianProductRow): ConnectWork {
+    const w = new ConnectWork();
+    w.id = opt(row.pid);
+    w.name = opt(row.pname);
+    w.type = opt(row.ptypeText);
+    w.hot = String(row.heatNum ?? 0);
+    w.song = String(row.playNum ?? 0);
+    w.cover = opt(row.coverPath);
+    return w;
+  }
+}
+
+/** The information rows a work's detail shows, by its type word ("other" for every other word). */
+export const detailList: ReadonlyMap<string, readonly string[]> = new Map([
+  [
+    'video',
+    [
+      'actors',
+      'composers',
+      'lyricists',
+      'isrc_code',
+      'makers',
+      'publishers',
+      'issuers',
+      'publish_date',
+      'style_name',
+      'website_name',
+    ],
+  ],
+  [
+    'movie',
+    [
+      'actors',
+      'makers',
+      'publish_date',
+      'publishers',
+      'isrc_code',
+      'iswc_code',
+      'issuers',
+      'producers',
+      'style_name',
+      'website_name',
+    ],
+  ],
+  ['other', ['author', 'publish_date', 'website_name', 'isbn_code', 'iswc_code', 'style_name']],
+]);
+
+/** The rows of a work's detail for its type word. */
+export function detailRowsFor(type: string | null | undefined): readonly string[] {
+  return detailList.get(type === 'video' || type === 'movie' ? type : 'other')!;
+}

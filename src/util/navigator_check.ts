@@ -1,0 +1,90 @@
+// The login guard: actions that need an account run at once for a signed-in user; a visitor is told
+// "请先登录" and, a second later, the login page opens. Only one prompt runs at a time.
+import { GlobalData } from '../model/global_data';
+import type { RoleStatus } from '../model/role_status';
+import type { UserData } from '../model/session_types';
+import { appNavigator } from '../platform/navigator';
+import type { Action, Dispatch } from '../platform/page_store/types';
+import { Toast } from '../widget/toast';
+import { setRole } from './parse_format';
+import { SharedStorage } from './shared_storage';
+
+/** The main screen's action creators that hand it the user and role after a sign-in. */
+export interface IndexActions {
+  onSetUser(user: UserData | undefined): Action;
+  onSetIdentity(role: RoleStatus): Action;
+}
+
+export interface GuardOptions {
+  /** The route's argument map. */
+  arguments?: unknown;
+  /** The guarded action; when given it replaces opening the route. */
+  callback?: () => void;
+  /** Whether the callback also runs after a sign-in that the guard itself started (default true). */
+  operator?: boolean;
+}
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+export class NavigatorCheck {
+  private constructor() {}
+
+  /** A login prompt is under way; further guarded actions of visitors do nothing meanwhile. */
+  static login = false;
+
+  /** Set by the main screen's module: the actions `getUser` dispatches after a sign-in. */
+  static indexActor: IndexActions | undefined;
+
+  static async checkLogin(
+    context: unknown,
+    routeName: string,
+    dispatch: Dispatch,
+    { arguments: args, callback, operator = true }: GuardOptions = {},
+  ): Promise<void> {
+    if (GlobalData.ins.token !== undefined) {
+      if (callback) callback();
+      else void appNavigator.push(routeName, args);
+      return;
+    }
+    if (NavigatorCheck.login) return;
+    NavigatorCheck.login = true;
+    void Toast.toast('请先登录');
+    await sleep(1000);
+    // After the sign-in the requested route is not opened: the user taps again.
+    await NavigatorCheck.getUser(context, '/login', dispatch, {
+      callback: () => {
+        if (callback && operator) callback();
+      },
+    });
+  }
+
+  /**
+   * Opens a page that can change the current user and, when it returns with a result, hands the
+   * session's user and role to the main screen. Completes once the route is pushed.
+   */
+  static async getUser(
+    _context: unknown,
+    routeName: string,
+    dispatch: Dispatch,
+    { arguments: args, callback }: Pick<GuardOptions, 'arguments' | 'callback'> = {},
+  ): Promise<void> {
+    const returned = appNavigator.push(routeName, args);
+    void returned
+      .then(async (result) => {
+        NavigatorCheck.login = false;
+        if (result === undefined || result === null) {
+          if (await SharedStorage.getKey('token')) callback?.();
+          return;
+        }
+        const user = GlobalData.ins.userInfo;
+        const role = setRole(user);
+        const actor = NavigatorCheck.indexActor;
+        if (actor) {
+          dispatch(actor.onSetUser(user));
+          dispatch(actor.onSetIdentity(role));
+        }
+        callback?.();
+      })
+      .catch((e: unknown) => console.log('login guard err: ', e));
+  }
+}
