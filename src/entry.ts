@@ -12,6 +12,7 @@ import { appNavigator } from './platform/navigator';
 import { runRestoreSession } from './platform/startup';
 import { registerTestHook } from './platform/test_hooks';
 import { initScreen } from './util/screen';
+import './model/session_restore';
 
 /** Hands the start-up routine to the crash reporter and returns without waiting for it. */
 export function appEntry(): Promise<void> {
