@@ -155,3 +155,15 @@ export function CircleIcon({ kind, ...p }: IconProps & { kind: CircleKind }) {
     </svg>
   );
 }
+
+/** The flame of a hot count (hot; grey for hot_gray). */
+export function HotIcon(p: IconProps & { grey?: boolean }) {
+  return (
+    <svg viewBox="0 0 12 16" {...box(p, 12, 16)}>
+      <path
+        d="M6 1 C7 4 10 5.5 10 9.5 A4 4 0 0 1 2 9.5 C2 7.5 3 6.5 4 5.5 C4.2 7 5 7.8 6 8 C5.5 5.5 6 3 6 1 Z"
+        fill={p.grey ? '#9B9B9B' : '#FF6244'}
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,454 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { usePlayerFactory } from '../platform/media_player';
+import type { MediaPlayer } from '../platform/media_player/types';
+import { OptionCategory } from '../platform/media_player/types';
+import { appNavigator } from '../platform/navigator';
+import { overlays } from '../platform/overlay';
+import type { OriginWorkItem } from '../model/origin_work_item';
+import type { OriginalRecordItem } from '../model/original_record_item';
+import { parseBaseType } from '../util/parse_format';
+import { buildTag } from '../util/parse_view';
+import { screen } from '../util/screen';
+import { CoverImage } from './cover_image';
+import { CircleIcon, PlayingBars, Spinner } from './media_icons';
+import { MarqueeWidget } from './marquee_widget';
+import { OriginalList } from './original_list';
+import { announcePlay, PlayGroup, usePauseOnPlayBus } from './play_coordination';
+import { Toast } from './toast';
+import { VideoPlay, type VideoPlayReport } from './video_play';
+import { RecordDialogIcons } from './record_dialog_icons';
+
+export enum SubtitleType {
+  actor = 'actor',
+  record = 'record',
+}
+
+export interface BuildRegistrationProps {
+  list: OriginWorkItem[];
+  /** false: laid out at full height inside the page's own scroll view. */
+  isScroll?: boolean;
+  showEmpty?: boolean;
+  scrollCallback?: () => void;
+  /** Edge of the square cover in design pixels. */
+  coverSize?: number;
+  /** Colour the right end of the record line fades into; white when absent. */
+  marqueeRight?: string;
+  subtitleType?: SubtitleType;
+}
+
+const openDetail = (w: OriginWorkItem) => void appNavigator.push('/work_detail', { id: w.id, type: w.type });
+
+/** Records line of a row: the first three records, "，" between them. */
+export function marqueeText(work: OriginWorkItem): ReactNode {
+  const records = (work.record ?? []).slice(0, 3);
+  const size = screen.tsp(24);
+  return (
+    <span style={{ fontSize: size, whiteSpace: 'nowrap' }}>
+      {records.map((r, i) => (
+        <span key={i}>
+          <span style={{ color: '#9B9B9B' }}>{r.operator}</span>
+          <span style={{ color: '#757575' }}>{r.action}</span>
+          <span style={{ color: '#9B9B9B' }}>
+            {r.content}
+            {i < records.length - 1 ? '，' : ''}
+          </span>
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/**
+ * Newly registered works, one row each; melodies and recordings play in place through one player
+ * that the list owns: it makes the player, hands it to a hidden VideoPlay, and releases it exactly
+ * once. After a playback error it makes a new player and remounts the hidden view with it.
+ */
+export function BuildRegistration(props: BuildRegistrationProps) {
+  const { list, isScroll = false, showEmpty = false, coverSize = 120, subtitleType = SubtitleType.record } = props;
+  const factory = usePlayerFactory();
+  const [generation, setGeneration] = useState(0);
+  const [held, setHeld] = useState<{ player: MediaPlayer; generation: number } | null>(null);
+  const player = held?.player ?? null;
+  const [progress, setProgress] = useState(0);
+  const [url, setUrl] = useState('');
+  const [paused, setPaused] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const pausedRef = useRef(paused);
+  pausedRef.current = paused;
+
+  useEffect(() => {
+    const p = factory();
+    setHeld({ player: p, generation });
+    return () => {
+      setHeld(null);
+      void p.release();
+    };
+  }, [factory, generation]);
+
+  useEffect(() => () => console.debug('触发dispose生命周期'), []);
+
+  const markPaused = useCallback(() => {
+    pausedRef.current = true;
+    setPaused(true);
+  }, []);
+
+  usePauseOnPlayBus(
+    PlayGroup.buildRegistration,
+    () => pausedRef.current,
+    () => {
+      void player?.pause();
+      markPaused();
+    },
+  );
+
+  // Everything up to start() runs synchronously, so the start stays inside the user's tap.
+  const onPlayAudio = (next: string) => {
+    if (!player) return;
+    const state = player.value.state;
+    // A track that ended was reset: play it again from the start.
+    const sameTrack = next === url && state !== 'idle' && state !== 'completed';
+    if (!sameTrack) {
+      setUrl(next);
+      setProgress(0);
+      console.debug('重启');
+      void player.reset();
+      void player.setDataSource(next);
+      void player.setOption(OptionCategory.format, 'dns_cache_clear', 1);
+      void player.start();
+      pausedRef.current = false;
+      setPaused(false);
+      announcePlay(PlayGroup.originalRank);
+      return;
+    }
+    console.debug('停止/继续', paused);
+    if (state === 'error') {
+      void Toast.toast('播放地址解析出错');
+      return;
+    }
+    if (paused) void player.start();
+    else void player.pause();
+    pausedRef.current = !paused;
+    setPaused(!paused);
+    setLoading(false);
+    announcePlay(PlayGroup.originalRank);
+  };
+
+  const onStatus = (r: VideoPlayReport) => {
+    if (r.type === 'error') {
+      void player?.stop();
+      setProgress(0);
+      markPaused();
+      setLoading(false);
+      // The effect's cleanup releases the failed player; a new one takes its place.
+      setGeneration((g) => g + 1);
+    } else if (r.type === 'process') {
+      console.debug('进度', r.process);
+      if (r.process >= 1) {
+        void player?.reset();
+        markPaused();
+        setLoading(false);
+      } else if (r.process > 0 && loading) {
+        setLoading(false);
+      }
+      setProgress(r.process);
+    } else if (r.type === 'loading') {
+      setLoading(true);
+    }
+  };
+
+  const scrollBox = useRef<HTMLDivElement>(null);
+  const onScroll = () => {
+    const el = scrollBox.current;
+    if (el && Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) props.scrollCallback?.();
+  };
+
+  if (list.length === 0 && showEmpty) {
+    return (
+      <div style={{ width: screen.tw(750), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ height: screen.th(372) }} />
+        <RecordDialogIcons.Empty width={screen.tw(96)} height={screen.tw(72)} />
+        <div style={{ height: screen.th(26) }} />
+        <span style={{ color: '#9B9B9B', fontSize: screen.tsp(24) }}>暂无内容~</span>
+      </div>
+    );
+  }
+
+  const isCurrent = (w: OriginWorkItem) =>
+    !paused && progress > 0 && progress < 1 && !!w.videoPath && w.videoPath === url;
+
+  return (
+    <div>
+      <div
+        ref={scrollBox}
+        data-testid="build-registration"
+        onScroll={isScroll ? onScroll : undefined}
+        style={isScroll ? { overflowY: 'auto', height: '100%' } : undefined}
+      >
+        {list.map((w, i) => (
+          <div key={w.id ?? i} style={i > 0 ? { borderTop: `${screen.th(1)}px solid #E7E7E7` } : undefined}>
+            <Row
+              work={w}
+              current={isCurrent(w)}
+              spinner={loading && progress <= 0 && !!w.videoPath && w.videoPath === url}
+              progress={isCurrent(w) ? progress : 0}
+              coverSize={coverSize}
+              subtitle={
+                subtitleType === SubtitleType.record ? (
+                  <RecordLine work={w} fade={props.marqueeRight ?? '#FFFFFF'} />
+                ) : (
+                  <div />
+                )
+              }
+              onPlay={() => {
+                if (w.type === 'song' || w.type === 'video') {
+                  if (w.videoPath) onPlayAudio(w.videoPath);
+                } else openDetail(w);
+              }}
+              onOpen={() => {
+                if (!paused) {
+                  void player?.pause();
+                  markPaused();
+                }
+                openDetail(w);
+              }}
+            />
+          </div>
+        ))}
+      </div>
+      {held && (
+        <VideoPlay key={held.generation} url="" player={held.player} height={screen.th(0)} callback={onStatus} />
+      )}
+    </div>
+  );
+}
+
+interface RowProps {
+  work: OriginWorkItem;
+  current: boolean;
+  spinner: boolean;
+  progress: number;
+  coverSize: number;
+  subtitle: ReactNode;
+  onPlay: () => void;
+  onOpen: () => void;
+}
+
+function Row({ work, current, spinner, progress, coverSize, subtitle, onPlay, onOpen }: RowProps) {
+  const overlay = (bg: string, inner: ReactNode) => (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: bg,
+        borderRadius: screen.tw(12),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {inner}
+    </div>
+  );
+  const icon = current ? 'stop' : work.type === 'word' ? 'view' : work.type === 'movie' ? 'video' : 'play';
+  return (
+    <div
+      data-testid="registration-row"
+      role="button"
+      onClick={onOpen}
+      style={{ display: 'flex', alignItems: 'center', padding: `${screen.th(20)}px 0`, cursor: 'pointer' }}
+    >
+      <CoverImage cover={work.cover ?? ''} width={screen.tw(coverSize)} height={screen.tw(coverSize)} radius={screen.tw(16)}>
+        {current && overlay('rgba(0,0,0,0.5)', <PlayingBars width={screen.tw(40)} height={screen.th(40)} />)}
+        {spinner && overlay('rgba(255,255,255,0.5)', <Spinner radius={10} />)}
+      </CoverImage>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: screen.tw(24) }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {buildTag(parseBaseType(work.type), { plain: true, radius: 44, textColor: '#41D2F5', fontSize: 20 })}
+          <span
+            style={{
+              width: screen.tw(350),
+              marginLeft: screen.tw(10),
+              color: '#252525',
+              fontSize: screen.tsp(30),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {work.name}
+          </span>
+        </div>
+        <div style={{ height: screen.th(40), marginTop: screen.th(7) }}>{subtitle}</div>
+      </div>
+      <div
+        role="button"
+        aria-label={current ? '暂停' : '播放'}
+        data-testid="play-control"
+        onClick={(e) => {
+          e.stopPropagation();
+          onPlay();
+        }}
+        style={{ position: 'relative', width: screen.tw(45), height: screen.tw(120), flex: 'none' }}
+      >
+        <div style={{ position: 'absolute', top: screen.th(12), right: 0 }}>
+          <CircleIcon kind={icon} width={screen.tw(40)} height={icon === 'view' || icon === 'video' ? screen.tw(32) : screen.tw(40)} />
+        </div>
+        <ProgressRing value={progress} size={screen.tw(38)} style={{ top: screen.th(13), right: screen.tw(4) }} />
+      </div>
+    </div>
+  );
+}
+
+function ProgressRing({ value, size, style }: { value: number; size: number; style: CSSProperties }) {
+  const r = (size - 1.7) / 2;
+  const c = 2 * Math.PI * r;
+  const v = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+  return (
+    <svg
+      width={size}
+      height={size}
+      data-testid="progress-ring"
+      data-value={v}
+      style={{ position: 'absolute', transform: 'rotate(-90deg)', pointerEvents: 'none', ...style }}
+    >
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke="#26CEF3"
+        strokeWidth={1.7}
+        strokeDasharray={c}
+        strokeDashoffset={c * (1 - v)}
+      />
+    </svg>
+  );
+}
+
+function RecordLine({ work, fade }: { work: OriginWorkItem; fade: string }) {
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div
+        role="button"
+        aria-label="登记记录"
+        onClick={(e) => {
+          e.stopPropagation();
+          showOriginRecord(work);
+        }}
+        style={{ height: '100%' }}
+      >
+        <MarqueeWidget child={marqueeText(work)} scrollAxis="horizontal" gapRatio={0.25} />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          right: 0,
+          top: 0,
+          width: screen.tw(40),
+          height: screen.th(40),
+          background: `linear-gradient(to right, rgba(255,255,255,0), ${fade})`,
+          pointerEvents: 'none',
+        }}
+      />
+    </div>
+  );
+}
+
+/** The dialog of a work's registration records: up to ten on a timeline, and "查看更多". */
+export function showOriginRecord(work: OriginWorkItem) {
+  const records: OriginalRecordItem[] = work.record ?? [];
+  const count = Math.min(10, records.length);
+  return overlays.open<void>(
+    (h) => (
+      <div
+        role="dialog"
+        aria-label="元数据登记记录"
+        style={{
+          position: 'fixed',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <div
+          style={{
+            width: screen.tw(560),
+            height: screen.th(780),
+            boxSizing: 'border-box',
+            padding: screen.tw(40),
+            background: '#FFFFFF',
+            borderRadius: screen.tw(14),
+            display: 'flex',
+            flexDirection: 'column',
+            pointerEvents: 'auto',
+          }}
+        >
+          <span style={{ color: '#252525', fontSize: screen.tsp(32), fontWeight: 'bold' }}>{work.name}</span>
+          <div style={{ height: screen.th(6) }} />
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span style={{ color: '#9B9B9B', fontSize: screen.tsp(24) }}>元数据登记记录</span>
+            <span style={{ width: screen.tw(10) }} />
+            <RecordDialogIcons.Block size={screen.tw(32)} />
+          </div>
+          <div style={{ height: screen.th(40) }} />
+          <div style={{ height: screen.th(560), width: screen.tw(500), overflowY: 'auto' }}>
+            {records.slice(0, count).map((r, i) => (
+              <OriginalList
+                key={i}
+                first={i === 0}
+                end={i + 1 === count}
+                dotColor="#D7D7D7"
+                lineColor="#D7D7D7"
+                dotSize={screen.tw(10)}
+                dotTop={5}
+                label={<span style={{ color: '#9B9B9B', fontSize: screen.tsp(20) }}>{r.time ?? 'time'}</span>}
+                child={
+                  <span style={{ fontSize: screen.tsp(24) }}>
+                    <span style={{ color: '#252525' }}>{r.operator}</span>
+                    <span style={{ color: '#41D2F5' }}>{r.action}</span>
+                    <span style={{ color: '#252525' }}>{r.content ?? ''}</span>
+                  </span>
+                }
+              />
+            ))}
+            <div
+              role="button"
+              onClick={() => {
+                h.close();
+                openDetail(work);
+              }}
+              style={{
+                width: screen.tw(204),
+                height: screen.th(56),
+                boxSizing: 'border-box',
+                border: `1px solid #41D2F5`,
+                borderRadius: screen.tw(40),
+                color: '#41D2F5',
+                fontSize: screen.tsp(28),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                margin: '0 auto',
+              }}
+            >
+              查看更多
+            </div>
+          </div>
+        </div>
+        <div style={{ height: screen.th(30) }} />
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => h.close()}
+          style={{ pointerEvents: 'auto', background: 'none', border: 'none', padding: 0 }}
+        >
+          <RecordDialogIcons.Close size={screen.tw(60)} />
+        </button>
+      </div>
+    ),
+    { modal: true, barrierDismissible: true },
+  );
+}

@@ -1,0 +1,124 @@
+import { useRef, type ReactNode } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { overlays } from '../platform/overlay';
+import { buildTag, cacheImage } from '../util/parse_view';
+import { screen } from '../util/screen';
+import { HotIcon } from './media_icons';
+
+export interface CoverImageProps {
+  /** Address of the picture; "" where the caller has none. */
+  cover?: string | null;
+  showTag?: boolean;
+  shadow?: boolean;
+  tagText?: string;
+  showHot?: boolean;
+  /** While `showHot` is set, draw the bottom gradient as well (default true). */
+  hotShadow?: boolean;
+  hot?: string;
+  width?: number;
+  height?: number;
+  shadowHeight?: number;
+  radius?: number;
+  /** Further overlays, drawn last; they may reach outside the box. */
+  children?: ReactNode;
+  /** A tap on the picture opens the full-screen zoomable preview. */
+  preview?: boolean;
+}
+
+/** The one picture widget of the app: a cached cover in a fixed box with optional overlays. */
+export function CoverImage(props: CoverImageProps) {
+  const width = props.width ?? screen.tw(180);
+  const height = props.height ?? screen.tw(180);
+  const radius = props.radius ?? screen.tw(20);
+  const hotShadow = props.hotShadow ?? true;
+  const cover = props.cover ?? '';
+  const gradient = (hotShadow && props.showHot) || props.shadow;
+  const shadowHeight = props.shadowHeight ?? (props.height !== undefined ? props.height / 4 : screen.th(50));
+  const picture = cacheImage(cover, { width, height, borderRadius: radius });
+  return (
+    <div data-testid="cover-image" style={{ position: 'relative', width, height, overflow: 'visible', flex: 'none' }}>
+      {props.preview ? (
+        <div role="button" aria-label="查看大图" onClick={() => openCoverPreview(cover)} style={{ cursor: 'zoom-in' }}>
+          {picture}
+        </div>
+      ) : (
+        picture
+      )}
+      {gradient && (
+        <div
+          data-testid="cover-gradient"
+          style={{
+            position: 'absolute',
+            left: 0,
+            bottom: 0,
+            width,
+            height: shadowHeight,
+            background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.5))',
+            borderRadius: `0 0 ${radius}px ${radius}px`,
+            pointerEvents: 'none',
+          }}
+        />
+      )}
+      {props.showHot && (
+        <div
+          style={{
+            position: 'absolute',
+            left: screen.tw(24),
+            bottom: screen.th(16),
+            display: 'flex',
+            alignItems: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <HotIcon width={screen.tw(24)} height={screen.th(32)} />
+          <span style={{ width: screen.tw(10) }} />
+          <span style={{ color: '#FFFFFF', fontSize: screen.tsp(24) }}>{props.hot ?? '0'}</span>
+        </div>
+      )}
+      {props.showTag && (
+        <div style={{ position: 'absolute', left: screen.tw(12), top: screen.th(8) }}>
+          {buildTag(props.tagText ?? '')}
+        </div>
+      )}
+      {props.children}
+    </div>
+  );
+}
+
+/** Full-screen zoomable view of a picture; one tap anywhere closes it, as does back. */
+export function openCoverPreview(url: string) {
+  return overlays.open((handle) => <CoverPreview url={url} onClose={() => handle.close()} />, {
+    modal: true,
+    barrierColor: '#000000',
+  });
+}
+
+function CoverPreview({ url, onClose }: { url: string; onClose: () => void }) {
+  const down = useRef<{ x: number; y: number } | null>(null);
+  return (
+    <div
+      data-testid="cover-preview"
+      role="dialog"
+      aria-label="大图"
+      onPointerDown={(e) => (down.current = { x: e.clientX, y: e.clientY })}
+      onClick={(e) => {
+        // A drag or pinch that ends on the picture is no tap.
+        const d = down.current;
+        if (d && Math.hypot(e.clientX - d.x, e.clientY - d.y) > 10) return;
+        onClose();
+      }}
+      style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex' }}
+    >
+      <TransformWrapper minScale={1} maxScale={4} doubleClick={{ disabled: true }}>
+        <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+          <img
+            src={url}
+            alt=""
+            draggable={false}
+            style={{ width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' }}
+          />
+        </TransformComponent>
+      </TransformWrapper>
+    </div>
+  );
+}

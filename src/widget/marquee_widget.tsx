@@ -1,0 +1,89 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useClock } from '../platform/media_player/clock';
+import { screen } from '../util/screen';
+
+export type ScrollAxis = 'horizontal' | 'vertical';
+
+export interface MarqueeWidgetProps {
+  /** The text to scroll, shown as given. */
+  child: ReactNode;
+  scrollAxis?: ScrollAxis;
+  /** Gap between two copies, as a fraction of the screen's width (or height when vertical). */
+  gapRatio?: number;
+}
+
+export const MARQUEE_STEP = 3;
+export const MARQUEE_INTERVAL_MS = 100;
+
+/**
+ * Scrolls one line endlessly: text, gap, text, moved 3 px every 100 ms and jumped back by one
+ * period near the end so the picture never jumps. Moves by transform only; taps pass to the caller.
+ */
+export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.25 }: MarqueeWidgetProps) {
+  const clock = useClock();
+  const viewport = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const horizontal = scrollAxis === 'horizontal';
+  const gap = gapRatio * (horizontal ? screen.width : screen.height);
+  const gapRef = useRef(gap);
+  gapRef.current = gap;
+
+  useEffect(() => {
+    const box = viewport.current;
+    const strip = track.current;
+    if (!box || !strip) return;
+    let timer: unknown;
+    let target = 0;
+    const place = (offset: number, animate: boolean) => {
+      strip.style.transition = animate ? `transform ${MARQUEE_INTERVAL_MS}ms linear` : 'none';
+      strip.style.transform = horizontal ? `translate3d(${-offset}px,0,0)` : `translate3d(0,${-offset}px,0)`;
+    };
+    // The first frame has laid the list out: measure its viewport once and start.
+    const frame = requestAnimationFrame(() => {
+      const length = horizontal ? box.clientWidth : box.clientHeight;
+      timer = clock.setInterval(() => {
+        const content = horizontal ? strip.scrollWidth : strip.scrollHeight;
+        const maxExtent = Math.max(0, content - length);
+        if (maxExtent <= target + MARQUEE_STEP) {
+          target -= (maxExtent + gapRef.current + length) / 2;
+          place(target, false);
+          void strip.offsetWidth; // commit the jump before the next step animates
+        }
+        target += MARQUEE_STEP;
+        place(target, true);
+      }, MARQUEE_INTERVAL_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clock.clearInterval(timer);
+    };
+  }, [clock, horizontal]);
+
+  const copy = (
+    <div style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'nowrap' }}>
+      {child}
+    </div>
+  );
+  return (
+    <div
+      ref={viewport}
+      data-testid="marquee"
+      style={{ overflow: 'hidden', width: '100%', height: '100%', touchAction: 'auto' }}
+    >
+      <div
+        ref={track}
+        style={{
+          display: 'flex',
+          flexDirection: horizontal ? 'row' : 'column',
+          width: horizontal ? 'max-content' : '100%',
+          height: horizontal ? '100%' : 'max-content',
+          willChange: 'transform',
+        }}
+      >
+        {copy}
+        <div style={{ flex: 'none', [horizontal ? 'width' : 'height']: gap }} />
+        {copy}
+      </div>
+    </div>
+  );
+}
