@@ -9,6 +9,7 @@ import { API_BASE, type Platform } from './context';
 import { Store } from './store';
 import { Scenarios, type Scenario } from './scenarios';
 import { routeModules } from './routes/index';
+import { fakeLoginControl } from './routes/users';
 import { registerMedia } from './media/serve';
 import { registerCloud } from './routes/cloud';
 
@@ -49,6 +50,7 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
     platform.scenarios.add(s);
     return c.json({ ok: true });
   });
+  fakeLoginControl(app, platform);
   app.post('/__fake/delay', async (c) => {
     const { ms } = (await c.req.json()) as { ms: number };
     platform.scenarios.globalDelayMs = Number(ms) || 0;

@@ -1,6 +1,9 @@
 // Every area of the fake API; each module adds its routes and seeds.
+// The users module comes first: other areas' seeders look the demo users up.
 import type { RouteModule } from '../context';
+import { userRoutes } from './users';
+import { homeRoutes } from './home';
 import { uploadRoutes } from './cloud';
 import { styleRoutes } from './styles';
 
-export const routeModules: RouteModule[] = [uploadRoutes, styleRoutes];
+export const routeModules: RouteModule[] = [userRoutes, homeRoutes, uploadRoutes, styleRoutes];
