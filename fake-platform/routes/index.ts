@@ -5,5 +5,7 @@ import { userRoutes } from './users';
 import { homeRoutes } from './home';
 import { uploadRoutes } from './cloud';
 import { styleRoutes } from './styles';
+import { commentRoutes } from './comments';
+import { accountRoutes } from './account';
 
-export const routeModules: RouteModule[] = [userRoutes, homeRoutes, uploadRoutes, styleRoutes];
+export const routeModules: RouteModule[] = [userRoutes, homeRoutes, uploadRoutes, styleRoutes, commentRoutes, accountRoutes];

@@ -1,0 +1,401 @@
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ApiClient } from '../api/api_client';
+import { toastError } from '../api/error_text';
+import { codeOf } from '../api/response';
+import { GlobalData } from '../model/global_data';
+import type { ConnectMsg } from '../model/connect_msg';
+import { appNavigator } from '../platform/navigator';
+import type { Dispatch } from '../platform/page_store/types';
+import { NavigatorCheck } from '../util/navigator_check';
+import { listDialog, showBottomShoot } from '../util/parse_dialog';
+import { parseString } from '../util/parse_format';
+import { screen } from '../util/screen';
+import { ConfirmBadge, HeaderImg, MessageNone, ZanIcon } from './comment_icons';
+import { Toast } from './toast';
+
+export interface ReplyTarget {
+  activeIndex: number;
+  parent_name?: string;
+  parent_id?: string;
+}
+
+export interface LikeTarget {
+  comment_id?: string;
+  parent_id: string | null;
+  parent_name?: string;
+}
+
+export interface BuildMessageProps {
+  list: ConnectMsg[];
+  /** Told when the user picks a comment to reply to ({activeIndex: -1} clears it). */
+  feedBack?: (m: ReplyTarget) => void;
+  likeClick?: (m: LikeTarget) => void;
+  /** Told after a deletion succeeded; the page updates `list`. */
+  deleteBack?: (m: { index: number; subIndex: number | null }) => void;
+  /** Width in design pixels from which the text columns are sized. */
+  contentWidth: number;
+  /** The list takes only its rows' height (inside another scrolling page). */
+  shrinkWrap?: boolean;
+  /** "clamping" (the story player's panel) or the platform default. */
+  physics?: 'clamping' | null;
+  scrollCallback?: () => void;
+  pid?: string | null;
+  sid?: string | null;
+  owner?: boolean;
+  dispatch?: Dispatch | null;
+  showEmpty?: boolean;
+  /** Radius, in design pixels, of a comment's avatar. */
+  avatarWidth: number;
+}
+
+/** True only when someone is signed in and both ids are present and equal. */
+export function isOwnComment(reviewerId: string | null | undefined): boolean {
+  const uid = GlobalData.ins.userInfo?.uid;
+  return !!uid && !!reviewerId && uid === reviewerId;
+}
+
+async function copyText(text: string): Promise<boolean> {
+  try {
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text);
+      return true;
+    }
+  } catch (e) {
+    console.debug('剪贴板不可用，改用选区复制', e);
+  }
+  // Outside a secure context the async clipboard is missing: copy through a selection.
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.append(area);
+  area.select();
+  const ok = document.execCommand?.('copy') ?? false;
+  area.remove();
+  return ok;
+}
+
+const openCentre = (m: ConnectMsg) => {
+  if (m.musician) void appNavigator.push('/musician_center', { name: m.name });
+};
+
+const noDispatch: Dispatch = () => undefined;
+
+/** Comments of a work or a story, with replies; copy, delete own, report others'. */
+export function BuildMessage(props: BuildMessageProps) {
+  const { list, contentWidth, avatarWidth } = props;
+  // Kept for the list's life: the next report opens with the reason typed last.
+  const reason = useRef('');
+  const [loadingCtx] = useState(() => ({}));
+  const listRef = useRef<HTMLDivElement>(null);
+
+  const remove = async (x: ConnectMsg, index: number, subIndex: number | null) => {
+    const res = await ApiClient.ins.get('/comments/delete', {
+      query: { comment_id: x.id, pid: props.pid, sid: props.sid },
+      loadingCtx,
+    });
+    const code = codeOf(res.data);
+    if (code === 1000) {
+      void Toast.toast('已删除');
+      props.deleteBack?.({ index, subIndex });
+    } else if (code !== 1040) {
+      toastError(res);
+    }
+  };
+
+  const report = (x: ConnectMsg) =>
+    listDialog<void>({
+      showTitle: false,
+      contentPadding: 0,
+      barrierDismissible: false,
+      children: (close) => <ReportForm reason={reason} onCancel={() => close()} onSubmit={(r) => submit(x, r, close)} />,
+    });
+
+  const submit = async (x: ConnectMsg, remark: string, close: () => void) => {
+    if (remark.trim() === '') {
+      void Toast.toast('请输入举报原因');
+      return;
+    }
+    const res = await ApiClient.ins.post('/comments/report', {
+      data: { content_id: x.id ?? null, remark, type: 1, pid: props.pid ?? null },
+      loadingCtx,
+    });
+    const code = codeOf(res.data);
+    if (code === 1000) close();
+    else if (code !== 1040) toastError(res);
+  };
+
+  const longPress = (index: number, subIndex: number | null) => {
+    const c = list[index];
+    const x = subIndex === null ? c : c.replay?.[subIndex];
+    if (!x) return;
+    const own = isOwnComment(x.reviewerId);
+    void showBottomShoot<string>(own ? ['复制', '删除'] : ['复制', '举报'], {
+      showCancel: true,
+      onTap: (choice) => {
+        if (choice === '复制') {
+          void copyText(x.content ?? '').then((ok) => Toast.toast(ok ? '已复制' : '复制失败'));
+        } else if (choice === '删除') {
+          void remove(x, index, subIndex);
+        } else if (choice === '举报') {
+          void NavigatorCheck.checkLogin(null, '', props.dispatch ?? noDispatch, { callback: () => void report(x) });
+        }
+      },
+    });
+  };
+
+  if (list.length === 0) {
+    if (!props.showEmpty) return null;
+    return (
+      <div style={{ paddingTop: screen.th(150), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <MessageNone width={screen.tw(96)} height={screen.th(48)} />
+        <div style={{ height: screen.th(26) }} />
+        <span style={{ color: '#999999', fontSize: screen.tsp(28) }}>写下你的留言，成为第一个留言的人~</span>
+      </div>
+    );
+  }
+
+  const scrolls = !props.shrinkWrap;
+  return (
+    <div
+      ref={listRef}
+      data-testid="build-message"
+      onScroll={() => {
+        const el = listRef.current;
+        if (el && Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) props.scrollCallback?.();
+      }}
+      style={scrolls ? { height: '100%', overflowY: 'auto', overscrollBehavior: props.physics === 'clamping' ? 'contain' : undefined } : undefined}
+    >
+      {list.map((c, i) => (
+        <div
+          key={c.id ?? i}
+          data-testid="comment-row"
+          onClick={() => {
+            (document.activeElement as HTMLElement | null)?.blur?.();
+            if (props.owner) props.feedBack?.({ activeIndex: -1 });
+          }}
+        >
+          <Pressable onLongPress={() => longPress(i, null)} style={{ display: 'flex', margin: `${screen.th(40)}px 0 ${screen.th(16)}px` }}>
+            <Avatar m={c} radius={screen.tw(avatarWidth)} />
+            <div style={{ width: screen.tw(30), flex: 'none' }} />
+            <div style={{ width: screen.tw(contentWidth - 10) }}>
+              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+                <NameLine m={c} text={parseString([c.name, '匿名'])} gap={screen.tw(14)} />
+                <div style={{ display: 'flex', alignItems: 'center' }}>
+                  <span style={{ color: '#C5C5C5', fontSize: screen.tsp(24) }}>{c.hot ?? 'count'}</span>
+                  <span style={{ width: screen.tw(10) }} />
+                  <LikeButton active={c.favorite} size={screen.tw(28)} onTap={() => props.likeClick?.({ comment_id: c.id, parent_id: null })} />
+                  {props.owner && !(c.replay && c.replay.length > 0) && (
+                    <span
+                      role="button"
+                      onClick={(e) => {
+                        e.stopPropagation();
+                        props.feedBack?.({ activeIndex: i, parent_name: c.name, parent_id: c.id });
+                      }}
+                      style={{ color: '#41D2F5', fontSize: screen.tsp(24), whiteSpace: 'pre' }}
+                    >
+                      {'      回复'}
+                    </span>
+                  )}
+                </div>
+              </div>
+              <div style={{ marginTop: screen.th(3), color: '#999999', fontSize: screen.tsp(18) }}>{c.time ?? 'time'}</div>
+              <div style={{ ...contentStyle, marginTop: screen.th(14) }}>{c.content ? c.content : '空白留言'}</div>
+            </div>
+          </Pressable>
+          {(c.replay ?? []).map((r, j) => (
+            <Pressable
+              key={r.id ?? j}
+              onLongPress={() => longPress(i, j)}
+              style={{ display: 'flex', margin: `${screen.th(20)}px 0 ${screen.th(16)}px ${screen.tw(100)}px` }}
+            >
+              <Avatar m={r} radius={screen.tw(30)} />
+              <div style={{ width: screen.tw(16), flex: 'none' }} />
+              <div style={{ width: screen.tw(contentWidth - 90) }}>
+                <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+                  <NameLine m={r} text={r.name ?? 'name'} gap={screen.tw(8)} />
+                  <div style={{ display: 'flex', alignItems: 'center' }}>
+                    <span style={{ color: '#C5C5C5', fontSize: screen.tsp(24) }}>{r.hot ?? 'hot'}</span>
+                    <span style={{ width: screen.tw(13) }} />
+                    <LikeButton
+                      active={r.favorite}
+                      size={screen.tw(28)}
+                      onTap={() => props.likeClick?.({ comment_id: r.id, parent_id: c.id ?? null, parent_name: c.name })}
+                    />
+                  </div>
+                </div>
+                <div style={{ marginTop: screen.th(10), color: '#999999', fontSize: screen.tsp(18) }}>{r.time ?? 'time'}</div>
+                <div style={{ ...contentStyle, marginTop: screen.th(14) }}>{r.content ?? 'content'}</div>
+              </div>
+            </Pressable>
+          ))}
+          <div style={{ height: screen.th(1), background: '#EEEEEE', marginLeft: screen.tw(90) }} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const contentStyle: CSSProperties = {
+  color: '#333333',
+  fontSize: screen.tsp(28),
+  lineHeight: screen.th(2.5),
+  wordBreak: 'break-word',
+  whiteSpace: 'pre-wrap',
+};
+
+function Avatar({ m, radius }: { m: ConnectMsg; radius: number }) {
+  const [failed, setFailed] = useState(false);
+  const d = radius * 2;
+  return (
+    <div
+      role={m.musician ? 'link' : undefined}
+      onClick={(e) => {
+        e.stopPropagation();
+        openCentre(m);
+      }}
+      style={{ width: d, height: d, flex: 'none', borderRadius: '50%', overflow: 'hidden' }}
+    >
+      {m.avatar && !failed ? (
+        <img src={m.avatar} alt="" onError={() => setFailed(true)} style={{ width: d, height: d, objectFit: 'cover' }} />
+      ) : (
+        <HeaderImg size={d} />
+      )}
+    </div>
+  );
+}
+
+function NameLine({ m, text, gap }: { m: ConnectMsg; text: string; gap: number }) {
+  return (
+    <span
+      onClick={(e) => {
+        e.stopPropagation();
+        openCentre(m);
+      }}
+      style={{ display: 'flex', alignItems: 'center', color: '#666666', fontSize: screen.tsp(28) }}
+    >
+      {text}
+      {m.musician && (
+        <>
+          <span style={{ width: gap }} />
+          <ConfirmBadge width={screen.tw(38)} height={screen.tw(24)} />
+        </>
+      )}
+    </span>
+  );
+}
+
+function LikeButton({ active, size, onTap }: { active: boolean; size: number; onTap: () => void }) {
+  return (
+    <span
+      role="button"
+      aria-label={active ? '取消点赞' : '点赞'}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      <ZanIcon active={active} size={size} />
+    </span>
+  );
+}
+
+const LONG_PRESS_MS = 500;
+
+/** Opens the menu on a long press (touch or mouse) or the context-menu gesture. */
+function Pressable({ onLongPress, style, children }: { onLongPress: () => void; style: CSSProperties; children: ReactNode }) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return (
+    <div
+      data-testid="comment-item"
+      style={{ ...style, WebkitUserSelect: 'none', userSelect: 'none', WebkitTouchCallout: 'none' } as CSSProperties}
+      onPointerDown={() => {
+        cancel();
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          onLongPress();
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(e) => {
+        e.preventDefault();
+        cancel();
+        onLongPress();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function ReportForm({
+  reason,
+  onCancel,
+  onSubmit,
+}: {
+  reason: { current: string };
+  onCancel: () => void;
+  onSubmit: (r: string) => void;
+}) {
+  const [text, setText] = useState(reason.current);
+  const button: CSSProperties = {
+    width: screen.tw(316),
+    height: screen.th(96),
+    border: 'none',
+    background: '#FFFFFF',
+    fontSize: screen.tsp(30),
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{
+          width: screen.tw(636),
+          height: screen.th(242),
+          marginTop: screen.th(14),
+          padding: `0 ${screen.tw(20)}px`,
+          boxSizing: 'border-box',
+          borderBottom: `${screen.tw(1)}px solid #E7E7E7`,
+        }}
+      >
+        <textarea
+          aria-label="举报原因"
+          value={text}
+          maxLength={100}
+          rows={4}
+          placeholder="请输入举报原因（不超过100字）"
+          onChange={(e) => {
+            setText(e.target.value);
+            reason.current = e.target.value;
+          }}
+          style={{
+            width: '100%',
+            height: '100%',
+            boxSizing: 'border-box',
+            resize: 'none',
+            border: 'none',
+            outline: 'none',
+            color: '#252525',
+            fontSize: screen.tsp(28),
+            lineHeight: 1.4,
+            padding: `${screen.th(10)}px ${screen.tw(18)}px`,
+          }}
+        />
+      </div>
+      <div style={{ display: 'flex' }}>
+        <button type="button" onClick={onCancel} style={{ ...button, color: '#9B9B9B', borderRight: `${screen.tw(1)}px solid #E7E7E7` }}>
+          取消
+        </button>
+        <button type="button" onClick={() => onSubmit(text)} style={{ ...button, color: '#41D2F5' }}>
+          提交
+        </button>
+      </div>
+    </div>
+  );
+}

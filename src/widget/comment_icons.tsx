@@ -1,0 +1,51 @@
+// Pictures of the comment list: default head, musician badge, like (empty and filled), empty box.
+interface P {
+  size?: number;
+  width?: number;
+  height?: number;
+}
+const dims = (p: P, w: number, h: number) => ({ width: p.width ?? p.size ?? w, height: p.height ?? p.size ?? h });
+
+export function HeaderImg(p: P) {
+  return (
+    <svg viewBox="0 0 40 40" {...dims(p, 32, 32)} aria-hidden style={{ display: 'block', borderRadius: '50%' }}>
+      <rect width="40" height="40" fill="#E7E7E7" />
+      <circle cx="20" cy="15" r="7" fill="#C5C5C5" />
+      <path d="M6 38 C8 27 32 27 34 38 Z" fill="#C5C5C5" />
+    </svg>
+  );
+}
+
+export function ConfirmBadge(p: P) {
+  return (
+    <svg viewBox="0 0 38 24" {...dims(p, 19, 12)} aria-label="音乐人" role="img" style={{ display: 'block' }}>
+      <rect width="38" height="24" rx="12" fill="#41D2F5" />
+      <path d="M11 12 L16.5 17 L27 7" fill="none" stroke="#fff" strokeWidth="3" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function ZanIcon({ active, ...p }: P & { active: boolean }) {
+  return (
+    <svg viewBox="0 0 28 28" {...dims(p, 14, 14)} aria-hidden style={{ display: 'block' }} data-active={active}>
+      <path
+        d="M4 12 H8 V25 H4 Z M10 25 V12 L15 3 C17 3 18 4.5 17.5 6.5 L16.5 10 H23 C24.5 10 25.5 11.5 25 13 L22.5 23 C22 24.3 21 25 19.8 25 Z"
+        fill={active ? '#41D2F5' : 'none'}
+        stroke={active ? '#41D2F5' : '#C5C5C5'}
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+export function MessageNone(p: P) {
+  return (
+    <svg viewBox="0 0 96 48" {...dims(p, 48, 24)} aria-hidden>
+      <rect x="18" y="4" width="60" height="36" rx="8" fill="#F1F1F1" />
+      <path d="M36 40 L30 47 L44 40 Z" fill="#F1F1F1" />
+      <rect x="30" y="16" width="36" height="4" rx="2" fill="#D7D7D7" />
+      <rect x="30" y="25" width="24" height="4" rx="2" fill="#D7D7D7" />
+    </svg>
+  );
+}
