@@ -1,0 +1,75 @@
+// Sign-in accounts beside the demo users: a VIP account id with its standing code, a WeChat and an
+// Alipay account already bound to a user, and the agreements each user has signed.
+import { addSeeder, type Store } from '../store';
+import { DemoUser, USERS, type UserRow } from './users';
+
+export const VIP_ACCOUNTS = 'account.vip';
+export const WECHAT_ACCOUNTS = 'account.wechat';
+export const ALIPAY_ACCOUNTS = 'account.alipay';
+export const SIGNED_AGREEMENTS = 'account.agreements';
+
+/** The SMS code every phone receives; printed on the server console when it is sent. */
+export const DEMO_SMS_CODE = '123456';
+
+/** The seeded VIP account: its six-character id takes this standing code and gets no SMS. */
+export const DemoVip = { account: 'QV6688', code: '668800' } as const;
+
+/**
+ * WeChat and Alipay accounts of the demo. An authorisation code "<account>.<anything>" names its
+ * account; any other code stands for the default account, which no user has bound yet.
+ */
+export const DemoThird = {
+  wechatUnbound: 'wx_demo',
+  wechatBound: 'wx_bound',
+  alipayUnbound: 'ali_demo',
+  alipayBound: 'ali_bound',
+} as const;
+
+export interface VipRow {
+  account: string;
+  code: string;
+  user_id: number;
+}
+
+export interface ThirdRow {
+  account: string;
+  user_id: number;
+}
+
+export interface AgreementRow {
+  aid: string;
+  user_id: number;
+  create_at: string;
+}
+
+export function vipUserId(store: Store): number {
+  return (store.table(VIP_ACCOUNTS)[0] as unknown as VipRow | undefined)?.user_id ?? 0;
+}
+
+addSeeder((store) => {
+  const users = store.table(USERS) as UserRow[];
+  const vipId = Math.max(0, ...users.map((u) => u.id)) + 1;
+  users.push({
+    ...users[0],
+    id: vipId,
+    uid: String(vipId),
+    phone: '',
+    login_type: 'vip',
+    nickname: 'VIP体验官',
+    head_image_id: '',
+    head_image_path: '',
+    location: '上海市 徐汇区',
+    intro: '',
+    join_status: 0,
+  });
+  store.table(VIP_ACCOUNTS).push({ account: DemoVip.account, code: DemoVip.code, user_id: vipId });
+  store.table(WECHAT_ACCOUNTS).push({ account: DemoThird.wechatBound, user_id: DemoUser.applicant });
+  store.table(ALIPAY_ACCOUNTS).push({ account: DemoThird.alipayBound, user_id: DemoUser.registered });
+  store.table(SIGNED_AGREEMENTS).push(
+    { aid: 'PlatformUserAgreement', user_id: DemoUser.registered, create_at: '2025-03-02 10:12:40' },
+    { aid: 'PlatformUserAgreement', user_id: DemoUser.musician, create_at: '2024-11-18 09:30:00' },
+    { aid: 'MusicPlayerAuthorizationAgreementOfThePlatform', user_id: DemoUser.musician, create_at: '2024-11-18 09:31:12' },
+    { aid: 'TermsOfServiceForMusiciansOnThePlatform', user_id: DemoUser.musician, create_at: '2024-11-18 09:31:40' },
+    { aid: 'PlatformUserAgreement', user_id: DemoUser.organisation, create_at: '2025-01-06 14:00:05' },
+  );
+});
