@@ -43,6 +43,14 @@ function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string
   return out;
 }
 
+function aborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    const fail = () => reject(new DOMException('aborted', 'AbortError'));
+    if (signal.aborted) fail();
+    else signal.addEventListener('abort', fail, { once: true });
+  });
+}
+
 export function fetchAdapter(settings: TransportSettings): AxiosAdapter {
   return async (config) => {
     const url = axios.getUri(config);
@@ -75,7 +83,8 @@ export function fetchAdapter(settings: TransportSettings): AxiosAdapter {
         signal: ctrl.signal,
       });
       arm('receive', settings.receiveTimeout());
-      bytes = await res.arrayBuffer();
+      // Raced against the abort too: a body that stalls must not outlive its time-out.
+      bytes = await Promise.race([res.arrayBuffer(), aborted(ctrl.signal)]);
     } catch (e) {
       if (timedOut) {
         const ms = timedOut === 'connect' ? settings.connectTimeout() : settings.receiveTimeout();

@@ -1,5 +1,9 @@
 // View records shared by several pages: each converter reads one API record and fills one row with
 // exactly what the row shows. Converters never fail on missing values.
+import type { MusicianInfoProductDataItem } from '../entity/musician_info_product_entity';
+import type { NoticeMsgDataItem } from '../entity/notice_msg_entity';
+import type { NoticesDataItem } from '../entity/notices_entity';
+import type { SearchWorkDataList } from '../entity/search_work_entity';
 import { getPlayName } from '../util/parse_format';
 
 /** The paging position of one list. */
@@ -29,23 +33,6 @@ export class PageInfo {
   }
 }
 
-type Text = string | null | undefined;
-type Int = number | null | undefined;
-
-interface StageNamed {
-  stageName?: Text;
-}
-
-/** What `SearchItem.covert` reads of a found work. */
-export interface SearchRow {
-  pid?: Text;
-  pname?: Text;
-  ptype?: Int;
-  lyricists?: (StageNamed | null)[] | null;
-  composers?: (StageNamed | null)[] | null;
-  actors?: (StageNamed | null)[] | null;
-}
-
 const searchLabels: ReadonlyMap<number, string> = new Map([
   [0, '全部'],
   [1, '词'],
@@ -67,10 +54,10 @@ export class SearchItem {
   /** "作者" or "表演者". */
   title?: string | null;
 
-  static covert(row: SearchRow): SearchItem {
+  static covert(row: SearchWorkDataList): SearchItem {
     const item = new SearchItem();
     item.label = row.ptype === null || row.ptype === undefined ? undefined : searchLabels.get(row.ptype);
-    const people = (list: (StageNamed | null)[] | null | undefined) => (list ? getPlayName(list) : undefined);
+    const people = (list: ({ stageName: string | null } | null)[] | null) => (list ? getPlayName(list) : undefined);
     switch (item.label) {
       case '曲':
         item.names = people(row.composers);
@@ -104,31 +91,8 @@ export enum CommentType {
   story = 'story',
 }
 
-/** What `MsgItem.covert` reads of a message-centre row. */
-export interface MsgRow {
-  pid?: Text;
-  sid?: Text;
-  coverUrl?: Text;
-  readMessage?: Int;
-  messageType?: Int;
-  commentType?: Int;
-  commentName?: Text;
-  commentIsObligee?: Int;
-  commentContent?: Text;
-  commentTime?: Text;
-  commentDeleted?: Int;
-  commentId?: Text;
-  replied?: Int;
-  replyName?: Text;
-  replyIsObligee?: Int;
-  replyContent?: Text;
-  replyTime?: Text;
-  replayDeleted?: Int;
-  replyId?: Text;
-}
-
 // A missing integer counts as different from every tested value.
-const isNot = (v: Int, n: number) => v !== n;
+const isNot = (v: number | null | undefined, n: number) => v !== n;
 
 /** One comment message of the message centre: the main message and the second one under it. */
 export class MsgItem {
@@ -153,7 +117,7 @@ export class MsgItem {
   replyVisible?: boolean | null;
   replyId?: string | null;
 
-  static covert(row: MsgRow): MsgItem {
+  static covert(row: NoticeMsgDataItem): MsgItem {
     const m = new MsgItem();
     m.type = row.messageType === 1 ? MsgItemType.msg : MsgItemType.replay;
     m.pid = opt(row.pid);
@@ -196,15 +160,6 @@ export class MsgItem {
   }
 }
 
-/** What `NoticeItem.covert` reads of a notice. */
-export interface NoticeRow {
-  id?: Text;
-  title?: Text;
-  content?: Text;
-  status?: Int;
-  sendAt?: Text;
-}
-
 /** One notice of the message centre. */
 export class NoticeItem {
   id?: string | null;
@@ -214,7 +169,7 @@ export class NoticeItem {
   /** The sending time as the server sent it. */
   time?: string | null;
 
-  static covert(row: NoticeRow): NoticeItem {
+  static covert(row: NoticesDataItem): NoticeItem {
     const n = new NoticeItem();
     n.id = opt(row.id);
     n.title = opt(row.title);
@@ -223,16 +178,6 @@ export class NoticeItem {
     n.time = opt(row.sendAt);
     return n;
   }
-}
-
-/** What `ConnectWork.covertFromMusician` reads of a rights holder's work. */
-export interface MusicianProductRow {
-  pid?: Text;
-  pname?: Text;
-  ptypeText?: Text;
-  heatNum?: Int;
-  playNum?: Int;
-  coverPath?: Text;
 }
 
 /** A related work shown as a card. */
@@ -249,7 +194,7 @@ export class ConnectWork {
   /** The play count as text. */
   song?: string | null;
 
-  static covertFromMusician(row: MusicianProductRow): ConnectWork {
+  static covertFromMusician(row: MusicianInfoProductDataItem): ConnectWork {
     const w = new ConnectWork();
     w.id = opt(row.pid);
     w.name = opt(row.pname);

@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import type { MusicianInfoProductDataItem } from '../entity/musician_info_product_entity';
+import type { NoticeMsgDataItem } from '../entity/notice_msg_entity';
+import type { NoticesDataItem } from '../entity/notices_entity';
+import type { SearchWorkDataList } from '../entity/search_work_entity';
+import {
+  CommentType,
+  ConnectWork,
+  detailList,
+  detailRowsFor,
+  MsgItem,
+  MsgItemType,
+  NoticeItem,
+  PageInfo,
+  SearchItem,
+} from './common';
+
+const read = <T>(type: string, json: unknown) => JsonConvert.fromJsonAsT<T>(json, type)!;
+const work = (json: object) => SearchItem.covert(read<SearchWorkDataList>('SearchWorkDataList', json));
+
+describe('PageInfo', () => {
+  it('starts unloaded on page 1 of 10 rows, and takes a page’s own limit', () => {
+    expect({ ...new PageInfo() }).toEqual({ loaded: false, page: 1, limit: 10, total: 0, fresh: false });
+    expect(new PageInfo({ limit: 20 }).limit).toBe(20);
+  });
+});
+
+describe('SearchItem.covert', () => {
+  const people = {
+    lyricists: [{ stage_name: '方文' }],
+    composers: [{ stage_name: '周杰' }],
+    actors: [{ stage_name: '林俊' }, { artist_id: '9' }],
+  };
+
+  it.each([
+    [1, '词', ['方文'], '作者'],
+    [2, '曲', ['周杰'], '作者'],
+    [4, '音乐', ['林俊'], '表演者'],
+    [5, '视听', ['林俊'], '表演者'],
+    [0, '全部', undefined, undefined],
+    [3, undefined, undefined, undefined],
+  ])('ptype %d: label %s, names %j, title %s', (ptype, label, names, title) => {
+    const item = work({ pid: '88', pname: '夜曲', ptype, ...people });
+    expect(item).toMatchObject({ id: '88', name: '夜曲', ptype });
+    expect(item.label ?? undefined).toBe(label);
+    expect(item.names ?? undefined).toEqual(names);
+    expect(item.title ?? undefined).toBe(title);
+  });
+
+  it('gives no names when the list is missing, and survives an empty row', () => {
+    expect(work({ ptype: 2 }).names ?? undefined).toBeUndefined();
+    expect(work({})).toMatchObject({ label: undefined, names: undefined });
+  });
+});
+
+describe('MsgItem.covert', () => {
+  const row = {
+    pid: '5',
+    sid: '6',
+    cover_url: 'c.jpg',
+    comment_type: 2,
+    comment_id: 'c1',
+    comment_name: '听众甲',
+    comment_content: '好听',
+    comment_time: '2025-01-01 10:00:00',
+    comment_is_obligee: 0,
+    reply_id: 'r1',
+    reply_name: '歌手乙',
+    reply_content: '谢谢',
+    reply_time: '2025-01-02 10:00:00',
+    reply_is_obligee: 1,
+  };
+  const msg = (json: object) => MsgItem.covert(read<NoticeMsgDataItem>('NoticeMsgDataItem', json));
+
+  it('a comment message with a deleted reply: the comment first, the reply marked hidden', () => {
+    const m = msg({ ...row, message_type: 1, replied: 1, replay_deleted: 1 });
+    expect(m).toMatchObject({
+      type: MsgItemType.msg,
+      id: 'c1',
+      parentId: 'c1',
+      name: '听众甲',
+      content: '好听',
+      musician: false,
+      visible: true,
+      replied: true,
+      replyId: 'r1',
+      replyName: '歌手乙',
+      replyMusician: true,
+      replyVisible: false,
+      commentType: CommentType.story,
+    });
+  });
+
+  it('a reply message takes its own side from the "reply_" keys and quotes the comment', () => {
+    const m = msg({ ...row, message_type: 2, comment_type: 1, read_message: 0 });
+    expect(m).toMatchObject({
+      type: MsgItemType.replay,
+      id: 'r1',
+      parentId: 'r1',
+      name: '歌手乙',
+      content: '谢谢',
+      time: '2025-01-02 10:00:00',
+      replyId: 'c1',
+      replyContent: '好听',
+      read: false,
+      commentType: CommentType.work,
+    });
+  });
+
+  it('counts a missing integer as different from 0 and from 1', () => {
+    const m = msg({});
+    expect(m).toMatchObject({ type: MsgItemType.replay, read: true, visible: true, replied: true, musician: true });
+  });
+});
+
+describe('NoticeItem.covert', () => {
+  it.each([
+    [0, false],
+    [1, true],
+    [undefined, true],
+  ])('status %s is read %s', (status, readFlag) => {
+    const n = NoticeItem.covert(
+      read<NoticesDataItem>('NoticesDataItem', { id: '1', title: '通知', content: '内容', status, send_at: '2025-03-04' }),
+    );
+    expect(n).toMatchObject({ id: '1', title: '通知', content: '内容', read: readFlag, time: '2025-03-04' });
+  });
+});
+
+describe('ConnectWork.covertFromMusician', () => {
+  it('takes the card fields and writes the counts as text', () => {
+    const w = ConnectWork.covertFromMusician(
+      read<MusicianInfoProductDataItem>('MusicianInfoProductDataItem', {
+        pid: '3',
+        pname: '晴天',
+        ptype_text: '音乐',
+        heat_num: 1200,
+        play_num: 45,
+        cover_path: 'a.jpg',
+      }),
+    );
+    expect(w).toMatchObject({ id: '3', name: '晴天', type: '音乐', hot: '1200', song: '45', cover: 'a.jpg' });
+    expect(w.title ?? undefined).toBeUndefined();
+    expect(ConnectWork.covertFromMusician(read('MusicianInfoProductDataItem', {})).hot).toBe('0');
+  });
+});
+
+describe('detailList', () => {
+  it('gives the "other" rows for every type word but "video" and "movie"', () => {
+    expect(detailRowsFor('word')).toBe(detailList.get('other'));
+    expect(detailRowsFor('song')).toBe(detailList.get('other'));
+    expect(detailRowsFor(undefined)).toBe(detailList.get('other'));
+    expect(detailRowsFor('movie')[7]).toBe('producers');
+    expect(detailRowsFor('video')).toHaveLength(10);
+  });
+});
