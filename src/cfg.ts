@@ -19,6 +19,8 @@ export class Cfg {
   static crashAndroidId: string = setting('VITE_CRASH_ANDROID_ID', '');
   static crashIosId: string = setting('VITE_CRASH_IOS_ID', '');
   static wechatAppId: string = setting('VITE_WECHAT_APP_ID', '');
+  /** The iOS universal link the WeChat SDK needs at registration. */
+  static wechatUniversalLink: string = setting('VITE_WECHAT_UNIVERSAL_LINK', '');
   static privacyPolicyUrl: string = setting('VITE_PRIVACY_POLICY_URL', '');
   /** Which native host to speak to: the real WebView host, a plain browser or the simulated host. */
   static hostKind: HostKind = setting('VITE_HOST_KIND', 'simulated') as HostKind;

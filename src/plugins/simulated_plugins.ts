@@ -1,3 +1,109 @@
 // Registers the simulated host's implementations of the native plug-ins. Loaded only when the
 // app runs on the simulated host.
-export {};
+//
+// Sign-in codes it hands out, which the fake platform accepts:
+//   WeChat  "simwx.<openid>.<nonce>"     Alipay  "simali.<userId>.<nonce>"
+// <openid> and <userId> are [A-Za-z0-9_-]+ and stay the same for one browser profile, so a
+// second sign-in is the same account; <nonce> is 12 hex digits, new for every code.
+// Scripting through localStorage (journeys set these before the tap):
+//   "quorvel.sim.wechat" / "quorvel.sim.alipay": "cancel" makes the next sign-ins give no code
+//   "quorvel.sim.wechat_openid" / "quorvel.sim.alipay_user": the account to sign in as
+import { simulatedHost } from '../platform/host/simulated';
+import { ALIPAY_CHANNEL } from '../util/alipay';
+import { WECHAT_CHANNEL } from '../util/wechat';
+import { VIDEOTHUMB_CHANNEL } from './videothumb';
+
+const ANSWER_DELAY_MS = 300;
+const CUT_STEP_MS = 60;
+
+/** The simulated host's files, by host path (the sources and results of video cuts). */
+export const simulatedFiles = new Map<string, Blob>();
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+function nonce(): string {
+  const b = new Uint8Array(6);
+  crypto.getRandomValues(b);
+  return Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
+}
+
+function setting(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    // Storage can be switched off; the defaults apply.
+    return null;
+  }
+}
+
+function account(key: string, fallback: string): string {
+  const v = setting(key);
+  return v && /^[A-Za-z0-9_-]+$/.test(v) ? v : fallback;
+}
+
+export function simulatedWeChatCode(): string {
+  return `simwx.${account('quorvel.sim.wechat_openid', 'oSimDemoUser01')}.${nonce()}`;
+}
+
+export function simulatedAlipayCode(): string {
+  return `simali.${account('quorvel.sim.alipay_user', '2088000000000001')}.${nonce()}`;
+}
+
+async function readSource(src: string): Promise<Blob | undefined> {
+  const held = simulatedFiles.get(src);
+  if (held) return held;
+  if (/^(blob:|https?:)/.test(src)) {
+    const res = await fetch(src);
+    return res.ok ? res.blob() : undefined;
+  }
+  return undefined;
+}
+
+function callApp(call: (method: string, args?: unknown) => Promise<unknown>, method: string, args: unknown): Promise<void> {
+  return call(method, args).then(
+    () => undefined,
+    (e: unknown) => console.warn(`simulated videothumb: the app did not take "${method}"`, e),
+  );
+}
+
+// A cut copies the source after a few progress steps; the destination is cleared first.
+simulatedHost.register(VIDEOTHUMB_CHANNEL, 'cut', (args, ctx) => {
+  const { src, dst } = (args ?? {}) as { src?: string; dst?: string };
+  if (typeof dst === 'string') simulatedFiles.delete(dst);
+  void (async () => {
+    for (const p of [0, 25, 50, 75, 100]) {
+      await sleep(CUT_STEP_MS);
+      await callApp(ctx.call, 'progress', p);
+    }
+    const source = typeof src === 'string' ? await readSource(src).catch(() => undefined) : undefined;
+    if (source && typeof dst === 'string') simulatedFiles.set(dst, source.slice(0, source.size, source.type));
+    await callApp(ctx.call, 'cut_status', source && typeof dst === 'string' ? 0 : 1);
+  })();
+  return null;
+});
+simulatedHost.register(VIDEOTHUMB_CHANNEL, 'end', () => null);
+
+simulatedHost.register(WECHAT_CHANNEL, 'register', () => true);
+simulatedHost.register(WECHAT_CHANNEL, 'auth', (args, ctx) => {
+  const { state } = (args ?? {}) as { state?: unknown };
+  const cancel = setting('quorvel.sim.wechat') === 'cancel';
+  setTimeout(() => {
+    // The SDK echoes the request's state.
+    ctx.emit('response', cancel ? { type: 'auth', errCode: -2, state } : { type: 'auth', errCode: 0, code: simulatedWeChatCode(), state });
+  }, ANSWER_DELAY_MS);
+  return true;
+});
+
+simulatedHost.register(ALIPAY_CHANNEL, 'auth', async () => {
+  await sleep(ANSWER_DELAY_MS);
+  if (setting('quorvel.sim.alipay') === 'cancel') return { resultStatus: '6001', result: '', memo: '用户中途取消' };
+  const params = new URLSearchParams({
+    success: 'true',
+    result_code: '200',
+    app_id: 'simulated',
+    auth_code: simulatedAlipayCode(),
+    scope: 'auth_user',
+    user_id: account('quorvel.sim.alipay_user', '2088000000000001'),
+  });
+  return { resultStatus: '9000', result: params.toString(), memo: '' };
+});

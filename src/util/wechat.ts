@@ -1,0 +1,103 @@
+// WeChat sign-in through the host's open-platform SDK, on channel "wechat".
+//
+//   app -> host  "register" {appId, universalLink}    once per run (again after a failure)
+//   app -> host  "auth" {scope, state}                 send an authorisation request
+//   host -> app  stream "response":
+//       {type: "auth", code?: string, state?: string, errCode?: number}   the authorisation answer
+//       {type: "error", message?: string}                                  the response stream failed
+//       {type: "done"}                                                     the response stream ended
+//
+// Each request carries a fresh random state; an answer with another state is not this login's
+// and is ignored.
+import { Cfg } from '../cfg';
+import { host, type HostBridge } from '../platform/host';
+import { Toast } from '../widget/toast';
+
+export const WECHAT_CHANNEL = 'wechat';
+export const WECHAT_UNAVAILABLE_TEXT = '当前环境不支持微信登录';
+
+interface Pending {
+  state: string;
+  resolve(code: string | null): void;
+}
+
+function randomState(): string {
+  const b = new Uint8Array(16);
+  crypto.getRandomValues(b);
+  return Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
+}
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null;
+}
+
+/** The login logic over one host bridge; `WeChat` is its app-wide instance. */
+export class WeChatLogin {
+  private registration: Promise<void> | undefined;
+  private pending: Pending | undefined;
+
+  constructor(private readonly bridge: HostBridge) {}
+
+  /** The authorisation code, or null when none comes (cancelled, replaced, stream ended). */
+  async login(): Promise<string | null> {
+    if (!this.bridge.has(WECHAT_CHANNEL, 'auth')) {
+      void Toast.toast(WECHAT_UNAVAILABLE_TEXT);
+      return null;
+    }
+    await this.register();
+    this.finish(null);
+    const state = randomState();
+    const code = new Promise<string | null>((resolve) => {
+      this.pending = { state, resolve };
+    });
+    const mine = this.pending;
+    this.bridge.invoke(WECHAT_CHANNEL, 'auth', { scope: 'snsapi_userinfo', state }).catch((e: unknown) => {
+      // The request never left, so no answer can come: this login ends with no code.
+      console.warn('wechat: the authorisation request failed', e instanceof Error ? e.message : e);
+      if (this.pending === mine) this.finish(null);
+    });
+    return code;
+  }
+
+  /** Registers once; a failed registration is tried again by the next login. */
+  private register(): Promise<void> {
+    this.registration ??= (async () => {
+      await this.bridge.invoke(WECHAT_CHANNEL, 'register', { appId: Cfg.wechatAppId, universalLink: Cfg.wechatUniversalLink });
+      this.bridge.subscribe(WECHAT_CHANNEL, 'response', (ev) => this.onResponse(ev));
+    })().catch((e: unknown) => {
+      this.registration = undefined;
+      throw e;
+    });
+    return this.registration;
+  }
+
+  private onResponse(ev: unknown): void {
+    if (!isMap(ev)) return;
+    if (ev.type === 'auth') {
+      if (!this.pending) return;
+      if (ev.state !== this.pending.state) {
+        console.warn('wechat: an answer to another request was ignored');
+        return;
+      }
+      this.finish(typeof ev.code === 'string' && ev.code !== '' ? ev.code : null);
+    } else if (ev.type === 'error' || ev.type === 'done') {
+      this.finish(null);
+    }
+  }
+
+  private finish(code: string | null): void {
+    const p = this.pending;
+    this.pending = undefined;
+    p?.resolve(code);
+  }
+}
+
+let shared: WeChatLogin | undefined;
+
+export class WeChat {
+  /** The WeChat authorisation code, or null when none comes. */
+  static login(): Promise<string | null> {
+    shared ??= new WeChatLogin(host);
+    return shared.login();
+  }
+}
