@@ -7,5 +7,7 @@ import { uploadRoutes } from './cloud';
 import { styleRoutes } from './styles';
 import { commentRoutes } from './comments';
 import { accountRoutes } from './account';
+import { mainScreenRoutes } from './main_screen';
 
 export const routeModules: RouteModule[] = [userRoutes, homeRoutes, uploadRoutes, styleRoutes, commentRoutes, accountRoutes];
+routeModules.push(mainScreenRoutes);

@@ -1,0 +1,269 @@
+// The main screen's areas of the API: the weekly chart, the stories, the banner content, the
+// metadata tab's follow and own-works lists with "dislike", the user's story count and unread
+// marks, and the covers of the seeded works.
+import type { Context, Hono } from 'hono';
+import { currentUser, params, type Platform, type RouteModule } from '../context';
+import { fail, ok, paged, paging, CODE_SESSION_INVALID } from '../envelope';
+import { mediaUrl } from '../media/serve';
+import { addSeeder, type Row, type Store } from '../store';
+import {
+  DISLIKES,
+  ptypeNames,
+  seedWorks,
+  serverTime,
+  STORIES,
+  WORKS,
+  type StoryRow,
+  type WorkRow,
+} from '../seed/works';
+import { coverSvg } from '../seed/covers';
+import { BANNERS } from '../seed/home';
+import { DemoUser, USERS } from '../seed/users';
+import { absoluteUrl, workCoverUrl } from '../urls';
+
+export const NOTICES = 'notices';
+export const COMMENT_MESSAGES = 'comment_messages';
+export const QUESTIONS = 'questions';
+
+/** Monday 00:00 of the chart's week, as the server writes it. */
+export const CHART_STARTED_AT = '2025-06-23 00:00:00';
+const CHART_SIZE = 25;
+
+addSeeder((store) => {
+  // The demo musician registered most of the works; the users' seeder has run before this one.
+  const ownerId = store.table(USERS).some((u) => u.id === DemoUser.musician) ? DemoUser.musician : null;
+  seedWorks(store, ownerId);
+  if (ownerId !== null) {
+    store.table(NOTICES).push(
+      { id: 1, user_id: ownerId, title: '作品登记成功', content: '您的作品《城南花已开》已登记成功。', send_at: serverTime(1), status: 0 },
+      { id: 2, user_id: ownerId, title: '平台公告', content: '元数据补充功能上线。', send_at: serverTime(3), status: 1 },
+    );
+    store.table(COMMENT_MESSAGES).push(
+      { id: 1, user_id: ownerId, read_message: 0 },
+      { id: 2, user_id: ownerId, read_message: 0 },
+      { id: 3, user_id: ownerId, read_message: 1 },
+    );
+  }
+  store.table(QUESTIONS).push(
+    {
+      id: 1,
+      title: '如何登记原创作品？',
+      istop: 1,
+      content: '<p>在首页点击<b>元数据登记</b>，按步骤上传作品文件并填写作品信息即可。</p>',
+    },
+    { id: 2, title: '登记后多久审核？', istop: 0, content: '<p>一般在 <b>3 个工作日</b>内完成审核。</p>' },
+  );
+});
+
+const coverUrl = workCoverUrl;
+
+function fileUrl(platform: Platform, w: WorkRow): string {
+  return w.media ? mediaUrl(platform, w.media) : '';
+}
+
+function works(store: Store): WorkRow[] {
+  return store.table(WORKS) as WorkRow[];
+}
+
+function userName(u: Row | undefined): string {
+  if (!u) return '';
+  for (const k of ['stage_name', 'org_name', 'nickname']) {
+    const v = u[k];
+    if (typeof v === 'string' && v !== '') return v;
+  }
+  return '';
+}
+
+/** The weekly chart: the works of most heat. */
+function chart(store: Store): WorkRow[] {
+  return [...works(store)].sort((a, b) => b.heat - a.heat).slice(0, CHART_SIZE);
+}
+
+function weekItem(platform: Platform, w: WorkRow, pos: number, userId: number | undefined) {
+  return {
+    pos,
+    pid: w.pid,
+    heat: w.heat,
+    play: w.play,
+    pname: w.pname,
+    ptype: w.ptype,
+    actors: w.actors,
+    cover_url: coverUrl(platform, w.pid),
+    file_url: fileUrl(platform, w),
+    favorite: userId !== undefined && w.favorite_by.includes(userId) ? 1 : 0,
+  };
+}
+
+function metaItems(w: WorkRow) {
+  return w.metadata.map((m) => ({ title: m.title, value: m.value }));
+}
+
+function followItem(platform: Platform, w: WorkRow) {
+  return {
+    pid: w.pid,
+    ptype: w.ptype,
+    ptype_name: ptypeNames[w.ptype] ?? '其他',
+    cover_url: coverUrl(platform, w.pid),
+    pname: w.pname,
+    heat: w.heat,
+    metadata: metaItems(w),
+  };
+}
+
+function mineItem(platform: Platform, w: WorkRow) {
+  return {
+    ...followItem(platform, w),
+    audit_type: w.audit_type,
+    modify_content_list: w.meta_logs.map((l) => ({
+      _id: l.id,
+      audit_type: l.audit_type,
+      modify_content: l.modify_content,
+      created_at: l.created_at,
+      transaction_hash: l.transaction_hash,
+    })),
+  };
+}
+
+function storyItem(platform: Platform, store: Store, s: StoryRow) {
+  const uploader = s.uploader_id === null ? undefined : store.table(USERS).find((u) => u.id === s.uploader_id);
+  return {
+    sid: s.sid,
+    title: s.title,
+    uploader_name: uploader ? userName(uploader) : s.uploader_name,
+    uploader_head_url: absoluteUrl(platform, uploader?.head_image_path),
+    uploader_id: s.uploader_id === null ? '0' : String(s.uploader_id),
+    heat: s.heat,
+    pid: s.pid,
+    pname: s.pname,
+    created_at: s.created_at,
+    cover_url: coverUrl(platform, `s${s.sid}`),
+    file_url: mediaUrl(platform, s.media),
+    favorite: 0,
+    comment_count: s.comment_count,
+    product_status: 1,
+  };
+}
+
+function dislikedBy(store: Store, userId: number): Set<string> {
+  return new Set(store.table(DISLIKES).filter((d) => d.user_id === userId).map((d) => String(d.pid)));
+}
+
+function sessionInvalid(c: Context) {
+  return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
+}
+
+function unread(store: Store, table: string, userId: number, readKey: string): number {
+  return store.table(table).filter((r) => r.user_id === userId && Number(r[readKey]) === 0).length;
+}
+
+export const mainScreenRoutes: RouteModule = (api: Hono, platform: Platform) => {
+  const { store } = platform;
+
+  api.get('/fake_files/cover/:name', (c) => {
+    const name = decodeURIComponent((c.req.param('name') ?? '').replace(/\.svg$/, ''));
+    const w = works(store).find((x) => x.pid === name);
+    const s = name.startsWith('s') ? (store.table(STORIES) as StoryRow[]).find((x) => `s${x.sid}` === name) : undefined;
+    const title = w?.pname ?? s?.title ?? name;
+    return c.body(coverSvg(name, title), 200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=3600',
+    });
+  });
+
+  api.get('/index/weekranks', (c) => {
+    const user = currentUser(c, platform);
+    const rows = chart(store).slice(0, 10);
+    return ok(c, {
+      items: rows.map((w, i) => weekItem(platform, w, i + 1, user ? Number(user.id) : undefined)),
+      current_page: 1,
+      total: rows.length,
+      limit: 10,
+      started_at: CHART_STARTED_AT,
+      cover_url: coverUrl(platform, 'chart'),
+    });
+  });
+
+  api.get('/index/weekranks/lists', async (c) => {
+    const user = currentUser(c, platform);
+    const { page, limit } = paging(await params(c), 10);
+    const rows = chart(store).map((w, i) => weekItem(platform, w, i + 1, user ? Number(user.id) : undefined));
+    return ok(c, { ...paged(rows, page, limit), started_at: CHART_STARTED_AT, cover_url: coverUrl(platform, 'chart') });
+  });
+
+  api.get('/index/stroies', (c) => {
+    const rows = (store.table(STORIES) as StoryRow[]).map((s) => storyItem(platform, store, s));
+    return ok(c, paged(rows, 1, 10));
+  });
+
+  api.get('/index/content', async (c) => {
+    const id = String((await params(c)).id ?? '');
+    const banner = store.table(BANNERS).find((b) => String(b.id) === id);
+    if (!banner) return fail(c, 1001, '数据不存在');
+    return ok(c, {
+      title: String(banner.title ?? ''),
+      id: banner.id,
+      show_location: String(banner.show_location ?? '3'),
+      url: absoluteUrl(platform, banner.url),
+      content: String(banner.content ?? ''),
+    });
+  });
+
+  api.get('/metadata/follow', async (c) => {
+    const user = currentUser(c, platform);
+    const { page, limit } = paging(await params(c), 10);
+    const userId = user ? Number(user.id) : undefined;
+    const hidden = userId === undefined ? new Set<string>() : dislikedBy(store, userId);
+    const rows = works(store).filter((w) => w.owner_id !== userId && !hidden.has(w.pid));
+    // The first look at the list in a session brings the news mark; later looks do not.
+    const seenKey = `follow_seen:${userId ?? 'visitor'}`;
+    const hasNew = store.misc.get(seenKey) ? 0 : 1;
+    store.misc.set(seenKey, true);
+    return c.json({ has_new: hasNew, ...paged(rows.map((w) => followItem(platform, w)), page, limit) });
+  });
+
+  api.get('/metadata/mine', async (c) => {
+    const user = currentUser(c, platform);
+    if (!user) return sessionInvalid(c);
+    const { page, limit } = paging(await params(c), 10);
+    const rows = works(store).filter((w) => w.owner_id === Number(user.id));
+    return c.json(paged(rows.map((w) => mineItem(platform, w)), page, limit));
+  });
+
+  api.post('/products/dislike', async (c) => {
+    const user = currentUser(c, platform);
+    if (!user) return sessionInvalid(c);
+    const pid = String((await params(c)).pid ?? '');
+    if (!works(store).some((w) => w.pid === pid)) return fail(c, 1001, '作品不存在');
+    const table = store.table(DISLIKES);
+    if (!table.some((d) => d.user_id === Number(user.id) && d.pid === pid)) {
+      table.push({ id: store.nextId(DISLIKES), user_id: Number(user.id), pid });
+    }
+    return ok(c);
+  });
+
+  api.get('/mine/product_story_count', (c) => {
+    const user = currentUser(c, platform);
+    if (!user) return sessionInvalid(c);
+    const count = (store.table(STORIES) as StoryRow[]).filter((s) => s.uploader_id === Number(user.id)).length;
+    return ok(c, { count });
+  });
+
+  api.get('/notices/hasnew', (c) => {
+    const user = currentUser(c, platform);
+    if (!user) return sessionInvalid(c);
+    return ok(c, { count: unread(store, NOTICES, Number(user.id), 'status') });
+  });
+
+  api.get('/comments/hasnew', (c) => {
+    const user = currentUser(c, platform);
+    if (!user) return sessionInvalid(c);
+    return ok(c, { count: unread(store, COMMENT_MESSAGES, Number(user.id), 'read_message') });
+  });
+
+  api.get('/questions_and_answers/detail', async (c) => {
+    const id = Number((await params(c)).id);
+    const q = store.table(QUESTIONS).find((r) => r.id === id);
+    if (!q) return fail(c, 1001, '数据不存在');
+    return ok(c, q);
+  });
+};
