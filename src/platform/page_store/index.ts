@@ -67,6 +67,10 @@
  * });
  * ```
  *
+ * The effect context also carries `args` (the route argument), `navigator`, `overlays`, `routeKey`
+ * and `own(resource, release)` for controllers and timers released on dispose. The context object
+ * itself can be passed to the API client as the loading context of a request.
+ *
  * Routing of a dispatched action: the effect of the dispatching page/component first; else the
  * effects of the page's other (already shown) components and the page; else every reducer that
  * names it (the page's, and each component's through its connector). Nobody: ignored. After the

@@ -1,6 +1,7 @@
 // The store of one page instance: its state, the contexts of the page and of its components,
 // action routing and lifecycle delivery. The React side is in page_view.tsx.
 import { appNavigator } from '../navigator';
+import { overlays } from '../overlay';
 import {
   Lifecycle,
   type Action,
@@ -42,6 +43,7 @@ export class StoreContext<S> {
         return store.args;
       },
       navigator: appNavigator,
+      overlays,
       get mounted() {
         return !store.disposed;
       },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '../navigator';
+import type { overlays } from '../overlay';
 
 /** An action: a type (a page's action-enum value or a lifecycle event) and an optional payload. */
 export interface Action<P = unknown> {
@@ -47,6 +48,8 @@ export interface EffectContext<S> {
   /** The route's argument as it was pushed (undefined when pushed without one). */
   readonly args: unknown;
   readonly navigator: AppNavigator;
+  /** The app-wide overlay layer (dialogs, sheets); toasts and the loading overlay sit on it. */
+  readonly overlays: typeof overlays;
   /** False once the page is disposed: an answer arriving later must be dropped. */
   readonly mounted: boolean;
   /** Key of the route the page is on ("" outside a navigator). */
