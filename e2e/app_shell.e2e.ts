@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 type Hooks = {
   navigator: { push(name: string, args?: unknown): Promise<unknown>; routes: { name: string }[] };
   addRoute(name: string, page: unknown): void;
+  host: { pressBack(): Promise<unknown>; calls: { channel: string; method: string; args: unknown }[] };
 };
 
 async function push(page: Page, name: string, args?: unknown) {
@@ -51,6 +52,31 @@ test('the back button pops one pushed page at a time, keeping the covered ones',
   expect(await routeNames(page)).toEqual(['/', '/first_unknown']);
   await page.goBack();
   expect(await routeNames(page)).toEqual(['/']);
+});
+
+test("the host's back key pops the top page", async ({ page }) => {
+  await page.goto('./');
+  await push(page, '/first_unknown');
+  await expect(page.getByText('找不到页面')).toBeVisible();
+  const answer = await page.evaluate(() =>
+    (window as unknown as { __quorvel: Hooks }).__quorvel.host.pressBack(),
+  );
+  expect(answer).toBe(true);
+  expect(await routeNames(page)).toEqual(['/']);
+});
+
+test('start-up asks the host for portrait and a transparent status bar with dark icons', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  const calls = await page.evaluate(() =>
+    (window as unknown as { __quorvel: Hooks }).__quorvel.host.calls.filter((c) => c.channel === 'app'),
+  );
+  expect(calls).toEqual(
+    expect.arrayContaining([
+      { channel: 'app', method: 'lockOrientation', args: { orientation: 'portraitUp' } },
+      { channel: 'app', method: 'setStatusBarStyle', args: { transparent: true, darkIcons: true } },
+    ]),
+  );
 });
 
 test('a landscape window keeps the portrait phone column, centred', async ({ page }) => {
