@@ -1,0 +1,77 @@
+import type { ConnectWork } from '../model/common';
+import { appNavigator } from '../platform/navigator';
+import { buildTag } from '../util/parse_view';
+import { screen } from '../util/screen';
+import { CoverImage } from './cover_image';
+import { HotIcon } from './media_icons';
+
+export interface BuildProductProps {
+  list: ConnectWork[];
+}
+
+/** The tag of a musician's work: the first two characters of its type text. */
+export function productTag(type: string | null | undefined): string {
+  if (type === null || type === undefined) return ' ';
+  return [...type].length > 2 ? [...type].slice(0, 2).join('') : type;
+}
+
+function SongIcon({ size }: { size: number }) {
+  return (
+    <svg viewBox="0 0 16 16" width={size} height={size} aria-hidden>
+      <path d="M6 3 V11.5 A2 2 0 1 1 4.5 9.6 V3.6 L13 2 V10 A2 2 0 1 1 11.5 8.1 V4 L6 5" fill="none" stroke="#9B9B9B" strokeWidth="1.3" />
+    </svg>
+  );
+}
+
+/** A musician's works: cover, type tag, title, heat and play count; a row opens the work. */
+export function BuildProduct({ list }: BuildProductProps) {
+  const small = { color: '#9B9B9B', fontSize: screen.tsp(24) };
+  return (
+    <div data-testid="build-product">
+      {list.map((w, i) => (
+        <div
+          key={w.id ?? i}
+          role="button"
+          data-testid="product-row"
+          onClick={() => void appNavigator.push('/work_detail', { id: w.id })}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: `${screen.th(20)}px 0`,
+            borderTop: i > 0 ? `${screen.th(1)}px solid #E7E7E7` : undefined,
+            cursor: 'pointer',
+          }}
+        >
+          <CoverImage cover={w.cover ?? ''} width={screen.tw(120)} height={screen.tw(120)} radius={screen.tw(16)} />
+          <div style={{ flex: 1, minWidth: 0, marginLeft: screen.tw(24) }}>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              {buildTag(productTag(w.type), { plain: true, radius: 44, textColor: '#41D2F5', fontSize: 20 })}
+              <span
+                style={{
+                  width: screen.tw(350),
+                  marginLeft: screen.tw(10),
+                  color: '#252525',
+                  fontSize: screen.tsp(30),
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {w.name ?? ' '}
+              </span>
+            </div>
+            <div style={{ display: 'flex', alignItems: 'center', height: screen.th(40), marginTop: screen.th(7) }}>
+              <HotIcon grey width={screen.tw(24)} height={screen.th(32)} />
+              <span style={{ width: screen.tw(12) }} />
+              <span style={small}>{w.hot ?? '0'}</span>
+              <span style={{ width: screen.tw(26) }} />
+              <SongIcon size={screen.tw(32)} />
+              <span style={{ width: screen.tw(12) }} />
+              <span style={small}>{w.song ?? '0'}</span>
+            </div>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}

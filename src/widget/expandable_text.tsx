@@ -1,0 +1,164 @@
+import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { appNavigator } from '../platform/navigator';
+
+export interface ExpandableTextProps {
+  text: string;
+  /** Names shown instead of `text`, each opening its musician centre. */
+  texts?: string[] | null;
+  maxLines?: number | null;
+  style?: CSSProperties;
+  expandStyle?: CSSProperties;
+  /** Starts unfolded; later changes do not reach the widget. */
+  expand?: boolean;
+  /** Where the toggle sits in its box (CSS justify value); "flex-end" (right) by default. */
+  alignment?: 'flex-start' | 'center' | 'flex-end';
+  /** "vertical": the toggle under the text in both states. */
+  direction?: string | null;
+  /** 500 ms after a toggle: the new state ("vertical") or the rendered height (otherwise). */
+  change?: (value: boolean | number) => void;
+  textLeft?: string | null;
+  textLeftStyle?: CSSProperties;
+}
+
+let canvas: HTMLCanvasElement | null = null;
+
+function fontOf(style: CSSProperties | undefined, el: HTMLElement | null): string {
+  const computed = el ? getComputedStyle(el) : null;
+  const size = style?.fontSize ?? computed?.fontSize ?? 14;
+  const px = typeof size === 'number' ? `${size}px` : size;
+  const weight = style?.fontWeight ?? computed?.fontWeight ?? 'normal';
+  const family = style?.fontFamily ?? computed?.fontFamily ?? 'sans-serif';
+  return `${weight} ${px} ${family || 'sans-serif'}`;
+}
+
+/**
+ * How many lines `text` takes at `width` in `font`, by real text measurement (canvas), breaking
+ * anywhere as Chinese text does; explicit line breaks start new lines.
+ */
+export function countLines(text: string, font: string, width: number, measure?: (s: string) => number): number {
+  let m = measure;
+  if (!m) {
+    canvas ??= document.createElement('canvas');
+    const ctx = canvas.getContext?.('2d');
+    if (!ctx) return 1;
+    ctx.font = font;
+    m = (s) => ctx.measureText(s).width;
+  }
+  if (width <= 0) return 1;
+  let lines = 0;
+  for (const para of text.split('\n')) {
+    lines++;
+    let line = '';
+    for (const ch of para) {
+      const next = line + ch;
+      if (line !== '' && m(next) > width + 0.5) {
+        lines++;
+        line = ch;
+      } else {
+        line = next;
+      }
+    }
+  }
+  return lines;
+}
+
+/** Text folded to `maxLines`, with "展开"/"收起" only when it does not fit. */
+export function ExpandableText(props: ExpandableTextProps) {
+  const { text, texts, maxLines, style, expandStyle, direction } = props;
+  const [expand, setExpand] = useState(props.expand ?? false);
+  const [overflow, setOverflow] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const changeRef = useRef(props.change);
+  changeRef.current = props.change;
+  const textLeft = props.textLeft ?? '';
+  const measured = texts ? texts.join(',') : text + textLeft;
+  const align = props.alignment ?? 'flex-end';
+
+  // Measured again at every layout against the width the parent offers.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const run = () => {
+      const width = el.clientWidth;
+      const over = !!maxLines && countLines(measured, fontOf(style, el), width) > maxLines;
+      setOverflow(over);
+    };
+    run();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(run);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [measured, maxLines, style]);
+
+  const toggle = () => {
+    const next = !expand;
+    setExpand(next);
+    setTimeout(() => {
+      const cb = changeRef.current;
+      if (!cb) return;
+      cb(direction === 'vertical' ? next : (box.current?.getBoundingClientRect().height ?? 0));
+    }, 500);
+  };
+
+  const names = (texts ?? []).map((name, i, all) => (
+    <span
+      key={i}
+      role="link"
+      style={{ ...style, cursor: 'pointer' }}
+      onClick={() => void appNavigator.push('/musician_center', { name })}
+    >
+      {name}
+      {i < all.length - 1 ? ',' : ''}
+    </span>
+  ));
+  const rich: ReactNode = texts ? (
+    names
+  ) : (
+    <Fragment>
+      <span style={props.textLeftStyle}>{textLeft}</span>
+      <span style={style}>{text}</span>
+    </Fragment>
+  );
+  const clamp = (lines: number | null | undefined): CSSProperties =>
+    lines
+      ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden', textOverflow: 'ellipsis' }
+      : {};
+  const toggleEl = (label: string, extra: CSSProperties = {}) => (
+    <div style={{ display: 'flex', justifyContent: align, flex: 'none', ...extra }}>
+      <span role="button" style={{ ...expandStyle, cursor: 'pointer' }} onClick={toggle}>
+        {label}
+      </span>
+    </div>
+  );
+
+  let body: ReactNode;
+  if (!overflow) {
+    body = <div style={{ ...style, wordBreak: 'break-all', whiteSpace: 'pre-wrap' }}>{rich}</div>;
+  } else if (direction === 'vertical') {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <div style={{ ...style, wordBreak: 'break-all', whiteSpace: 'pre-wrap', ...(expand ? {} : clamp(maxLines)) }}>{text}</div>
+        {toggleEl(expand ? '收起' : '展开')}
+      </div>
+    );
+  } else if (!expand) {
+    body = (
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0, wordBreak: 'break-all', ...clamp(maxLines) }}>{rich}</div>
+        {toggleEl('展开')}
+      </div>
+    );
+  } else {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={{ wordBreak: 'break-all', whiteSpace: 'pre-wrap' }}>{rich}</div>
+        {toggleEl('收起', { paddingTop: 2 })}
+      </div>
+    );
+  }
+  return (
+    <div ref={box} data-testid="expandable-text" style={{ width: '100%' }}>
+      {body}
+    </div>
+  );
+}
