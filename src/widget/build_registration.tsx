@@ -66,6 +66,8 @@ export function marqueeText(work: OriginWorkItem): ReactNode {
 export function BuildRegistration(props: BuildRegistrationProps) {
   const { list, isScroll = false, showEmpty = false, coverSize = 120, subtitleType = SubtitleType.record } = props;
   const factory = usePlayerFactory();
+  const factoryRef = useRef(factory);
+  factoryRef.current = factory;
   const [generation, setGeneration] = useState(0);
   const [held, setHeld] = useState<{ player: MediaPlayer; generation: number } | null>(null);
   const player = held?.player ?? null;
@@ -77,13 +79,13 @@ export function BuildRegistration(props: BuildRegistrationProps) {
   pausedRef.current = paused;
 
   useEffect(() => {
-    const p = factory();
+    const p = factoryRef.current();
     setHeld({ player: p, generation });
     return () => {
       setHeld(null);
       void p.release();
     };
-  }, [factory, generation]);
+  }, [generation]);
 
   useEffect(() => () => console.debug('触发dispose生命周期'), []);
 

@@ -1,6 +1,6 @@
 import type { Clock, TimerHandle } from '../platform/media_player/clock';
 import type { MediaPlayer, PlayerState, VideoSize } from '../platform/media_player/types';
-import { playFraction } from '../platform/media_player/types';
+import { playFraction, seekTarget } from '../platform/media_player/types';
 
 export type PanelReport = { type: 'loading' } | { type: 'error' };
 
@@ -178,7 +178,7 @@ export class PanelModel {
 
   dragEnd(v: number): void {
     const d = this.o.player.value.duration;
-    if (d > 0 && Number.isFinite(d)) void this.o.player.seekTo(Math.ceil(v * Math.floor(d)));
+    if (d > 0 && Number.isFinite(d)) void this.o.player.seekTo(seekTarget(v, d));
     this.later(SEEK_RESUME_MS, () => {
       if (this.o.player.value.state === 'paused') void this.o.player.start();
     });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePlayerFactory } from '../platform/media_player';
 import { useClock } from '../platform/media_player/clock';
 import { PlayerView, type PanelBuilder } from '../platform/media_player/player_view';
-import { OptionCategory, playFraction, wholeSeconds, type MediaPlayer } from '../platform/media_player/types';
+import { OptionCategory, playFraction, seekTarget, wholeSeconds, type MediaPlayer } from '../platform/media_player/types';
 import { usePlayerPosition, usePlayerValue } from '../platform/media_player/use_player';
 import { parseSeconds } from '../util/parse_format';
 import { screen } from '../util/screen';
@@ -57,6 +57,8 @@ const ENGINE_OPTIONS: [number, string, string | number][] = [
  */
 export function VideoPlay(props: VideoPlayProps) {
   const factory = usePlayerFactory();
+  const factoryRef = useRef(factory);
+  factoryRef.current = factory;
   const [source, setSource] = useState<Source | null>(() => sourceOf(props));
   const [own, setOwn] = useState<MediaPlayer | null>(null);
   const [fullScreenUsed, setFullScreenUsed] = useState(false);
@@ -73,7 +75,7 @@ export function VideoPlay(props: VideoPlayProps) {
   const ownUrl = source?.kind === 'url' ? source.url : null;
   useEffect(() => {
     if (ownUrl === null) return;
-    const p = factory();
+    const p = factoryRef.current();
     void p.setDataSource(ownUrl);
     for (const [c, k, v] of ENGINE_OPTIONS) void p.setOption(c, k, v);
     setOwn(p);
@@ -81,7 +83,7 @@ export function VideoPlay(props: VideoPlayProps) {
       setOwn(null);
       void p.release();
     };
-  }, [ownUrl, factory]);
+  }, [ownUrl]);
 
   const current = source?.kind === 'player' ? source.player : source?.kind === 'url' ? own : null;
 
@@ -228,7 +230,7 @@ function BottomStrip({ player, isVideo, progress, setProgress, onFullScreen }: S
             }}
             onChangeEnd={(v) => {
               const d = player.value.duration;
-              if (d > 0 && Number.isFinite(d)) void player.seekTo(Math.ceil(v * Math.floor(d)));
+              if (d > 0 && Number.isFinite(d)) void player.seekTo(seekTarget(v, d));
               clock.setTimeout(() => {
                 if (player.value.state === 'paused') void player.start();
               }, 100);

@@ -88,3 +88,8 @@ export function wholeSeconds(ms: number | null | undefined): number {
   if (ms == null || !Number.isFinite(ms) || ms <= 0) return 0;
   return Math.floor(ms / 1000);
 }
+
+/** Milliseconds to seek to for a slider value, rounded up (after float noise is taken off). */
+export function seekTarget(fraction: number, durationMs: number): number {
+  return Math.ceil(Math.round(fraction * Math.floor(durationMs) * 1000) / 1000);
+}
