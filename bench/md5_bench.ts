@@ -44,9 +44,14 @@ function md5sum(file: string): { md5: string; ms: number } {
 }
 
 function serve(dir: string): Promise<Server> {
-  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.wasm': 'application/wasm' };
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.wasm': 'application/wasm',
+  };
   const server = createServer((req, res) => {
-    const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '') || 'index.html';
+    const rel =
+      decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '') || 'index.html';
     const file = path.join(dir, rel);
     if (!file.startsWith(dir)) {
       res.writeHead(403).end();
@@ -85,14 +90,17 @@ export async function runMd5Bench(): Promise<void> {
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
     await page.setInputFiles('#file', file);
     const runs: Md5Run[] = [];
-    for (let i = 0; i < 3; i++) runs.push(await page.evaluate(() => (window as unknown as { runMd5(): Promise<Md5Run> }).runMd5()));
+    for (let i = 0; i < 3; i++)
+      runs.push(await page.evaluate(() => (window as unknown as { runMd5(): Promise<Md5Run> }).runMd5()));
     const best = runs.reduce((a, b) => (b.ms < a.ms ? b : a));
     const ref = md5sum(file);
     const mbps = (ms: number) => SIZE / MB / (ms / 1000);
     const longestTask = Math.max(...runs.map((r) => r.longestLongTaskMs));
     const longestGap = Math.max(...runs.map((r) => r.longestGapMs));
     console.log('MD5 of a 256 MB generated file');
-    console.log(`  worker MD5 (Chromium): ${mbps(best.ms).toFixed(0)} MB/s (${best.ms.toFixed(0)} ms, best of ${runs.length})`);
+    console.log(
+      `  worker MD5 (Chromium): ${mbps(best.ms).toFixed(0)} MB/s (${best.ms.toFixed(0)} ms, best of ${runs.length})`,
+    );
     console.log(`  md5sum:                ${mbps(ref.ms).toFixed(0)} MB/s (${ref.ms.toFixed(0)} ms)`);
     console.log(`  ratio:                 ${(ref.ms / best.ms).toFixed(2)} of md5sum (target >= 0.5)`);
     console.log(

@@ -33,7 +33,9 @@ type Upload = {
 };
 declare global {
   interface Window {
-    CloudCheck: { upload(size: number, seed: number, name: string, token: string, key: string): Promise<Upload> };
+    CloudCheck: {
+      upload(size: number, seed: number, name: string, token: string, key: string): Promise<Upload>;
+    };
   }
 }
 
@@ -83,7 +85,8 @@ test.describe('cloud upload through the store SDK', () => {
       const g = await grant(request, session, 'mp3');
       const sent: string[] = [];
       page.on('request', (r) => {
-        if (r.url().includes('/cloud')) sent.push(`${r.method()} ${new URL(r.url()).pathname.split('/').slice(0, 3).join('/')}`);
+        if (r.url().includes('/cloud'))
+          sent.push(`${r.method()} ${new URL(r.url()).pathname.split('/').slice(0, 3).join('/')}`);
       });
       const up = await page.evaluate(
         ([size, token, key]) => window.CloudCheck.upload(size, 7, '我的作品.mp3', token, key),
@@ -97,9 +100,15 @@ test.describe('cloud upload through the store SDK', () => {
 
       const expected = createHash('md5').update(bytes(size, 7)).digest('hex');
       const served = await request.get(String(stored.file_url));
-      expect(createHash('md5').update(await served.body()).digest('hex')).toBe(expected);
+      expect(
+        createHash('md5')
+          .update(await served.body())
+          .digest('hex'),
+      ).toBe(expected);
 
-      const check = await request.get(`/api/app/v1/upload/check?md5=${expected}`, { headers: { Authorization: `Bearer ${session}` } });
+      const check = await request.get(`/api/app/v1/upload/check?md5=${expected}`, {
+        headers: { Authorization: `Bearer ${session}` },
+      });
       expect(await check.json()).toMatchObject({ code: 1000, data: { file_id: stored.file_id } });
 
       expect(up.fractions.at(-1)).toBe(1);
@@ -134,13 +143,23 @@ test.describe('cloud upload through the store SDK', () => {
     }
   });
 
-  test('a grant for another key, or a forged token, is refused by the store', async ({ page, platform, request }) => {
+  test('a grant for another key, or a forged token, is refused by the store', async ({
+    page,
+    platform,
+    request,
+  }) => {
     const session = signIn(platform);
     const g = await grant(request, session, 'png');
-    const other = await page.evaluate(([t]) => window.CloudCheck.upload(1000, 3, 'a.png', t, 'private/other.png'), [g.token] as const);
+    const other = await page.evaluate(
+      ([t]) => window.CloudCheck.upload(1000, 3, 'a.png', t, 'private/other.png'),
+      [g.token] as const,
+    );
     expect(other.result).toMatchObject({ success: false, error: '上传凭证无效，请重试' });
     const forged = g.token.replace(/:[^:]+:/, ':AAAA:');
-    const bad = await page.evaluate(([t, k]) => window.CloudCheck.upload(1000, 3, 'a.png', t, k), [forged, g.key] as const);
+    const bad = await page.evaluate(([t, k]) => window.CloudCheck.upload(1000, 3, 'a.png', t, k), [
+      forged,
+      g.key,
+    ] as const);
     expect(bad.result.success).toBe(false);
     expect(platform.platform.store.table('files')).toHaveLength(0);
   });

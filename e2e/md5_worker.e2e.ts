@@ -27,7 +27,9 @@ test.beforeAll(async () => {
     const rel = new URL(req.url ?? '/', 'http://x').pathname.replace(/^\/+/, '') || 'index.html';
     try {
       const body = readFileSync(path.join(outDir, path.normalize(rel)));
-      res.writeHead(200, { 'content-type': types[path.extname(rel)] ?? 'application/octet-stream' }).end(body);
+      res
+        .writeHead(200, { 'content-type': types[path.extname(rel)] ?? 'application/octet-stream' })
+        .end(body);
     } catch {
       res.writeHead(404).end();
     }
@@ -48,7 +50,10 @@ function bytes(n: number): Buffer {
 
 const run = () => (window as unknown as { runMd5(): Promise<Md5Run> }).runMd5();
 
-test('the worker MD5 of a picked file agrees with the reference, over many slices', async ({ page, errors }) => {
+test('the worker MD5 of a picked file agrees with the reference, over many slices', async ({
+  page,
+  errors,
+}) => {
   const scripts: string[] = [];
   page.on('request', (r) => scripts.push(path.basename(new URL(r.url()).pathname)));
   await page.goto(origin + '/');

@@ -9,7 +9,9 @@ function setup() {
   if (users.length === 0) users.push({ id: 1, nickname: '测试' });
   const session = platform.store.newSession(Number(users[0].id));
   const api = (path: string, auth = true) =>
-    app.request(`http://fake.test/api/app/v1${path}`, { headers: auth ? { Authorization: `Bearer ${session}` } : {} });
+    app.request(`http://fake.test/api/app/v1${path}`, {
+      headers: auth ? { Authorization: `Bearer ${session}` } : {},
+    });
   return { app, platform, api };
 }
 
@@ -27,7 +29,10 @@ const b64 = (s: string) => Buffer.from(s).toString('base64').replace(/\+/g, '-')
 describe('fake cloud store', () => {
   it('issues a flat grant whose token carries the key in its put policy', async () => {
     const { api } = setup();
-    const g = (await (await api('/upload/get_qiniu_upload_param?access=public&ext=png')).json()) as Record<string, string>;
+    const g = (await (await api('/upload/get_qiniu_upload_param?access=public&ext=png')).json()) as Record<
+      string,
+      string
+    >;
     expect(Object.keys(g)).toEqual(['key', 'token', 'path']);
     expect(g.key).toMatch(/^public\/\d{8}\/1_[0-9a-f]{16}\.png$/);
     const policy = JSON.parse(Buffer.from(g.token.split(':')[2], 'base64').toString()) as { scope: string };
@@ -36,7 +41,9 @@ describe('fake cloud store', () => {
 
   it('answers a signed-out grant request with an envelope, which callers read as no grant', async () => {
     const { api } = setup();
-    expect(await (await api('/upload/get_qiniu_upload_param?access=public&ext=png', false)).json()).toMatchObject({ code: 1040 });
+    expect(
+      await (await api('/upload/get_qiniu_upload_param?access=public&ext=png', false)).json(),
+    ).toMatchObject({ code: 1040 });
   });
 
   it.each([
@@ -45,7 +52,10 @@ describe('fake cloud store', () => {
     ['a forged signature', tokenFor('k').replace(/:[^:]+:/, ':' + b64('x'.repeat(20)) + ':'), 'k', 401],
   ])('refuses a form upload with %s', async (_label, token, key, status) => {
     const { app, platform } = setup();
-    const res = await app.request('http://fake.test/cloud', { method: 'POST', body: form({ token, key, file: new Blob(['abc']) }) });
+    const res = await app.request('http://fake.test/cloud', {
+      method: 'POST',
+      body: form({ token, key, file: new Blob(['abc']) }),
+    });
     expect(res.status).toBe(status);
     expect(platform.store.table('files')).toHaveLength(0);
   });
@@ -65,29 +75,50 @@ describe('fake cloud store', () => {
     const token = tokenFor(key);
     const base = `http://fake.test/cloud/buckets/${CLOUD_BUCKET}/objects/${b64(key)}/uploads`;
     const auth = { Authorization: `UpToken ${token}` };
-    const { uploadId } = (await (await app.request(base, { method: 'POST', headers: auth })).json()) as { uploadId: string };
+    const { uploadId } = (await (await app.request(base, { method: 'POST', headers: auth })).json()) as {
+      uploadId: string;
+    };
     const parts = [Buffer.from('first-part-'), Buffer.from('second')];
     const md5 = (b: Buffer) => createHash('md5').update(b).digest('hex');
 
-    const wrong = await app.request(`${base}/${uploadId}/1`, { method: 'PUT', headers: { ...auth, 'Content-MD5': md5(parts[1]) }, body: parts[0] });
+    const wrong = await app.request(`${base}/${uploadId}/1`, {
+      method: 'PUT',
+      headers: { ...auth, 'Content-MD5': md5(parts[1]) },
+      body: parts[0],
+    });
     expect(wrong.status).toBe(400);
 
     const etags: string[] = [];
     for (const n of [2, 1]) {
-      const res = await app.request(`${base}/${uploadId}/${n}`, { method: 'PUT', headers: { ...auth, 'Content-MD5': md5(parts[n - 1]) }, body: parts[n - 1] });
+      const res = await app.request(`${base}/${uploadId}/${n}`, {
+        method: 'PUT',
+        headers: { ...auth, 'Content-MD5': md5(parts[n - 1]) },
+        body: parts[n - 1],
+      });
       etags[n - 1] = ((await res.json()) as { etag: string }).etag;
     }
     const missing = await app.request(`${base}/${uploadId}`, {
       method: 'POST',
       headers: auth,
-      body: JSON.stringify({ parts: [{ etag: etags[0], partNumber: 1 }, { etag: 'nope', partNumber: 2 }] }),
+      body: JSON.stringify({
+        parts: [
+          { etag: etags[0], partNumber: 1 },
+          { etag: 'nope', partNumber: 2 },
+        ],
+      }),
     });
     expect(missing.status).toBe(400);
 
     const done = await app.request(`${base}/${uploadId}`, {
       method: 'POST',
       headers: auth,
-      body: JSON.stringify({ fname: '歌.bin', parts: [{ etag: etags[1], partNumber: 2 }, { etag: etags[0], partNumber: 1 }] }),
+      body: JSON.stringify({
+        fname: '歌.bin',
+        parts: [
+          { etag: etags[1], partNumber: 2 },
+          { etag: etags[0], partNumber: 1 },
+        ],
+      }),
     });
     const record = (await done.json()) as Record<string, unknown>;
     const whole = Buffer.concat(parts);
@@ -96,7 +127,10 @@ describe('fake cloud store', () => {
     expect(served.status).toBe(206);
     expect(Buffer.from(await served.arrayBuffer()).toString()).toBe('part-');
 
-    expect(await (await api(`/upload/check?md5=${md5(whole)}`)).json()).toMatchObject({ code: 1000, data: { file_id: record.file_id } });
+    expect(await (await api(`/upload/check?md5=${md5(whole)}`)).json()).toMatchObject({
+      code: 1000,
+      data: { file_id: record.file_id },
+    });
   });
 
   it.each([

@@ -37,7 +37,8 @@ export interface PutPolicy {
   access?: string;
 }
 
-const b64url = (b: Buffer | string) => Buffer.from(b).toString('base64').replace(/\+/g, '-').replace(/\//g, '_');
+const b64url = (b: Buffer | string) =>
+  Buffer.from(b).toString('base64').replace(/\+/g, '-').replace(/\//g, '_');
 const fromB64url = (s: string) => Buffer.from(s.replace(/-/g, '+').replace(/_/g, '/'), 'base64');
 
 export function makeUploadToken(policy: PutPolicy): string {
@@ -54,7 +55,8 @@ export function verifyUploadToken(token: string | undefined | null): Verified {
   const [, sign, encoded] = parts;
   const expected = createHmac('sha1', SECRET).update(encoded).digest();
   const given = fromB64url(sign);
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { error: 'bad token', status: 401 };
+  if (given.length !== expected.length || !timingSafeEqual(given, expected))
+    return { error: 'bad token', status: 401 };
   let policy: PutPolicy;
   try {
     policy = JSON.parse(fromB64url(encoded).toString('utf8')) as PutPolicy;
@@ -135,7 +137,16 @@ function md5OfFile(file: string): Promise<string> {
 
 function registerFile(
   platform: Platform,
-  f: { key: string; name: string; mime?: string; size: number; md5: string; disk: string; access?: string; ownerId?: number | null },
+  f: {
+    key: string;
+    name: string;
+    mime?: string;
+    size: number;
+    md5: string;
+    disk: string;
+    access?: string;
+    ownerId?: number | null;
+  },
 ): StoredFile {
   const files = platform.store.table(FILES) as StoredFile[];
   const existing = files.findIndex((r) => r.key === f.key);
@@ -160,14 +171,30 @@ function registerFile(
 /** Keeps bytes as a platform file (seeds, server-side uploads) and returns its record. */
 export function storeFileBytes(
   platform: Platform,
-  f: { name: string; bytes: Uint8Array; mime?: string; access?: string; ownerId?: number | null; key?: string },
+  f: {
+    name: string;
+    bytes: Uint8Array;
+    mime?: string;
+    access?: string;
+    ownerId?: number | null;
+    key?: string;
+  },
 ): StoredFile {
   const key = f.key ?? newObjectKey(f.access ?? 'public', f.ownerId ?? 0, extOf(f.name));
   const disk = diskPath(platform, key);
   mkdirSync(path.dirname(disk), { recursive: true });
   writeFileSync(disk, f.bytes);
   const md5 = createHash('md5').update(f.bytes).digest('hex');
-  return registerFile(platform, { key, name: f.name, mime: f.mime, size: f.bytes.length, md5, disk, access: f.access, ownerId: f.ownerId });
+  return registerFile(platform, {
+    key,
+    name: f.name,
+    mime: f.mime,
+    size: f.bytes.length,
+    md5,
+    disk,
+    access: f.access,
+    ownerId: f.ownerId,
+  });
 }
 
 export function fileById(platform: Platform, id: unknown): StoredFile | undefined {
@@ -185,7 +212,13 @@ export function fileUrl(origin: string, row: Pick<StoredFile, 'key'>): string {
 
 /** The five keys the app reads as UploadFileData. */
 export function uploadFileData(origin: string, row: StoredFile): Record<string, unknown> {
-  return { file_id: row.id, file_name: row.name, file_url: fileUrl(origin, row), cover_id: row.cover_id, cover_url: row.cover_url };
+  return {
+    file_id: row.id,
+    file_name: row.name,
+    file_url: fileUrl(origin, row),
+    cover_id: row.cover_id,
+    cover_url: row.cover_url,
+  };
 }
 
 function extOf(name: string): string {
@@ -247,17 +280,28 @@ function uploads(platform: Platform): Map<string, ChunkedUpload> {
 }
 
 /** Checks the token and that it allows writing `key` into `bucket`. */
-function authorise(token: string | undefined, key: string | undefined, bucket?: string): Verified | { error: string; status: 403 } {
+function authorise(
+  token: string | undefined,
+  key: string | undefined,
+  bucket?: string,
+): Verified | { error: string; status: 403 } {
   const v = verifyUploadToken(token);
   if ('error' in v) return v;
   const allowed = scopedKey(v.policy);
-  if (bucket !== undefined && bucket !== bucketOf(v.policy)) return { error: 'bucket does not match the token', status: 403 };
+  if (bucket !== undefined && bucket !== bucketOf(v.policy))
+    return { error: 'bucket does not match the token', status: 403 };
   if (allowed !== undefined && key !== allowed) return { error: 'key does not match the token', status: 403 };
   return v;
 }
 
 function finished(c: Context, row: StoredFile) {
-  return c.json({ key: row.key, md5: row.md5, fsize: row.size, mime_type: row.mime, ...uploadFileData(requestOrigin(c), row) });
+  return c.json({
+    key: row.key,
+    md5: row.md5,
+    fsize: row.size,
+    mime_type: row.mime,
+    ...uploadFileData(requestOrigin(c), row),
+  });
 }
 
 function objectKeyParam(c: Context): string | undefined {
@@ -270,9 +314,16 @@ export function registerCloud(app: Hono, platform: Platform): void {
   // The upload host may be set to another origin than the app's.
   app.use(
     `${CLOUD_PATH}/*`,
-    cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type', 'Content-MD5'], allowMethods: ['GET', 'POST', 'PUT', 'DELETE'] }),
+    cors({
+      origin: '*',
+      allowHeaders: ['Authorization', 'Content-Type', 'Content-MD5'],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE'],
+    }),
   );
-  app.use(CLOUD_PATH, cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type'], allowMethods: ['POST'] }));
+  app.use(
+    CLOUD_PATH,
+    cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type'], allowMethods: ['POST'] }),
+  );
   // Failure scenarios of "/__fake/scenario" with the path "/cloud" apply to every store request.
   const scenario = async (c: Context, next: () => Promise<void>) => {
     if (c.req.method === 'OPTIONS' || c.req.method === 'GET') return next();
@@ -299,12 +350,16 @@ export function registerCloud(app: Hono, platform: Platform): void {
     const file = form.file;
     if (!(file instanceof File)) return storeError(c, 400, 'file is missing');
     const bytes = new Uint8Array(await file.arrayBuffer());
-    if (bytes.length > (auth.policy.fsizeLimit ?? MAX_OBJECT_BYTES)) return storeError(c, 413, 'file too large');
+    if (bytes.length > (auth.policy.fsizeLimit ?? MAX_OBJECT_BYTES))
+      return storeError(c, 413, 'file too large');
     if (typeof form.crc32 === 'string' && form.crc32 !== '' && Number(form.crc32) !== crc32(bytes)) {
       return storeError(c, 406, 'crc32 does not match');
     }
     const name = typeof form.fname === 'string' && form.fname !== '' ? form.fname : file.name;
-    const objectKey = key ?? scopedKey(auth.policy) ?? newObjectKey(auth.policy.access ?? 'public', Number(auth.policy.endUser) || 0, extOf(name));
+    const objectKey =
+      key ??
+      scopedKey(auth.policy) ??
+      newObjectKey(auth.policy.access ?? 'public', Number(auth.policy.endUser) || 0, extOf(name));
     const row = storeFileBytes(platform, {
       key: objectKey,
       name,
@@ -325,7 +380,8 @@ export function registerCloud(app: Hono, platform: Platform): void {
     const id = randomBytes(12).toString('hex');
     const dir = path.join(platform.filesDir, 'parts', id);
     mkdirSync(dir, { recursive: true });
-    const objectKey = key ?? newObjectKey(auth.policy.access ?? 'public', Number(auth.policy.endUser) || 0, '');
+    const objectKey =
+      key ?? newObjectKey(auth.policy.access ?? 'public', Number(auth.policy.endUser) || 0, '');
     uploads(platform).set(id, { id, key: objectKey, policy: auth.policy, dir, parts: new Map() });
     return c.json({ uploadId: id, expireAt: Math.floor(Date.now() / 1000) + 7 * 24 * 3600 });
   });
@@ -334,7 +390,8 @@ export function registerCloud(app: Hono, platform: Platform): void {
     const up = uploads(platform).get(c.req.param('uploadId') ?? '');
     const auth = authorise(uploadToken(c), objectKeyParam(c), c.req.param('bucket'));
     if ('error' in auth) return storeError(c, auth.status, auth.error);
-    if (!up || (objectKeyParam(c) !== undefined && up.key !== objectKeyParam(c))) return storeError(c, 612, 'no such upload');
+    if (!up || (objectKeyParam(c) !== undefined && up.key !== objectKeyParam(c)))
+      return storeError(c, 612, 'no such upload');
     return up;
   };
 
@@ -361,14 +418,14 @@ export function registerCloud(app: Hono, platform: Platform): void {
     const up = withUpload(c);
     if (up instanceof Response) return up;
     const body = (await c.req.json().catch(() => undefined)) as
-      | { parts?: { etag?: string; partNumber?: number }[]; fname?: string; mimeType?: string }
-      | undefined;
+      { parts?: { etag?: string; partNumber?: number }[]; fname?: string; mimeType?: string } | undefined;
     const list = body?.parts;
     if (!Array.isArray(list) || list.length === 0) return storeError(c, 400, 'parts are missing');
     const sorted = [...list].sort((a, b) => Number(a.partNumber) - Number(b.partNumber));
     for (const p of sorted) {
       const have = up.parts.get(Number(p.partNumber));
-      if (!have || have.etag !== p.etag) return storeError(c, 400, `part ${p.partNumber} is missing or differs`);
+      if (!have || have.etag !== p.etag)
+        return storeError(c, 400, `part ${p.partNumber} is missing or differs`);
     }
     const disk = diskPath(platform, up.key);
     mkdirSync(path.dirname(disk), { recursive: true });
@@ -418,7 +475,11 @@ export function registerCloud(app: Hono, platform: Platform): void {
     const row = (platform.store.table(FILES) as StoredFile[]).find((r) => r.key === key);
     if (!row) return c.text('not found', 404);
     const size = row.size;
-    const headers: Record<string, string> = { 'content-type': row.mime, 'accept-ranges': 'bytes', 'cache-control': 'private, max-age=3600' };
+    const headers: Record<string, string> = {
+      'content-type': row.mime,
+      'accept-ranges': 'bytes',
+      'cache-control': 'private, max-age=3600',
+    };
     const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
     let start = 0;
     let end = size - 1;
@@ -428,7 +489,11 @@ export function registerCloud(app: Hono, platform: Platform): void {
       end = range[1] === '' || range[2] === '' ? size - 1 : Number(range[2]);
       start = Math.max(0, start);
       end = Math.min(size - 1, end);
-      if (start > end) return new Response(null, { status: 416, headers: { ...headers, 'content-range': `bytes */${size}` } });
+      if (start > end)
+        return new Response(null, {
+          status: 416,
+          headers: { ...headers, 'content-range': `bytes */${size}` },
+        });
       status = 206;
       headers['content-range'] = `bytes ${start}-${end}/${size}`;
     }
@@ -440,7 +505,9 @@ export function registerCloud(app: Hono, platform: Platform): void {
 
   // A bare same-origin page for the browser checks of the upload SDK.
   app.get('/__fake/cloud_check', (c) =>
-    c.html('<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>cloud check</title></head><body></body></html>'),
+    c.html(
+      '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>cloud check</title></head><body></body></html>',
+    ),
   );
 }
 

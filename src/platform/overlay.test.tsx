@@ -78,7 +78,8 @@ describe('overlays', () => {
       overlays.open(() => <p>toast</p>, { floating: true });
       overlays.open(() => <p>dialog</p>);
     });
-    const z = (text: string) => Number((dom.getByText(text).closest('[data-overlay]') as HTMLElement).style.zIndex);
+    const z = (text: string) =>
+      Number((dom.getByText(text).closest('[data-overlay]') as HTMLElement).style.zIndex);
     expect(z('toast')).toBeGreaterThan(z('dialog'));
   });
 });

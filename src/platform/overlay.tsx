@@ -162,7 +162,15 @@ export function OverlayLayer() {
 }
 
 /** Wrapper for overlay content that must take taps (the column itself lets them through). */
-export function OverlayContent({ style, className, children }: { style?: CSSProperties; className?: string; children: ReactNode }) {
+export function OverlayContent({
+  style,
+  className,
+  children,
+}: {
+  style?: CSSProperties;
+  className?: string;
+  children: ReactNode;
+}) {
   return (
     <div className={className} style={{ pointerEvents: 'auto', ...style }}>
       {children}

@@ -59,7 +59,11 @@ async function readSource(src: string): Promise<Blob | undefined> {
   return undefined;
 }
 
-function callApp(call: (method: string, args?: unknown) => Promise<unknown>, method: string, args: unknown): Promise<void> {
+function callApp(
+  call: (method: string, args?: unknown) => Promise<unknown>,
+  method: string,
+  args: unknown,
+): Promise<void> {
   return call(method, args).then(
     () => undefined,
     (e: unknown) => console.warn(`simulated videothumb: the app did not take "${method}"`, e),
@@ -89,14 +93,20 @@ simulatedHost.register(WECHAT_CHANNEL, 'auth', (args, ctx) => {
   const cancel = setting('quorvel.sim.wechat') === 'cancel';
   setTimeout(() => {
     // The SDK echoes the request's state.
-    ctx.emit('response', cancel ? { type: 'auth', errCode: -2, state } : { type: 'auth', errCode: 0, code: simulatedWeChatCode(), state });
+    ctx.emit(
+      'response',
+      cancel
+        ? { type: 'auth', errCode: -2, state }
+        : { type: 'auth', errCode: 0, code: simulatedWeChatCode(), state },
+    );
   }, ANSWER_DELAY_MS);
   return true;
 });
 
 simulatedHost.register(ALIPAY_CHANNEL, 'auth', async () => {
   await sleep(ANSWER_DELAY_MS);
-  if (setting('quorvel.sim.alipay') === 'cancel') return { resultStatus: '6001', result: '', memo: '用户中途取消' };
+  if (setting('quorvel.sim.alipay') === 'cancel')
+    return { resultStatus: '6001', result: '', memo: '用户中途取消' };
   const params = new URLSearchParams({
     success: 'true',
     result_code: '200',

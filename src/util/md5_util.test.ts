@@ -44,21 +44,30 @@ function chunkyBlob(data: Uint8Array, chunkSizes: number[]): Blob {
 describe('Md5Util.calcBigFile', () => {
   it.each([
     ['abc', new TextEncoder().encode('abc'), '900150983cd24fb0d6963f7d28e17f72'],
-    ['the quick fox', new TextEncoder().encode('The quick brown fox jumps over the lazy dog'), '9e107d9d372bb6826bd81d3542a419d6'],
+    [
+      'the quick fox',
+      new TextEncoder().encode('The quick brown fox jumps over the lazy dog'),
+      '9e107d9d372bb6826bd81d3542a419d6',
+    ],
   ])('gives the known digest of %s', async (_label, data, digest) => {
     await expect(Md5Util.calcBigFile(new Blob([data as BlobPart]))).resolves.toBe(digest);
   });
 
-  it.each([MD5_SLICE - 1, MD5_SLICE, MD5_SLICE + 1, 3 * MD5_SLICE + 100])('hashes a file of %d bytes whole', async (size) => {
-    const data = bytes(size);
-    const md5 = await md5OfBlob(new Blob([data as BlobPart]), 'work.wav');
-    expect(md5).toBe(reference(data));
-    expect(md5).toMatch(/^[0-9a-f]{32}$/);
-  });
+  it.each([MD5_SLICE - 1, MD5_SLICE, MD5_SLICE + 1, 3 * MD5_SLICE + 100])(
+    'hashes a file of %d bytes whole',
+    async (size) => {
+      const data = bytes(size);
+      const md5 = await md5OfBlob(new Blob([data as BlobPart]), 'work.wav');
+      expect(md5).toBe(reference(data));
+      expect(md5).toMatch(/^[0-9a-f]{32}$/);
+    },
+  );
 
   it('gives the same digest whatever chunk sizes the stream hands out', async () => {
     const data = bytes(5 * MD5_SLICE + 17);
-    await expect(md5OfBlob(chunkyBlob(data, [100_000, 7, 262_144, 65_535]), 'video.mp4')).resolves.toBe(reference(data));
+    await expect(md5OfBlob(chunkyBlob(data, [100_000, 7, 262_144, 65_535]), 'video.mp4')).resolves.toBe(
+      reference(data),
+    );
   });
 
   it.each([

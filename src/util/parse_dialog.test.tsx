@@ -28,7 +28,8 @@ describe('confirmDialog', () => {
   it('shows the default texts; confirming gives true after onSurePressed', async () => {
     const sure = vi.fn();
     const p = open(() => confirmDialog({ onSurePressed: sure }));
-    for (const t of ['提示', '您确定要删除当前文件吗?', '取消', '确定']) expect(dom.getByText(t)).toBeTruthy();
+    for (const t of ['提示', '您确定要删除当前文件吗?', '取消', '确定'])
+      expect(dom.getByText(t)).toBeTruthy();
     fireEvent.click(dom.getByText('确定'));
     await expect(p).resolves.toBe(true);
     expect(sure).toHaveBeenCalledOnce();
@@ -37,7 +38,9 @@ describe('confirmDialog', () => {
 
   it('cancelling runs onCancelPressed and gives no value', async () => {
     const cancel = vi.fn();
-    const p = open(() => confirmDialog({ content: '更换作品类型,已上传文件将被删除', onCancelPressed: cancel }));
+    const p = open(() =>
+      confirmDialog({ content: '更换作品类型,已上传文件将被删除', onCancelPressed: cancel }),
+    );
     fireEvent.click(dom.getByText('取消'));
     await expect(p).resolves.toBeUndefined();
     expect(cancel).toHaveBeenCalledOnce();
@@ -77,7 +80,11 @@ describe('detailDialog', () => {
 
   it('the unframed form has no close image and the width of its content; the content can close it with a value', async () => {
     const p = open(() =>
-      detailDialog<string>({ plain: false, noHeight: true, child: (close) => <button onClick={() => close('作品名')}>选</button> }),
+      detailDialog<string>({
+        plain: false,
+        noHeight: true,
+        child: (close) => <button onClick={() => close('作品名')}>选</button>,
+      }),
     );
     expect(dom.queryByLabelText('关闭')).toBeNull();
     const box = dom.getByText('选').parentElement!;
@@ -126,7 +133,13 @@ describe('showBottomShoot', () => {
 
   it('with styleChildren hands over the row index', () => {
     const onTap = vi.fn();
-    open(() => showBottomShoot<number>([], { styleChildren: [<span key="0">退出登录</span>], showCancel: true, onTap }));
+    open(() =>
+      showBottomShoot<number>([], {
+        styleChildren: [<span key="0">退出登录</span>],
+        showCancel: true,
+        onTap,
+      }),
+    );
     fireEvent.click(dom.getByText('退出登录'));
     expect(onTap).toHaveBeenCalledWith(0);
   });

@@ -29,7 +29,14 @@ function Centre({ children }: { children: ReactNode }) {
   return (
     <div
       className="ovl-fade"
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
     >
       {children}
     </div>
@@ -64,7 +71,13 @@ export interface DetailDialogOptions<T> {
 }
 
 /** A dialog around any content; a tap outside closes it without a value. */
-export function detailDialog<T = unknown>({ child, decoration, noHeight = false, plain = true, width }: DetailDialogOptions<T>): Promise<T | undefined> {
+export function detailDialog<T = unknown>({
+  child,
+  decoration,
+  noHeight = false,
+  plain = true,
+  width,
+}: DetailDialogOptions<T>): Promise<T | undefined> {
   const handle = overlays.open<T>(
     (h) => (
       <Centre>
@@ -152,8 +165,18 @@ export function confirmDialog({
       <Centre>
         <OverlayContent className="ovl-fade" style={alertBox}>
           <div role="alertdialog" aria-label={title} style={{ display: 'contents' }}>
-            <div style={{ padding: '24px 24px 0', fontSize: 20, fontWeight: 500, color: 'rgba(0,0,0,0.87)' }}>{title}</div>
-            <div style={{ padding: padding(DEFAULT_INSETS), fontSize: 16, lineHeight: 1.5, color: 'rgba(0,0,0,0.6)', whiteSpace: 'pre-wrap' }}>
+            <div style={{ padding: '24px 24px 0', fontSize: 20, fontWeight: 500, color: 'rgba(0,0,0,0.87)' }}>
+              {title}
+            </div>
+            <div
+              style={{
+                padding: padding(DEFAULT_INSETS),
+                fontSize: 16,
+                lineHeight: 1.5,
+                color: 'rgba(0,0,0,0.6)',
+                whiteSpace: 'pre-wrap',
+              }}
+            >
               {content}
             </div>
             <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
@@ -214,7 +237,15 @@ export function listDialog<T = unknown>({
         <OverlayContent className="ovl-fade" style={{ ...alertBox, borderRadius: screen.tw(14) }}>
           <div role="dialog" aria-label={showTitle ? title : undefined} style={{ display: 'contents' }}>
             {showTitle && (
-              <div style={{ padding: '24px 24px 0', textAlign: 'center', ...textStyle({ color: color_33, fontSize: 30 }) }}>{title}</div>
+              <div
+                style={{
+                  padding: '24px 24px 0',
+                  textAlign: 'center',
+                  ...textStyle({ color: color_33, fontSize: 30 }),
+                }}
+              >
+                {title}
+              </div>
             )}
             <div style={{ padding: padding(contentPadding) }}>
               <div
@@ -263,7 +294,11 @@ export function showBottomShoot<V = string>(
           ? []
           : [
               {
-                label: <span style={{ fontSize: screen.tsp(28), color: item === active ? color_41 : color_25 }}>{item}</span>,
+                label: (
+                  <span style={{ fontSize: screen.tsp(28), color: item === active ? color_41 : color_25 }}>
+                    {item}
+                  </span>
+                ),
                 value: item as V,
                 icon: icons?.[i] ?? undefined,
               },
@@ -325,7 +360,12 @@ export function showBottomShoot<V = string>(
         {showCancel && (
           <>
             <div style={{ height: screen.th(12), flexShrink: 0, background: color_FA }} />
-            <div role="button" tabIndex={0} style={{ ...strip, justifyContent: 'center' }} onClick={() => h.close()}>
+            <div
+              role="button"
+              tabIndex={0}
+              style={{ ...strip, justifyContent: 'center' }}
+              onClick={() => h.close()}
+            >
               <span style={{ fontSize: screen.tsp(28), color: color_33 }}>取消</span>
             </div>
           </>

@@ -62,7 +62,10 @@ export class WeChatLogin {
   /** Registers once; a failed registration is tried again by the next login. */
   private register(): Promise<void> {
     this.registration ??= (async () => {
-      await this.bridge.invoke(WECHAT_CHANNEL, 'register', { appId: Cfg.wechatAppId, universalLink: Cfg.wechatUniversalLink });
+      await this.bridge.invoke(WECHAT_CHANNEL, 'register', {
+        appId: Cfg.wechatAppId,
+        universalLink: Cfg.wechatUniversalLink,
+      });
       this.bridge.subscribe(WECHAT_CHANNEL, 'response', (ev) => this.onResponse(ev));
     })().catch((e: unknown) => {
       this.registration = undefined;

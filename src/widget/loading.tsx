@@ -36,7 +36,13 @@ function LoadingBox() {
   return (
     <div
       className="ovl-fade"
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <OverlayContent
         style={{

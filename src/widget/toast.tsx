@@ -174,7 +174,14 @@ function ToastIconPicture({ icon }: { icon: ToastIcon }) {
     <svg width={size} height={size} viewBox="0 0 48 48" role="img" aria-label={icon} data-icon={icon}>
       <circle cx="24" cy="24" r="22" fill="none" stroke="#ffffff" strokeWidth="3" />
       {success ? (
-        <path d="M14 25 l7 7 l13 -15" fill="none" stroke="#ffffff" strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M14 25 l7 7 l13 -15"
+          fill="none"
+          stroke="#ffffff"
+          strokeWidth="3.5"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       ) : (
         <>
           <path d="M24 13 v14" stroke="#ffffff" strokeWidth="3.5" strokeLinecap="round" />

@@ -89,7 +89,10 @@ async function hashSplit(blob: Blob, hasher: Worker): Promise<string> {
   for (;;) {
     const { done: end, value } = await reader.read();
     if (end) break;
-    const buf = value.byteOffset === 0 && value.byteLength === value.buffer.byteLength ? value.buffer : value.slice().buffer;
+    const buf =
+      value.byteOffset === 0 && value.byteLength === value.buffer.byteLength
+        ? value.buffer
+        : value.slice().buffer;
     inFlight += buf.byteLength;
     send({ type: 'chunk', buf: buf as ArrayBuffer }, [buf as ArrayBuffer]);
     while (inFlight > MAX_IN_FLIGHT) {
@@ -104,7 +107,11 @@ async function hashSplit(blob: Blob, hasher: Worker): Promise<string> {
  * Lowercase hex MD5 of the blob's bytes, or null for an empty blob. A read failure prints one
  * line and gives null; nothing is thrown.
  */
-export async function md5OfBlob(blob: Blob | null | undefined, name: string, split = false): Promise<string | null> {
+export async function md5OfBlob(
+  blob: Blob | null | undefined,
+  name: string,
+  split = false,
+): Promise<string | null> {
   if (!blob || blob.size === 0) return null;
   const hasher = split && typeof blob.stream === 'function' ? startHasher() : undefined;
   try {

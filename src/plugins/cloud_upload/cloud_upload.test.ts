@@ -17,15 +17,12 @@ describe('UploadResult', () => {
     expect(UploadResult.fromJson({}).toString()).toBe('{"success":false,"key":"","error":"","result":null}');
   });
 
-  it.each([
-    [{ success: 'true' }],
-    [{ error: 3 }],
-    [{ key: false }],
-    [{ result: [1] }],
-    ['{"success":true}'],
-  ])('refuses a field of the wrong kind: %j', (json) => {
-    expect(() => UploadResult.fromJson(json)).toThrow(TypeError);
-  });
+  it.each([[{ success: 'true' }], [{ error: 3 }], [{ key: false }], [{ result: [1] }], ['{"success":true}']])(
+    'refuses a field of the wrong kind: %j',
+    (json) => {
+      expect(() => UploadResult.fromJson(json)).toThrow(TypeError);
+    },
+  );
 });
 
 describe('uploadTarget', () => {
@@ -33,7 +30,11 @@ describe('uploadTarget', () => {
     ['/cloud', 'http://127.0.0.1:8080', { upprotocol: 'http', uphost: '127.0.0.1:8080/cloud' }],
     ['/cloud/', 'https://app.example.cn', { upprotocol: 'https', uphost: 'app.example.cn/cloud' }],
     ['https://up.example.cn', 'http://localhost:5173', { upprotocol: 'https', uphost: 'up.example.cn' }],
-    ['https://up.example.cn:8443/store', 'http://localhost', { upprotocol: 'https', uphost: 'up.example.cn:8443/store' }],
+    [
+      'https://up.example.cn:8443/store',
+      'http://localhost',
+      { upprotocol: 'https', uphost: 'up.example.cn:8443/store' },
+    ],
   ])('%s on %s', (setting, origin, target) => {
     expect(uploadTarget(setting, origin)).toEqual(target);
   });
@@ -88,7 +89,8 @@ describe('QiniuStorage', () => {
       },
     } as unknown as Window & Record<string, unknown>;
     const bridge = new WebViewHost(win);
-    const receive = (m: unknown) => (win.QuorvelApp as { receive(t: string): void }).receive(JSON.stringify(m));
+    const receive = (m: unknown) =>
+      (win.QuorvelApp as { receive(t: string): void }).receive(JSON.stringify(m));
     const a = new QiniuStorage(bridge);
     const b = new QiniuStorage(bridge);
     const seen: string[] = [];
@@ -97,10 +99,25 @@ describe('QiniuStorage', () => {
     const upA = a.upload(hostFile('a.wav'), 'tok', 'ka');
     const upB = b.upload(hostFile('b.wav'), 'tok', 'kb');
     expect(sent.map((m) => m.args.id)).toEqual([a.id, b.id]);
-    receive({ kind: 'event', channel: CLOUD_UPLOAD_CHANNEL, stream: 'progress', event: { id: b.id, fraction: 0.4 } });
-    receive({ kind: 'event', channel: CLOUD_UPLOAD_CHANNEL, stream: 'progress', event: { id: a.id, fraction: 0.1 } });
+    receive({
+      kind: 'event',
+      channel: CLOUD_UPLOAD_CHANNEL,
+      stream: 'progress',
+      event: { id: b.id, fraction: 0.4 },
+    });
+    receive({
+      kind: 'event',
+      channel: CLOUD_UPLOAD_CHANNEL,
+      stream: 'progress',
+      event: { id: a.id, fraction: 0.1 },
+    });
     for (const m of sent) {
-      receive({ kind: 'result', id: m.id, ok: true, value: JSON.stringify({ success: true, key: m.args.key, result: {} }) });
+      receive({
+        kind: 'result',
+        id: m.id,
+        ok: true,
+        value: JSON.stringify({ success: true, key: m.args.key, result: {} }),
+      });
     }
     expect((await upA).key).toBe('ka');
     expect((await upB).key).toBe('kb');
@@ -113,7 +130,9 @@ describe('QiniuStorage', () => {
       if ((args as { key: string }).key === 'boom') throw new Error('native crash');
       return 'not json';
     });
-    await expect(new QiniuStorage(native).upload(hostFile('x.mp3'), 't', 'boom')).rejects.toThrow('native crash');
+    await expect(new QiniuStorage(native).upload(hostFile('x.mp3'), 't', 'boom')).rejects.toThrow(
+      'native crash',
+    );
     await expect(new QiniuStorage(native).upload(hostFile('x.mp3'), 't', 'k')).rejects.toThrow(SyntaxError);
   });
 
@@ -134,7 +153,11 @@ describe('QiniuStorage', () => {
   });
 
   it('a token whose put policy cannot be read fails before anything is sent', async () => {
-    const r = await new QiniuStorage(new LocalHost('browser')).upload(PickedFile.of(new File(['x'], 'a.png')), 'garbage', 'k');
+    const r = await new QiniuStorage(new LocalHost('browser')).upload(
+      PickedFile.of(new File(['x'], 'a.png')),
+      'garbage',
+      'k',
+    );
     expect(r).toMatchObject({ success: false, error: '上传凭证无效，请重试' });
   });
 });

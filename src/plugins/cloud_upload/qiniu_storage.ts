@@ -78,7 +78,8 @@ export class QiniuStorage {
   /** Uploads the file under `key` with the grant's token; a store refusal comes back as success false. */
   upload(file: PickedFile, token: string, key: string): Promise<UploadResult> {
     if (this.cancelled) return Promise.resolve(UploadResult.failure(UploadText.cancelled, key));
-    if (file.hostPath && this.bridge.has(CLOUD_UPLOAD_CHANNEL, 'upload')) return this.uploadOnHost(file.hostPath, token, key);
+    if (file.hostPath && this.bridge.has(CLOUD_UPLOAD_CHANNEL, 'upload'))
+      return this.uploadOnHost(file.hostPath, token, key);
     return this.uploadWithSdk(file, token, key);
   }
 
@@ -97,7 +98,8 @@ export class QiniuStorage {
       return Promise.resolve(UploadResult.failure(UploadText.failed, key));
     }
     if (!readableGrant(token)) return Promise.resolve(UploadResult.failure(UploadText.badGrant, key));
-    const file = picked.file instanceof File ? picked.file : new File([picked.file], picked.name, { type: picked.type });
+    const file =
+      picked.file instanceof File ? picked.file : new File([picked.file], picked.name, { type: picked.type });
     return new Promise<UploadResult>((resolve) => {
       const observable = sdkUpload(
         file,
@@ -144,13 +146,20 @@ export class QiniuStorage {
     const cancelled = new Promise<UploadResult>((resolve) => {
       this.stop = () => {
         if (this.bridge.has(CLOUD_UPLOAD_CHANNEL, 'cancel')) {
-          this.bridge.invoke(CLOUD_UPLOAD_CHANNEL, 'cancel', { id: this.id }).catch((e: unknown) => console.warn('cloud upload: cancel refused', e));
+          this.bridge
+            .invoke(CLOUD_UPLOAD_CHANNEL, 'cancel', { id: this.id })
+            .catch((e: unknown) => console.warn('cloud upload: cancel refused', e));
         }
         resolve(UploadResult.failure(UploadText.cancelled, key));
       };
     });
     const work = (async () => {
-      const answer = await this.bridge.invoke<unknown>(CLOUD_UPLOAD_CHANNEL, 'upload', { id: this.id, filepath, token, key });
+      const answer = await this.bridge.invoke<unknown>(CLOUD_UPLOAD_CHANNEL, 'upload', {
+        id: this.id,
+        filepath,
+        token,
+        key,
+      });
       return UploadResult.fromJson(typeof answer === 'string' ? JSON.parse(answer) : answer);
     })();
     try {

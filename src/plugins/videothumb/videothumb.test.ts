@@ -14,21 +14,30 @@ function nativeCutter() {
     return null;
   });
   native.register(VIDEOTHUMB_CHANNEL, 'end', () => null);
-  return { native, cuts, call: (method: string, args?: unknown) => native.callApp(VIDEOTHUMB_CHANNEL, method, args) };
+  return {
+    native,
+    cuts,
+    call: (method: string, args?: unknown) => native.callApp(VIDEOTHUMB_CHANNEL, method, args),
+  };
 }
 
 describe('Videothumb', () => {
-  it.each([0, 3])('completes the cut with the next cut_status %i; later statuses change nothing', async (status) => {
-    const n = nativeCutter();
-    const v = new Videothumb(n.native);
-    const cut = v.cut('/a.mp4', '/b.mp4', 1000, 5000);
-    await Promise.resolve();
-    await n.call('cut_progress', 50);
-    await n.call('cut_status', status);
-    await n.call('cut_status', 9);
-    await expect(cut).resolves.toBe(status);
-    expect(n.cuts).toEqual([{ id: expect.any(String), src: '/a.mp4', dst: '/b.mp4', start: 1000, end: 5000 }]);
-  });
+  it.each([0, 3])(
+    'completes the cut with the next cut_status %i; later statuses change nothing',
+    async (status) => {
+      const n = nativeCutter();
+      const v = new Videothumb(n.native);
+      const cut = v.cut('/a.mp4', '/b.mp4', 1000, 5000);
+      await Promise.resolve();
+      await n.call('cut_progress', 50);
+      await n.call('cut_status', status);
+      await n.call('cut_status', 9);
+      await expect(cut).resolves.toBe(status);
+      expect(n.cuts).toEqual([
+        { id: expect.any(String), src: '/a.mp4', dst: '/b.mp4', start: 1000, end: 5000 },
+      ]);
+    },
+  );
 
   it('keeps progress until someone listens; only the newest bridge object hears the host', async () => {
     const n = nativeCutter();
@@ -64,7 +73,9 @@ describe('Videothumb', () => {
 
   it('in a plain browser the cut completes with a failure status', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(FFmpeg.cut('/a.mp4', '/b.mp4', 0, 1000, new LocalHost('browser'))).resolves.toBe(CUT_UNAVAILABLE);
+    await expect(FFmpeg.cut('/a.mp4', '/b.mp4', 0, 1000, new LocalHost('browser'))).resolves.toBe(
+      CUT_UNAVAILABLE,
+    );
     expect(warn).toHaveBeenCalled();
   });
 });
