@@ -43,7 +43,10 @@ function fakeNet(handler: Handler, decode?: ClientOptions['decode']) {
 }
 
 const json = (body: unknown, status = 200, type = 'application/json; charset=utf-8') =>
-  new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers: { 'content-type': type } });
+  new Response(typeof body === 'string' ? body : JSON.stringify(body), {
+    status,
+    headers: { 'content-type': type },
+  });
 
 /** Resolves only when the request is aborted, the way a hung connection behaves. */
 const hang = (init: RequestInit) =>
@@ -54,7 +57,8 @@ const hang = (init: RequestInit) =>
 /** The fake platform server, answered in-process. */
 function platformNet() {
   const { app, platform } = createApp();
-  const fetch: FetchFn = async (input, init) => app.fetch(new Request(new URL(input, 'http://fake.test'), init));
+  const fetch: FetchFn = async (input, init) =>
+    app.fetch(new Request(new URL(input, 'http://fake.test'), init));
   return { platform, client: new ApiClient({ fetch }) };
 }
 
@@ -171,7 +175,10 @@ describe('answers', () => {
       value: JSON.parse(new TextDecoder().decode(bytes)) as unknown,
       log: '(decoded)',
     }));
-    const { client } = fakeNet((req) => (req.url.endsWith('/text') ? new Response('plain') : json({ code: 1000 })), decode);
+    const { client } = fakeNet(
+      (req) => (req.url.endsWith('/text') ? new Response('plain') : json({ code: 1000 })),
+      decode,
+    );
     await client.get('/a');
     await client.get('/text');
     await client.get('/b');
@@ -208,16 +215,19 @@ describe('a request that gets no answer', () => {
     ['an answer that is not JSON under a JSON type', () => fakeNet(() => json('<html>oops</html>'))],
   ];
 
-  it.each(failures)('(%s) gives the empty response, nothing to typed calls, and an API_ERR line', async (_, make) => {
-    const { client } = make();
-    const res = await client.get('/index/banner');
-    expect(res).toEqual({ data: undefined, status: undefined, headers: {} });
-    expect(isEmptyResponse(res)).toBe(true);
-    expect(await client.getT('/index/banner', 'HelloEntity')).toBeNull();
-    expect(await client.getV('/index/banner')).toBeNull();
-    expect((await client.post('/index/banner', { data: { a: 1 } })).data).toBeUndefined();
-    expect(logged()).toMatch(/API_ERR: \/index\/banner => /);
-  });
+  it.each(failures)(
+    '(%s) gives the empty response, nothing to typed calls, and an API_ERR line',
+    async (_, make) => {
+      const { client } = make();
+      const res = await client.get('/index/banner');
+      expect(res).toEqual({ data: undefined, status: undefined, headers: {} });
+      expect(isEmptyResponse(res)).toBe(true);
+      expect(await client.getT('/index/banner', 'HelloEntity')).toBeNull();
+      expect(await client.getV('/index/banner')).toBeNull();
+      expect((await client.post('/index/banner', { data: { a: 1 } })).data).toBeUndefined();
+      expect(logged()).toMatch(/API_ERR: \/index\/banner => /);
+    },
+  );
 
   it('with a loading context closes the overlay and still returns the empty response', async () => {
     const { client } = fakeNet(() => Promise.reject(new TypeError('Failed to fetch')));
@@ -305,7 +315,10 @@ describe('code 1040', () => {
   it.each([
     ['a request without a loading context', (c: ApiClient) => c.get('/x')],
     ['getCancel', (c: ApiClient) => c.getCancel('/x', { loadingCtx: {} })],
-    ['post with errorPhone false', (c: ApiClient) => c.post('/telephone_login', { data: {}, errorPhone: false, loadingCtx: {} })],
+    [
+      'post with errorPhone false',
+      (c: ApiClient) => c.post('/telephone_login', { data: {}, errorPhone: false, loadingCtx: {} }),
+    ],
   ])('%s: no sign-out, the caller gets the answer', async (_, call) => {
     const { client } = fakeNet(() => json(expired));
     const res = await call(client);
@@ -350,10 +363,15 @@ describe('logs', () => {
       }
       return json({ code: 1000, msg: 'ok', data: { token: 'tok-SECRET-answer', is_new_user: 0 } });
     });
-    await client.post('/telephone_login', { data: { phone: '13800000000', code: '654321' }, errorPhone: false });
+    await client.post('/telephone_login', {
+      data: { phone: '13800000000', code: '654321' },
+      errorPhone: false,
+    });
     await client.get('/app_wechat', { query: { code: 'WX-AUTH-SECRET' } });
     await client.get('/alipay_user_info', { query: { code: 'ALI-AUTH-SECRET', page: 1 } });
-    await client.getT('/upload/get_qiniu_upload_param', 'GetQiniuKeyEntity', { query: { access: 'private' } });
+    await client.getT('/upload/get_qiniu_upload_param', 'GetQiniuKeyEntity', {
+      query: { access: 'private' },
+    });
     const text = logged();
     for (const secret of ['tok-SECRET', '654321', 'WX-AUTH-SECRET', 'ALI-AUTH-SECRET', 'UPLOAD-SECRET']) {
       expect(text).not.toContain(secret);

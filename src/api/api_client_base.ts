@@ -135,7 +135,9 @@ export class ApiClientBase {
       `connectTimeout: ${this.connectTimeout}`,
       `receiveTimeout: ${this.receiveTimeout}`,
       'headers:',
-      ...Object.entries(printableHeaders(AxiosHeaders.from(c.headers).toJSON())).map(([k, v]) => ` ${k}: ${v}`),
+      ...Object.entries(printableHeaders(AxiosHeaders.from(c.headers).toJSON())).map(
+        ([k, v]) => ` ${k}: ${v}`,
+      ),
     ];
     console.log(lines.join('\n'));
     return c;
@@ -263,7 +265,10 @@ export class ApiClientBase {
   /** GET that can be cancelled; never shows the overlay nor takes the 1040 road. */
   getCancel(
     url: string,
-    { cancelToken, query }: { cancelToken?: CancelToken; loadingCtx?: LoadingContext | null; query?: Query } = {},
+    {
+      cancelToken,
+      query,
+    }: { cancelToken?: CancelToken; loadingCtx?: LoadingContext | null; query?: Query } = {},
   ): Promise<ApiResponse> {
     return this.send('get', url, { query, cancelToken });
   }

@@ -63,10 +63,13 @@ export function fetchAdapter(settings: TransportSettings): AxiosAdapter {
     const arm = (phase: 'connect' | 'receive', ms: number) => {
       clearTimeout(timer);
       if (ms > 0) {
-        timer = setTimeout(() => {
-          timedOut = phase;
-          ctrl.abort();
-        }, Math.min(ms, MAX_TIMER));
+        timer = setTimeout(
+          () => {
+            timedOut = phase;
+            ctrl.abort();
+          },
+          Math.min(ms, MAX_TIMER),
+        );
       }
     };
     const onCancel = () => ctrl.abort();
@@ -113,7 +116,13 @@ export function fetchAdapter(settings: TransportSettings): AxiosAdapter {
         response[LOG_TEXT] = log;
       } catch (e) {
         const why = e instanceof Error ? e.message : String(e);
-        throw new AxiosError(`answer is not JSON: ${why}`, AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
+        throw new AxiosError(
+          `answer is not JSON: ${why}`,
+          AxiosError.ERR_BAD_RESPONSE,
+          config,
+          undefined,
+          response,
+        );
       }
     } else {
       const text = utf8.decode(bytes);

@@ -13,7 +13,10 @@ const alt = (keys: string[]) => keys.map((k) => k.replace(/[$]/g, '\\$&')).join(
 
 function jsonMasker(keys: string[]): RegExp {
   // "key": "text" or "key": number
-  return new RegExp(`("(?:${alt(keys)})"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|-?\\d+(?:\\.\\d+)?(?:[eE][+-]?\\d+)?)`, 'g');
+  return new RegExp(
+    `("(?:${alt(keys)})"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|-?\\d+(?:\\.\\d+)?(?:[eE][+-]?\\d+)?)`,
+    'g',
+  );
 }
 
 const REQUEST_JSON = jsonMasker(REQUEST_KEYS);

@@ -110,7 +110,13 @@ describe('MsgItem.covert', () => {
 
   it('counts a missing integer as different from 0 and from 1', () => {
     const m = msg({});
-    expect(m).toMatchObject({ type: MsgItemType.replay, read: true, visible: true, replied: true, musician: true });
+    expect(m).toMatchObject({
+      type: MsgItemType.replay,
+      read: true,
+      visible: true,
+      replied: true,
+      musician: true,
+    });
   });
 });
 
@@ -121,7 +127,13 @@ describe('NoticeItem.covert', () => {
     [undefined, true],
   ])('status %s is read %s', (status, readFlag) => {
     const n = NoticeItem.covert(
-      read<NoticesDataItem>('NoticesDataItem', { id: '1', title: '通知', content: '内容', status, send_at: '2025-03-04' }),
+      read<NoticesDataItem>('NoticesDataItem', {
+        id: '1',
+        title: '通知',
+        content: '内容',
+        status,
+        send_at: '2025-03-04',
+      }),
     );
     expect(n).toMatchObject({ id: '1', title: '通知', content: '内容', read: readFlag, time: '2025-03-04' });
   });

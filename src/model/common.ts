@@ -57,7 +57,8 @@ export class SearchItem {
   static covert(row: SearchWorkDataList): SearchItem {
     const item = new SearchItem();
     item.label = row.ptype === null || row.ptype === undefined ? undefined : searchLabels.get(row.ptype);
-    const people = (list: ({ stageName: string | null } | null)[] | null) => (list ? getPlayName(list) : undefined);
+    const people = (list: ({ stageName: string | null } | null)[] | null) =>
+      list ? getPlayName(list) : undefined;
     switch (item.label) {
       case '曲':
         item.names = people(row.composers);

@@ -72,25 +72,28 @@ describe('a visitor', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('after signing in, the main screen gets user and role; operator %s runs the callback %d times', async (operator, runs) => {
-    const callback = vi.fn();
-    const pending = NavigatorCheck.checkLogin({}, '/story_more', dispatch, { callback, operator });
-    await vi.advanceTimersByTimeAsync(1000);
-    await pending;
-    const user = Object.assign(new UserData(), { artistId: '0', organizationsId: '0' });
-    GlobalData.ins.token = 'tok';
-    GlobalData.ins.userInfo = user;
-    appNavigator.pop('login');
-    await vi.waitFor(() => expect(dispatched).toHaveLength(2));
-    expect(dispatched).toEqual([
-      { type: 'setUser', payload: user },
-      { type: 'setIdentity', payload: RoleStatus.registeredUsers },
-    ]);
-    expect(GlobalData.ins.role).toBe(RoleStatus.registeredUsers);
-    expect(callback).toHaveBeenCalledTimes(runs);
-    expect(names()).toEqual(['/']);
-    expect(NavigatorCheck.login).toBe(false);
-  });
+  ])(
+    'after signing in, the main screen gets user and role; operator %s runs the callback %d times',
+    async (operator, runs) => {
+      const callback = vi.fn();
+      const pending = NavigatorCheck.checkLogin({}, '/story_more', dispatch, { callback, operator });
+      await vi.advanceTimersByTimeAsync(1000);
+      await pending;
+      const user = Object.assign(new UserData(), { artistId: '0', organizationsId: '0' });
+      GlobalData.ins.token = 'tok';
+      GlobalData.ins.userInfo = user;
+      appNavigator.pop('login');
+      await vi.waitFor(() => expect(dispatched).toHaveLength(2));
+      expect(dispatched).toEqual([
+        { type: 'setUser', payload: user },
+        { type: 'setIdentity', payload: RoleStatus.registeredUsers },
+      ]);
+      expect(GlobalData.ins.role).toBe(RoleStatus.registeredUsers);
+      expect(callback).toHaveBeenCalledTimes(runs);
+      expect(names()).toEqual(['/']);
+      expect(NavigatorCheck.login).toBe(false);
+    },
+  );
 
   it('leaving the login page with back runs nothing and ends the prompt', async () => {
     const callback = vi.fn();

@@ -178,10 +178,9 @@ describe('styles, artists and roles', () => {
   });
 
   it('getPlayName skips missing artists and missing stage names', () => {
-    expect(getPlayName([{ stageName: '周杰' }, null, { stageName: null }, {}, { stageName: '林夕' }])).toEqual([
-      '周杰',
-      '林夕',
-    ]);
+    expect(
+      getPlayName([{ stageName: '周杰' }, null, { stageName: null }, {}, { stageName: '林夕' }]),
+    ).toEqual(['周杰', '林夕']);
   });
 
   it.each([

@@ -142,7 +142,15 @@ function readDateTime(value: string): DateParts {
     minute: Number(m[5] ?? 0),
     second: Number(m[6] ?? 0),
   };
-  if (p.month < 1 || p.month > 12 || p.day < 1 || p.day > 31 || p.hour > 23 || p.minute > 59 || p.second > 59) {
+  if (
+    p.month < 1 ||
+    p.month > 12 ||
+    p.day < 1 ||
+    p.day > 31 ||
+    p.hour > 23 ||
+    p.minute > 59 ||
+    p.second > 59
+  ) {
     throw new RangeError(`not a date-time: ${JSON.stringify(value)}`);
   }
   const zone = m[7];
@@ -171,7 +179,10 @@ function readDateTime(value: string): DateParts {
  * Fills a pattern with the parts of a date-time text: "yy" the year, "mm" the month, "dd" the day,
  * then "h", "m", "s" the time. Throws a RangeError for a text that is not a date-time.
  */
-export function parseDateTime(value: string, { format = 'yy-mm-dd h:m:s' }: { format?: string } = {}): string {
+export function parseDateTime(
+  value: string,
+  { format = 'yy-mm-dd h:m:s' }: { format?: string } = {},
+): string {
   const d = readDateTime(value);
   // The order matters: "mm" is the month before any single "m" becomes the minute.
   return format
@@ -189,7 +200,10 @@ function versionPart(text: string): number {
 }
 
 /** True when the server's version is newer than the app's: the first differing component decides. */
-export function compareVersion(server: string | null | undefined, current: string | null | undefined): boolean {
+export function compareVersion(
+  server: string | null | undefined,
+  current: string | null | undefined,
+): boolean {
   if (!server || !current) return false;
   const a = server.replaceAll('V', '').split('.');
   const b = current.split('.');

@@ -164,13 +164,16 @@ describe('token vault', () => {
     expect(await vault.read()).toBeUndefined();
   });
 
-  function fakeHost(secure: boolean, impl?: (method: string, args: unknown) => unknown): HostBridge & { calls: unknown[] } {
+  function fakeHost(
+    secure: boolean,
+    impl?: (method: string, args: unknown) => unknown,
+  ): HostBridge & { calls: unknown[] } {
     const calls: unknown[] = [];
     return {
       kind: 'webview',
       calls,
       has: (channel) => secure && channel === 'secure_storage',
-      invoke: async <T,>(channel: string, method: string, args?: unknown) => {
+      invoke: async <T>(channel: string, method: string, args?: unknown) => {
         calls.push([channel, method, args]);
         return (impl ? impl(method, args) : null) as T;
       },
@@ -208,7 +211,10 @@ describe('token vault', () => {
 
   it.each([
     ['a page over plain HTTP', () => vi.stubGlobal('isSecureContext', false)],
-    ['no crypto.subtle', () => vi.stubGlobal('crypto', { getRandomValues: globalThis.crypto.getRandomValues })],
+    [
+      'no crypto.subtle',
+      () => vi.stubGlobal('crypto', { getRandomValues: globalThis.crypto.getRandomValues }),
+    ],
   ])('without WebCrypto (%s) reports itself unavailable and keeps nobody signed in', async (_, cut) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     cut();

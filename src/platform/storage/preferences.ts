@@ -107,7 +107,8 @@ class PreferencesImpl implements Preferences {
   }
 
   async setString(key: string, value: string | null | undefined) {
-    if (key === TOKEN_KEY) return value === null || value === undefined ? this.vault.remove() : this.vault.write(value);
+    if (key === TOKEN_KEY)
+      return value === null || value === undefined ? this.vault.remove() : this.vault.write(value);
     return this.write(key, value);
   }
 
@@ -143,7 +144,8 @@ class PreferencesImpl implements Preferences {
       console.log('storage err: a plain stored token was dropped: no safe place to keep it here');
       return;
     }
-    if (!(await this.vault.write(plain))) console.log('storage err: the plain stored token could not be moved');
+    if (!(await this.vault.write(plain)))
+      console.log('storage err: the plain stored token could not be moved');
   }
 }
 
@@ -155,7 +157,10 @@ export interface OpenOptions {
 
 /** Opens a store over the given parts (the app uses `preferences()`). */
 export async function openPreferences(opts: OpenOptions = {}): Promise<Preferences> {
-  const store = new PreferencesImpl(opts.backing ?? defaultBacking(), opts.vault ?? chooseTokenVault(opts.host));
+  const store = new PreferencesImpl(
+    opts.backing ?? defaultBacking(),
+    opts.vault ?? chooseTokenVault(opts.host),
+  );
   await store.migratePlainToken();
   return store;
 }

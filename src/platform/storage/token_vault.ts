@@ -146,7 +146,10 @@ export function webCryptoVault(deps: WebCryptoDeps): TokenVault {
     const stored = await get<CryptoKey>(d, KEY_ENTRY);
     if (stored || !create) return stored;
     // Not extractable: script can use the key but never read its bytes.
-    const fresh = await deps.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const fresh = await deps.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     await put(d, KEY_ENTRY, fresh);
     return fresh;
   }
@@ -231,6 +234,8 @@ export function browserCryptoDeps(): WebCryptoDeps | undefined {
 export function chooseTokenVault(host: HostBridge | undefined, deps = browserCryptoDeps()): TokenVault {
   if (host?.has(SECURE_STORAGE_CHANNEL)) return hostVault(host);
   if (deps) return webCryptoVault(deps);
-  console.log('storage err: no WebCrypto here; the session token cannot be kept (serve over HTTPS or localhost)');
+  console.log(
+    'storage err: no WebCrypto here; the session token cannot be kept (serve over HTTPS or localhost)',
+  );
   return unavailableVault;
 }
