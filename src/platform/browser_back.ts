@@ -26,11 +26,17 @@ export function bindBrowserBack(handler: () => void): void {
   window.addEventListener('popstate', onPopState);
 }
 
-/** Leaves the app in the browser: back past the app's own entry (or closes a window opened by script). */
+/**
+ * Leaves the app in the browser: back past the app's own entry. A tab with nothing before the app
+ * can only be closed when a script opened it; otherwise the app stays and keeps its back road.
+ */
 export function leaveBrowserApp(): void {
-  leaving = true;
-  window.removeEventListener('popstate', onPopState);
-  installed = false;
-  if (history.length > 2) history.go(isGuard(history.state) ? -2 : -1);
-  else window.close();
+  if (history.length > 2) {
+    leaving = true;
+    window.removeEventListener('popstate', onPopState);
+    installed = false;
+    history.go(isGuard(history.state) ? -2 : -1);
+  } else {
+    window.close();
+  }
 }
