@@ -26,7 +26,9 @@ export interface CropOptions {
 export function cropImage(file: PickedFile, opts: CropOptions): Promise<PickedFile | undefined> {
   const url = URL.createObjectURL(file.file);
   const handle = overlays.open<PickedFile>(
-    (h) => <CropView url={url} file={file} opts={opts} onDone={(f) => h.close(f)} onCancel={() => h.close()} />,
+    (h) => (
+      <CropView url={url} file={file} opts={opts} onDone={(f) => h.close(f)} onCancel={() => h.close()} />
+    ),
     { modal: true, barrierColor: '#000000', back: 'close', onClose: () => URL.revokeObjectURL(url) },
   );
   return handle.result;
@@ -60,7 +62,11 @@ async function renderCrop(url: string, area: Area, type: string): Promise<Blob> 
   if (!ctx) throw new Error('no 2d canvas');
   ctx.drawImage(img, area.x, area.y, area.width, area.height, 0, 0, width, height);
   return new Promise<Blob>((resolve, reject) => {
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded'))), type, 0.92);
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded'))),
+      type,
+      0.92,
+    );
   });
 }
 
@@ -116,7 +122,15 @@ function CropView({
     font: 'inherit',
   } as const;
   return (
-    <OverlayContent style={{ position: 'absolute', inset: 0, background: '#000000', display: 'flex', flexDirection: 'column' }}>
+    <OverlayContent
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#000000',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <div
         style={{
           height: bar,
@@ -132,7 +146,12 @@ function CropView({
           <span style={{ fontSize: screen.tsp(30) }}>取消</span>
         </button>
         <span style={{ fontSize: screen.tsp(32), color: '#000000' }}>{opts.title ?? ''}</span>
-        <button type="button" style={{ ...button, opacity: area && !busy ? 1 : 0.4 }} disabled={!area || busy} onClick={() => void done()}>
+        <button
+          type="button"
+          style={{ ...button, opacity: area && !busy ? 1 : 0.4 }}
+          disabled={!area || busy}
+          onClick={() => void done()}
+        >
           <span style={{ fontSize: screen.tsp(30) }}>完成</span>
         </button>
       </div>

@@ -33,7 +33,11 @@ const fakeBridge: UploadBridge = {
   },
 };
 
-function Form({ initial, seen, ...rest }: { initial: UploadFileData[]; seen: UploadFileData[][] } & Partial<BuildUploadImageProps>) {
+function Form({
+  initial,
+  seen,
+  ...rest
+}: { initial: UploadFileData[]; seen: UploadFileData[][] } & Partial<BuildUploadImageProps>) {
   const [list, setList] = useState(initial);
   return (
     <BuildUploadImage
@@ -96,7 +100,11 @@ describe('BuildUploadImage upload road', () => {
     await pickFromGallery('avatar.png');
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]).toHaveLength(1);
-    expect([seen[0][0].fileId, seen[0][0].fileUrl, seen[0][0].fileName]).toEqual(['77', 'https://cdn.example/abc.jpg', 'avatar.png']);
+    expect([seen[0][0].fileId, seen[0][0].fileUrl, seen[0][0].fileName]).toEqual([
+      '77',
+      'https://cdn.example/abc.jpg',
+      'avatar.png',
+    ]);
     expect(grantQueries[0].get('access')).toBe('public');
     expect(grantQueries[0].get('ext')).toBe('png');
     expect(uploads).toEqual([{ name: 'avatar.png', token: 'up-token', key: 'img/abc.jpg' }]);
@@ -115,7 +123,9 @@ describe('BuildUploadImage upload road', () => {
     const seen: UploadFileData[][] = [];
     const mine = [record('1', 'https://cdn.example/1.jpg')];
     const callBack = (next: UploadFileData[]) => seen.push(next);
-    render(<BuildUploadImage list={mine} callBack={callBack} maxCount={0} fileType="feedback" access="private" />);
+    render(
+      <BuildUploadImage list={mine} callBack={callBack} maxCount={0} fileType="feedback" access="private" />,
+    );
     await pickFromGallery();
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]).toBe(mine);
@@ -151,18 +161,46 @@ describe('BuildUploadImage upload road', () => {
 
   const failures: [string, () => void, string][] = [
     ['no answer to the grant request', () => (grantAnswer = 'drop'), NETWORK_ERROR_TEXT],
-    ['a grant without a token', () => (grantAnswer = { body: { key: 'img/a.jpg', token: ' ' } }), UploadImageText.noGrant],
-    ['an envelope refusing the grant', () => (grantAnswer = { body: { code: 1001, msg: '无权上传' } }), '无权上传'],
-    ['an upload that fails', () => (uploadAnswer = async () => UploadResult.failure('网络异常，文件上传失败')), '网络异常，文件上传失败'],
-    ['an upload bridge that throws', () => (uploadAnswer = () => Promise.reject(new Error('host gone'))), UploadImageText.failed],
-    ['a success without its result map', () => (uploadAnswer = async () => Object.assign(new UploadResult(), { success: true })), UploadImageText.failed],
+    [
+      'a grant without a token',
+      () => (grantAnswer = { body: { key: 'img/a.jpg', token: ' ' } }),
+      UploadImageText.noGrant,
+    ],
+    [
+      'an envelope refusing the grant',
+      () => (grantAnswer = { body: { code: 1001, msg: '无权上传' } }),
+      '无权上传',
+    ],
+    [
+      'an upload that fails',
+      () => (uploadAnswer = async () => UploadResult.failure('网络异常，文件上传失败')),
+      '网络异常，文件上传失败',
+    ],
+    [
+      'an upload bridge that throws',
+      () => (uploadAnswer = () => Promise.reject(new Error('host gone'))),
+      UploadImageText.failed,
+    ],
+    [
+      'a success without its result map',
+      () => (uploadAnswer = async () => Object.assign(new UploadResult(), { success: true })),
+      UploadImageText.failed,
+    ],
   ];
 
   it.each(failures)('%s: toast, tiles unchanged, no callBack, overlay down', async (_name, arrange, text) => {
     arrange();
     const seen: UploadFileData[][] = [];
     const mine = [record('1', 'https://cdn.example/1.jpg')];
-    render(<BuildUploadImage list={mine} callBack={(l) => seen.push(l)} maxCount={9} fileType="correction" access="private" />);
+    render(
+      <BuildUploadImage
+        list={mine}
+        callBack={(l) => seen.push(l)}
+        maxCount={9}
+        fileType="correction"
+        access="private"
+      />,
+    );
     await pickFromGallery();
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(seen).toEqual([]);
@@ -190,7 +228,15 @@ describe('BuildUploadImage tiles', () => {
     [-1, 0, false],
   ])('maxCount %i with %i pictures shows the add tile: %s', (maxCount, count, shown) => {
     const list = Array.from({ length: count }, (_, i) => record(String(i), `u${i}`));
-    render(<BuildUploadImage list={list} callBack={() => {}} maxCount={maxCount} fileType="correction" access="private" />);
+    render(
+      <BuildUploadImage
+        list={list}
+        callBack={() => {}}
+        maxCount={maxCount}
+        fileType="correction"
+        access="private"
+      />,
+    );
     expect(screen.queryByRole('button', { name: '添加图片' }) !== null).toBe(shown);
   });
 });

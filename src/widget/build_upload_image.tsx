@@ -157,7 +157,14 @@ export function BuildUploadImage(props: BuildUploadImageProps) {
             type="button"
             aria-label="添加图片"
             onClick={() => void add()}
-            style={{ width: size, height: size, padding: 0, border: 'none', background: 'none', display: 'block' }}
+            style={{
+              width: size,
+              height: size,
+              padding: 0,
+              border: 'none',
+              background: 'none',
+              display: 'block',
+            }}
           >
             {props.cover ?? <AddTile size={size} />}
           </button>
@@ -220,19 +227,28 @@ async function uploadRoad(props: BuildUploadImageProps): Promise<void> {
 
 /** The source sheet: camera, gallery or cancel; settles with the picture or undefined. */
 export function choosePicture(): Promise<PickedFile | undefined> {
-  const handle = overlays.open<PickedFile>((h) => <SourceSheet onPicked={(f) => h.close(f)} onCancel={() => h.close()} />, {
-    modal: true,
-    barrierDismissible: true,
-    back: 'close',
-  });
+  const handle = overlays.open<PickedFile>(
+    (h) => <SourceSheet onPicked={(f) => h.close(f)} onCancel={() => h.close()} />,
+    {
+      modal: true,
+      barrierDismissible: true,
+      back: 'close',
+    },
+  );
   return handle.result;
 }
 
-function SourceSheet({ onPicked, onCancel }: { onPicked: (file: PickedFile | undefined) => void; onCancel: () => void }) {
+function SourceSheet({
+  onPicked,
+  onCancel,
+}: {
+  onPicked: (file: PickedFile | undefined) => void;
+  onCancel: () => void;
+}) {
   const pick = (camera: boolean) => {
     // Called inside the tap: browsers open the picker only on a user gesture.
-    void pickFiles({ accept: 'image/*', ...(camera ? { capture: 'environment' as const } : {}) }).then((files) =>
-      onPicked(files[0]),
+    void pickFiles({ accept: 'image/*', ...(camera ? { capture: 'environment' as const } : {}) }).then(
+      (files) => onPicked(files[0]),
     );
   };
   const button = (label: string, onClick: () => void, gapBelow: number) => (
@@ -279,7 +295,17 @@ function SourceSheet({ onPicked, onCancel }: { onPicked: (file: PickedFile | und
 function AddTile({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 160 160" aria-hidden="true" style={{ display: 'block' }}>
-      <rect x="1" y="1" width="158" height="158" rx="14" fill="#F9F9F9" stroke="#E7E7E7" strokeWidth="2" strokeDasharray="8 6" />
+      <rect
+        x="1"
+        y="1"
+        width="158"
+        height="158"
+        rx="14"
+        fill="#F9F9F9"
+        stroke="#E7E7E7"
+        strokeWidth="2"
+        strokeDasharray="8 6"
+      />
       <rect x="78" y="52" width="4" height="56" rx="2" fill="#C5C5C5" />
       <rect x="52" y="78" width="56" height="4" rx="2" fill="#C5C5C5" />
     </svg>

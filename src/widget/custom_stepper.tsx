@@ -260,7 +260,9 @@ function Horizontal({ props, previous }: { props: CustomStepperProps; previous: 
 function Vertical({ props, previous }: { props: CustomStepperProps; previous: StepState[] }) {
   const { steps, currentStep = 0 } = props;
   const refs = useRef<(HTMLDivElement | null)[]>([]);
-  const connector = (visible: boolean) => <div style={{ width: visible ? 1 : 0, height: 16, background: CONNECTOR }} />;
+  const connector = (visible: boolean) => (
+    <div style={{ width: visible ? 1 : 0, height: 16, background: CONNECTOR }} />
+  );
   return (
     <div>
       {steps.map((step, i) => {

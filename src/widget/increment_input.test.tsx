@@ -13,7 +13,9 @@ const deletes = () => screen.queryAllByRole('button', { name: '删除' });
 let keyboard: FakeKeyboardWatcher;
 
 function setup(list: string[], props: Partial<IncrementInputProps> = {}) {
-  const view = render(<IncrementInput text="词作者" list={list} hixText="请输入姓名" activeKey="lyricist" {...props} />);
+  const view = render(
+    <IncrementInput text="词作者" list={list} hixText="请输入姓名" activeKey="lyricist" {...props} />,
+  );
   return { list, view };
 }
 
@@ -111,8 +113,20 @@ describe('IncrementInput and the input bus', () => {
     const ownComplete = vi.fn();
     render(
       <>
-        <IncrementInput text="词作者" list={['']} hixText="请输入姓名" activeKey="lyricist" onEditingComplete={ownComplete} />
-        <IncrementInput text="曲作者" list={['']} hixText="曲作者姓名" activeKey="composer" onEditingComplete={otherComplete} />
+        <IncrementInput
+          text="词作者"
+          list={['']}
+          hixText="请输入姓名"
+          activeKey="lyricist"
+          onEditingComplete={ownComplete}
+        />
+        <IncrementInput
+          text="曲作者"
+          list={['']}
+          hixText="曲作者姓名"
+          activeKey="composer"
+          onEditingComplete={otherComplete}
+        />
       </>,
     );
     eventBus.fire(new InputStateEvent('composer'));

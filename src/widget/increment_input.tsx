@@ -190,7 +190,14 @@ export function IncrementInput(props: IncrementInputProps) {
         borderBottom: `${screen.tw(1)}px solid #E7E7E7`,
       }}
     >
-      <div style={{ height: screen.th(74), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div
+        style={{
+          height: screen.th(74),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
           {required ? (
             <LabelText text={text} required fontSize={28} color="#252525" fontWeight={700} />
@@ -200,7 +207,9 @@ export function IncrementInput(props: IncrementInputProps) {
           <span style={{ marginLeft: screen.tw(12), color: '#9B9B9B', fontSize: screen.tsp(24) }}>
             {bottomText === '' ? DEFAULT_BOTTOM_TEXT : bottomText}
           </span>
-          {errorInput && <span style={{ color: '#FF6244', fontSize: screen.tsp(18) }}>{props.errorTips}</span>}
+          {errorInput && (
+            <span style={{ color: '#FF6244', fontSize: screen.tsp(18) }}>{props.errorTips}</span>
+          )}
         </div>
         <button
           type="button"
@@ -224,7 +233,10 @@ export function IncrementInput(props: IncrementInputProps) {
         // Until the entries have caught up with a list the caller swapped.
         if (!controller || !node) return null;
         return (
-          <div key={keyOf(controller)} style={{ height: screen.tw(90), display: 'flex', alignItems: 'center' }}>
+          <div
+            key={keyOf(controller)}
+            style={{ height: screen.tw(90), display: 'flex', alignItems: 'center' }}
+          >
             <div
               style={{
                 flex: 1,
@@ -247,7 +259,9 @@ export function IncrementInput(props: IncrementInputProps) {
                 hintText={props.hixText ?? ''}
                 hintStyle={{ color: '#C5C5C5', fontSize: screen.tsp(28) }}
                 onChanged={(t) => edit(i, t)}
-                onEditingComplete={props.onEditingComplete ? () => latest.current.onEditingComplete?.() : undefined}
+                onEditingComplete={
+                  props.onEditingComplete ? () => latest.current.onEditingComplete?.() : undefined
+                }
                 onSubmitted={(t) => latest.current.onSubmitted?.(t)}
               />
             </div>

@@ -218,7 +218,12 @@ describe('InputState done key', () => {
   it('treats Enter in a box of several lines as done, and never an Enter that confirms a composition', () => {
     const onSubmitted = vi.fn();
     render(
-      <InputState controller={new TextController('词')} maxLines={5} decoration={{ hintText: '歌词' }} onSubmitted={onSubmitted} />,
+      <InputState
+        controller={new TextController('词')}
+        maxLines={5}
+        decoration={{ hintText: '歌词' }}
+        onSubmitted={onSubmitted}
+      />,
     );
     const box = screen.getByLabelText('歌词') as HTMLTextAreaElement;
     expect(box.tagName).toBe('TEXTAREA');

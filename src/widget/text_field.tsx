@@ -37,7 +37,9 @@ export interface TextFieldProps {
 }
 
 const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
 
 /** User-perceived characters, so an emoji or a combined letter counts once. */
 export function characters(text: string): string[] {
@@ -110,7 +112,9 @@ export function TextField(props: TextFieldProps) {
     const raw = el.value;
     const limit = (s: string) => {
       const kept = p.filter ? p.filter(s) : s;
-      return p.maxLength !== undefined && p.maxLengthEnforced !== false ? cutToLength(kept, p.maxLength) : kept;
+      return p.maxLength !== undefined && p.maxLengthEnforced !== false
+        ? cutToLength(kept, p.maxLength)
+        : kept;
     };
     const next = limit(raw);
     if (next !== raw) {

@@ -209,7 +209,16 @@ describe('i18nObjInLocale', () => {
   it('finds a complete record for every locale', () => {
     for (const locale of Object.values(LocaleType)) {
       const r = i18nObjInLocale(locale);
-      expect(Object.keys(r)).toEqual(['cancel', 'done', 'today', 'monthShort', 'monthLong', 'day', 'am', 'pm']);
+      expect(Object.keys(r)).toEqual([
+        'cancel',
+        'done',
+        'today',
+        'monthShort',
+        'monthLong',
+        'day',
+        'am',
+        'pm',
+      ]);
       expect([r.monthShort.length, r.monthLong.length, r.day.length]).toEqual([12, 12, 7]);
     }
     expect(Object.values(LocaleType)).toHaveLength(31);

@@ -8,7 +8,15 @@ export class DateTime {
   ) {}
 
   /** Local time; months and days outside their range roll over into the neighbouring ones. */
-  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0): DateTime {
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+  ): DateTime {
     const d = new Date(0);
     d.setFullYear(year, month - 1, day);
     d.setHours(hour, minute, second, millisecond);

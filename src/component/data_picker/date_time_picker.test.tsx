@@ -78,7 +78,11 @@ describe('DatePicker sheet', () => {
   });
 
   it('opens the wheels on the model rows and builds only the year rows near the view', () => {
-    void open({ minTime: DateTime.local(0, 0, 0), currentTime: DateTime.local(2021, 6, 15), maxTime: DateTime.local(2021, 6, 15) });
+    void open({
+      minTime: DateTime.local(0, 0, 0),
+      currentTime: DateTime.local(2021, 6, 15),
+      maxTime: DateTime.local(2021, 6, 15),
+    });
     expect([textAt('年'), textAt('月'), textAt('日')]).toEqual(['2021', '6', '15']);
     expect(wheel('年').querySelectorAll('[data-row]').length).toBeLessThan(30);
   });
@@ -112,7 +116,11 @@ describe('DatePicker sheet', () => {
   });
 
   it('reaches the first year of a wide range and the wheel ends there', () => {
-    void open({ minTime: DateTime.local(0, 0, 0), currentTime: DateTime.local(2021, 6, 15), maxTime: DateTime.local(2021, 6, 15) });
+    void open({
+      minTime: DateTime.local(0, 0, 0),
+      currentTime: DateTime.local(2021, 6, 15),
+      maxTime: DateTime.local(2021, 6, 15),
+    });
     drag('年', [0]);
     expect([textAt('年'), textAt('月'), textAt('日')]).toEqual(['-1', '11', '30']);
     expect(wheel('年').querySelector('[data-row="-1"]')).toBeNull();

@@ -37,7 +37,12 @@ export const DatePicker = {
     const locale = opts.locale ?? LocaleType.en;
     const model =
       opts.pickerModel ??
-      new DatePickerModel({ currentTime: opts.currentTime, maxTime: opts.maxTime, minTime: opts.minTime, locale });
+      new DatePickerModel({
+        currentTime: opts.currentTime,
+        maxTime: opts.maxTime,
+        minTime: opts.minTime,
+        locale,
+      });
     const theme = opts.theme ?? datePickerTheme();
     let popped = false;
     let settle!: (value: DateTime | undefined) => void;
@@ -156,7 +161,9 @@ function DatePickerSheet({ model, theme, locale, showTitleActions, onChanged, on
               onDone={() => close(model.currentTime)}
             />
           )}
-          <div style={{ display: 'flex', justifyContent: 'space-between', background: theme.backgroundColor }}>
+          <div
+            style={{ display: 'flex', justifyContent: 'space-between', background: theme.backgroundColor }}
+          >
             {column(
               lp,
               <PickerWheel
@@ -240,10 +247,18 @@ function TitleBar(props: {
         alignItems: 'center',
       }}
     >
-      <TitleButton height={theme.titleHeight} style={{ ...theme.cancelStyle, paddingLeft: 16 }} onPress={props.onCancel}>
+      <TitleButton
+        height={theme.titleHeight}
+        style={{ ...theme.cancelStyle, paddingLeft: 16 }}
+        onPress={props.onCancel}
+      >
         {props.cancel}
       </TitleButton>
-      <TitleButton height={theme.titleHeight} style={{ ...theme.doneStyle, paddingRight: 16 }} onPress={props.onDone}>
+      <TitleButton
+        height={theme.titleHeight}
+        style={{ ...theme.doneStyle, paddingRight: 16 }}
+        onPress={props.onDone}
+      >
         {props.done}
       </TitleButton>
     </div>

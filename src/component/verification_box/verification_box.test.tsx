@@ -23,7 +23,9 @@ describe('VerificationBox', () => {
 
   it('cuts a pasted code to count and submits it once full, after dropping the focus', () => {
     const seen: [string, boolean][] = [];
-    render(<VerificationBox count={6} onSubmitted={(c) => seen.push([c, document.activeElement === field()])} />);
+    render(
+      <VerificationBox count={6} onSubmitted={(c) => seen.push([c, document.activeElement === field()])} />,
+    );
     expect(document.activeElement).toBe(field());
     type('12345678');
     expect(field().value).toBe('123456');
@@ -73,7 +75,9 @@ describe('VerificationBox', () => {
   it('puts the cursor in the next cell to fill and none when all are full', () => {
     render(<VerificationBox count={3} showCursor />);
     const cursorCell = () =>
-      screen.getAllByTestId('verification-cell').findIndex((c) => c.querySelector('[data-testid="verification-cursor"]'));
+      screen
+        .getAllByTestId('verification-cell')
+        .findIndex((c) => c.querySelector('[data-testid="verification-cursor"]'));
     expect(cursorCell()).toBe(0);
     type('12');
     expect(cursorCell()).toBe(2);
