@@ -79,8 +79,8 @@ export class CrashReporter {
       this.zoned = true;
       window.addEventListener('error', (e) => this.report(e.error ?? e.message, 'window'));
       window.addEventListener('unhandledrejection', (e) => {
-        // Printing (debug) or sending (release) is ours; the browser's own log line is not needed.
-        e.preventDefault();
+        // A debug build prints its own line; a release build keeps the browser's too.
+        if (this.opts?.debug) e.preventDefault();
         this.report(e.reason, 'rejection');
       });
     }
