@@ -76,6 +76,12 @@
  * names it (the page's, and each component's through its connector). Nobody: ignored. After the
  * page is disposed: ignored. Lifecycle events go to effects only.
  *
+ * Back handling: a view renders `<WillPopScope onWillPop={() => boolean | Promise<boolean>}>` (or a
+ * component calls `useWillPop`) from ../navigator; false keeps the page. Overlays take the press
+ * first; on the root route an allowed back leaves the app (the navigator calls the host's exit).
+ *
+ * Add the page to src/router.tsx: `['/demo', () => import('./page/demo/page')]`.
+ *
  * Render a page outside the route table (tests): `render(<PageView page={DemoPage} args={{ id: '1' }} />)`.
  */
 export {
