@@ -13,6 +13,8 @@ async function uploadBundle(): Promise<string> {
   const out = await build({
     configFile: false,
     logLevel: 'silent',
+    // A library build keeps process.env, which React reads.
+    define: { 'process.env.NODE_ENV': '"production"' },
     build: {
       write: false,
       minify: false,

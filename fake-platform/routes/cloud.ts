@@ -506,7 +506,7 @@ export function registerCloud(app: Hono, platform: Platform): void {
   // A bare same-origin page for the browser checks of the upload SDK.
   app.get('/__fake/cloud_check', (c) =>
     c.html(
-      '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>cloud check</title></head><body></body></html>',
+      '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>cloud check</title></head><body></body></html>',
     ),
   );
 }

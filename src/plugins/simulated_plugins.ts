@@ -9,9 +9,7 @@
 //   "quorvel.sim.wechat" / "quorvel.sim.alipay": "cancel" makes the next sign-ins give no code
 //   "quorvel.sim.wechat_openid" / "quorvel.sim.alipay_user": the account to sign in as
 import { simulatedHost } from '../platform/host/simulated';
-import { ALIPAY_CHANNEL } from '../util/alipay';
-import { WECHAT_CHANNEL } from '../util/wechat';
-import { VIDEOTHUMB_CHANNEL } from './videothumb';
+import { ALIPAY_CHANNEL, VIDEOTHUMB_CHANNEL, WECHAT_CHANNEL } from './channels';
 
 const ANSWER_DELAY_MS = 300;
 const CUT_STEP_MS = 60;

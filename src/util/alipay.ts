@@ -5,8 +5,9 @@
 // "result" is form-encoded pairs; on status "9000" its "auth_code" is the code for the server.
 import { host, type HostBridge } from '../platform/host';
 import { Toast } from '../widget/toast';
+import { ALIPAY_CHANNEL } from '../plugins/channels';
 
-export const ALIPAY_CHANNEL = 'alipay';
+export { ALIPAY_CHANNEL };
 export const ALIPAY_UNAVAILABLE_TEXT = '当前环境不支持支付宝登录';
 
 /** The auth code of an SDK answer, or null for any other status or a missing code. */

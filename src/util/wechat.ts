@@ -12,8 +12,9 @@
 import { Cfg } from '../cfg';
 import { host, type HostBridge } from '../platform/host';
 import { Toast } from '../widget/toast';
+import { WECHAT_CHANNEL } from '../plugins/channels';
 
-export const WECHAT_CHANNEL = 'wechat';
+export { WECHAT_CHANNEL };
 export const WECHAT_UNAVAILABLE_TEXT = '当前环境不支持微信登录';
 
 interface Pending {

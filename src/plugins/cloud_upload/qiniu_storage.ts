@@ -10,11 +10,12 @@
 import { upload as sdkUpload, QiniuNetworkError, QiniuRequestError } from 'qiniu-js';
 import { host, type HostBridge } from '../../platform/host';
 import type { PickedFile } from '../../platform/file_picker';
+import { CLOUD_UPLOAD_CHANNEL } from '../channels';
 import { ProgressStream } from './progress_stream';
 import { UploadResult } from './upload_result';
 import { uploadTarget } from './upload_target';
 
-export const CLOUD_UPLOAD_CHANNEL = 'cloud_upload';
+export { CLOUD_UPLOAD_CHANNEL };
 
 export const UploadText = {
   failed: '文件上传失败，请重试',

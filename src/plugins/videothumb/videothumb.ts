@@ -9,8 +9,9 @@
 //
 // There is one handler per channel, so the bridge object made last hears every native call.
 import { host, type HostBridge } from '../../platform/host';
+import { VIDEOTHUMB_CHANNEL } from '../channels';
 
-export const VIDEOTHUMB_CHANNEL = 'videothumb';
+export { VIDEOTHUMB_CHANNEL };
 /** The status of a cut on a host without the plug-in (a plain browser). */
 export const CUT_UNAVAILABLE = -1;
 
