@@ -11,6 +11,8 @@ async function playerBundle(entry = 'e2e/media_check_entry.ts'): Promise<string>
   const out = await build({
     configFile: false,
     logLevel: 'silent',
+    // Library mode leaves React's environment check in place.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: {
       write: false,
       minify: false,
@@ -71,7 +73,8 @@ test('full screen moves the playing video into its layer and back without a rest
   const time = () => video.evaluate((v: HTMLVideoElement) => v.currentTime);
 
   // After the 1 s preparation the play icon shows; a tap on it starts playback.
-  await expect(page.getByRole('button', { name: '播放' }).locator('svg')).toBeVisible();
+  await expect(page.getByRole('button', { name: '播放' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.getByRole('button', { name: '播放' }).click();
   await expect.poll(time).toBeGreaterThan(0.5);
 

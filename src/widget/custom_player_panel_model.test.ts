@@ -125,6 +125,14 @@ describe('control panel rules', () => {
     expect(t.player.calls).toEqual(calls);
   });
 
+  it('a panel built on a player whose source is already set still prepares after 1 s', () => {
+    const player = new FakePlayer();
+    player.report('initialized');
+    const t = setup({ player });
+    t.clock.advance(1000);
+    expect(pick(t.model.flags)).toEqual({ prepared: true, loading: false, playing: false, controlsVisible: true });
+  });
+
   it('an error resets the player, toasts once and reports error', () => {
     const t = setup({ autoPlay: true });
     t.run(['initialized', { wait: 1000 }, 'preparing', 'error']);

@@ -71,8 +71,12 @@ export class PanelModel {
         aspectRatio: ratioOf(v.size) ?? 1,
       });
       this.startHideTimer();
+      this.o.player.addListener(this.onPlayerValue);
+      return;
     }
     this.o.player.addListener(this.onPlayerValue);
+    // A source set before the panel was built counts as the first notification.
+    if (v.state !== 'idle') this.onPlayerValue();
   }
 
   dispose(): void {
