@@ -14,7 +14,10 @@ export interface KeyboardWatcher {
   subscribe(listener: KeyboardListener): () => void;
 }
 
-/** Channel and stream on which the WebView host reports the keyboard: `{ visible: boolean }`. */
+/**
+ * Channel and stream on which the WebView host reports the keyboard: `{ visible: boolean }` each
+ * time it opens or closes. A host lists the channel in its capabilities to be asked.
+ */
 export const KEYBOARD_CHANNEL = 'keyboard';
 export const KEYBOARD_STREAM = 'change';
 export const KEYBOARD_DEBOUNCE_MS = 120;
@@ -137,8 +140,12 @@ let current: KeyboardWatcher | undefined;
 
 /** The watcher in use: chosen once at first use unless start-up or a test installed one. */
 export function keyboardWatcher(): KeyboardWatcher {
-  // The simulated host runs in a browser page, so its keyboard is the browser's.
-  current ??= host.kind === 'webview' ? new HostKeyboardWatcher(host) : new ViewportKeyboardWatcher();
+  // The simulated host runs in a browser page, so its keyboard is the browser's; so is that of a
+  // WebView host that does not report its keyboard.
+  current ??=
+    host.kind === 'webview' && host.has(KEYBOARD_CHANNEL)
+      ? new HostKeyboardWatcher(host)
+      : new ViewportKeyboardWatcher();
   return current;
 }
 
