@@ -2,7 +2,7 @@
 // beside md5sum on the same file, with the longest main-thread task seen meanwhile.
 // Run alone with `tsx bench/md5_bench.ts`, or as one step of bench/run.ts.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, mkdirSync, openSync, writeSync, closeSync, statSync } from 'node:fs';
+import { createReadStream, mkdirSync, openSync, writeSync, closeSync, statSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -110,6 +110,7 @@ export async function runMd5Bench(): Promise<void> {
   } finally {
     await browser.close();
     server.close();
+    rmSync(work, { recursive: true, force: true });
   }
 }
 
