@@ -165,18 +165,18 @@ export class ApiClientBase {
   // ---- interceptor 2: the API_ lines, and no exception past this point ----
 
   private logBegin(c: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    console.log(`API_BEGIN: ${c.url} =>${bodyLogText(c.data)}`);
+    console.log(`API_BEGIN: ${maskUrl(c.url ?? '')} =>${bodyLogText(c.data)}`);
     return c;
   }
 
   private logEnd(r: AxiosResponse): AxiosResponse {
     const text = (r as LoggedResponse)[LOG_TEXT] ?? 'null';
-    console.log(`API_END: ${r.config.url} => ${text}`);
+    console.log(`API_END: ${maskUrl(r.config.url ?? '')} => ${text}`);
     return r;
   }
 
   private logErr(e: AxiosError): MaybeEmpty {
-    console.log(`API_ERR: ${e.config?.url ?? '?'} => ${describe(e)}`);
+    console.log(`API_ERR: ${maskUrl(e.config?.url ?? '?')} => ${describe(e)}`);
     return { [EMPTY]: true } as MaybeEmpty;
   }
 
@@ -193,7 +193,7 @@ export class ApiClientBase {
       r = await this.http.request({ method, url, params: opts.query, data: opts.data, signal });
     } catch (e) {
       // Only a fault of our own (a body that cannot be written) gets here; it is no answer either.
-      console.log(`API_ERR: ${url} => ${e instanceof Error ? describe(e) : String(e)}`);
+      console.log(`API_ERR: ${maskUrl(url)} => ${e instanceof Error ? describe(e) : String(e)}`);
       return emptyResponse();
     }
     if (r[EMPTY]) return emptyResponse();
