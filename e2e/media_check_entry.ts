@@ -22,4 +22,3 @@ export function makePlayer(url: string) {
   button('pause', () => void player.pause());
   return { player, states, positions };
 }
-

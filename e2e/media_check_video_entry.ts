@@ -6,5 +6,7 @@ import { VideoPlay } from '../src/widget/video_play';
 /** The inline video player of a work, as a page shows it. */
 export function mountVideo(url: string) {
   const el = document.getElementById('root')!;
-  createRoot(el).render(createElement(VideoPlay, { url, height: 200, showPlane: true, isVideo: true, title: '演示视频' }));
+  createRoot(el).render(
+    createElement(VideoPlay, { url, height: 200, showPlane: true, isVideo: true, title: '演示视频' }),
+  );
 }

@@ -46,29 +46,47 @@ test('real audio from the fake platform plays, pauses and seeks', async ({ page,
   await expect.poll(() => page.evaluate(() => window.check.player.value.state)).toBe('started');
   await expect.poll(() => page.evaluate(() => window.check.player.position ?? 0)).toBeGreaterThan(600);
   expect(await page.evaluate(() => window.check.player.value.duration)).toBeGreaterThan(11_500);
-  expect(await page.evaluate(() => window.check.states)).toEqual(['initialized', 'preparing', 'prepared', 'started']);
+  expect(await page.evaluate(() => window.check.states)).toEqual([
+    'initialized',
+    'preparing',
+    'prepared',
+    'started',
+  ]);
 
   await page.getByRole('button', { name: 'pause' }).click();
   await expect.poll(() => page.evaluate(() => window.check.player.value.state)).toBe('paused');
-  const pausedAt = await page.evaluate(() => (document.querySelector('video') as HTMLVideoElement).currentTime);
+  const pausedAt = await page.evaluate(
+    () => (document.querySelector('video') as HTMLVideoElement).currentTime,
+  );
   await page.waitForTimeout(400);
-  expect(await page.evaluate(() => (document.querySelector('video') as HTMLVideoElement).currentTime)).toBe(pausedAt);
+  expect(await page.evaluate(() => (document.querySelector('video') as HTMLVideoElement).currentTime)).toBe(
+    pausedAt,
+  );
 
-  await page.evaluate(() => (window.check.player as unknown as { seekTo(ms: number): Promise<void> }).seekTo(9000));
+  await page.evaluate(() =>
+    (window.check.player as unknown as { seekTo(ms: number): Promise<void> }).seekTo(9000),
+  );
   await expect
     .poll(() => page.evaluate(() => (document.querySelector('video') as HTMLVideoElement).currentTime))
     .toBeGreaterThanOrEqual(8.9);
   await page.getByRole('button', { name: 'start' }).click();
   await expect.poll(() => page.evaluate(() => window.check.player.position ?? 0)).toBeGreaterThan(9400);
   // Played to its end, the track reports completed.
-  await expect.poll(() => page.evaluate(() => window.check.player.value.state), { timeout: 8000 }).toBe('completed');
+  await expect
+    .poll(() => page.evaluate(() => window.check.player.value.state), { timeout: 8000 })
+    .toBe('completed');
   expect(errors).toEqual([]);
 });
 
-test('full screen moves the playing video into its layer and back without a restart', async ({ page, errors }) => {
+test('full screen moves the playing video into its layer and back without a restart', async ({
+  page,
+  errors,
+}) => {
   await page.goto('/__fake/media_check');
   await page.addScriptTag({ content: await playerBundle('e2e/media_check_video_entry.ts') });
-  await page.evaluate(() => (window.MediaCheck as unknown as { mountVideo(u: string): void }).mountVideo('/media/clip.webm'));
+  await page.evaluate(() =>
+    (window.MediaCheck as unknown as { mountVideo(u: string): void }).mountVideo('/media/clip.webm'),
+  );
   const video = page.locator('video');
   const time = () => video.evaluate((v: HTMLVideoElement) => v.currentTime);
 

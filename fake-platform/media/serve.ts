@@ -45,7 +45,10 @@ function serveMedia(c: Context): Response {
   const headers: Record<string, string> = { 'content-type': type, 'accept-ranges': 'bytes' };
   const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
   if (!range) {
-    return new Response(new Uint8Array(body), { status: 200, headers: { ...headers, 'content-length': String(size) } });
+    return new Response(new Uint8Array(body), {
+      status: 200,
+      headers: { ...headers, 'content-length': String(size) },
+    });
   }
   let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
   let end = range[1] === '' || range[2] === '' ? size - 1 : Number(range[2]);
@@ -56,7 +59,11 @@ function serveMedia(c: Context): Response {
   }
   return new Response(new Uint8Array(body.subarray(start, end + 1)), {
     status: 206,
-    headers: { ...headers, 'content-range': `bytes ${start}-${end}/${size}`, 'content-length': String(end - start + 1) },
+    headers: {
+      ...headers,
+      'content-range': `bytes ${start}-${end}/${size}`,
+      'content-length': String(end - start + 1),
+    },
   });
 }
 

@@ -37,7 +37,9 @@ function setup() {
 describe('comment delete and report', () => {
   it('deletes the user own comment with its replies', async () => {
     const { platform, call } = setup();
-    expect(await call('GET', '/comments/delete', { comment_id: 'c1', pid: 'p1', sid: '' })).toMatchObject({ code: 1000 });
+    expect(await call('GET', '/comments/delete', { comment_id: 'c1', pid: 'p1', sid: '' })).toMatchObject({
+      code: 1000,
+    });
     expect(commentRows(platform.store).map((r) => r.id)).toEqual(['c2']);
   });
 
@@ -59,6 +61,8 @@ describe('comment delete and report', () => {
     expect(await report('r1', '广告')).toMatchObject({ code: 1000 });
     expect(await report('r1', '  ')).toMatchObject({ code: 1002 });
     expect(await report('c1', '自己')).toMatchObject({ code: 1004 });
-    expect(platform.store.table(COMMENT_REPORTS)).toMatchObject([{ content_id: 'r1', remark: '广告', pid: 'p1' }]);
+    expect(platform.store.table(COMMENT_REPORTS)).toMatchObject([
+      { content_id: 'r1', remark: '广告', pid: 'p1' },
+    ]);
   });
 });

@@ -17,7 +17,10 @@ export class ConnectMsg {
   favorite = false;
   replay?: ConnectMsg[];
 
-  static covertFromWork(item: WorkDetailDataCommantsItems, { showReplay = true }: { showReplay?: boolean } = {}) {
+  static covertFromWork(
+    item: WorkDetailDataCommantsItems,
+    { showReplay = true }: { showReplay?: boolean } = {},
+  ) {
     const m = new ConnectMsg();
     m.id = item.id ?? undefined;
     m.content = item.content ?? '';
@@ -28,7 +31,9 @@ export class ConnectMsg {
     m.time = displayTime(item.createdAt);
     m.favorite = item.likeIt !== 0;
     m.musician = item.isArtist !== 3;
-    m.replay = showReplay ? (item.replies ?? []).map((r) => ConnectMsg.covertFromWork(r, { showReplay: false })) : [];
+    m.replay = showReplay
+      ? (item.replies ?? []).map((r) => ConnectMsg.covertFromWork(r, { showReplay: false }))
+      : [];
     return m;
   }
 

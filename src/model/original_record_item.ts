@@ -34,7 +34,8 @@ interface Split {
 /** Cuts the log text at the first occurrence of its audit-type word. */
 export function splitLog(entry: LogEntry): Split {
   const text = entry.modifyContent ?? '';
-  const word = entry.auditType === null || entry.auditType === undefined ? undefined : auditType.get(entry.auditType);
+  const word =
+    entry.auditType === null || entry.auditType === undefined ? undefined : auditType.get(entry.auditType);
   if (!word) return { operator: text, action: undefined, content: '' };
   const at = text.indexOf(word);
   if (at < 0) return { operator: text, action: word, content: '' };

@@ -65,7 +65,8 @@ describe('metadata-log rows', () => {
 });
 
 describe('new-work list item', () => {
-  const work = (json: Record<string, unknown>) => new WorkDataItem().fromJson({ pid: '9', pname: '夜曲', ...json });
+  const work = (json: Record<string, unknown>) =>
+    new WorkDataItem().fromJson({ pid: '9', pname: '夜曲', ...json });
 
   it.each([
     [4, 'video'],
@@ -79,7 +80,10 @@ describe('new-work list item', () => {
 
   it('keeps the log order, and a missing file stays missing', () => {
     const item = OriginWorkItem.covert(
-      work({ meta_logs: { items: [logJson(1, '甲登记作品'), logJson(2, '乙纠错作品')] }, cover_url: 'c.png' }),
+      work({
+        meta_logs: { items: [logJson(1, '甲登记作品'), logJson(2, '乙纠错作品')] },
+        cover_url: 'c.png',
+      }),
     );
     expect(item.record?.map((r) => r.operator)).toEqual(['甲', '乙']);
     expect(item.videoPath).toBeUndefined();
@@ -103,7 +107,13 @@ describe('comment records', () => {
         ],
       }),
     );
-    expect([c.hot, c.favorite, c.musician, c.content, c.time]).toEqual(['12', false, false, '', '2020-05-09 08:07:03']);
+    expect([c.hot, c.favorite, c.musician, c.content, c.time]).toEqual([
+      '12',
+      false,
+      false,
+      '',
+      '2020-05-09 08:07:03',
+    ]);
     expect(c.replay?.map((r) => [r.id, r.musician, r.favorite, r.replay])).toEqual([
       ['r1', true, true, []],
       ['r2', true, true, []],
@@ -112,10 +122,23 @@ describe('comment records', () => {
 
   it('a just-posted comment keeps the server time and starts at zero likes', () => {
     const m = ConnectMsg.covertFromComment(
-      new CommentData().fromJson({ comment_id: 'n1', content: '好听', created_at: '刚刚', reviewer_id: 'u1' }),
+      new CommentData().fromJson({
+        comment_id: 'n1',
+        content: '好听',
+        created_at: '刚刚',
+        reviewer_id: 'u1',
+      }),
       { name: '我', avatar: 'a.png' },
     );
-    expect([m.id, m.time, m.hot, m.musician, m.favorite, m.replay, m.name]).toEqual(['n1', '刚刚', '0', false, false, [], '我']);
+    expect([m.id, m.time, m.hot, m.musician, m.favorite, m.replay, m.name]).toEqual([
+      'n1',
+      '刚刚',
+      '0',
+      false,
+      false,
+      [],
+      '我',
+    ]);
   });
 });
 
@@ -132,7 +155,14 @@ describe('story records', () => {
         pname: '歌',
       }),
     );
-    expect([s.favorite, s.workStatus, s.hot, s.time, s.connectWork?.id, s.cover]).toEqual([false, false, '0', '2020-05-09', 'p', '']);
+    expect([s.favorite, s.workStatus, s.hot, s.time, s.connectWork?.id, s.cover]).toEqual([
+      false,
+      false,
+      '0',
+      '2020-05-09',
+      'p',
+      '',
+    ]);
     expect(s.pageInfo?.limit).toBe(10);
   });
 
@@ -143,12 +173,18 @@ describe('story records', () => {
     const m = CreateStoryItem.covertFormMusician(
       new MusicianInfoStoryDataItem().fromJson({ sid: 's', created_at: '2020-05-09 08:07:03' }),
     );
-    expect([m.time, m.connectWork?.title, m.video, m.messageList]).toEqual(['2020-05-09', '匿名', undefined, undefined]);
+    expect([m.time, m.connectWork?.title, m.video, m.messageList]).toEqual([
+      '2020-05-09',
+      '匿名',
+      undefined,
+      undefined,
+    ]);
   });
 });
 
 describe('work detail model', () => {
-  const detail = (json: Record<string, unknown>) => WorkInfo.covertFromDetail(new WorkDetailData().fromJson(json));
+  const detail = (json: Record<string, unknown>) =>
+    WorkInfo.covertFromDetail(new WorkDetailData().fromJson(json));
 
   it('a lyrics work takes the "other" rows, with the author from the first non-empty people list', () => {
     const w = detail({
@@ -194,7 +230,9 @@ describe('work detail model', () => {
     [4, { actors: [], composers: ['A'] }, ''],
     [2, { lyricists: [], composers: ['A', 'B'] }, 'A,B'],
   ])('related work of ptype %s gets the people line %j', (ptype, nameinfo, name) => {
-    expect(connectWorkFromWork(new WorkDetailDataRelatedProductsItem().fromJson({ ptype, nameinfo })).name).toBe(name);
+    expect(
+      connectWorkFromWork(new WorkDetailDataRelatedProductsItem().fromJson({ ptype, nameinfo })).name,
+    ).toBe(name);
   });
 
   it.each([

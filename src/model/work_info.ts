@@ -108,7 +108,9 @@ export class WorkInfo {
     w.isAuthorizer = notZero(base?.isAuthorizer);
     w.favorite = notZero(base?.favorite);
     w.infoList = [...filled, ...empty];
-    w.storyList = (data.stories?.items ?? []).map((s) => CreateStoryItem.covertFromDetail(s, { work: false }));
+    w.storyList = (data.stories?.items ?? []).map((s) =>
+      CreateStoryItem.covertFromDetail(s, { work: false }),
+    );
     w.recordList = (data.matalogs?.items ?? []).map((r) => OriginalRecordItem.covertFromWorkDetail(r));
     w.connectList = (data.relatedProducts?.items ?? []).map((r) => connectWorkFromWork(r));
     w.messageList = (data.comments?.items ?? []).map((c) => ConnectMsg.covertFromWork(c));

@@ -10,7 +10,14 @@ import { OverlayLayer, overlays } from '../platform/overlay';
 import { BuildMessage } from './build_message';
 
 const msg = (id: string, reviewerId: string | undefined, extra: Partial<ConnectMsg> = {}) =>
-  Object.assign(new ConnectMsg(), { id, reviewerId, name: `用户${id}`, content: `内容${id}`, replay: [], ...extra });
+  Object.assign(new ConnectMsg(), {
+    id,
+    reviewerId,
+    name: `用户${id}`,
+    content: `内容${id}`,
+    replay: [],
+    ...extra,
+  });
 
 let platform: ReturnType<typeof createApp>['platform'];
 let me: UserRow;
@@ -43,7 +50,15 @@ function show(list: ConnectMsg[], extra: Partial<Parameters<typeof BuildMessage>
   const deleted: unknown[] = [];
   const utils = render(
     <>
-      <BuildMessage list={list} contentWidth={576} shrinkWrap pid="p1" avatarWidth={32} deleteBack={(m) => deleted.push(m)} {...extra} />
+      <BuildMessage
+        list={list}
+        contentWidth={576}
+        shrinkWrap
+        pid="p1"
+        avatarWidth={32}
+        deleteBack={(m) => deleted.push(m)}
+        {...extra}
+      />
       <OverlayLayer />
     </>,
   );
@@ -73,10 +88,23 @@ describe('comment list menu', () => {
   it('deletes the user own reply under somebody else’s comment and tells the page which one', async () => {
     signIn(me.uid);
     const row = (id: string, reviewer: string, parent: string): CommentRow => ({
-      id, pid: 'p1', sid: '', parent_id: parent, reviewer_id: reviewer, name: '', head_image_path: '',
-      content: '', created_at: '', count: 0, is_artist: 3,
+      id,
+      pid: 'p1',
+      sid: '',
+      parent_id: parent,
+      reviewer_id: reviewer,
+      name: '',
+      head_image_path: '',
+      content: '',
+      created_at: '',
+      count: 0,
+      is_artist: 3,
     });
-    commentRows(platform.store).push(row('c1', other.uid, ''), row('r1', other.uid, 'c1'), row('r2', me.uid, 'c1'));
+    commentRows(platform.store).push(
+      row('c1', other.uid, ''),
+      row('r1', other.uid, 'c1'),
+      row('r2', me.uid, 'c1'),
+    );
     const { deleted } = show([msg('c1', other.uid, { replay: [msg('r1', other.uid), msg('r2', me.uid)] })]);
     openMenu(view.getAllByTestId('comment-item')[2]);
     fireEvent.click(view.getByText('删除'));
@@ -97,8 +125,17 @@ describe('comment list menu', () => {
   it('reports a reply with a reason, and the next report opens with that reason', async () => {
     signIn(me.uid);
     commentRows(platform.store).push({
-      id: 'r1', pid: 'p1', sid: '', parent_id: 'c1', reviewer_id: other.uid, name: '', head_image_path: '',
-      content: '', created_at: '', count: 0, is_artist: 3,
+      id: 'r1',
+      pid: 'p1',
+      sid: '',
+      parent_id: 'c1',
+      reviewer_id: other.uid,
+      name: '',
+      head_image_path: '',
+      content: '',
+      created_at: '',
+      count: 0,
+      is_artist: 3,
     });
     show([msg('c1', other.uid, { replay: [msg('r1', other.uid)] })]);
     openMenu(view.getAllByTestId('comment-item')[1]);
@@ -109,7 +146,9 @@ describe('comment list menu', () => {
     fireEvent.change(box, { target: { value: '广告内容' } });
     fireEvent.click(view.getByText('提交'));
     await waitFor(() => expect(view.queryByLabelText('举报原因')).toBeNull());
-    expect(platform.store.table(COMMENT_REPORTS)).toMatchObject([{ content_id: 'r1', remark: '广告内容', type: 1, pid: 'p1' }]);
+    expect(platform.store.table(COMMENT_REPORTS)).toMatchObject([
+      { content_id: 'r1', remark: '广告内容', type: 1, pid: 'p1' },
+    ]);
 
     openMenu(view.getAllByTestId('comment-item')[1]);
     fireEvent.click(view.getByText('举报'));
@@ -147,7 +186,11 @@ describe('comment list rows', () => {
   it('reply and like callbacks carry the ids the page needs', () => {
     const feed = vi.fn();
     const like = vi.fn();
-    show([msg('c1', 'x', { replay: [msg('r1', 'y')] }), msg('c2', 'x')], { owner: true, feedBack: feed, likeClick: like });
+    show([msg('c1', 'x', { replay: [msg('r1', 'y')] }), msg('c2', 'x')], {
+      owner: true,
+      feedBack: feed,
+      likeClick: like,
+    });
     const rows = view.getAllByTestId('comment-row');
     fireEvent.click(within(rows[1]).getByText('回复', { exact: false }));
     expect(feed).toHaveBeenLastCalledWith({ activeIndex: 1, parent_name: '用户c2', parent_id: 'c2' });
@@ -164,4 +207,3 @@ describe('comment list rows', () => {
     expect(view.queryByText('写下你的留言，成为第一个留言的人~')).toBeNull();
   });
 });
-

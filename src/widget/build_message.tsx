@@ -109,7 +109,9 @@ export function BuildMessage(props: BuildMessageProps) {
       showTitle: false,
       contentPadding: 0,
       barrierDismissible: false,
-      children: (close) => <ReportForm reason={reason} onCancel={() => close()} onSubmit={(r) => submit(x, r, close)} />,
+      children: (close) => (
+        <ReportForm reason={reason} onCancel={() => close()} onSubmit={(r) => submit(x, r, close)} />
+      ),
     });
 
   const submit = async (x: ConnectMsg, remark: string, close: () => void) => {
@@ -139,7 +141,9 @@ export function BuildMessage(props: BuildMessageProps) {
         } else if (choice === '删除') {
           void remove(x, index, subIndex);
         } else if (choice === '举报') {
-          void NavigatorCheck.checkLogin(null, '', props.dispatch ?? noDispatch, { callback: () => void report(x) });
+          void NavigatorCheck.checkLogin(null, '', props.dispatch ?? noDispatch, {
+            callback: () => void report(x),
+          });
         }
       },
     });
@@ -148,7 +152,9 @@ export function BuildMessage(props: BuildMessageProps) {
   if (list.length === 0) {
     if (!props.showEmpty) return null;
     return (
-      <div style={{ paddingTop: screen.th(150), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{ paddingTop: screen.th(150), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         <MessageNone width={screen.tw(96)} height={screen.th(48)} />
         <div style={{ height: screen.th(26) }} />
         <span style={{ color: '#999999', fontSize: screen.tsp(28) }}>写下你的留言，成为第一个留言的人~</span>
@@ -165,7 +171,15 @@ export function BuildMessage(props: BuildMessageProps) {
         const el = listRef.current;
         if (el && Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) props.scrollCallback?.();
       }}
-      style={scrolls ? { height: '100%', overflowY: 'auto', overscrollBehavior: props.physics === 'clamping' ? 'contain' : undefined } : undefined}
+      style={
+        scrolls
+          ? {
+              height: '100%',
+              overflowY: 'auto',
+              overscrollBehavior: props.physics === 'clamping' ? 'contain' : undefined,
+            }
+          : undefined
+      }
     >
       {list.map((c, i) => (
         <div
@@ -176,7 +190,10 @@ export function BuildMessage(props: BuildMessageProps) {
             if (props.owner) props.feedBack?.({ activeIndex: -1 });
           }}
         >
-          <Pressable onLongPress={() => longPress(i, null)} style={{ display: 'flex', margin: `${screen.th(40)}px 0 ${screen.th(16)}px` }}>
+          <Pressable
+            onLongPress={() => longPress(i, null)}
+            style={{ display: 'flex', margin: `${screen.th(40)}px 0 ${screen.th(16)}px` }}
+          >
             <Avatar m={c} radius={screen.tw(avatarWidth)} />
             <div style={{ width: screen.tw(30), flex: 'none' }} />
             <div style={{ width: screen.tw(contentWidth - 10) }}>
@@ -185,7 +202,11 @@ export function BuildMessage(props: BuildMessageProps) {
                 <div style={{ display: 'flex', alignItems: 'center' }}>
                   <span style={{ color: '#C5C5C5', fontSize: screen.tsp(24) }}>{c.hot ?? 'count'}</span>
                   <span style={{ width: screen.tw(10) }} />
-                  <LikeButton active={c.favorite} size={screen.tw(28)} onTap={() => props.likeClick?.({ comment_id: c.id, parent_id: null })} />
+                  <LikeButton
+                    active={c.favorite}
+                    size={screen.tw(28)}
+                    onTap={() => props.likeClick?.({ comment_id: c.id, parent_id: null })}
+                  />
                   {props.owner && !(c.replay && c.replay.length > 0) && (
                     <span
                       role="button"
@@ -200,15 +221,22 @@ export function BuildMessage(props: BuildMessageProps) {
                   )}
                 </div>
               </div>
-              <div style={{ marginTop: screen.th(3), color: '#999999', fontSize: screen.tsp(18) }}>{c.time ?? 'time'}</div>
-              <div style={{ ...contentStyle, marginTop: screen.th(14) }}>{c.content ? c.content : '空白留言'}</div>
+              <div style={{ marginTop: screen.th(3), color: '#999999', fontSize: screen.tsp(18) }}>
+                {c.time ?? 'time'}
+              </div>
+              <div style={{ ...contentStyle, marginTop: screen.th(14) }}>
+                {c.content ? c.content : '空白留言'}
+              </div>
             </div>
           </Pressable>
           {(c.replay ?? []).map((r, j) => (
             <Pressable
               key={r.id ?? j}
               onLongPress={() => longPress(i, j)}
-              style={{ display: 'flex', margin: `${screen.th(20)}px 0 ${screen.th(16)}px ${screen.tw(100)}px` }}
+              style={{
+                display: 'flex',
+                margin: `${screen.th(20)}px 0 ${screen.th(16)}px ${screen.tw(100)}px`,
+              }}
             >
               <Avatar m={r} radius={screen.tw(30)} />
               <div style={{ width: screen.tw(16), flex: 'none' }} />
@@ -221,11 +249,15 @@ export function BuildMessage(props: BuildMessageProps) {
                     <LikeButton
                       active={r.favorite}
                       size={screen.tw(28)}
-                      onTap={() => props.likeClick?.({ comment_id: r.id, parent_id: c.id ?? null, parent_name: c.name })}
+                      onTap={() =>
+                        props.likeClick?.({ comment_id: r.id, parent_id: c.id ?? null, parent_name: c.name })
+                      }
                     />
                   </div>
                 </div>
-                <div style={{ marginTop: screen.th(10), color: '#999999', fontSize: screen.tsp(18) }}>{r.time ?? 'time'}</div>
+                <div style={{ marginTop: screen.th(10), color: '#999999', fontSize: screen.tsp(18) }}>
+                  {r.time ?? 'time'}
+                </div>
                 <div style={{ ...contentStyle, marginTop: screen.th(14) }}>{r.content ?? 'content'}</div>
               </div>
             </Pressable>
@@ -258,7 +290,12 @@ function Avatar({ m, radius }: { m: ConnectMsg; radius: number }) {
       style={{ width: d, height: d, flex: 'none', borderRadius: '50%', overflow: 'hidden' }}
     >
       {m.avatar && !failed ? (
-        <img src={m.avatar} alt="" onError={() => setFailed(true)} style={{ width: d, height: d, objectFit: 'cover' }} />
+        <img
+          src={m.avatar}
+          alt=""
+          onError={() => setFailed(true)}
+          style={{ width: d, height: d, objectFit: 'cover' }}
+        />
       ) : (
         <HeaderImg size={d} />
       )}
@@ -304,7 +341,15 @@ function LikeButton({ active, size, onTap }: { active: boolean; size: number; on
 const LONG_PRESS_MS = 500;
 
 /** Opens the menu on a long press (touch or mouse) or the context-menu gesture. */
-function Pressable({ onLongPress, style, children }: { onLongPress: () => void; style: CSSProperties; children: ReactNode }) {
+function Pressable({
+  onLongPress,
+  style,
+  children,
+}: {
+  onLongPress: () => void;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancel = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -313,7 +358,14 @@ function Pressable({ onLongPress, style, children }: { onLongPress: () => void; 
   return (
     <div
       data-testid="comment-item"
-      style={{ ...style, WebkitUserSelect: 'none', userSelect: 'none', WebkitTouchCallout: 'none' } as CSSProperties}
+      style={
+        {
+          ...style,
+          WebkitUserSelect: 'none',
+          userSelect: 'none',
+          WebkitTouchCallout: 'none',
+        } as CSSProperties
+      }
       onPointerDown={() => {
         cancel();
         timer.current = setTimeout(() => {
@@ -389,7 +441,11 @@ function ReportForm({
         />
       </div>
       <div style={{ display: 'flex' }}>
-        <button type="button" onClick={onCancel} style={{ ...button, color: '#9B9B9B', borderRight: `${screen.tw(1)}px solid #E7E7E7` }}>
+        <button
+          type="button"
+          onClick={onCancel}
+          style={{ ...button, color: '#9B9B9B', borderRight: `${screen.tw(1)}px solid #E7E7E7` }}
+        >
           取消
         </button>
         <button type="button" onClick={() => onSubmit(text)} style={{ ...button, color: '#41D2F5' }}>

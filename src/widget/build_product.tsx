@@ -18,7 +18,12 @@ export function productTag(type: string | null | undefined): string {
 function SongIcon({ size }: { size: number }) {
   return (
     <svg viewBox="0 0 16 16" width={size} height={size} aria-hidden>
-      <path d="M6 3 V11.5 A2 2 0 1 1 4.5 9.6 V3.6 L13 2 V10 A2 2 0 1 1 11.5 8.1 V4 L6 5" fill="none" stroke="#9B9B9B" strokeWidth="1.3" />
+      <path
+        d="M6 3 V11.5 A2 2 0 1 1 4.5 9.6 V3.6 L13 2 V10 A2 2 0 1 1 11.5 8.1 V4 L6 5"
+        fill="none"
+        stroke="#9B9B9B"
+        strokeWidth="1.3"
+      />
     </svg>
   );
 }
@@ -42,7 +47,12 @@ export function BuildProduct({ list }: BuildProductProps) {
             cursor: 'pointer',
           }}
         >
-          <CoverImage cover={w.cover ?? ''} width={screen.tw(120)} height={screen.tw(120)} radius={screen.tw(16)} />
+          <CoverImage
+            cover={w.cover ?? ''}
+            width={screen.tw(120)}
+            height={screen.tw(120)}
+            radius={screen.tw(16)}
+          />
           <div style={{ flex: 1, minWidth: 0, marginLeft: screen.tw(24) }}>
             <div style={{ display: 'flex', alignItems: 'center' }}>
               {buildTag(productTag(w.type), { plain: true, radius: 44, textColor: '#41D2F5', fontSize: 20 })}
@@ -60,7 +70,14 @@ export function BuildProduct({ list }: BuildProductProps) {
                 {w.name ?? ' '}
               </span>
             </div>
-            <div style={{ display: 'flex', alignItems: 'center', height: screen.th(40), marginTop: screen.th(7) }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                height: screen.th(40),
+                marginTop: screen.th(7),
+              }}
+            >
               <HotIcon grey width={screen.tw(24)} height={screen.th(32)} />
               <span style={{ width: screen.tw(12) }} />
               <span style={small}>{w.hot ?? '0'}</span>

@@ -10,7 +10,14 @@ import { BuildRegistration } from './build_registration';
 import { announcePlay, PlayGroup, usePauseOnPlayBus } from './play_coordination';
 
 const song = (id: string, extra: Partial<OriginWorkItem> = {}) =>
-  new OriginWorkItem({ id, name: `作品${id}`, type: 'song', videoPath: `/media/${id}.ogg`, record: [], ...extra });
+  new OriginWorkItem({
+    id,
+    name: `作品${id}`,
+    type: 'song',
+    videoPath: `/media/${id}.ogg`,
+    record: [],
+    ...extra,
+  });
 
 let made: FakePlayer[];
 const factory = () => {
@@ -189,8 +196,11 @@ describe('registered-works list playback', () => {
   });
 
   it('the record line shows the first three records, the last without a comma', () => {
-    const rec = (op: string) => Object.assign(new OriginalRecordItem(), { operator: op, action: '登记', content: '作品' });
-    render(<BuildRegistration list={[song('1', { record: [rec('甲'), rec('乙'), rec('丙'), rec('丁')] })]} />);
+    const rec = (op: string) =>
+      Object.assign(new OriginalRecordItem(), { operator: op, action: '登记', content: '作品' });
+    render(
+      <BuildRegistration list={[song('1', { record: [rec('甲'), rec('乙'), rec('丙'), rec('丁')] })]} />,
+    );
     const line = view.getAllByTestId('marquee')[0].textContent ?? '';
     expect(line).toContain('甲登记作品，乙登记作品，丙登记作品');
     expect(line).not.toContain('丁');

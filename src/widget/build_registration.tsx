@@ -64,7 +64,13 @@ export function marqueeText(work: OriginWorkItem): ReactNode {
  * once. After a playback error it makes a new player and remounts the hidden view with it.
  */
 export function BuildRegistration(props: BuildRegistrationProps) {
-  const { list, isScroll = false, showEmpty = false, coverSize = 120, subtitleType = SubtitleType.record } = props;
+  const {
+    list,
+    isScroll = false,
+    showEmpty = false,
+    coverSize = 120,
+    subtitleType = SubtitleType.record,
+  } = props;
   const factory = usePlayerFactory();
   const factoryRef = useRef(factory);
   factoryRef.current = factory;
@@ -218,7 +224,13 @@ export function BuildRegistration(props: BuildRegistrationProps) {
         ))}
       </div>
       {held && (
-        <VideoPlay key={held.generation} url="" player={held.player} height={screen.th(0)} callback={onStatus} />
+        <VideoPlay
+          key={held.generation}
+          url=""
+          player={held.player}
+          height={screen.th(0)}
+          callback={onStatus}
+        />
       )}
     </div>
   );
@@ -259,13 +271,23 @@ function Row({ work, current, spinner, progress, coverSize, subtitle, onPlay, on
       onClick={onOpen}
       style={{ display: 'flex', alignItems: 'center', padding: `${screen.th(20)}px 0`, cursor: 'pointer' }}
     >
-      <CoverImage cover={work.cover ?? ''} width={screen.tw(coverSize)} height={screen.tw(coverSize)} radius={screen.tw(16)}>
+      <CoverImage
+        cover={work.cover ?? ''}
+        width={screen.tw(coverSize)}
+        height={screen.tw(coverSize)}
+        radius={screen.tw(16)}
+      >
         {current && overlay('rgba(0,0,0,0.5)', <PlayingBars width={screen.tw(40)} height={screen.th(40)} />)}
         {spinner && overlay('rgba(255,255,255,0.5)', <Spinner radius={10} />)}
       </CoverImage>
       <div style={{ flex: 1, minWidth: 0, marginLeft: screen.tw(24) }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          {buildTag(parseBaseType(work.type), { plain: true, radius: 44, textColor: '#41D2F5', fontSize: 20 })}
+          {buildTag(parseBaseType(work.type), {
+            plain: true,
+            radius: 44,
+            textColor: '#41D2F5',
+            fontSize: 20,
+          })}
           <span
             style={{
               width: screen.tw(350),
@@ -293,9 +315,17 @@ function Row({ work, current, spinner, progress, coverSize, subtitle, onPlay, on
         style={{ position: 'relative', width: screen.tw(45), height: screen.tw(120), flex: 'none' }}
       >
         <div style={{ position: 'absolute', top: screen.th(12), right: 0 }}>
-          <CircleIcon kind={icon} width={screen.tw(40)} height={icon === 'view' || icon === 'video' ? screen.tw(32) : screen.tw(40)} />
+          <CircleIcon
+            kind={icon}
+            width={screen.tw(40)}
+            height={icon === 'view' || icon === 'video' ? screen.tw(32) : screen.tw(40)}
+          />
         </div>
-        <ProgressRing value={progress} size={screen.tw(38)} style={{ top: screen.th(13), right: screen.tw(4) }} />
+        <ProgressRing
+          value={progress}
+          size={screen.tw(38)}
+          style={{ top: screen.th(13), right: screen.tw(4) }}
+        />
       </div>
     </div>
   );

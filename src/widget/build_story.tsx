@@ -27,8 +27,19 @@ export function BuildStory({ list, height, direction, showConnectWork }: BuildSt
   if (direction === 'horizontal') {
     const items = list ?? [];
     return (
-      <div data-testid="story-strip" style={{ height: screen.th(height), width: screen.tw(750), overflow: 'hidden' }}>
-        <div style={{ display: 'flex', overflowX: 'auto', paddingTop: screen.th(30), height: '100%', boxSizing: 'border-box' }}>
+      <div
+        data-testid="story-strip"
+        style={{ height: screen.th(height), width: screen.tw(750), overflow: 'hidden' }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            overflowX: 'auto',
+            paddingTop: screen.th(30),
+            height: '100%',
+            boxSizing: 'border-box',
+          }}
+        >
           {items.map((s, i) => (
             <div
               key={s.id ?? i}
@@ -46,8 +57,24 @@ export function BuildStory({ list, height, direction, showConnectWork }: BuildSt
                 cursor: 'pointer',
               }}
             >
-              <CoverImage cover={s.cover ?? ''} width={screen.tw(292)} height={screen.tw(388)} radius={screen.tw(16)} showHot hot={s.hot}>
-                <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+              <CoverImage
+                cover={s.cover ?? ''}
+                width={screen.tw(292)}
+                height={screen.tw(388)}
+                radius={screen.tw(16)}
+                showHot
+                hot={s.hot}
+              >
+                <div
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    pointerEvents: 'none',
+                  }}
+                >
                   <PlayBigIcon size={screen.tw(100)} />
                 </div>
               </CoverImage>
@@ -78,7 +105,15 @@ export function BuildStory({ list, height, direction, showConnectWork }: BuildSt
                   <div style={{ height: screen.th(14) }} />
                 </>
               )}
-              <div style={{ ...oneLine, height: screen.th(28), color: '#9B9B9B', fontSize: screen.tsp(20), maxWidth: '100%' }}>
+              <div
+                style={{
+                  ...oneLine,
+                  height: screen.th(28),
+                  color: '#9B9B9B',
+                  fontSize: screen.tsp(20),
+                  maxWidth: '100%',
+                }}
+              >
                 {parseString([s.name, '匿名'])} | {s.time ?? ''}
               </div>
             </div>
@@ -104,9 +139,32 @@ export function BuildStory({ list, height, direction, showConnectWork }: BuildSt
             cursor: 'pointer',
           }}
         >
-          <CoverImage cover={s.cover ?? ''} width={screen.tw(140)} height={screen.th(180)} radius={screen.tw(14)} showHot hot={s.hot} />
-          <div style={{ flex: 1, minWidth: 0, marginLeft: screen.tw(27), display: 'flex', flexDirection: 'column' }}>
-            <div style={{ ...oneLine, width: screen.tw(360), height: screen.th(45), color: '#333333', fontSize: screen.tsp(30) }}>
+          <CoverImage
+            cover={s.cover ?? ''}
+            width={screen.tw(140)}
+            height={screen.th(180)}
+            radius={screen.tw(14)}
+            showHot
+            hot={s.hot}
+          />
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              marginLeft: screen.tw(27),
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <div
+              style={{
+                ...oneLine,
+                width: screen.tw(360),
+                height: screen.th(45),
+                color: '#333333',
+                fontSize: screen.tsp(30),
+              }}
+            >
               {s.title ?? '标题'}
             </div>
             <div style={{ height: screen.th(10) }} />
@@ -122,13 +180,15 @@ export function BuildStory({ list, height, direction, showConnectWork }: BuildSt
                   style={{ display: 'flex', alignItems: 'center' }}
                 >
                   <span style={label}>关联歌曲</span>
-                  <span style={{ ...value, color: '#41D2F5', ...oneLine }}>{s.connectWork.title ?? 'title'}</span>
+                  <span style={{ ...value, color: '#41D2F5', ...oneLine }}>
+                    {s.connectWork.title ?? 'title'}
+                  </span>
                 </div>
                 <div style={{ height: screen.th(10) }} />
               </>
             )}
             <div style={{ display: 'flex' }}>
-              <span style={label}>登  记  人</span>
+              <span style={label}>登 记 人</span>
               <span style={value}>{s.name ?? 'name'}</span>
             </div>
             <div style={{ height: screen.th(10) }} />

@@ -4,11 +4,19 @@ interface P {
   width?: number;
   height?: number;
 }
-const dims = (p: P, w: number, h: number) => ({ width: p.width ?? p.size ?? w, height: p.height ?? p.size ?? h });
+const dims = (p: P, w: number, h: number) => ({
+  width: p.width ?? p.size ?? w,
+  height: p.height ?? p.size ?? h,
+});
 
 export function HeaderImg(p: P) {
   return (
-    <svg viewBox="0 0 40 40" {...dims(p, 32, 32)} aria-hidden style={{ display: 'block', borderRadius: '50%' }}>
+    <svg
+      viewBox="0 0 40 40"
+      {...dims(p, 32, 32)}
+      aria-hidden
+      style={{ display: 'block', borderRadius: '50%' }}
+    >
       <rect width="40" height="40" fill="#E7E7E7" />
       <circle cx="20" cy="15" r="7" fill="#C5C5C5" />
       <path d="M6 38 C8 27 32 27 34 38 Z" fill="#C5C5C5" />
@@ -27,7 +35,13 @@ export function ConfirmBadge(p: P) {
 
 export function ZanIcon({ active, ...p }: P & { active: boolean }) {
   return (
-    <svg viewBox="0 0 28 28" {...dims(p, 14, 14)} aria-hidden style={{ display: 'block' }} data-active={active}>
+    <svg
+      viewBox="0 0 28 28"
+      {...dims(p, 14, 14)}
+      aria-hidden
+      style={{ display: 'block' }}
+      data-active={active}
+    >
       <path
         d="M4 12 H8 V25 H4 Z M10 25 V12 L15 3 C17 3 18 4.5 17.5 6.5 L16.5 10 H23 C24.5 10 25.5 11.5 25 13 L22.5 23 C22 24.3 21 25 19.8 25 Z"
         fill={active ? '#41D2F5' : 'none'}

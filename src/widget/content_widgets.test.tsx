@@ -21,12 +21,18 @@ beforeEach(() => {
 afterEach(() => act(() => overlays.closeAll()));
 
 const work = (id: string, title?: string) => Object.assign(new ConnectWork(), { id, title: title ?? null });
-const story = (id: string, extra: Partial<CreateStoryItem> = {}) => Object.assign(new CreateStoryItem({ id, title: `故事${id}` }), extra);
+const story = (id: string, extra: Partial<CreateStoryItem> = {}) =>
+  Object.assign(new CreateStoryItem({ id, title: `故事${id}` }), extra);
 
 describe('story cards', () => {
   it('a card opens the player, telling it whether there is a linked work; the work link opens only the work', () => {
     render(
-      <BuildStory list={[story('1', { connectWork: work('w1', '夜曲'), name: '' }), story('2')]} height={600} direction="horizontal" showConnectWork={false} />,
+      <BuildStory
+        list={[story('1', { connectWork: work('w1', '夜曲'), name: '' }), story('2')]}
+        height={600}
+        direction="horizontal"
+        showConnectWork={false}
+      />,
     );
     const [a, b] = view.getAllByTestId('story-card');
     fireEvent.click(b);
@@ -109,7 +115,11 @@ describe('operation menu', () => {
     const chosen: Operator[] = [];
     render(
       <>
-        <CustomPopMenuButton children={['listen_recognize', 'feedback']} onSelected={(o) => chosen.push(o)} child={<span>菜单</span>} />
+        <CustomPopMenuButton
+          children={['listen_recognize', 'feedback']}
+          onSelected={(o) => chosen.push(o)}
+          child={<span>菜单</span>}
+        />
         <OverlayLayer />
       </>,
     );

@@ -36,9 +36,17 @@ export function CoverImage(props: CoverImageProps) {
   const shadowHeight = props.shadowHeight ?? (props.height !== undefined ? props.height / 4 : screen.th(50));
   const picture = cacheImage(cover, { width, height, borderRadius: radius });
   return (
-    <div data-testid="cover-image" style={{ position: 'relative', width, height, overflow: 'visible', flex: 'none' }}>
+    <div
+      data-testid="cover-image"
+      style={{ position: 'relative', width, height, overflow: 'visible', flex: 'none' }}
+    >
       {props.preview ? (
-        <div role="button" aria-label="查看大图" onClick={() => openCoverPreview(cover)} style={{ cursor: 'zoom-in' }}>
+        <div
+          role="button"
+          aria-label="查看大图"
+          onClick={() => openCoverPreview(cover)}
+          style={{ cursor: 'zoom-in' }}
+        >
           {picture}
         </div>
       ) : (
@@ -110,7 +118,10 @@ function CoverPreview({ url, onClose }: { url: string; onClose: () => void }) {
       style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex' }}
     >
       <TransformWrapper minScale={1} maxScale={4} doubleClick={{ disabled: true }}>
-        <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%' }}
+          contentStyle={{ width: '100%', height: '100%' }}
+        >
           <img
             src={url}
             alt=""

@@ -72,12 +72,18 @@ export function CustomPlayerPanel(props: CustomPlayerPanelProps) {
         right: Math.min(vs.width, tp.right),
         bottom: Math.min(vs.height, tp.bottom),
       }
-    : { left: 0, top: Math.max(0, tp.top), right: Math.min(vs.width, tp.right), bottom: Math.max(vs.height, tp.bottom) };
+    : {
+        left: 0,
+        top: Math.max(0, tp.top),
+        right: Math.min(vs.width, tp.right),
+        bottom: Math.max(vs.height, tp.bottom),
+      };
   const iconWidth = f.isFullScreen ? 60 : screen.tw(120);
 
   let centre = null;
   if (f.prepared && !f.loading) {
-    if (f.controlsVisible) centre = f.playing ? <PauseBigIcon size={iconWidth} /> : <PlayBigIcon size={iconWidth} />;
+    if (f.controlsVisible)
+      centre = f.playing ? <PauseBigIcon size={iconWidth} /> : <PlayBigIcon size={iconWidth} />;
   } else {
     centre = <Spinner dark radius={f.isFullScreen ? 30 : screen.tw(60)} />;
   }
@@ -92,7 +98,9 @@ export function CustomPlayerPanel(props: CustomPlayerPanelProps) {
     alignItems: 'center',
     justifyContent: 'center',
     background:
-      isVideo && !f.prepared && props.cover ? `center / cover no-repeat url("${encodeURI(props.cover)}")` : undefined,
+      isVideo && !f.prepared && props.cover
+        ? `center / cover no-repeat url("${encodeURI(props.cover)}")`
+        : undefined,
     WebkitTapHighlightColor: 'transparent',
   };
 
@@ -135,7 +143,9 @@ function FullScreenBottom({ model }: { model: PanelModel }) {
     >
       {pos !== null && (
         <>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: '100%' }}>
+          <div
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: '100%' }}
+          >
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <button
                 type="button"

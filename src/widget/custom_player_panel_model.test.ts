@@ -130,7 +130,12 @@ describe('control panel rules', () => {
     player.report('initialized');
     const t = setup({ player });
     t.clock.advance(1000);
-    expect(pick(t.model.flags)).toEqual({ prepared: true, loading: false, playing: false, controlsVisible: true });
+    expect(pick(t.model.flags)).toEqual({
+      prepared: true,
+      loading: false,
+      playing: false,
+      controlsVisible: true,
+    });
   });
 
   it('an error resets the player, toasts once and reports error', () => {

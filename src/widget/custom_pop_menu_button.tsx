@@ -52,7 +52,12 @@ export interface CustomPopMenuButtonProps {
 }
 
 function MenuIcon({ kind }: { kind: 'ears' | 'help' }) {
-  const common = { width: screen.tw(36), height: screen.th(28), viewBox: '0 0 36 28', 'aria-hidden': true } as const;
+  const common = {
+    width: screen.tw(36),
+    height: screen.th(28),
+    viewBox: '0 0 36 28',
+    'aria-hidden': true,
+  } as const;
   return kind === 'ears' ? (
     <svg {...common} fill="none" stroke="#252525" strokeWidth="2">
       <path d="M12 22 C6 20 6 10 12 6 C18 2 26 6 25 13 C24.5 17 21 17 20 21 C19 25 14 25 13 23" />
@@ -134,7 +139,13 @@ export function CustomPopMenuButton({ children, onSelected, child }: CustomPopMe
     );
   };
   return (
-    <span ref={anchor} role="button" aria-haspopup="menu" onClick={open} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+    <span
+      ref={anchor}
+      role="button"
+      aria-haspopup="menu"
+      onClick={open}
+      style={{ display: 'inline-flex', cursor: 'pointer' }}
+    >
       {child}
     </span>
   );

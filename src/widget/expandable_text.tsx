@@ -35,7 +35,12 @@ function fontOf(style: CSSProperties | undefined, el: HTMLElement | null): strin
  * How many lines `text` takes at `width` in `font`, by real text measurement (canvas), breaking
  * anywhere as Chinese text does; explicit line breaks start new lines.
  */
-export function countLines(text: string, font: string, width: number, measure?: (s: string) => number): number {
+export function countLines(
+  text: string,
+  font: string,
+  width: number,
+  measure?: (s: string) => number,
+): number {
   let m = measure;
   if (!m) {
     canvas ??= document.createElement('canvas');
@@ -121,7 +126,13 @@ export function ExpandableText(props: ExpandableTextProps) {
   );
   const clamp = (lines: number | null | undefined): CSSProperties =>
     lines
-      ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden', textOverflow: 'ellipsis' }
+      ? {
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: lines,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }
       : {};
   const toggleEl = (label: string, extra: CSSProperties = {}) => (
     <div style={{ display: 'flex', justifyContent: align, flex: 'none', ...extra }}>
@@ -137,7 +148,16 @@ export function ExpandableText(props: ExpandableTextProps) {
   } else if (direction === 'vertical') {
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <div style={{ ...style, wordBreak: 'break-all', whiteSpace: 'pre-wrap', ...(expand ? {} : clamp(maxLines)) }}>{text}</div>
+        <div
+          style={{
+            ...style,
+            wordBreak: 'break-all',
+            whiteSpace: 'pre-wrap',
+            ...(expand ? {} : clamp(maxLines)),
+          }}
+        >
+          {text}
+        </div>
         {toggleEl(expand ? '收起' : '展开')}
       </div>
     );

@@ -60,7 +60,15 @@ export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.2
   }, [clock, horizontal]);
 
   const copy = (
-    <div style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'nowrap' }}>
+    <div
+      style={{
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        whiteSpace: 'nowrap',
+      }}
+    >
       {child}
     </div>
   );

@@ -83,7 +83,14 @@ export function Spinner({ radius = 10, dark = false }: { radius?: number; dark?:
   const d = radius * 2;
   const color = dark ? '#fff' : '#999';
   return (
-    <svg viewBox="0 0 20 20" width={d} height={d} role="progressbar" aria-label="加载中" style={{ display: 'block' }}>
+    <svg
+      viewBox="0 0 20 20"
+      width={d}
+      height={d}
+      role="progressbar"
+      aria-label="加载中"
+      style={{ display: 'block' }}
+    >
       <g>
         {Array.from({ length: 8 }, (_, i) => (
           <rect
@@ -144,7 +151,12 @@ export function CircleIcon({ kind, ...p }: IconProps & { kind: CircleKind }) {
         </>
       )}
       {kind === 'view' && (
-        <path d="M12 20 Q20 11 28 20 Q20 29 12 20 Z M20 17 A3 3 0 1 0 20.01 17" fill="none" stroke={c} strokeWidth="1.8" />
+        <path
+          d="M12 20 Q20 11 28 20 Q20 29 12 20 Z M20 17 A3 3 0 1 0 20.01 17"
+          fill="none"
+          stroke={c}
+          strokeWidth="1.8"
+        />
       )}
       {kind === 'video' && (
         <>

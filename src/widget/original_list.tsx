@@ -29,7 +29,14 @@ export function OriginalList({ end, child, label, dotColor, lineColor, dotSize, 
     <div data-testid="original-list-row">
       <div style={{ position: 'relative', overflow: 'hidden' }}>
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <div style={{ width: screen.tw(118), flex: 'none', marginTop: screen.th(2), marginRight: screen.tw(10) }}>
+          <div
+            style={{
+              width: screen.tw(118),
+              flex: 'none',
+              marginTop: screen.th(2),
+              marginRight: screen.tw(10),
+            }}
+          >
             {label}
           </div>
           <div

@@ -4,7 +4,10 @@ interface P {
   width?: number;
   height?: number;
 }
-const dims = (p: P, w: number, h: number) => ({ width: p.width ?? p.size ?? w, height: p.height ?? p.size ?? h });
+const dims = (p: P, w: number, h: number) => ({
+  width: p.width ?? p.size ?? w,
+  height: p.height ?? p.size ?? h,
+});
 
 export const RecordDialogIcons = {
   Block(p: P) {

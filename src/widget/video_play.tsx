@@ -2,7 +2,13 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePlayerFactory } from '../platform/media_player';
 import { useClock } from '../platform/media_player/clock';
 import { PlayerView, type PanelBuilder } from '../platform/media_player/player_view';
-import { OptionCategory, playFraction, seekTarget, wholeSeconds, type MediaPlayer } from '../platform/media_player/types';
+import {
+  OptionCategory,
+  playFraction,
+  seekTarget,
+  wholeSeconds,
+  type MediaPlayer,
+} from '../platform/media_player/types';
 import { usePlayerPosition, usePlayerValue } from '../platform/media_player/use_player';
 import { parseSeconds } from '../util/parse_format';
 import { screen } from '../util/screen';

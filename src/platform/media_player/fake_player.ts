@@ -90,7 +90,10 @@ export class FakePlayer implements MediaPlayer {
   }
 
   /** The engine reports a new state (and optionally duration/size). */
-  report(state: PlayerState, extra: { duration?: number; size?: VideoSize | null; refused?: boolean } = {}): void {
+  report(
+    state: PlayerState,
+    extra: { duration?: number; size?: VideoSize | null; refused?: boolean } = {},
+  ): void {
     this.n.update({ state, ...extra });
   }
   /** The engine reports a position in milliseconds. */

@@ -5,15 +5,24 @@ import { playFraction } from './types';
 type PlayOutcome = 'ok' | 'NotAllowedError' | 'AbortError' | 'NotSupportedError';
 
 function setup(outcome: PlayOutcome = 'ok') {
-  const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() =>
-    outcome === 'ok' ? Promise.resolve() : Promise.reject(new DOMException('x', outcome)),
-  );
+  const play = vi
+    .spyOn(HTMLMediaElement.prototype, 'play')
+    .mockImplementation(() =>
+      outcome === 'ok' ? Promise.resolve() : Promise.reject(new DOMException('x', outcome)),
+    );
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
   const p = new HtmlMediaPlayer();
   const el = p.element!;
-  const props: Record<string, unknown> = { duration: NaN, ended: false, readyState: 0, videoWidth: 0, videoHeight: 0 };
-  for (const k of Object.keys(props)) Object.defineProperty(el, k, { get: () => props[k], configurable: true });
+  const props: Record<string, unknown> = {
+    duration: NaN,
+    ended: false,
+    readyState: 0,
+    videoWidth: 0,
+    videoHeight: 0,
+  };
+  for (const k of Object.keys(props))
+    Object.defineProperty(el, k, { get: () => props[k], configurable: true });
   const states: string[] = [];
   p.addListener(() => {
     if (states.at(-1) !== p.value.state) states.push(p.value.state);

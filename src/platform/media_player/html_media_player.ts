@@ -176,7 +176,11 @@ export class HtmlMediaPlayer implements MediaPlayer {
         ? { width: this.el.videoWidth, height: this.el.videoHeight }
         : null;
     const s = this.n.value.state;
-    this.n.update({ duration: durationMs(this.el), size, ...(s === 'preparing' ? { state: 'prepared' } : {}) });
+    this.n.update({
+      duration: durationMs(this.el),
+      size,
+      ...(s === 'preparing' ? { state: 'prepared' } : {}),
+    });
     if (this.pendingSeek !== null) {
       const ms = this.pendingSeek;
       this.pendingSeek = null;

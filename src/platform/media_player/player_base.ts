@@ -1,9 +1,4 @@
-import {
-  emptyValue,
-  type PlayerListener,
-  type PlayerValue,
-  type PositionListener,
-} from './types';
+import { emptyValue, type PlayerListener, type PlayerValue, type PositionListener } from './types';
 
 /** Listener bookkeeping shared by the real and the fake player. */
 export class PlayerNotifier {

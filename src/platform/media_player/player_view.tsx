@@ -17,7 +17,12 @@ export interface Rect {
 }
 
 /** Builds the control panel over the picture; called for the inline view and again for full screen. */
-export type PanelBuilder = (player: MediaPlayer, viewSize: Size, texturePos: Rect, fullScreen: boolean) => ReactNode;
+export type PanelBuilder = (
+  player: MediaPlayer,
+  viewSize: Size,
+  texturePos: Rect,
+  fullScreen: boolean,
+) => ReactNode;
 
 export interface PlayerViewProps {
   player: MediaPlayer;
@@ -113,7 +118,8 @@ export function PlayerView({ player, width, height, color, cover, panelBuilder }
   }, [player, fullScreen, fsHost]);
 
   const inlineSize = { width, height };
-  const showCover = !!cover && value.size !== null && !['started', 'paused', 'completed'].includes(value.state);
+  const showCover =
+    !!cover && value.size !== null && !['started', 'paused', 'completed'].includes(value.state);
 
   return (
     <div

@@ -2,15 +2,7 @@
 // a value that notifies listeners of every change and a broadcast stream of positions.
 
 export type PlayerState =
-  | 'idle'
-  | 'initialized'
-  | 'preparing'
-  | 'prepared'
-  | 'started'
-  | 'paused'
-  | 'completed'
-  | 'end'
-  | 'error';
+  'idle' | 'initialized' | 'preparing' | 'prepared' | 'started' | 'paused' | 'completed' | 'end' | 'error';
 
 export interface VideoSize {
   width: number;
