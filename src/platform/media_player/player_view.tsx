@@ -118,8 +118,8 @@ export function PlayerView({ player, width, height, color, cover, panelBuilder }
   }, [player, fullScreen, fsHost]);
 
   const inlineSize = { width, height };
-  const showCover =
-    !!cover && value.size !== null && !['started', 'paused', 'completed'].includes(value.state);
+  // The cover stands in for the picture until the first frame plays.
+  const showCover = !!cover && !['started', 'paused', 'completed'].includes(value.state);
 
   return (
     <div
