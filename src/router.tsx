@@ -14,7 +14,19 @@ import { registerTestHook } from './platform/test_hooks';
 export type PageLoader = () => Promise<{ default: AnyPage }>;
 
 // In the order of the route table; a name is added when its page lands.
-const table: [string, PageLoader][] = [['/', () => import('./platform/placeholder_home')]];
+const table: [string, PageLoader][] = [
+  ['/', () => import('./page/index/page')],
+  ['/original_rank', () => import('./page/original_rank/page')],
+  ['/web_view', () => import('./page/web_view/page')],
+  ['/rich_view', () => import('./page/rich_view/page')],
+  ['/login', () => import('./page/login/page')],
+  ['/set_nickname', () => import('./page/set_nickname/page')],
+  ['/modify_nickname', () => import('./page/modify_nickname/page')],
+  ['/my_information', () => import('./page/my_information/page')],
+  ['/setting', () => import('./page/setting/page')],
+  ['/set_protocol', () => import('./page/set_protocol/page')],
+  ['/set_intro', () => import('./page/set_intro/page')],
+];
 
 let routes: ReadonlyMap<string, PageLoader> | undefined;
 const loaded = new Map<string, ComponentType>();

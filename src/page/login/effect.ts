@@ -1,0 +1,221 @@
+// Effects of the login page: the phone field's check, the VIP check, the SMS code and its
+// countdown, the code sign-in, and the page's lifecycle. WeChat and Alipay are in third_login.ts.
+import { ApiClient } from '../../api/api_client';
+import { toastNetworkError } from '../../api/error_text';
+import { bodyOf, codeOf, isEmptyResponse, msgOf, numberOf, type JsonMap } from '../../api/response';
+import { CodeClear, eventBus } from '../../model/input_event_bus';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
+import { LoginAction, LoginActionCreator as A } from './action';
+import { _loginOk } from './login_ok';
+import { LoginState } from './state';
+import { _onAlipayLogin, _onWechatLogin } from './third_login';
+import { AGREE_FIRST_TEXT, plainToast, warnToast } from './toasts';
+
+type Ctx = EffectContext<LoginState>;
+
+/** A mainland mobile number of 11 digits. */
+export const PHONE_RULE = /^1[3-9]\d{9}$/;
+/** A VIP account id is any text of six characters. */
+const isVipId = (text: string) => text.length === 6;
+
+const loginTypeOf = (s: LoginState) => s.loginType ?? 'app_telephone';
+
+function _initState(_a: Action, ctx: Ctx): void {
+  const { phoneFocus, phoneController } = ctx.state;
+  // The field is checked whenever the user leaves it.
+  const off = phoneFocus.addListener((hasFocus) => {
+    if (hasFocus) ctx.dispatch(A.updateState({ phoneErrorTip: ' ' }));
+    else ctx.dispatch(A.onInputPhone(phoneController.text));
+  });
+  ctx.own(off, (f) => f());
+}
+
+function _dispose(_a: Action, ctx: Ctx): void {
+  const s = ctx.state;
+  if (s.timer !== undefined) clearInterval(s.timer);
+  s.phoneController.dispose();
+  s.phoneFocus.dispose();
+  s.codeFocus.dispose();
+}
+
+function _onInputPhone(action: Action<string>, ctx: Ctx): void {
+  const text = action.payload.trim();
+  const { phone } = ctx.state;
+  phone.value = text;
+  if (isVipId(text)) {
+    phone.verify = true;
+    ctx.dispatch(A.updateState({ phone, phoneErrorTip: '' }));
+    return;
+  }
+  let tip = ' ';
+  if (PHONE_RULE.test(text)) phone.verify = true;
+  else {
+    phone.verify = false;
+    tip = text === '' ? '请输入手机号' : '请输入正确的手机号';
+  }
+  ctx.dispatch(A.updateState({ phone, phoneErrorTip: tip }));
+}
+
+async function _onVipCheck(action: Action<string>, ctx: Ctx): Promise<void> {
+  if (!ctx.state.agreed) {
+    warnToast(AGREE_FIRST_TEXT);
+    return;
+  }
+  ctx.dispatch(A.updateState({ vipLogin: false }));
+  const text = action.payload;
+  if (!isVipId(text)) {
+    await ctx.dispatch(A.onNextStep());
+    return;
+  }
+  const res = await ApiClient.ins.post('/is_vip', { data: { phone: text }, loadingCtx: ctx });
+  if (!ctx.mounted) return;
+  if (isEmptyResponse(res)) {
+    toastNetworkError();
+    return;
+  }
+  if (codeOf(res.data) !== 1000) return;
+  const data = bodyOf(res)?.data as JsonMap | undefined;
+  if (numberOf(data?.is_vip) === 1) ctx.dispatch(A.updateState({ step: 1, vipLogin: true }));
+  else await ctx.dispatch(A.onNextStep());
+}
+
+async function _onNextStep(_a: Action, ctx: Ctx): Promise<void> {
+  ctx.dispatch(A.onInputPhone(ctx.state.phoneController.text));
+  const s = ctx.state;
+  const typed = s.phoneController.text;
+  if (!PHONE_RULE.test(typed) && !s.vipLogin) {
+    s.phone.verify = false;
+    ctx.dispatch(A.updateState({ phone: s.phone, phoneErrorTip: '请输入正确的手机号' }));
+    return;
+  }
+  if (!s.agreed) {
+    warnToast(AGREE_FIRST_TEXT);
+    return;
+  }
+  if (s.step === 0) {
+    if (s.loginType === undefined) ctx.dispatch(A.updateState({ step: 1 }));
+    await ctx.dispatch(A.onGetTime());
+    return;
+  }
+  await signIn(ctx);
+}
+
+async function signIn(ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  if (s.signingIn) return;
+  s.signingIn = true;
+  try {
+    const res = await ApiClient.ins.post('/telephone_login', {
+      data: {
+        login_type: loginTypeOf(s),
+        code: s.code.value,
+        phone: s.phoneController.text.trim(),
+        wx_id: s.thirdId,
+        ali_id: s.thirdId,
+      },
+      errorPhone: false,
+      loadingCtx: ctx,
+    });
+    if (!ctx.mounted) return;
+    if (isEmptyResponse(res)) {
+      toastNetworkError();
+      return;
+    }
+    const code = codeOf(res.data);
+    if (code === 1000) {
+      const data = bodyOf(res)?.data;
+      await _loginOk(data && typeof data === 'object' ? (data as JsonMap) : {}, ctx);
+    } else if (code === 1040) {
+      // A wrong code: the digits stay, so the user can mend one.
+      ctx.dispatch(A.updateState({ codeErrorTip: msgOf(res.data) ?? '' }));
+    } else {
+      ctx.state.codeErrorTip = msgOf(res.data) ?? '';
+      eventBus.fire(new CodeClear('clear'));
+      ctx.dispatch(A.updateState({ codeErrorTip: ctx.state.codeErrorTip }));
+    }
+  } finally {
+    ctx.state.signingIn = false;
+  }
+}
+
+function startCountdown(ctx: Ctx): void {
+  const s = ctx.state;
+  // One countdown at a time: a newer SMS answer replaces the running one.
+  if (s.timer !== undefined) clearInterval(s.timer);
+  const timer = setInterval(() => {
+    const live = ctx.state;
+    if (!ctx.mounted) {
+      clearInterval(timer);
+      return;
+    }
+    const remaining = live.maxTime - (LoginState.getTime() - live.startTime);
+    if (remaining < 0) {
+      live.startTime = 0;
+      clearInterval(timer);
+    }
+    ctx.dispatch(A.setTime(remaining));
+  }, 1000);
+  s.timer = timer;
+}
+
+async function _onGetTime(_a: Action, ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  s.phoneFocus.unfocus();
+  s.codeFocus.requestFocus();
+  s.startTime = LoginState.getTime();
+  // While counting, a tap only starts the count again; no new SMS.
+  if (s.time > 0) return;
+  eventBus.fire(new CodeClear('clear'));
+  const res = await ApiClient.ins.post('/sms', {
+    data: {
+      login_type: loginTypeOf(s),
+      phone: s.phoneController.text.trim(),
+      is_third: s.loginType === 'app_weixin' ? 1 : s.loginType === 'app_alipay' ? 2 : 0,
+    },
+  });
+  if (!ctx.mounted) return;
+  if (isEmptyResponse(res)) {
+    toastNetworkError();
+    return;
+  }
+  if (codeOf(res.data) !== 1000) {
+    plainToast(msgOf(res.data) ?? '短信发送失败', true);
+    return;
+  }
+  plainToast('短信已发送');
+  startCountdown(ctx);
+  if (ctx.state.step === 0 && ctx.state.loginType !== undefined) ctx.dispatch(A.updateState({ step: 1 }));
+}
+
+async function _onInputCode(action: Action<string>, ctx: Ctx): Promise<void> {
+  const { code } = ctx.state;
+  code.value = action.payload.trim();
+  code.verify = true;
+  ctx.dispatch(A.updateState({ code }));
+  await ctx.dispatch(A.onNextStep());
+}
+
+function _onChangeAgreed(_a: Action, ctx: Ctx): void {
+  ctx.state.phoneFocus.unfocus();
+  ctx.dispatch(A.updateState({ agreed: !ctx.state.agreed }));
+}
+
+function _onNavigator(_a: Action, ctx: Ctx): void {
+  if (ctx.state.step === 0) {
+    if (ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop();
+  } else ctx.dispatch(A.updateState({ step: 0 }));
+}
+
+export const buildEffect: EffectTable<LoginState> = {
+  [Lifecycle.initState]: _initState,
+  [Lifecycle.dispose]: _dispose,
+  [LoginAction.onGetTime]: _onGetTime,
+  [LoginAction.onInputCode]: _onInputCode,
+  [LoginAction.onInputPhone]: _onInputPhone,
+  [LoginAction.nextStep]: _onNextStep,
+  [LoginAction.changeAgreed]: _onChangeAgreed,
+  [LoginAction.navigator]: _onNavigator,
+  [LoginAction.wechatLogin]: _onWechatLogin,
+  [LoginAction.alipayLogin]: _onAlipayLogin,
+  [LoginAction.vipCheck]: _onVipCheck,
+};

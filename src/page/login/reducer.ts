@@ -1,0 +1,50 @@
+import type { Action, ReducerTable } from '../../platform/page_store';
+import { LoginAction, type LoginUpdate } from './action';
+import type { LoginState, ThirdId } from './state';
+
+const kinds: Record<keyof LoginUpdate, 'object' | 'string' | 'boolean' | 'number'> = {
+  code: 'object',
+  codeErrorTip: 'string',
+  phone: 'object',
+  phoneErrorTip: 'string',
+  agreed: 'boolean',
+  step: 'number',
+  vipLogin: 'boolean',
+};
+
+function _onUpdateState(state: LoginState, action: Action<LoginUpdate>): LoginState {
+  const next = state.clone();
+  for (const [key, value] of Object.entries(action.payload) as [keyof LoginUpdate, unknown][]) {
+    if (!(key in kinds) || value === undefined || value === null) continue;
+    if (typeof value !== kinds[key]) throw new TypeError(`login updateState: "${key}" is not a ${kinds[key]}`);
+    (next as unknown as Record<string, unknown>)[key] = value;
+  }
+  return next;
+}
+
+function _onSetTime(state: LoginState, action: Action<number>): LoginState {
+  const next = state.clone();
+  next.time = action.payload;
+  return next;
+}
+
+function _onWechatLoginEnd(state: LoginState, action: Action<ThirdId>): LoginState {
+  const next = state.clone();
+  next.loginType = 'app_weixin';
+  next.thirdId = action.payload;
+  return next;
+}
+
+function _onAlipayLoginEnd(state: LoginState, action: Action<ThirdId>): LoginState {
+  const next = state.clone();
+  next.loginType = 'app_alipay';
+  next.thirdId = action.payload;
+  return next;
+}
+
+export const buildReducer: ReducerTable<LoginState> = {
+  [LoginAction.setTime]: _onSetTime,
+  [LoginAction.updateState]: _onUpdateState,
+  [LoginAction.wechatLoginEnd]: _onWechatLoginEnd,
+  [LoginAction.alipayLoginEnd]: _onAlipayLoginEnd,
+};

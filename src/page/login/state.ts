@@ -1,0 +1,58 @@
+// State of the login page. Clones are shallow: the phone controller, the focus nodes, the timer
+// and the two maps `phone` and `code` are shared, so effects may change them in place.
+import type { NumTag } from '../../generated/json/base/json_text';
+import { FocusNode } from '../../widget/focus_node';
+import { TextController } from '../../widget/text_controller';
+
+/** A checked input: its trimmed value and whether it passed its check. */
+export interface Checked {
+  value: string | undefined;
+  verify: boolean;
+}
+
+/** A WeChat or Alipay account id as the server wrote it; sent back untouched. */
+export type ThirdId = number | NumTag;
+
+export type LoginType = 'app_weixin' | 'app_alipay';
+
+export class LoginState {
+  /** Second at which the running countdown started; 0 once it ended. */
+  startTime = 0;
+  time = 0;
+  maxTime = 60;
+  agreed = false;
+  /** 0: the phone (or bind-phone) step; 1: the code step. */
+  step = 0;
+  phoneController = new TextController();
+  phoneFocus = new FocusNode();
+  codeFocus = new FocusNode();
+  timer: ReturnType<typeof setInterval> | undefined = undefined;
+  phone: Checked = { value: undefined, verify: false };
+  code: Checked = { value: undefined, verify: false };
+  phoneErrorTip = ' ';
+  codeErrorTip = ' ';
+  loginType: LoginType | undefined = undefined;
+  vipLogin = false;
+  thirdId: ThirdId | undefined = undefined;
+  /** A sign-in request is under way; a second one is not sent meanwhile. */
+  signingIn = false;
+
+  clone(): LoginState {
+    return Object.assign(Object.create(LoginState.prototype) as LoginState, this);
+  }
+
+  /** "138****5678" for a number of at least 11 characters; undefined otherwise. */
+  static parseAsteriskString(text: string | null | undefined): string | undefined {
+    if (!text || text.length < 11) return undefined;
+    return `${text.slice(0, 3)}****${text.slice(-4)}`;
+  }
+
+  /** Now in whole seconds, rounded to the nearest second. */
+  static getTime(): number {
+    return Math.round(Date.now() / 1000);
+  }
+}
+
+export function initState(_args: unknown): LoginState {
+  return new LoginState();
+}

@@ -1,0 +1,33 @@
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
+import { Toast } from '../../widget/toast';
+import { ModifyNicknameAction } from './action';
+import type { ModifyNicknameState } from './state';
+
+type Ctx = EffectContext<ModifyNicknameState>;
+
+function _onFinish(action: Action<string>, ctx: Ctx): void {
+  const name = action.payload.trim();
+  if (name === '') {
+    void Toast.toast('昵称不能为空');
+    return;
+  }
+  if (ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop(name);
+}
+
+function _onClearText(_a: Action, ctx: Ctx): void {
+  // After the frame, so the icon has gone before the field empties.
+  const controller = ctx.state.controller;
+  requestAnimationFrame(() => {
+    if (ctx.mounted) controller.clear();
+  });
+}
+
+function _dispose(_a: Action, ctx: Ctx): void {
+  ctx.state.controller.dispose();
+}
+
+export const buildEffect: EffectTable<ModifyNicknameState> = {
+  [ModifyNicknameAction.finish]: _onFinish,
+  [ModifyNicknameAction.clearText]: _onClearText,
+  [Lifecycle.dispose]: _dispose,
+};

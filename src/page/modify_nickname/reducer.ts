@@ -1,0 +1,13 @@
+import type { Action, ReducerTable } from '../../platform/page_store';
+import { ModifyNicknameAction } from './action';
+import type { ModifyNicknameState } from './state';
+
+function _onUpdateNick(state: ModifyNicknameState, action: Action<string>): ModifyNicknameState {
+  const next = state.clone();
+  next.name = action.payload;
+  return next;
+}
+
+export const buildReducer: ReducerTable<ModifyNicknameState> = {
+  [ModifyNicknameAction.updateNick]: _onUpdateNick,
+};

@@ -1,0 +1,146 @@
+// Effects of my information: the editors' results, the avatar and the cover. One save runs at a
+// time under the loading overlay; a save the server refuses (or never answers) puts the page and
+// the session's user record back to the values it last accepted.
+import { ApiClient } from '../../api/api_client';
+import { errorText } from '../../api/error_text';
+import type { HelloEntity } from '../../entity/hello_entity';
+import type { UploadFileData } from '../../entity/upload_file_entity';
+import { GlobalData } from '../../model/global_data';
+import { CropAspect } from '../../platform/image_cropper';
+import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
+import { isNull } from '../../util/parse_format';
+import { Loading } from '../../widget/loading';
+import { Toast } from '../../widget/toast';
+import type { PhotoSource } from '../set_nickname/photo_sheet';
+import { pickCroppedImage } from '../set_nickname/pick_image';
+import { uploadPublicImage } from '../set_nickname/upload_image';
+import { MyInformationAction, MyInformationActionCreator as A } from './action';
+import type { MyInformationState } from './state';
+
+type Ctx = EffectContext<MyInformationState>;
+
+export const SAVING_TEXT = '正在保存，请稍候';
+
+/** A second change while a save runs is refused before it changes anything. */
+function busy(ctx: Ctx): boolean {
+  if (!ctx.state.saving) return false;
+  void Toast.toast(SAVING_TEXT);
+  return true;
+}
+
+async function save<T>(ctx: Ctx, send: () => Promise<T | null>): Promise<T | null> {
+  ctx.state.saving = true;
+  try {
+    return await send();
+  } catch (e) {
+    console.log('profile save err: ', e);
+    return null;
+  } finally {
+    ctx.state.saving = false;
+    // The overlay was kept up from the upload on; it never outlives the save.
+    Loading.hide(ctx);
+  }
+}
+
+function tellRefusal(answer: HelloEntity | null): void {
+  // A 1040 answer was already shown by the client, which is taking the user to the login page.
+  if (answer?.code !== 1040) void Toast.toast(errorText(answer));
+}
+
+/** Saves nickname, avatar and introduction together (the state already holds the new value). */
+async function changeName(ctx: Ctx, given: { image?: UploadFileData; intro?: string; name?: string } = {}): Promise<void> {
+  const s = ctx.state;
+  const name = given.name ?? s.name;
+  const avatar = given.image ?? s.avatar;
+  const intro = given.intro ?? s.intro;
+  const answer = await save(ctx, () =>
+    ApiClient.ins.postT<HelloEntity>('/mine/update_user_info', 'HelloEntity', {
+      data: { nickname: name, image_id: avatar.fileId, intro, sex: 0 },
+      loadingCtx: ctx,
+    }),
+  );
+  if (!ctx.mounted) return;
+  if (answer?.code === 1000) {
+    ctx.state.accepted = { name, avatar, intro };
+    const user = GlobalData.ins.userInfo;
+    if (user) {
+      user.nickname = name;
+      user.headImageId = avatar.fileId;
+      user.headImagePath = avatar.fileUrl;
+      user.intro = intro;
+    }
+    return;
+  }
+  const last = ctx.state.accepted;
+  ctx.dispatch(A.onUpdateName(last.name));
+  ctx.dispatch(A.onUpdateImage(last.avatar));
+  ctx.dispatch(A.onUpdateIntro(last.intro));
+  tellRefusal(answer);
+}
+
+async function _onGoSetName(action: Action<string | null>, ctx: Ctx): Promise<void> {
+  if (busy(ctx)) return;
+  const result = await ctx.navigator.push<string>('/modify_nickname', { name: action.payload });
+  if (!ctx.mounted || typeof result !== 'string' || isNull(result) || result === ctx.state.name || busy(ctx)) return;
+  ctx.dispatch(A.onUpdateName(result));
+  await changeName(ctx, { name: result });
+}
+
+async function _onSetIntro(action: Action<string>, ctx: Ctx): Promise<void> {
+  if (busy(ctx)) return;
+  const result = await ctx.navigator.push<string>('/set_intro', { intro: action.payload });
+  if (!ctx.mounted || typeof result !== 'string' || isNull(result) || result === ctx.state.intro || busy(ctx)) return;
+  ctx.dispatch(A.onUpdateIntro(result));
+  await changeName(ctx, { intro: result });
+}
+
+/** Picks, crops and uploads a picture; the overlay stays up for the save that follows. */
+async function uploadImage(ctx: Ctx, source: PhotoSource, aspect: CropAspect): Promise<UploadFileData | undefined> {
+  const cropped = await pickCroppedImage(source, aspect);
+  if (!cropped || !ctx.mounted || busy(ctx)) return undefined;
+  ctx.state.saving = true;
+  Loading.show(ctx);
+  const outcome = await uploadPublicImage(cropped);
+  if (outcome.file && ctx.mounted) return outcome.file;
+  ctx.state.saving = false;
+  Loading.hide(ctx);
+  if (outcome.error !== undefined && ctx.mounted) void Toast.toast(outcome.error);
+  return undefined;
+}
+
+async function _onCropImage(ctx: Ctx, source: PhotoSource): Promise<void> {
+  if (busy(ctx)) return;
+  const file = await uploadImage(ctx, source, CropAspect.square);
+  if (!file) return;
+  ctx.dispatch(A.onUpdateImage(file));
+  await changeName(ctx, { image: file });
+}
+
+async function _onSetCover(_a: Action, ctx: Ctx): Promise<void> {
+  if (busy(ctx)) return;
+  const file = await uploadImage(ctx, 'gallery', CropAspect.wide);
+  if (!file) return;
+  const answer = await save(ctx, () =>
+    ApiClient.ins.postT<HelloEntity>('/mine/change_self_image', 'HelloEntity', {
+      data: { type: 'homepage_image_id', image_id: file.fileId },
+      loadingCtx: ctx,
+    }),
+  );
+  if (!ctx.mounted) return;
+  if (answer?.code !== 1000) {
+    tellRefusal(answer);
+    return;
+  }
+  ctx.dispatch(A.onUpdateCover({ cover: file }));
+  // The session record follows, so the page shows this cover when it is opened again.
+  const user = GlobalData.ins.userInfo;
+  if (user) user.homepageImageId = file.fileUrl;
+}
+
+export const buildEffect: EffectTable<MyInformationState> = {
+  [MyInformationAction.goSetName]: _onGoSetName,
+  [MyInformationAction.setIntro]: _onSetIntro,
+  [MyInformationAction.openCamera]: (_a: Action, ctx: Ctx) => _onCropImage(ctx, 'camera'),
+  [MyInformationAction.openGallery]: (_a: Action, ctx: Ctx) => _onCropImage(ctx, 'gallery'),
+  [MyInformationAction.setCover]: _onSetCover,
+};

@@ -1,0 +1,41 @@
+import { UploadFileData } from '../../entity/upload_file_entity';
+import { GlobalData } from '../../model/global_data';
+
+/** The profile values the server last accepted; a refused save goes back to them. */
+export interface AcceptedProfile {
+  name: string | null;
+  avatar: UploadFileData;
+  intro: string;
+}
+
+export class MyInformationState {
+  name: string | null = null;
+  avatar = new UploadFileData();
+  cover = new UploadFileData();
+  intro = '';
+  accepted: AcceptedProfile = { name: null, avatar: new UploadFileData(), intro: '' };
+  /** A profile or cover save is under way; one at a time. */
+  saving = false;
+
+  clone(): MyInformationState {
+    return Object.assign(new MyInformationState(), this);
+  }
+}
+
+export function uploadFile(fileId: string | null, fileUrl: string | null): UploadFileData {
+  const f = new UploadFileData();
+  f.fileId = fileId;
+  f.fileUrl = fileUrl;
+  return f;
+}
+
+export function initState(_args: unknown): MyInformationState {
+  const s = new MyInformationState();
+  const user = GlobalData.ins.userInfo;
+  s.name = user?.nickname ?? null;
+  s.avatar = uploadFile(user?.headImageId ?? '', user?.headImagePath ?? null);
+  s.cover = uploadFile(null, user?.homepageImageId ?? '');
+  s.intro = user?.intro ?? '';
+  s.accepted = { name: s.name, avatar: s.avatar, intro: s.intro };
+  return s;
+}

@@ -1,0 +1,24 @@
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
+import { Toast } from '../../widget/toast';
+import { SetIntroAction } from './action';
+import type { SetIntroState } from './state';
+
+type Ctx = EffectContext<SetIntroState>;
+
+function _onFinish(action: Action<string>, ctx: Ctx): void {
+  const intro = action.payload.trim();
+  if (intro === '') {
+    void Toast.toast('简介不能为空');
+    return;
+  }
+  if (ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop(intro);
+}
+
+function _dispose(_a: Action, ctx: Ctx): void {
+  ctx.state.controller.dispose();
+}
+
+export const buildEffect: EffectTable<SetIntroState> = {
+  [SetIntroAction.finish]: _onFinish,
+  [Lifecycle.dispose]: _dispose,
+};

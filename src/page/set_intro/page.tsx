@@ -1,0 +1,16 @@
+import { definePage } from '../../platform/page_store';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState } from './state';
+import { buildView } from './view';
+
+/** "/set_intro": edits the introduction and pops it trimmed; sends nothing itself. */
+export const SetIntroPage = definePage({
+  name: 'SetIntroPage',
+  initState,
+  reducer: buildReducer,
+  effect: buildEffect,
+  view: buildView,
+});
+
+export default SetIntroPage;

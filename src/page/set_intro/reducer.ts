@@ -1,0 +1,13 @@
+import type { Action, ReducerTable } from '../../platform/page_store';
+import { SetIntroAction } from './action';
+import type { SetIntroState } from './state';
+
+function _onUpdateIntro(state: SetIntroState, action: Action<string>): SetIntroState {
+  const next = state.clone();
+  next.intro = action.payload;
+  return next;
+}
+
+export const buildReducer: ReducerTable<SetIntroState> = {
+  [SetIntroAction.updateIntro]: _onUpdateIntro,
+};

@@ -1,0 +1,52 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { GlobalData } from '../../model/global_data';
+import { RoleStatus } from '../../model/role_status';
+import type { Dispatch } from '../../platform/page_store';
+import { color_25, color_9B } from '../../util/parse_view';
+import { screen } from '../../util/screen';
+import { FocusNode } from '../../widget/focus_node';
+import { TextField } from '../../widget/text_field';
+import { editorBar } from '../modify_nickname/view';
+import { SetIntroActionCreator as A } from './action';
+import type { SetIntroState } from './state';
+
+export const INTRO_MAX_LENGTH = 10000;
+const MAX_LINES = 40;
+
+export function introTitle(): string {
+  return GlobalData.ins.role === RoleStatus.organizations ? '机构简介' : '个人简介';
+}
+
+function IntroField({ state }: { state: SetIntroState }) {
+  const [focus] = useState(() => new FocusNode());
+  useEffect(() => () => focus.dispose(), [focus]);
+  const font = screen.tsp(28);
+  const lineHeight = screen.th(2.2);
+  // The box grows with its text up to 40 lines, then scrolls.
+  const grow = { fieldSizing: 'content', minHeight: font * lineHeight, maxHeight: font * lineHeight * MAX_LINES } as CSSProperties;
+  return (
+    <TextField
+      controller={state.controller}
+      focusNode={focus}
+      keyboardType="multiline"
+      maxLines={MAX_LINES}
+      maxLength={INTRO_MAX_LENGTH}
+      hintText="请控制在10000字以内"
+      ariaLabel={introTitle()}
+      style={{ color: color_25, fontSize: font, lineHeight }}
+      hintStyle={{ color: color_9B, fontSize: font }}
+      fieldStyle={grow}
+    />
+  );
+}
+
+export function buildView(state: SetIntroState, dispatch: Dispatch): ReactNode {
+  return (
+    <div style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
+      {editorBar(introTitle(), () => void dispatch(A.onFinish(state.controller.text)))}
+      <div style={{ padding: `${screen.th(20)}px ${screen.tw(40)}px` }}>
+        <IntroField state={state} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { definePage } from '../../platform/page_store';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState } from './state';
+import { buildView } from './view';
+
+/** "/set_nickname": avatar and nickname after the first sign-in; pops "resetUser" once saved. */
+export const SetNicknamePage = definePage({
+  name: 'SetNicknamePage',
+  initState,
+  reducer: buildReducer,
+  effect: buildEffect,
+  view: buildView,
+});
+
+export default SetNicknamePage;
