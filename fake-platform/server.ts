@@ -10,6 +10,7 @@ import { Store } from './store';
 import { Scenarios, type Scenario } from './scenarios';
 import { routeModules } from './routes/index';
 import { fakeLoginControl } from './routes/users';
+import { registrationControl } from './routes/registration';
 import { registerMedia } from './media/serve';
 import { registerCloud } from './routes/cloud';
 
@@ -51,6 +52,7 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
     return c.json({ ok: true });
   });
   fakeLoginControl(app, platform);
+  registrationControl(app, platform);
   app.post('/__fake/delay', async (c) => {
     const { ms } = (await c.req.json()) as { ms: number };
     platform.scenarios.globalDelayMs = Number(ms) || 0;

@@ -22,6 +22,8 @@ export class Cfg {
   /** The iOS universal link the WeChat SDK needs at registration. */
   static wechatUniversalLink: string = setting('VITE_WECHAT_UNIVERSAL_LINK', '');
   static privacyPolicyUrl: string = setting('VITE_PRIVACY_POLICY_URL', '');
+  /** The platform's web address for uploading works from a computer, shown in the upload notes. */
+  static pcUploadUrl: string = setting('VITE_PC_UPLOAD_URL', 'https://www.quorvel.cn');
   /** Which native host to speak to: the real WebView host, a plain browser or the simulated host. */
   static hostKind: HostKind = setting('VITE_HOST_KIND', 'simulated') as HostKind;
   static versionName = '1.0.1';

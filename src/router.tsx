@@ -26,6 +26,9 @@ const table: [string, PageLoader][] = [
   ['/setting', () => import('./page/setting/page')],
   ['/set_protocol', () => import('./page/set_protocol/page')],
   ['/set_intro', () => import('./page/set_intro/page')],
+  ['/original_registration', () => import('./page/original_registration/page')],
+  ['/new_registration', () => import('./page/new_registration/page')],
+  ['/metadata_registry', () => import('./page/metadata_registry/page')],
 ];
 
 let routes: ReadonlyMap<string, PageLoader> | undefined;

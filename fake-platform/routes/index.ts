@@ -8,6 +8,8 @@ import { styleRoutes } from './styles';
 import { commentRoutes } from './comments';
 import { accountRoutes } from './account';
 import { mainScreenRoutes } from './main_screen';
+import { registrationRoutes } from './registration';
 
 export const routeModules: RouteModule[] = [userRoutes, homeRoutes, uploadRoutes, styleRoutes, commentRoutes, accountRoutes];
 routeModules.push(mainScreenRoutes);
+routeModules.push(registrationRoutes);

@@ -1,0 +1,15 @@
+// "/new_registration": the works newly registered on the platform, filtered by type.
+import { definePage } from '../../platform/page_store';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type NewRegistrationState } from './state';
+import { buildView } from './view';
+
+const NewRegistrationPage = definePage<NewRegistrationState>({
+  name: 'NewRegistrationPage',
+  initState,
+  reducer: buildReducer,
+  effect: buildEffect,
+  view: buildView,
+});
+export default NewRegistrationPage;

@@ -1,0 +1,69 @@
+// What one registration page instance holds beside its rendered state: the text controllers of
+// the lyric box and the form, and the running upload attempt. Every clone of the state shares
+// one of these; the page releases it when it closes.
+import { TextController } from '../../widget/text_controller';
+import type { UploadAttempt } from './upload_attempt';
+
+/** The form's one-line and introduction fields, by their `WorkInfo` key. */
+export const FORM_TEXT_KEYS = [
+  'workTitle',
+  'briefIntroduction',
+  'platformName',
+  'journalTitle',
+  'journalLocation',
+  'isbn',
+  'iswc',
+  'publicationPlace',
+  'isrc',
+] as const;
+export type FormTextKey = (typeof FORM_TEXT_KEYS)[number];
+
+/**
+ * A controller whose text follows a record field only when the record changes: rebuilds of the
+ * page never put the stored value over what the user is typing (or composing) and has not saved.
+ */
+export class SyncedText {
+  readonly controller = new TextController();
+  private source: object | undefined;
+  private synced: string | undefined;
+
+  /** Takes `value` when `record` is another record or its value changed since the last call. */
+  sync(record: object, value: string | null | undefined): void {
+    const v = value ?? '';
+    if (record === this.source && v === this.synced) return;
+    this.source = record;
+    this.synced = v;
+    if (this.controller.text !== v) this.controller.text = v;
+  }
+
+  dispose(): void {
+    this.controller.dispose();
+  }
+}
+
+export class PageResources {
+  readonly lyric = new SyncedText();
+  readonly form: Readonly<Record<FormTextKey, SyncedText>> = Object.fromEntries(
+    FORM_TEXT_KEYS.map((k) => [k, new SyncedText()]),
+  ) as Record<FormTextKey, SyncedText>;
+  /** The newest upload attempt of the work file. */
+  attempt: UploadAttempt | undefined;
+  /** A registration request is under way. */
+  submitting = false;
+  /** A cover is being picked or uploaded. */
+  coverBusy = false;
+  disposed = false;
+
+  /** The form fields' current texts. */
+  formTexts(): Record<FormTextKey, string> {
+    return Object.fromEntries(FORM_TEXT_KEYS.map((k) => [k, this.form[k].controller.text])) as Record<FormTextKey, string>;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.attempt?.abandon();
+    this.attempt = undefined;
+    this.lyric.dispose();
+    for (const k of FORM_TEXT_KEYS) this.form[k].dispose();
+  }
+}

@@ -1,0 +1,44 @@
+// The work-information step's state, derived from the page state on every read. Its text
+// controllers belong to the page, so a rebuild never resets or moves what is being typed.
+import type { Connector } from '../../../platform/page_store';
+import type { FormTextKey, SyncedText } from '../page_resources';
+import { WorkError, WorkInfo, type OriginalRegistrationState } from '../state';
+
+/** The form variant of a work type: 2 music recording, 3 audiovisual, 1 melody, lyrics or none. */
+export function stepNumOf(stepValue: string | undefined): 1 | 2 | 3 {
+  if (stepValue === '音乐制品') return 2;
+  if (stepValue === '视听') return 3;
+  return 1;
+}
+
+export class WorkInformationState {
+  constructor(
+    /** The page's form record itself: the list inputs edit its lists in place. */
+    readonly workInfoItem: WorkInfo,
+    readonly workError: WorkError,
+    readonly stepNum: 1 | 2 | 3,
+    readonly hiddenFooter: boolean,
+    readonly texts: Readonly<Record<FormTextKey, SyncedText>>,
+  ) {}
+
+  clone(): WorkInformationState {
+    return new WorkInformationState(this.workInfoItem, this.workError, this.stepNum, this.hiddenFooter, this.texts);
+  }
+
+  controller(key: FormTextKey) {
+    return this.texts[key].controller;
+  }
+}
+
+export const WorkInformationConn: Connector<OriginalRegistrationState, WorkInformationState> = {
+  get: (p) =>
+    new WorkInformationState(
+      p.workInfo ?? new WorkInfo(),
+      p.workError ?? new WorkError(),
+      stepNumOf(p.upload?.stepValue),
+      p.hiddenFooter,
+      p.resources.form,
+    ),
+  // Nothing goes back through the connector: the step writes through page actions only.
+  set: () => {},
+};

@@ -1,0 +1,109 @@
+// The work-information step: the form rows of the work's variant over the footer with
+// "上一步" and "提交". The footer folds away while a field has the keyboard.
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { eventBus, InputStateEvent } from '../../../model/input_event_bus';
+import type { Dispatch } from '../../../platform/page_store';
+import { color_41 } from '../../../util/parse_view';
+import { screen } from '../../../util/screen';
+import { OriginalRegistrationActionCreator as C } from '../action';
+import { FORM_TEXT_KEYS } from '../page_resources';
+import type { WorkInfo } from '../state';
+import { AuthorizeRow, FirstPublishRows } from './first_publish';
+import { makeFormOps } from './form_ops';
+import { HeadRows, PeopleRows, RecordingRows } from './rows';
+import type { WorkInformationState } from './state';
+
+export function buildView(state: WorkInformationState, dispatch: Dispatch): ReactNode {
+  return <WorkInformationView state={state} dispatch={dispatch} />;
+}
+
+// Each new form record gets its own list inputs, which take their entries only when they start.
+const formKeys = new WeakMap<WorkInfo, number>();
+let lastFormKey = 0;
+function formKey(w: WorkInfo): number {
+  let k = formKeys.get(w);
+  if (k === undefined) {
+    k = ++lastFormKey;
+    formKeys.set(w, k);
+  }
+  return k;
+}
+
+function keyboardSpace(): number {
+  const vv = typeof window !== 'undefined' ? window.visualViewport : null;
+  return vv ? Math.max(0, window.innerHeight - vv.height) : 0;
+}
+
+function WorkInformationView({ state, dispatch }: { state: WorkInformationState; dispatch: Dispatch }) {
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+    // A field takes the record's value only when the record changed; what is typed stays otherwise.
+    for (const k of FORM_TEXT_KEYS) state.texts[k].sync(state.workInfoItem, state.workInfoItem[k]);
+  });
+  const ops = useMemo(() => makeFormOps(() => latest.current, dispatch), [dispatch]);
+  const rowProps = { state, ops };
+  const button = {
+    width: screen.tw(300),
+    height: screen.th(80),
+    borderRadius: screen.th(40),
+    fontSize: screen.tsp(30),
+    border: `${screen.tw(2)}px solid ${color_41}`,
+  } as const;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <div
+        data-testid="work-form"
+        onClick={(e) => {
+          if (e.target === e.currentTarget) ops.recheck();
+        }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${screen.tw(30)}px` }}
+      >
+        <div key={formKey(state.workInfoItem)}>
+          <HeadRows {...rowProps} />
+          <PeopleRows {...rowProps} />
+          <FirstPublishRows {...rowProps} />
+          <RecordingRows {...rowProps} />
+          <AuthorizeRow {...rowProps} />
+        </div>
+        <div style={{ height: state.hiddenFooter ? keyboardSpace() : 0 }} />
+      </div>
+      <div
+        style={{
+          height: state.hiddenFooter ? 0 : screen.th(140),
+          overflow: 'hidden',
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: screen.tw(40),
+        }}
+      >
+        <button
+          type="button"
+          style={{ ...button, background: '#ffffff', color: color_41 }}
+          onClick={() => {
+            // Typed text that was not saved yet stays with the form when the user steps back.
+            ops.save();
+            eventBus.fire(new InputStateEvent(''));
+            dispatch(C.onChangeStep(0));
+            dispatch(C.onInitState());
+          }}
+        >
+          上一步
+        </button>
+        <button
+          type="button"
+          style={{ ...button, background: color_41, color: '#ffffff' }}
+          onClick={() => {
+            eventBus.fire(new InputStateEvent(''));
+            dispatch(C.onCheckSecondStep(ops.getData()));
+          }}
+        >
+          提交
+        </button>
+      </div>
+    </div>
+  );
+}
