@@ -1,0 +1,74 @@
+import { GlobalData } from '../../model/global_data';
+import { eventBus as inputBus, InputStateEvent } from '../../model/input_event_bus';
+import { RoleStatus } from '../../model/role_status';
+import type { UserData } from '../../entity/user_entity';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
+import { sessionReady } from '../../platform/startup';
+import { setRole } from '../../util/parse_format';
+import { IndexAct, IndexActor } from './action';
+import { IndexTab, indexTabs } from './index_tab';
+import { OriginalActionCreator } from './original/action';
+import { checkUser, loadStoryCount, readStoredToken, removeStoredToken } from './session';
+import type { IndexState } from './state';
+
+type Ctx = EffectContext<IndexState>;
+
+/** Restores the signed-in user from the stored token, then the story count. */
+async function _init(_a: Action, ctx: Ctx): Promise<void> {
+  // Start-up copies the stored token into the session first, so the requests below carry it.
+  await sessionReady();
+  const stored = await readStoredToken();
+  if (!ctx.mounted) return;
+  if (stored) {
+    GlobalData.ins.token = stored;
+    await checkUser(ctx, stored);
+    if (!ctx.mounted) return;
+    await loadStoryCount(ctx);
+  } else {
+    await removeStoredToken();
+    ctx.dispatch(IndexActor.onSetIdentity(RoleStatus.tourist));
+  }
+  inputBus.fire(new InputStateEvent(''));
+}
+
+/** Covered by a push, and again when uncovered: another page may have changed the session's user. */
+async function _deactivate(_a: Action, ctx: Ctx): Promise<void> {
+  const user = (GlobalData.ins.userInfo as UserData | null) ?? undefined;
+  if (user !== ctx.state.userInfo) {
+    const role = user ? setRole(user) : RoleStatus.tourist;
+    ctx.dispatch(IndexActor.onSetIdentity(role));
+    ctx.dispatch(IndexActor.onSetUser(user));
+  }
+  // A start that got no answer from "/user_info" asks again when the main screen is uncovered.
+  const check = ctx.state.sessionCheck;
+  const token = GlobalData.ins.token;
+  if (!check.pending || check.running || !token || !ctx.navigator.isTop(ctx.routeKey)) return;
+  await checkUser(ctx, token);
+  if (ctx.mounted && !ctx.state.sessionCheck.pending && GlobalData.ins.token) await loadStoryCount(ctx);
+}
+
+function _dispose(_a: Action, ctx: Ctx): void {
+  ctx.state.tabPageCtrl.dispose();
+}
+
+function _onPageJump(action: Action<IndexTab>, ctx: Ctx): void {
+  const tab = action.payload;
+  ctx.state.tabPageCtrl.jumpToPage(indexTabs.indexOf(tab));
+  const { identity, page } = ctx.state;
+  if (
+    tab === IndexTab.original &&
+    page === 0 &&
+    (identity === RoleStatus.musician || identity === RoleStatus.organizations)
+  ) {
+    // Before the metadata tab has been shown once, nobody takes this: the tab loads on its first build.
+    ctx.dispatch(OriginalActionCreator.onGetMineList(1));
+  }
+  ctx.dispatch(IndexActor.onClkTab(tab));
+}
+
+export const indexEffect: EffectTable<IndexState> = {
+  [Lifecycle.initState]: _init,
+  [Lifecycle.deactivate]: _deactivate,
+  [Lifecycle.dispose]: _dispose,
+  [IndexAct.pageJump]: _onPageJump,
+};

@@ -1,0 +1,16 @@
+import { createAction, type Action } from '../../../platform/page_store/types';
+
+export const MeAction = {
+  updateNotices: 'me/updateNotices',
+  updateMsgNotices: 'me/updateMsgNotices',
+} as const;
+
+export class MeActionCreator {
+  static onUpdateNotices(count: number): Action<number> {
+    return createAction(MeAction.updateNotices, count);
+  }
+
+  static onUpdateMsgNotices(count: number): Action<number> {
+    return createAction(MeAction.updateMsgNotices, count);
+  }
+}

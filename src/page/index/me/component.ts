@@ -1,0 +1,27 @@
+import { defineComponent, type Connector } from '../../../platform/page_store';
+import { keepAliveWrapper } from '../../../util/keep_alive';
+import type { IndexState } from '../state';
+import { meEffect } from './effect';
+import { meReducer } from './reducer';
+import { copyMeFields, MeState } from './state';
+import { buildView } from './view';
+
+/** The me tab mirrors six fields of the main screen, the current tab included, both ways. */
+export const MeConn: Connector<IndexState, MeState> = {
+  get(p) {
+    const s = new MeState();
+    copyMeFields(p, s);
+    return s;
+  },
+  set(p, c) {
+    copyMeFields(c, p);
+  },
+};
+
+export const MeComponent = defineComponent<MeState>({
+  name: 'MeComponent',
+  reducer: meReducer,
+  effect: meEffect,
+  view: buildView,
+  wrapper: keepAliveWrapper,
+});

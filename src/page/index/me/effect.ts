@@ -1,0 +1,79 @@
+import { ApiClient } from '../../../api/api_client';
+import { bodyOf, codeOf, numberOf } from '../../../api/response';
+import type { StoryCountEntity } from '../../../entity/story_count_entity';
+import type { UserEntity } from '../../../entity/user_entity';
+import { GlobalData } from '../../../model/global_data';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
+import { setRole } from '../../../util/parse_format';
+import { IndexActor } from '../action';
+import { IndexTab } from '../index_tab';
+import { MeActionCreator } from './action';
+import type { MeState } from './state';
+
+type Ctx = EffectContext<MeState>;
+
+export const COUNT_DELAY_MS = 100;
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** The unread count of one "hasnew" answer; undefined unless code 1000 brings an integer count. */
+async function unread(path: string): Promise<number | undefined> {
+  const body = bodyOf(await ApiClient.ins.get(path));
+  if (codeOf(body) !== 1000) return undefined;
+  const data = body?.data;
+  const count = data !== null && typeof data === 'object' ? numberOf((data as Record<string, unknown>).count) : undefined;
+  return count !== undefined && Number.isInteger(count) ? count : undefined;
+}
+
+/** The two unread counts, one request after the other, while the me tab is current and someone is signed in. */
+async function _getCount(ctx: Ctx): Promise<void> {
+  if (ctx.state.tab !== IndexTab.me || !GlobalData.ins.token) return;
+  const notices = await unread('/notices/hasnew');
+  if (!ctx.mounted) return;
+  if (notices !== undefined) ctx.dispatch(MeActionCreator.onUpdateNotices(notices));
+  const messages = await unread('/comments/hasnew');
+  if (!ctx.mounted) return;
+  if (messages !== undefined) ctx.dispatch(MeActionCreator.onUpdateMsgNotices(messages));
+}
+
+async function _initState(_a: Action, ctx: Ctx): Promise<void> {
+  await sleep(COUNT_DELAY_MS);
+  if (ctx.mounted) await _getCount(ctx);
+}
+
+async function readTyped<T>(path: string, type: string): Promise<T | null> {
+  try {
+    return await ApiClient.ins.getT<T>(path, type);
+  } catch (e) {
+    console.log(`${path} unreadable`, e);
+    return null;
+  }
+}
+
+/** On every return to the main screen: the counts, the user and role, and the story count. */
+async function _deactivate(_a: Action, ctx: Ctx): Promise<void> {
+  if (!ctx.navigator.isTop(ctx.routeKey)) return;
+  if (!GlobalData.ins.token) {
+    ctx.dispatch(MeActionCreator.onUpdateNotices(0));
+    ctx.dispatch(MeActionCreator.onUpdateMsgNotices(0));
+    return;
+  }
+  void _getCount(ctx);
+  const user = await readTyped<UserEntity>('/user_info', 'UserEntity');
+  if (!ctx.mounted) return;
+  if (user?.code === 1000) {
+    GlobalData.ins.userInfo = user.data ?? undefined;
+    const role = setRole(user.data);
+    ctx.dispatch(IndexActor.onSetUser(user.data));
+    ctx.dispatch(IndexActor.onSetIdentity(role));
+  }
+  const stories = await readTyped<StoryCountEntity>('/mine/product_story_count', 'StoryCountEntity');
+  if (!ctx.mounted) return;
+  const count = stories?.code === 1000 ? stories.data?.count : null;
+  if (count !== null && count !== undefined) ctx.dispatch(IndexActor.onSetStoryCount(count));
+}
+
+export const meEffect: EffectTable<MeState> = {
+  [Lifecycle.initState]: _initState,
+  [Lifecycle.deactivate]: _deactivate,
+};

@@ -1,0 +1,260 @@
+import type { ReactNode } from 'react';
+import { RoleStatus } from '../../../model/role_status';
+import { appNavigator } from '../../../platform/navigator';
+import type { Dispatch, ViewService } from '../../../platform/page_store';
+import { NavigatorCheck } from '../../../util/navigator_check';
+import { parseString } from '../../../util/parse_format';
+import { cacheImage, color_RR } from '../../../util/parse_view';
+import { screen } from '../../../util/screen';
+import { CoverImage } from '../../../widget/cover_image';
+import { ArrowRightIcon, AvatarIcon, BellIcon, MenuIcon, WriteIcon } from '../widget/icons';
+import type { MeState } from './state';
+
+const guard = (route: string, dispatch: Dispatch, args?: unknown) =>
+  void NavigatorCheck.checkLogin(undefined, route, dispatch, args === undefined ? {} : { arguments: args });
+const open = (route: string, args?: unknown) => void appNavigator.push(route, args);
+
+export function buildView(state: MeState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+  const home = state.userInfo?.homepageImageId;
+  return (
+    <div data-testid="me-tab" style={{ position: 'relative', height: '100%', background: '#F7F8FA', overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', top: 0, left: 0, width: screen.tw(750), height: screen.tw(510) }}>
+        {state.userInfo && home ? (
+          <CoverImage cover={home} width={screen.tw(750)} height={screen.tw(510)} radius={0} />
+        ) : (
+          <div
+            data-testid="me-default-bg"
+            style={{ width: '100%', height: '100%', background: 'linear-gradient(160deg, #50D7F8 0%, #26CEF3 60%, #7BE0F8 100%)' }}
+          />
+        )}
+      </div>
+      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {buildUpPart(state, dispatch)}
+        {buildDownPart(state, dispatch)}
+      </div>
+    </div>
+  );
+}
+
+function buildUpPart(state: MeState, dispatch: Dispatch): ReactNode {
+  const user = state.userInfo;
+  const join = user?.joinStatus ?? 0;
+  const unread = state.notices + state.msgNotices > 0;
+  const white = { color: '#ffffff' };
+  return (
+    <div
+      style={{
+        flex: 'none',
+        background: join === 2 ? 'linear-gradient(180deg, rgba(20,20,20,0.2), rgba(20,20,20,0))' : undefined,
+        padding: `calc(env(safe-area-inset-top, 0px) + ${screen.tw(20)}px) ${screen.tw(40)}px ${screen.tw(30)}px`,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: screen.tw(36) }}>
+        <div
+          role="button"
+          aria-label="消息"
+          data-testid="me-bell"
+          onClick={() => guard('/notices', dispatch, { count: state.notices, msgCount: state.msgNotices })}
+          style={{ position: 'relative', cursor: 'pointer' }}
+        >
+          <BellIcon size={screen.tw(44)} />
+          {unread && <RedDot />}
+        </div>
+        <div role="button" aria-label="元数据登记" onClick={() => open('/metadata_registry')} style={{ cursor: 'pointer' }}>
+          <WriteIcon size={screen.tw(44)} />
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: screen.tw(40) }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            role="button"
+            data-testid="me-name"
+            onClick={() => void NavigatorCheck.getUser(undefined, user ? '/my_information' : '/login', dispatch)}
+            style={{
+              ...white,
+              fontSize: screen.tsp(44),
+              fontWeight: 600,
+              cursor: 'pointer',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              wordBreak: 'break-all',
+            }}
+          >
+            {user ? parseString([user.stageName, user.orgName, user.nickname]) || '暂无昵称' : '点击登录'}
+          </div>
+          {state.identity === RoleStatus.registeredUsers && user && join === 0 && (
+            <div
+              role="button"
+              onClick={() => guard('/musician_enter', dispatch)}
+              style={{ ...pill('#CAA3FE'), cursor: 'pointer' }}
+            >
+              粉丝
+            </div>
+          )}
+          {user && join !== 0 && (
+            <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(12) }}>
+              <div data-testid="me-badge" style={pill(join === 2 ? '#04DBD4' : '#B7B7B7')}>
+                {join === 2 ? '已认证' : '认证中'}
+              </div>
+              {join === 2 && (
+                <div
+                  role="button"
+                  aria-label="音乐人主页"
+                  onClick={() => open('/musician_center', { name: parseString([user.stageName, user.orgName]) })}
+                  style={{ ...white, marginTop: screen.tw(16), fontSize: screen.tsp(26), cursor: 'pointer' }}
+                >
+                  ⓘ
+                </div>
+              )}
+            </div>
+          )}
+        </div>
+        <div
+          role="button"
+          aria-label="头像"
+          onClick={() => {
+            if (state.identity !== RoleStatus.tourist) void NavigatorCheck.getUser(undefined, '/my_information', dispatch);
+          }}
+          style={{ width: screen.tw(160), height: screen.tw(160), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}
+        >
+          {user?.headImagePath ? (
+            cacheImage(user.headImagePath, { width: screen.tw(160), height: screen.tw(160), borderRadius: screen.tw(80) })
+          ) : (
+            <AvatarIcon size={screen.tw(160)} />
+          )}
+        </div>
+      </div>
+      <div
+        data-testid="me-counters"
+        style={{ display: 'flex', justifyContent: 'flex-end', gap: screen.tw(60), height: screen.tw(100), marginTop: screen.tw(20) }}
+      >
+        {join === 2 && (
+          <>
+            <Counter label="作品数" value={user?.singerProductCount ?? 0} />
+            <Counter label="创作故事数" value={state.storyCount ?? 0} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function pill(background: string) {
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    marginTop: screen.tw(16),
+    padding: `${screen.tw(4)}px ${screen.tw(18)}px`,
+    borderRadius: screen.tw(24),
+    background,
+    color: '#ffffff',
+    fontSize: screen.tsp(22),
+  } as const;
+}
+
+function Counter({ label, value }: { label: string; value: number }) {
+  return (
+    <div style={{ textAlign: 'center', color: '#ffffff' }}>
+      <div style={{ fontSize: screen.tsp(36), fontWeight: 700 }}>{value}</div>
+      <div style={{ fontSize: screen.tsp(22) }}>{label}</div>
+    </div>
+  );
+}
+
+function RedDot() {
+  return (
+    <span
+      data-testid="unread-dot"
+      style={{
+        position: 'absolute',
+        top: -2,
+        right: -2,
+        width: screen.tw(14),
+        height: screen.tw(14),
+        borderRadius: '50%',
+        background: color_RR,
+      }}
+    />
+  );
+}
+
+interface Row {
+  title: string;
+  icon: string;
+  tap: () => void;
+}
+
+function buildDownPart(state: MeState, dispatch: Dispatch): ReactNode {
+  const mo = state.identity === RoleStatus.musician || state.identity === RoleStatus.organizations;
+  const join = state.userInfo?.joinStatus ?? 0;
+  const g = (title: string, icon: string, route: string): Row => ({ title, icon, tap: () => guard(route, dispatch) });
+  const group1: Row[] = mo
+    ? [g('作品管理', 'music', '/works_management'), g('创作故事管理', 'bulb', '/stories_management')]
+    : [];
+  const group2: Row[] = [
+    ...(mo ? [g('我的登记', 'file_list', '/my_registration')] : []),
+    ...(state.identity === RoleStatus.registeredUsers && join === 0 ? [g('音乐人入驻', 'musician', '/musician_enter')] : []),
+    g('我的纠错', 'file_close', '/my_error_correction'),
+    g('我的补充', 'file_add', '/my_data_supplement'),
+  ];
+  const group3: Row[] = [
+    g('我的收藏', 'star', '/favorites_list'),
+    ...(state.identity !== RoleStatus.tourist ? [g('我的授权记录', 'auth', '/authorization_record')] : []),
+    ...(mo ? [g('我的鉴权取证', 'medal', '/evidence')] : []),
+    { title: '联系客服', icon: 'service', tap: () => open('/services') },
+    { title: '设置', icon: 'setting', tap: () => open('/setting') },
+  ];
+  const separator = <div style={{ height: screen.tw(20), background: '#F5F5F5' }} />;
+  return (
+    <div
+      data-testid="me-menu"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        background: '#ffffff',
+        borderTopLeftRadius: screen.tw(30),
+        borderTopRightRadius: screen.tw(30),
+      }}
+    >
+      {group1.length > 0 && (
+        <>
+          <Group rows={group1} />
+          {separator}
+        </>
+      )}
+      <Group rows={group2} card />
+      {separator}
+      <Group rows={group3} card />
+    </div>
+  );
+}
+
+function Group({ rows, card = false }: { rows: Row[]; card?: boolean }) {
+  return (
+    <div style={card ? { background: '#fff', borderRadius: screen.tw(16) } : undefined}>
+      {rows.map((r) => (
+        <div
+          key={r.title}
+          role="button"
+          onClick={r.tap}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: screen.tw(20),
+            height: screen.tw(100),
+            margin: `0 ${screen.tw(40)}px`,
+            borderBottom: '1px solid #F1F1F1',
+            cursor: 'pointer',
+          }}
+        >
+          <MenuIcon name={r.icon} size={screen.tw(40)} />
+          <span style={{ flex: 1, fontSize: screen.tsp(30), color: '#252525' }}>{r.title}</span>
+          <ArrowRightIcon size={screen.tw(24)} />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { defineComponent, type Connector } from '../../../platform/page_store';
+import { keepAliveWrapper } from '../../../util/keep_alive';
+import type { IndexState } from '../state';
+import { originalEffect } from './effect';
+import { originalReducer } from './reducer';
+import { copyOriginalFields, OriginalState } from './state';
+import { buildView } from './view';
+
+/** The metadata tab takes the role in and writes every other field back. */
+export const OriginalConn: Connector<IndexState, OriginalState> = {
+  get(p) {
+    const s = new OriginalState();
+    s.identity = p.identity;
+    copyOriginalFields(p, s);
+    return s;
+  },
+  set(p, c) {
+    copyOriginalFields(c, p);
+  },
+};
+
+export const OriginalComponent = defineComponent<OriginalState>({
+  name: 'OriginalComponent',
+  reducer: originalReducer,
+  effect: originalEffect,
+  view: buildView,
+  wrapper: keepAliveWrapper,
+});

@@ -1,0 +1,296 @@
+import type { ReactNode } from 'react';
+import { RoleStatus } from '../../../model/role_status';
+import { appNavigator } from '../../../platform/navigator';
+import type { Dispatch, ViewService } from '../../../platform/page_store';
+import { NavigatorCheck } from '../../../util/navigator_check';
+import { parseType, typeAction } from '../../../util/parse_format';
+import { showBottomShoot } from '../../../util/parse_dialog';
+import { screen } from '../../../util/screen';
+import { EmptyBoxIcon, RegisterIcon, SearchIcon } from '../widget/icons';
+import { PullRefresh } from '../widget/pull_refresh';
+import { CardSkeleton } from '../widget/skeleton';
+import { OriginalActionCreator } from './action';
+import { InnerPager } from './inner_pager';
+import type { OriginItem } from './origin_item';
+import { OriginItemView } from './origin_item_view';
+import { OriginTab, originTabIndex } from './origin_tab';
+import type { OriginalState } from './state';
+
+const push = (name: string, args?: unknown) => void appNavigator.push(name, args);
+
+/** The type label of a work type number; "音像" stands in for an unknown type. */
+function typeLabel(ptype: number | undefined): string | undefined {
+  const word = ptype === undefined ? undefined : parseType.get(ptype);
+  return word === undefined ? undefined : typeAction.get(word);
+}
+
+export function buildView(state: OriginalState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+  const labels = state.identity === RoleStatus.musician || state.identity === RoleStatus.organizations;
+  return (
+    <div data-testid="original-tab" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none' }} />
+      <div
+        style={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: screen.tw(100),
+          padding: `0 ${screen.tw(30)}px`,
+        }}
+      >
+        {labels ? (
+          <Labels state={state} dispatch={dispatch} />
+        ) : (
+          <h1 style={{ margin: 0, fontSize: screen.tsp(40), fontWeight: 700, color: '#252525' }}>元数据</h1>
+        )}
+        <div role="button" aria-label="元数据登记" onClick={() => push('/metadata_registry')} style={{ cursor: 'pointer' }}>
+          <RegisterIcon size={screen.tw(48)} />
+        </div>
+      </div>
+      <div style={{ height: screen.tw(10), flex: 'none' }} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <InnerPager
+          controller={state.pageCtrl}
+          page={originTabIndex(state.originTab)}
+          swipe={state.identity === RoleStatus.musician}
+          onPageChanged={(i) => dispatch(OriginalActionCreator.onPageSwitch(i))}
+          follow={<FollowPage state={state} dispatch={dispatch} />}
+          mine={<MinePage state={state} dispatch={dispatch} />}
+        />
+      </div>
+    </div>
+  );
+}
+
+function Labels({ state, dispatch }: { state: OriginalState; dispatch: Dispatch }) {
+  const label = (text: string, tab: OriginTab, index: number) => {
+    const selected = state.originTab === tab;
+    return (
+      <div
+        role="tab"
+        aria-selected={selected}
+        onClick={() => dispatch(OriginalActionCreator.onPageSwitch(index))}
+        style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+      >
+        <span style={{ fontSize: screen.tsp(selected ? 36 : 32), fontWeight: selected ? 700 : 400, color: selected ? '#252525' : '#9B9B9B' }}>
+          {text}
+        </span>
+        <span
+          style={{
+            width: screen.tw(40),
+            height: screen.tw(6),
+            marginTop: screen.tw(6),
+            borderRadius: screen.tw(3),
+            background: selected ? '#41D2F5' : 'transparent',
+          }}
+        />
+      </div>
+    );
+  };
+  return (
+    <div role="tablist" style={{ position: 'relative', display: 'flex', gap: screen.tw(50) }}>
+      {label('我的', OriginTab.me, 1)}
+      {label('关注', OriginTab.follow, 0)}
+      {state.hasNew > 0 && (
+        <span
+          data-testid="follow-new-dot"
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: -screen.tw(14),
+            width: screen.tw(12),
+            height: screen.tw(12),
+            borderRadius: '50%',
+            background: '#FF6244',
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+function Failed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div style={{ textAlign: 'center', paddingTop: screen.tw(160), color: '#9B9B9B', fontSize: screen.tsp(28) }}>
+      <div>加载失败，请检查网络后重试</div>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          marginTop: screen.tw(30),
+          padding: `${screen.tw(12)}px ${screen.tw(56)}px`,
+          borderRadius: screen.tw(40),
+          border: '1px solid #41D2F5',
+          background: '#fff',
+          color: '#41D2F5',
+          fontSize: screen.tsp(28),
+          cursor: 'pointer',
+        }}
+      >
+        重试
+      </button>
+    </div>
+  );
+}
+
+function Divided({ items, render }: { items: OriginItem[]; render: (item: OriginItem) => ReactNode }) {
+  return (
+    <>
+      {items.map((item, i) => (
+        <div key={`${item.pid}-${i}`} style={i > 0 ? { borderTop: '1px solid #F1F1F1' } : undefined}>
+          {render(item)}
+        </div>
+      ))}
+    </>
+  );
+}
+
+function FollowPage({ state, dispatch }: { state: OriginalState; dispatch: Dispatch }) {
+  const onChange = (item: OriginItem) => (what: 'dislike' | 'register') => {
+    const pid = item.pid ?? '';
+    if (what === 'dislike') {
+      void NavigatorCheck.checkLogin(undefined, '/', dispatch, {
+        callback: () => void dispatch(OriginalActionCreator.onDislikeItem(pid)),
+      });
+      return;
+    }
+    const args = { id: pid, ptype: item.ptype };
+    void showBottomShoot(['数据补充', '数据纠错'], {
+      showCancel: true,
+      onTap: (choice: string) =>
+        void NavigatorCheck.checkLogin(undefined, choice === '数据补充' ? '/data_supplement' : '/data_error_correction', dispatch, {
+          arguments: args,
+        }),
+    });
+  };
+  let body: ReactNode;
+  if (!state.followPage.loaded) {
+    body = state.followFailed ? (
+      <Failed onRetry={() => void dispatch(OriginalActionCreator.onGetFollowList(1))} />
+    ) : (
+      <CardSkeleton avatar avatarSize={220} bars={4} count={4} />
+    );
+  } else if (state.followList.length > 0) {
+    body = (
+      <>
+        <Divided
+          items={state.followList}
+          render={(item) => (
+            <OriginItemView
+              cover={item.cover}
+              hot={item.hot === undefined ? undefined : String(item.hot)}
+              pType={typeLabel(item.ptype)}
+              name={item.name}
+              metaData={item.metaData}
+              isAuditType={false}
+              marquee={false}
+              action
+              onChange={onChange(item)}
+              onOpen={() => push('/work_detail', { id: item.pid })}
+            />
+          )}
+        />
+        <div
+          role="button"
+          onClick={() => push('/search_result')}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: screen.tw(10),
+            height: screen.tw(100),
+            borderTop: '1px solid #F1F1F1',
+            color: '#41D2F5',
+            fontSize: screen.tsp(28),
+            cursor: 'pointer',
+          }}
+        >
+          <SearchIcon size={screen.tw(30)} color="#41D2F5" />
+          去搜索更多作品
+        </div>
+      </>
+    );
+  } else {
+    body = <div style={{ textAlign: 'center', paddingTop: screen.tw(200), color: '#9B9B9B', fontSize: screen.tsp(28) }}>暂无推荐作品哦~</div>;
+  }
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 'none', padding: `0 ${screen.tw(30)}px`, color: '#9B9B9B', fontSize: screen.tsp(24) }}>
+        以下是系统给您推荐的作品，快来看看吧
+      </div>
+      <div
+        data-testid="follow-scroll"
+        ref={(el) => state.followScroll?.attach(el)}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        {body}
+      </div>
+    </div>
+  );
+}
+
+function MinePage({ state, dispatch }: { state: OriginalState; dispatch: Dispatch }) {
+  let body: ReactNode;
+  if (!state.mePage.loaded) {
+    body = state.mineFailed ? (
+      <Failed onRetry={() => void dispatch(OriginalActionCreator.onGetMineList(1))} />
+    ) : (
+      <CardSkeleton avatar avatarSize={220} bars={4} count={4} />
+    );
+  } else if (state.mePage.total > 0) {
+    body = (
+      <Divided
+        items={state.mineList}
+        render={(item) => (
+          <OriginItemView
+            cover={item.cover}
+            hot={item.hot === undefined ? undefined : String(item.hot)}
+            pType={typeLabel(item.ptype)}
+            name={item.name}
+            metaData={item.metaData.length > 4 ? item.metaData.slice(0, 4) : item.metaData}
+            isAuditType
+            auditType={item.auditType}
+            marquee
+            modifyList={item.modifyList}
+            showRecord={() => void dispatch(OriginalActionCreator.onShowRecord(item))}
+            onOpen={() => push('/work_detail', { id: item.pid })}
+          />
+        )}
+      />
+    );
+  } else {
+    body = (
+      <div
+        role="button"
+        onClick={() => push('/original_registration')}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: screen.tw(200), cursor: 'pointer' }}
+      >
+        <EmptyBoxIcon size={screen.tw(160)} />
+        <div style={{ marginTop: screen.tw(24), color: '#9B9B9B', fontSize: screen.tsp(28) }}>没有登记任何元数据</div>
+        <div
+          style={{
+            marginTop: screen.tw(40),
+            padding: `${screen.tw(16)}px ${screen.tw(60)}px`,
+            borderRadius: screen.tw(40),
+            background: '#41D2F5',
+            color: '#fff',
+            fontSize: screen.tsp(28),
+          }}
+        >
+          马上登记
+        </div>
+      </div>
+    );
+  }
+  return (
+    <PullRefresh
+      testId="mine-scroll"
+      style={{ height: '100%' }}
+      scrollRef={(el) => state.mineScroll?.attach(el)}
+      onRefresh={() => dispatch(OriginalActionCreator.onGetMineList(1))}
+    >
+      {body}
+    </PullRefresh>
+  );
+}

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DemoUser } from '../../../fake-platform/seed/users';
+import { GlobalData } from '../../model/global_data';
+import { appNavigator } from '../../platform/navigator';
+import { preferences, TOKEN_KEY } from '../../platform/storage/preferences';
+import { renderRoot, settle, setup, teardown, top, type Harness } from './testing/harness';
+
+let h: Harness;
+let log: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  teardown();
+  log.mockRestore();
+});
+
+const tab = (label: string) => view.getByRole('tab', { name: label });
+const storedToken = async () => (await preferences()).getString(TOKEN_KEY);
+
+async function open(opts: Parameters<typeof setup>[0] = {}) {
+  h = await setup(opts);
+  renderRoot(h);
+  await settle(50);
+}
+
+describe('session restore at start', () => {
+  it('asks nothing of a visitor and shows the me tab signed out', async () => {
+    await open();
+    expect(h.asked('/user_info')).toBe(0);
+    expect(h.asked('/mine/product_story_count')).toBe(0);
+    fireEvent.click(tab('我的'));
+    expect(await view.findByText('点击登录')).toBeTruthy();
+    expect(view.queryByTestId('tab-unread-dot')).toBeNull();
+  });
+
+  it('signs in a stored token the server accepts, with the story count', async () => {
+    await open({ token: DemoUser.musician });
+    await waitFor(() => expect(GlobalData.ins.userInfo?.uid).toBe('2'));
+    fireEvent.click(tab('我的'));
+    await waitFor(() => expect(view.getByTestId('me-name').textContent).toBe('林一舟'));
+    const counters = view.getByTestId('me-counters');
+    await waitFor(() => expect(within(counters).getByText('4')).toBeTruthy());
+    expect(within(counters).getByText('23')).toBeTruthy();
+    expect(h.asked('/mine/product_story_count')).toBe(1);
+  });
+
+  it('signs out a token the server refuses, and still asks for the story count', async () => {
+    await open({ token: 'expired-token' });
+    await waitFor(() => expect(h.asked('/mine/product_story_count')).toBe(1));
+    expect(await storedToken()).toBeUndefined();
+    expect(GlobalData.ins.token).toBeUndefined();
+    fireEvent.click(tab('我的'));
+    expect(await view.findByText('点击登录')).toBeTruthy();
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['an empty body', { empty: true }],
+    ['a body that is not JSON', { notJson: true }],
+  ])('keeps the token after %s, shows a visitor, and asks again when uncovered', async (_why, failure) => {
+    const pre = await setup({ token: DemoUser.musician });
+    pre.scenario({ path: '/user_info', times: 1, ...failure });
+    h = pre;
+    renderRoot(h);
+    await waitFor(() => expect(h.asked('/user_info')).toBe(1));
+    await settle(50);
+    expect(await storedToken()).toBeTruthy();
+    expect(GlobalData.ins.token).toBeTruthy();
+    expect(GlobalData.ins.userInfo).toBeUndefined();
+
+    // Uncovered while the home tab is current: the main screen itself asks again.
+    act(() => void appNavigator.push('/notices'));
+    act(() => appNavigator.pop());
+    await waitFor(() => expect(GlobalData.ins.userInfo?.uid).toBe('2'));
+    expect(h.asked('/user_info')).toBe(2);
+    fireEvent.click(tab('我的'));
+    await waitFor(() => expect(view.getByTestId('me-name').textContent).toBe('林一舟'));
+  });
+
+  it('shows a visitor on the me tab while the answer is still owed', async () => {
+    const pre = await setup({ token: DemoUser.musician });
+    pre.scenario({ path: '/user_info', drop: true });
+    h = pre;
+    renderRoot(h);
+    await waitFor(() => expect(h.asked('/user_info')).toBe(1));
+    fireEvent.click(tab('我的'));
+    expect(await view.findByText('点击登录')).toBeTruthy();
+    expect(await storedToken()).toBeTruthy();
+  });
+});
+
+describe('tabs', () => {
+  it('keeps a tab built once when another is shown', async () => {
+    await open();
+    expect(view.getByTestId('home-tab')).toBeTruthy();
+    fireEvent.click(tab('元数据'));
+    expect(await view.findByTestId('original-tab')).toBeTruthy();
+    expect(view.getByTestId('home-tab')).toBeTruthy();
+    expect(tab('元数据').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('marks "我的" while the signed-in user has unread notices or messages', async () => {
+    await open({ token: DemoUser.musician });
+    await waitFor(() => expect(GlobalData.ins.userInfo).toBeTruthy());
+    fireEvent.click(tab('我的'));
+    expect(await view.findByTestId('tab-unread-dot')).toBeTruthy();
+    expect(view.getByTestId('unread-dot')).toBeTruthy();
+  });
+});
+
+describe('back key', () => {
+  let now = 1_000_000;
+  beforeEach(() => {
+    now = 1_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+
+  const back = () => act(() => appNavigator.handleBack());
+
+  it('returns from another tab to the home tab without the toast', async () => {
+    await open();
+    const exit = vi.fn();
+    appNavigator.setExitHandler(exit);
+    fireEvent.click(tab('我的'));
+    await back();
+    expect(tab('首页').getAttribute('aria-selected')).toBe('true');
+    expect(view.queryByText('再按一次退出')).toBeNull();
+    await back();
+    expect(view.getByText('再按一次退出')).toBeTruthy();
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1900, true],
+    [2000, true],
+    [2100, false],
+  ])('a second press %i ms after the first leaves the app: %s', async (gap, leaves) => {
+    await open();
+    const exit = vi.fn();
+    appNavigator.setExitHandler(exit);
+    await back();
+    expect(view.getByText('再按一次退出')).toBeTruthy();
+    now += gap;
+    await back();
+    expect(exit).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(top()?.name).toBe('/');
+  });
+});

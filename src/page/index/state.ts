@@ -1,0 +1,111 @@
+// The main screen's state: its own pager and session fields plus the mirror fields of its three tabs.
+import type { BannerData } from '../../entity/banner_entity';
+import type { AdData } from '../../entity/ad_entity';
+import type { UserData } from '../../entity/user_entity';
+import { PageInfo } from '../../model/common';
+import type { WorkInfo } from '../../model/work_info';
+import type { CreateStoryItem } from '../../model/create_story_item';
+import type { OriginWorkItem } from '../../model/origin_work_item';
+import { RoleStatus } from '../../model/role_status';
+import { IndexTab, indexTabs } from './index_tab';
+import { PageController, type ScrollController } from './widget/controllers';
+import type { OriginItem } from './original/origin_item';
+import { OriginTab } from './original/origin_tab';
+
+/**
+ * Whether the start's "/user_info" check still owes an answer. Shared by every clone (the page
+ * instance holds it), so a later uncover of the main screen can ask again.
+ */
+export class SessionCheck {
+  /** The stored token was kept because "/user_info" gave no answer at all. */
+  pending = false;
+  /** A check is under way; a second one waits for the next uncover. */
+  running = false;
+}
+
+export class IndexState {
+  tabPageCtrl = new PageController(0);
+  pageCtrl = new PageController(0);
+  tab: IndexTab = IndexTab.home;
+  // home tab
+  banner: BannerData[] = [];
+  bannerLoading = true;
+  advert: AdData[] = [];
+  adLoading = true;
+  story: CreateStoryItem[] = [];
+  storyLoading = true;
+  origin: OriginWorkItem[] = [];
+  originLoading = true;
+  week: WorkInfo[][] = [];
+  weekLoading = true;
+  weekUpdate = '';
+  // metadata tab
+  page = 0;
+  followPage = new PageInfo();
+  mePage = new PageInfo();
+  mineList: OriginItem[] = [];
+  followList: OriginItem[] = [];
+  /** A follow or mine load has failed before its list ever loaded (the tab shows a retry). */
+  followFailed = false;
+  mineFailed = false;
+  originTab: OriginTab = OriginTab.follow;
+  followScroll: ScrollController | undefined = undefined;
+  mineScroll: ScrollController | undefined = undefined;
+  hasNew = 0;
+  // shared by the metadata and me tabs
+  identity: RoleStatus = RoleStatus.tourist;
+  // me tab
+  userInfo: UserData | undefined = undefined;
+  storyCount = 0;
+  notices = 0;
+  msgNotices = 0;
+  /** Held by the page instance, not shown. */
+  sessionCheck = new SessionCheck();
+
+  /** Shallow copy; `hasNew` is not copied, so every update of the main screen clears the new-follow dot. */
+  clone(): IndexState {
+    const s = new IndexState();
+    s.tabPageCtrl = this.tabPageCtrl;
+    s.pageCtrl = this.pageCtrl;
+    s.tab = this.tab;
+    s.banner = this.banner;
+    s.bannerLoading = this.bannerLoading;
+    s.advert = this.advert;
+    s.adLoading = this.adLoading;
+    s.story = this.story;
+    s.storyLoading = this.storyLoading;
+    s.origin = this.origin;
+    s.originLoading = this.originLoading;
+    s.week = this.week;
+    s.weekLoading = this.weekLoading;
+    s.weekUpdate = this.weekUpdate;
+    s.page = this.page;
+    s.followPage = this.followPage;
+    s.mePage = this.mePage;
+    s.mineList = this.mineList;
+    s.followList = this.followList;
+    s.followFailed = this.followFailed;
+    s.mineFailed = this.mineFailed;
+    s.originTab = this.originTab;
+    s.followScroll = this.followScroll;
+    s.mineScroll = this.mineScroll;
+    s.identity = this.identity;
+    s.userInfo = this.userInfo;
+    s.storyCount = this.storyCount;
+    s.notices = this.notices;
+    s.msgNotices = this.msgNotices;
+    s.sessionCheck = this.sessionCheck;
+    return s;
+  }
+}
+
+export function initState(args: unknown): IndexState {
+  const state = new IndexState();
+  state.tab = isIndexTab(args) ? args : IndexTab.home;
+  state.tabPageCtrl = new PageController(indexTabs.indexOf(state.tab));
+  return state;
+}
+
+function isIndexTab(v: unknown): v is IndexTab {
+  return v === IndexTab.home || v === IndexTab.original || v === IndexTab.me;
+}

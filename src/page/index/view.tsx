@@ -1,0 +1,127 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { WillPopScope } from '../../platform/navigator';
+import type { Dispatch, ViewService } from '../../platform/page_store';
+import { PagerPage } from '../../util/keep_alive';
+import { color_26, color_CC, color_RR } from '../../util/parse_view';
+import { screen } from '../../util/screen';
+import { Toast } from '../../widget/toast';
+import { IndexActor } from './action';
+import { IndexTab, indexTabs } from './index_tab';
+import type { IndexState } from './state';
+import type { PageController } from './widget/controllers';
+import { HomeTabIcon, MetadataTabIcon, UserTabIcon } from './widget/icons';
+
+/** A second back press on the home tab within this window leaves the app. */
+export const EXIT_WINDOW_MS = 2000;
+
+// Outlives any one build of the page: the moment of the last back press on the home tab.
+let lastPopTime: number | undefined;
+
+/** Forgets the last back press (tests start from a fresh app). */
+export function resetBackPress(): void {
+  lastPopTime = undefined;
+}
+
+/** The back key: another tab goes home; on home, a second press within two seconds leaves the app. */
+export function onWillPop(state: IndexState, dispatch: Dispatch): boolean {
+  if (state.tab !== IndexTab.home) {
+    dispatch(IndexActor.onPageJump(IndexTab.home));
+    return false;
+  }
+  const now = Date.now();
+  if (lastPopTime !== undefined && now - lastPopTime <= EXIT_WINDOW_MS) {
+    lastPopTime = now;
+    // Allowed: on the root route the navigator hands the press to the host's exit.
+    return true;
+  }
+  lastPopTime = now;
+  void Toast.toast('再按一次退出');
+  return false;
+}
+
+const slots = ['home', 'original', 'me'] as const;
+
+export function buildView(state: IndexState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const current = indexTabs.indexOf(state.tab);
+  return (
+    <WillPopScope onWillPop={() => onWillPop(state, dispatch)}>
+      <div data-testid="index-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <PagerSync controller={state.tabPageCtrl} onPage={(i) => dispatch(IndexActor.onClkTab(indexTabs[i]))} />
+          {slots.map((slot, i) => (
+            <PagerPage key={slot} active={i === current}>
+              {vs.buildComponent(slot)}
+            </PagerPage>
+          ))}
+        </div>
+        <TabBar current={current} unread={state.notices + state.msgNotices > 0} dispatch={dispatch} />
+      </div>
+    </WillPopScope>
+  );
+}
+
+/** The pager tells the page about every change of its page. */
+function PagerSync({ controller, onPage }: { controller: PageController; onPage: (index: number) => void }) {
+  const latest = useRef(onPage);
+  latest.current = onPage;
+  useEffect(() => {
+    const listener = () => latest.current(controller.page);
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
+  return null;
+}
+
+const items: [label: string, Icon: typeof HomeTabIcon][] = [
+  ['首页', HomeTabIcon],
+  ['元数据', MetadataTabIcon],
+  ['我的', UserTabIcon],
+];
+
+function TabBar({ current, unread, dispatch }: { current: number; unread: boolean; dispatch: Dispatch }) {
+  return (
+    <nav
+      role="tablist"
+      style={{
+        flex: 'none',
+        display: 'flex',
+        height: screen.tw(100),
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        background: '#fff',
+        borderTop: '1px solid #F1F1F1',
+      }}
+    >
+      {items.map(([label, Icon], i) => {
+        const color = i === current ? color_26 : color_CC;
+        return (
+          <div
+            key={label}
+            role="tab"
+            aria-selected={i === current}
+            onClick={() => dispatch(IndexActor.onPageJump(indexTabs[i]))}
+            style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', color }}
+          >
+            <span style={{ position: 'relative' }}>
+              <Icon size={screen.tw(44)} color={color} />
+              {i === 2 && unread && (
+                <span
+                  data-testid="tab-unread-dot"
+                  style={{
+                    position: 'absolute',
+                    top: -screen.tw(4),
+                    right: -screen.tw(8),
+                    width: screen.tw(14),
+                    height: screen.tw(14),
+                    borderRadius: '50%',
+                    background: color_RR,
+                  }}
+                />
+              )}
+            </span>
+            <span style={{ fontSize: screen.tsp(20), marginTop: screen.tw(4) }}>{label}</span>
+          </div>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,181 @@
+// The home tab's weekly strip: columns of two chart cards that play a work's audio in place. It
+// pauses when a registered-works player starts and tells those players to pause when it plays.
+import { appNavigator } from '../../../platform/navigator';
+import type { WorkInfo } from '../../../model/work_info';
+import { screen } from '../../../util/screen';
+import { CoverImage } from '../../../widget/cover_image';
+import { CircleIcon, PlayingBars } from '../../../widget/media_icons';
+import { announcePlay, PlayGroup, usePauseOnPlayBus } from '../../../widget/play_coordination';
+import { VideoPlay } from '../../../widget/video_play';
+import { ProgressRing } from './progress_ring';
+import { useRankPlayer, useRouteDeactivate, type RankPlayer } from './rank_player';
+import { useEffect, useRef } from 'react';
+
+/** After a deactivation the strip counts as paused this much later. */
+export const DEACTIVATE_PAUSE_MS = 50;
+
+const openDetail = (w: WorkInfo) => void appNavigator.push('/work_detail', { id: w.id, type: w.type });
+
+export function OriginalRank({ list }: { list: WorkInfo[][] }) {
+  const rank = useRankPlayer({ onToggle: () => announcePlay(PlayGroup.buildRegistration) });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  usePauseOnPlayBus(PlayGroup.originalRank, () => rank.paused, rank.pause);
+  useRouteDeactivate(() => {
+    if (rank.paused) return;
+    void rank.player?.pause();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(rank.pause, DEACTIVATE_PAUSE_MS);
+  });
+  useEffect(() => {
+    console.log('触发dispose生命周期');
+    return () => clearTimeout(timer.current);
+  }, []);
+
+  const gap = screen.tw(20);
+  return (
+    <div>
+      <div
+        data-testid="weekly-strip"
+        style={{
+          width: screen.tw(750),
+          height: screen.tw(680),
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          boxSizing: 'border-box',
+          padding: `0 ${screen.tw(30)}px`,
+          gap,
+          scrollbarWidth: 'none',
+        }}
+      >
+        {list.map((column, i) => (
+          <div key={i} style={{ width: screen.tw(218), flex: 'none', display: 'flex', flexDirection: 'column', gap }}>
+            {column.map((w, j) => (
+              <WeekCard key={`${w.id}-${j}`} work={w} rank={rank} />
+            ))}
+          </div>
+        ))}
+        {/* Keeps the right edge as far from the last column as the first is from the left. */}
+        <div style={{ width: screen.tw(10), flex: 'none' }} />
+      </div>
+      {rank.player && (
+        <VideoPlay key={rank.generation} url="" player={rank.player} height={0} callback={rank.onStatus} />
+      )}
+    </div>
+  );
+}
+
+function WeekCard({ work, rank }: { work: WorkInfo; rank: RankPlayer }) {
+  const playing = rank.isPlaying(work.videoPath);
+  const loaded = !!work.videoPath && work.videoPath === rank.url && rank.progress < 1;
+  const size = screen.tw(218);
+  const lyrics = work.type === 'word';
+  const onRing = () => {
+    if (work.videoPath) rank.play(work.videoPath);
+  };
+  const onPlayButton = () => {
+    if ((work.type === 'song' || work.type === 'video') && work.videoPath) rank.play(work.videoPath);
+    else openDetail(work);
+  };
+  return (
+    <div
+      data-testid="week-card"
+      role="button"
+      onClick={() => openDetail(work)}
+      style={{ width: size, cursor: 'pointer' }}
+    >
+      <CoverImage
+        cover={work.cover ?? ''}
+        width={size}
+        height={size}
+        radius={screen.tw(16)}
+        showHot
+        hot={work.hot}
+      >
+        {playing && !lyrics && (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: screen.tw(16),
+              background: 'rgba(0,0,0,0.5)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <PlayingBars width={screen.tw(50)} height={screen.tw(50)} />
+            <div style={{ position: 'absolute', right: screen.tw(16), bottom: screen.tw(16) }}>
+              <CircleIcon kind="stop" width={screen.tw(48)} height={screen.tw(48)} color="#fff" />
+            </div>
+          </div>
+        )}
+        <div
+          role="button"
+          aria-label="播放进度"
+          onClick={(e) => {
+            e.stopPropagation();
+            onRing();
+          }}
+          style={{ position: 'absolute', right: screen.tw(16), bottom: screen.tw(16), zIndex: 1 }}
+        >
+          <ProgressRing value={loaded ? rank.progress : 0} size={screen.tw(48)} />
+        </div>
+        {!lyrics && (
+          <div
+            role="button"
+            aria-label={playing ? '暂停' : '播放'}
+            data-testid="week-play"
+            onClick={(e) => {
+              e.stopPropagation();
+              onPlayButton();
+            }}
+            style={{
+              position: 'absolute',
+              right: screen.tw(16),
+              bottom: screen.tw(16),
+              width: screen.tw(48),
+              height: screen.tw(48),
+              zIndex: playing ? 0 : 2,
+            }}
+          >
+            {!playing && <PlayIcon size={screen.tw(48)} />}
+          </div>
+        )}
+      </CoverImage>
+      <div
+        style={{
+          marginTop: screen.tw(12),
+          fontSize: screen.tsp(28),
+          color: '#252525',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {work.name || ' '}
+      </div>
+      <div
+        style={{
+          fontSize: screen.tsp(24),
+          color: '#9B9B9B',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {work.performer.join(',')}
+      </div>
+    </div>
+  );
+}
+
+function PlayIcon({ size }: { size: number }) {
+  return (
+    <svg viewBox="0 0 48 48" width={size} height={size} style={{ display: 'block' }}>
+      <circle cx="24" cy="24" r="22" fill="rgba(0,0,0,0.35)" stroke="#fff" strokeWidth="2" />
+      <path d="M19 15 L34 24 L19 33 Z" fill="#fff" />
+    </svg>
+  );
+}

@@ -1,0 +1,92 @@
+// A vertical scroll view with pull-to-refresh: pulling down at the top past the threshold and
+// letting go runs `onRefresh`; the spinner stays until its promise settles. One refresh at a time.
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Spinner } from '../../../widget/media_icons';
+
+/** Pulled distance (after damping) that starts a refresh. */
+export const PULL_THRESHOLD = 40;
+const MAX_PULL = 100;
+
+export interface PullRefreshProps {
+  onRefresh: () => Promise<unknown> | unknown;
+  children: ReactNode;
+  /** Gets the scrolling element (for load-more listeners). */
+  scrollRef?: (el: HTMLDivElement | null) => void;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+export function PullRefresh({ onRefresh, children, scrollRef, style, testId }: PullRefreshProps) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const run = () => {
+    setRefreshing(true);
+    setPull(0);
+    Promise.resolve()
+      .then(onRefresh)
+      .catch((e: unknown) => console.log('refresh failed', e))
+      .finally(() => setRefreshing(false));
+  };
+
+  return (
+    <div style={{ position: 'relative', overflow: 'hidden', ...style }}>
+      <div
+        aria-hidden={!refreshing && pull === 0}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: refreshing ? 40 : pull,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          pointerEvents: 'none',
+        }}
+      >
+        {(refreshing || pull > 0) && (
+          <div
+            data-testid="refresh-indicator"
+            style={{ opacity: refreshing ? 1 : Math.min(1, pull / PULL_THRESHOLD) }}
+          >
+            <Spinner radius={10} />
+          </div>
+        )}
+      </div>
+      <div
+        ref={(el) => {
+          box.current = el;
+          scrollRef?.(el);
+        }}
+        data-testid={testId}
+        onTouchStart={(e) => {
+          start.current = !refreshing && (box.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
+        }}
+        onTouchMove={(e) => {
+          if (start.current === null) return;
+          const dy = e.touches[0].clientY - start.current;
+          setPull(dy > 0 ? Math.min(MAX_PULL, dy * 0.5) : 0);
+        }}
+        onTouchEnd={() => {
+          if (start.current === null) return;
+          start.current = null;
+          if (pull >= PULL_THRESHOLD) run();
+          else setPull(0);
+        }}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          transform: refreshing ? 'translateY(40px)' : pull > 0 ? `translateY(${pull}px)` : undefined,
+          transition: start.current === null ? 'transform 0.2s' : undefined,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

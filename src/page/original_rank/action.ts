@@ -1,0 +1,36 @@
+import { createAction, type Action } from '../../platform/page_store/types';
+import type { WorkInfo } from '../../model/work_info';
+import type { ScrollController } from '../index/widget/controllers';
+
+export const OriginalRankAction = {
+  collection: 'originalRank/collection',
+  updateState: 'originalRank/updateState',
+  getList: 'originalRank/getList',
+} as const;
+
+/** "rankList": the rows of one answered page; "_rankList": the whole list, replacing it. */
+export interface OriginalRankUpdate {
+  rankList?: WorkInfo[];
+  _rankList?: WorkInfo[];
+  page?: number;
+  total?: number;
+  limit?: number;
+  scrollController?: ScrollController;
+  weekUpdate?: string;
+  cover?: string;
+}
+
+export class OriginalRankActionCreator {
+  /** A row index. */
+  static onCollection(index: number): Action<number> {
+    return createAction(OriginalRankAction.collection, index);
+  }
+
+  static onUpdateState(update: OriginalRankUpdate): Action<OriginalRankUpdate> {
+    return createAction(OriginalRankAction.updateState, update);
+  }
+
+  static onGetList(page: number): Action<number> {
+    return createAction(OriginalRankAction.getList, page);
+  }
+}

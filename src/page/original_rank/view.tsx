@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { appNavigator } from '../../platform/navigator';
+import type { Dispatch, ViewService } from '../../platform/page_store';
+import { screen } from '../../util/screen';
+import { ArrowLeftIcon } from '../../widget/media_icons';
+import { EmptyBoxIcon } from '../index/widget/icons';
+import { OriginalRankActionCreator } from './action';
+import type { OriginalRankState } from './state';
+import { OriginalRankList } from './widget/original_rank_list';
+
+export function buildView(state: OriginalRankState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+  const header = state.cover
+    ? `center / cover no-repeat url("${encodeURI(state.cover)}")`
+    : 'linear-gradient(135deg, #26CEF3 0%, #50D7F8 50%, #8A7CF6 100%)';
+  let body: ReactNode = null;
+  if (state.total > 0) {
+    body = (
+      <OriginalRankList
+        list={state.rankList}
+        dispatch={dispatch}
+        collectionCallback={(i) => void dispatch(OriginalRankActionCreator.onCollection(i))}
+      />
+    );
+  } else if (state.limit > 0) {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: screen.tw(160) }}>
+        <EmptyBoxIcon size={screen.tw(160)} />
+        <div style={{ marginTop: screen.tw(24), color: '#9B9B9B', fontSize: screen.tsp(28) }}>暂无作品记录</div>
+      </div>
+    );
+  }
+  return (
+    <div data-testid="original-rank-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <div
+        data-testid="rank-header"
+        style={{
+          flex: 'none',
+          width: screen.tw(750),
+          height: screen.tw(320),
+          background: header,
+          boxSizing: 'border-box',
+          padding: `calc(env(safe-area-inset-top, 0px) + ${screen.tw(20)}px) ${screen.tw(30)}px ${screen.tw(30)}px`,
+          color: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => appNavigator.pop()}
+          style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
+        >
+          <ArrowLeftIcon width={screen.tw(40)} height={screen.tw(40)} color="#fff" />
+        </button>
+        <h1 style={{ margin: `${screen.tw(40)}px 0 0`, fontSize: screen.tsp(48), fontWeight: 700 }}>原创周榜单</h1>
+        <div style={{ marginTop: screen.tw(12), fontSize: screen.tsp(24) }}>{`${state.weekUpdate}更新`}</div>
+      </div>
+      <div
+        data-testid="rank-scroll"
+        ref={(el) => state.scrollController?.attach(el)}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        {body}
+      </div>
+    </div>
+  );
+}

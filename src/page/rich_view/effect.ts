@@ -1,0 +1,38 @@
+import { ApiClient } from '../../api/api_client';
+import type { QuestionDetailEntity } from '../../entity/question_detail_entity';
+import { Lifecycle, type EffectContext, type EffectTable } from '../../platform/page_store';
+import { RichViewActionCreator } from './action';
+import type { RichViewState } from './state';
+
+/** The question's answer is asked for this long after the page opens. */
+export const QUESTION_DELAY_MS = 2000;
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+async function _init(_a: unknown, ctx: EffectContext<RichViewState>): Promise<void> {
+  if (ctx.state.status !== 'loading') return;
+  await sleep(QUESTION_DELAY_MS);
+  await _getData(ctx);
+}
+
+async function _getData(ctx: EffectContext<RichViewState>): Promise<void> {
+  const { id, type } = ctx.state;
+  if (!ctx.mounted || id === undefined || type !== 'question') return;
+  let answer: QuestionDetailEntity | null = null;
+  try {
+    answer = await ApiClient.ins.getT<QuestionDetailEntity>('/questions_and_answers/detail', 'QuestionDetailEntity', {
+      query: { id },
+    });
+  } catch (e) {
+    // An answer of the wrong shape is as good as none.
+    console.log('question detail unreadable', e);
+  }
+  if (!ctx.mounted) return;
+  const content = answer?.code === 1000 ? answer.data?.content : null;
+  if (!content || content.trim() === '') ctx.dispatch(RichViewActionCreator.onFailed());
+  else ctx.dispatch(RichViewActionCreator.onSetData({ content }));
+}
+
+export const richViewEffect: EffectTable<RichViewState> = {
+  [Lifecycle.initState]: _init,
+};

@@ -1,0 +1,36 @@
+// "/rich_view": an agreement as plain text, or a question's answer, a banner's or an
+// advertisement's content as sanitised HTML, under an app bar title and an optional heading.
+import { GlobalData } from '../../model/global_data';
+import { definePage } from '../../platform/page_store';
+import { argText } from '../../platform/route_args';
+import { richViewEffect } from './effect';
+import { richViewReducer } from './reducer';
+import { RichViewState } from './state';
+import { buildView } from './view';
+
+function initState(args: unknown): RichViewState {
+  const s = new RichViewState();
+  s.title = argText(args, 'title', undefined);
+  s.subTitle = argText(args, 'subTitle', undefined);
+  s.type = argText(args, 'type', undefined);
+  s.id = argText(args, 'id', undefined);
+  s.content = s.type === 'protocol' ? GlobalData.ins.agreementText : nonBlank(argText(args, 'content', undefined));
+  if (s.content !== undefined) s.status = 'ready';
+  // Only a question's answer is fetched; any other page without content has nothing to wait for.
+  else s.status = s.type === 'question' && s.id !== undefined ? 'loading' : 'failed';
+  return s;
+}
+
+/** Blank HTML shows nothing: it counts as no content. */
+function nonBlank(text: string | undefined): string | undefined {
+  return text === undefined || text.trim() === '' ? undefined : text;
+}
+
+const RichViewPage = definePage<RichViewState>({
+  name: 'RichViewPage',
+  initState,
+  reducer: richViewReducer,
+  effect: richViewEffect,
+  view: buildView,
+});
+export default RichViewPage;
