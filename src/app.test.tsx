@@ -10,17 +10,20 @@ beforeEach(() => {
   appNavigator.reset(Pages.home.name, Pages.home.args);
 });
 
+/** Waits for the main screen (loaded lazily) to show its tab bar; gives the home tab. */
+const homeTab = () => screen.findByRole('tab', { name: '首页' }, { timeout: 5000 });
+
 describe('app shell', () => {
   it('opens the home route with the home tab and titles the document', async () => {
     expect(Pages.home).toEqual({ name: '/', args: 'home' });
     render(<MyApp />);
-    expect(await screen.findByText('Quorvel')).toBeTruthy();
+    expect((await homeTab()).getAttribute('aria-selected')).toBe('true');
     expect(document.title).toBe('Quorvel');
   });
 
   it('opens PageNotFound for a name outside the table, and back returns', async () => {
     render(<MyApp />);
-    await screen.findByText('Quorvel');
+    await homeTab();
     act(() => void appNavigator.push('/not_in_table'));
     expect(screen.getByText('找不到页面')).toBeTruthy();
     await act(() => appNavigator.handleBack());
@@ -43,7 +46,7 @@ describe('app shell', () => {
       }),
     );
     render(<MyApp />);
-    await screen.findByText('Quorvel');
+    await homeTab();
     act(() => void appNavigator.push('/broken'));
     expect((await screen.findByRole('alert')).textContent).toContain('页面出错了');
     expect(reported).toHaveBeenCalledWith(

@@ -52,12 +52,14 @@ describe('fake cloud store', () => {
     ['a forged signature', tokenFor('k').replace(/:[^:]+:/, ':' + b64('x'.repeat(20)) + ':'), 'k', 401],
   ])('refuses a form upload with %s', async (_label, token, key, status) => {
     const { app, platform } = setup();
+    // The store starts with seeded files; a refused upload adds none.
+    const before = platform.store.table('files').length;
     const res = await app.request('http://fake.test/cloud', {
       method: 'POST',
       body: form({ token, key, file: new Blob(['abc']) }),
     });
     expect(res.status).toBe(status);
-    expect(platform.store.table('files')).toHaveLength(0);
+    expect(platform.store.table('files')).toHaveLength(before);
   });
 
   it('refuses a form upload whose crc32 does not match the bytes', async () => {
