@@ -79,6 +79,16 @@ describe('Toast', () => {
     expect(card()).toBeNull();
   });
 
+  it('fades on time even when the wall clock is set back while it shows', async () => {
+    act(() => void Toast.toast('时钟回拨'));
+    await advance(500);
+    vi.setSystemTime(Date.now() - 60_000);
+    await advance(1000);
+    expect(card()!.style.opacity).toBe('0');
+    await advance(400);
+    expect(card()).toBeNull();
+  });
+
   it('the returned promise settles when this call has finished', async () => {
     let done = false;
     act(() => void Toast.toast('x').then(() => (done = true)));

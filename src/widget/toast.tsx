@@ -49,7 +49,10 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 export class Toast {
   private static state: ToastState | undefined;
-  private static startedAt = 0;
+  /** Start time of the newest toast. */
+  static startedAt = 0;
+  /** Counts started toasts; a timer ends the display only while its toast is still the newest. */
+  private static generation = 0;
   private static entry: OverlayHandle | undefined;
   private static listeners = new Set<() => void>();
 
@@ -69,13 +72,15 @@ export class Toast {
       showing: true,
     });
     Toast.startedAt = Date.now();
+    const mine = ++Toast.generation;
     if (!Toast.entry?.isOpen()) {
       Toast.entry = overlays.open(() => <ToastEntry />, { floating: true, modal: false, back: 'pass' });
     }
     const showTime = Toast.state!.showTime;
     await sleep(showTime);
-    // Only the newest toast's timer ends the display.
-    if (Date.now() - Toast.startedAt < Toast.state!.showTime) return;
+    // Only the newest toast's timer ends the display. Told by count, not by the wall clock, so a
+    // clock set back (or a timer firing a hair early) cannot leave the toast up for good.
+    if (mine !== Toast.generation) return;
     Toast.set({ ...Toast.state!, showing: false });
     await sleep(FADE_MS);
     if (Toast.state?.showing) return;
