@@ -36,6 +36,15 @@ export class SyncedText {
     if (this.controller.text !== v) this.controller.text = v;
   }
 
+  /**
+   * The controller's text was just written into the record: a later change of the record (even
+   * in the same batch of updates, before any rebuild) is then seen as a change from outside.
+   */
+  saved(record: object, value: string | null | undefined): void {
+    this.source = record;
+    this.synced = value ?? '';
+  }
+
   dispose(): void {
     this.controller.dispose();
   }

@@ -1,7 +1,7 @@
 // Page tests of the registration pages run against the fake platform on a real loopback port:
 // the API client and the cloud upload SDK both speak to it over the network, as in the app.
-import { act, render, waitFor } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { expect, vi } from 'vitest';
 import { startFakePlatform, type RunningPlatform } from '../../../fake-platform/server';
 import { GlobalData } from '../../model/global_data';
 import { PageView, type PageConfig } from '../../platform/page_store';
@@ -21,7 +21,7 @@ export async function stopPlatform(): Promise<void> {
   running = undefined;
 }
 
-/** Back to the seed, no session, no styles loaded, no overlay left from the test before. */
+/** Back to the seed, no session, no overlay left from the test before (styles load once per run, as in the app). */
 export function resetAll(p: RunningPlatform): void {
   p.platform.store.reset();
   p.platform.scenarios.clear();
@@ -29,7 +29,6 @@ export function resetAll(p: RunningPlatform): void {
   const g = GlobalData.ins;
   g.token = undefined;
   g.userInfo = undefined;
-  g.workStyles = undefined;
   document.querySelectorAll('input[type=file]').forEach((el) => el.remove());
 }
 
@@ -107,4 +106,34 @@ export function pngFile(name = 'cover.png'): File {
     (c) => c.charCodeAt(0),
   );
   return new File([bytes], name, { type: 'image/png' });
+}
+
+// ---- driving the registration page ----
+
+export const findToast = (text: string) => screen.findByText(text, {}, { timeout: 4000 });
+
+/** The newest overlay: a sheet or a dialog. */
+export function lastOverlay() {
+  const all = document.querySelectorAll<HTMLElement>('[data-overlay]');
+  return within(all[all.length - 1]);
+}
+
+export const uploadPanel = () => within(screen.getByTestId('upload-panel'));
+
+/** Opens the type sheet of the upload step and picks a type. */
+export async function pickType(label: string): Promise<void> {
+  fireEvent.click(screen.getByText('作品类型').closest('[role=button]')!);
+  fireEvent.click(await lastOverlay().findByText(label));
+}
+
+/** Picks a work file through "选择" (or the panel's "重新上传"). */
+export async function pickWorkFile(file: File, via = '选择'): Promise<void> {
+  fireEvent.click(screen.getAllByText(via)[0]);
+  await choose(file);
+}
+
+/** Waits until the panel names the file and offers "删除" (the upload is done). */
+export async function waitUploaded(name: string): Promise<void> {
+  await waitFor(() => expect(uploadPanel().getByText(name)).toBeTruthy());
+  await waitFor(() => expect(uploadPanel().getByText('删除')).toBeTruthy(), { timeout: 4000 });
 }

@@ -1,9 +1,23 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningPlatform } from '../../../fake-platform/server';
 import type { StoredFile } from '../../../fake-platform/routes/cloud';
 import OriginalRegistrationPage from './page';
-import { choose, quietLogs, renderPage, resetAll, signIn, startPlatform, stopPlatform, wavFile } from './test_support';
+import {
+  findToast,
+  lastOverlay,
+  pickType,
+  pickWorkFile,
+  quietLogs,
+  renderPage,
+  resetAll,
+  signIn,
+  startPlatform,
+  stopPlatform,
+  uploadPanel,
+  waitUploaded,
+  wavFile,
+} from './test_support';
 
 let p: RunningPlatform;
 beforeAll(async () => {
@@ -18,28 +32,10 @@ beforeEach(async () => {
 afterEach(() => resetAll(p));
 
 const files = () => p.platform.store.table('files') as StoredFile[];
-const toast = (text: string) => screen.findByText(text, {}, { timeout: 4000 });
-const lastOverlay = () => {
-  const all = document.querySelectorAll<HTMLElement>('[data-overlay]');
-  return within(all[all.length - 1]);
-};
-const panel = () => within(screen.getByTestId('upload-panel'));
-
-async function pickType(label: string) {
-  fireEvent.click(screen.getByText('作品类型').closest('[role=button]')!);
-  fireEvent.click(await lastOverlay().findByText(label));
-}
-
-/** Picks a file through "选择" (or the panel's "重新上传") and waits until the panel shows it. */
-async function upload(file: File, via = '选择') {
-  fireEvent.click(screen.getAllByText(via)[0]);
-  await choose(file);
-}
-
-async function uploaded(name: string) {
-  await waitFor(() => expect(panel().getByText(name)).toBeTruthy());
-  await waitFor(() => expect(panel().getByText('删除')).toBeTruthy(), { timeout: 4000 });
-}
+const toast = findToast;
+const panel = uploadPanel;
+const upload = pickWorkFile;
+const uploaded = waitUploaded;
 
 /** A scenario that answers after a delay; consumed once. */
 function slow(path: string, delayMs: number) {

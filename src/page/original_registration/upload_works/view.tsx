@@ -154,7 +154,10 @@ function LyricBox({ state, dispatch }: { state: UploadWorksState; dispatch: Disp
             hintText: '请输入10000字以内',
             hintStyle: { color: 'rgba(155, 155, 155, 0.5)', fontSize: screen.tsp(28) },
           }}
-          onChanged={(text) => dispatch(C.onChangeUploadItem({ lyric: text }))}
+          onChanged={(text) => {
+            state.word.saved(state.upload, text);
+            dispatch(C.onChangeUploadItem({ lyric: text }));
+          }}
           onFocus={() => dispatch(C.onHiddenEffect(true))}
           onLostFocus={() => dispatch(C.onHiddenEffect(false))}
         />

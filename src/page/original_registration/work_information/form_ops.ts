@@ -5,6 +5,7 @@ import type { Dispatch } from '../../../platform/page_store';
 import { parseDateTime } from '../../../util/parse_format';
 import type { DateTime } from '../../../component/data_picker/date_time';
 import { OriginalRegistrationActionCreator as C, type WorkInfoMap } from '../action';
+import { FORM_TEXT_KEYS } from '../page_resources';
 import type { WorkInformationState } from './state';
 
 export interface FieldCallbacks {
@@ -62,7 +63,12 @@ export function formData(s: WorkInformationState): WorkInfoMap {
 /** Operations over the latest step state (`read` gives it at the time of the call). */
 export function makeFormOps(read: () => WorkInformationState, dispatch: Dispatch): FormOps {
   const getData = () => formData(read());
-  const save = () => void dispatch(C.onUpdateWorkInfoItem(getData()));
+  const save = () => {
+    const s = read();
+    const data = formData(s);
+    for (const k of FORM_TEXT_KEYS) s.texts[k].saved(s.workInfoItem, data[k]);
+    dispatch(C.onUpdateWorkInfoItem(data));
+  };
   const recheck = () => void dispatch(C.onCanDisappear(getData()));
   const both = () => {
     save();
