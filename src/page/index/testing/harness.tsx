@@ -29,8 +29,11 @@ const pages: Record<string, AnyPage> = {
   '/web_view': WebViewPage as unknown as AnyPage,
 };
 
+/** Routes built as their real pages; the web page loads a frame, so it is a stub unless asked for. */
+let real = new Set(['/', '/original_rank', '/rich_view']);
+
 function build(route: RouteInfo) {
-  const page = pages[route.name];
+  const page = real.has(route.name) ? pages[route.name] : undefined;
   if (page) return <PageView page={page} />;
   return (
     <div data-testid="stub-page">
@@ -82,7 +85,8 @@ export async function setup({ enter = true, token }: { enter?: boolean; token?: 
 }
 
 /** Renders the route stack with `name` at its root (the main screen by default). */
-export function renderRoot(h: Harness, name = '/', args?: unknown) {
+export function renderRoot(h: Harness, name = '/', args?: unknown, { webView = false }: { webView?: boolean } = {}) {
+  real = new Set(['/', '/original_rank', '/rich_view', ...(webView ? ['/web_view'] : [])]);
   appNavigator.reset(name, args);
   const factory = () => {
     const p = new FakePlayer();

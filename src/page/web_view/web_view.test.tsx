@@ -1,0 +1,87 @@
+// @vitest-environment-options {"settings": {"disableIframePageLoading": true}}
+import { act, fireEvent, screen as view } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Loading } from '../../widget/loading';
+import { renderRoot, setup, teardown } from '../index/testing/harness';
+import { WEB_LOAD_TIMEOUT_MS } from './web_frame';
+import { isAppOrigin, safeWebUrl } from './web_url';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  teardown();
+});
+
+describe('address check', () => {
+  it.each([
+    ['https://example.test/a?b=1', 'https://example.test/a?b=1'],
+    ['http://example.test', 'http://example.test/'],
+    ['/privacy.html', 'http://app.test/privacy.html'],
+    ['javascript:alert(1)', undefined],
+    ['JavaScript:alert(1)', undefined],
+    ['data:text/html,<b>x</b>', undefined],
+    ['file:///etc/passwd', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%s opens as %s', (raw, url) => {
+    expect(safeWebUrl(raw, 'http://app.test/')).toBe(url);
+  });
+
+  it('tells pages of the app itself from others', () => {
+    expect(isAppOrigin('http://app.test/x', 'http://app.test')).toBe(true);
+    expect(isAppOrigin('https://example.test/', 'http://app.test')).toBe(false);
+  });
+});
+
+async function open(args: Record<string, unknown>) {
+  const h = await setup();
+  renderRoot(h, '/web_view', args, { webView: true });
+  return h;
+}
+
+describe('web page', () => {
+  it('frames an http(s) page sandboxed under the loading overlay, and offers it outside the app', async () => {
+    await open({ url: 'https://example.test/page', title: '活动' });
+    const frame = view.getByTitle('活动') as HTMLIFrameElement;
+    expect(frame.getAttribute('src')).toBe('https://example.test/page');
+    expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+    expect(frame.getAttribute('sandbox')).toContain('allow-same-origin');
+    expect(Loading.isLoading).toBe(true);
+    act(() => void fireEvent.load(frame));
+    expect(Loading.isLoading).toBe(false);
+    const outside = view.getByRole('link', { name: '在浏览器中打开' });
+    expect(outside.getAttribute('href')).toBe('https://example.test/page');
+    expect(outside.getAttribute('rel')).toContain('noopener');
+    expect(view.queryByText('网页加载出错')).toBeNull();
+  });
+
+  it('frames a page of the app without its origin', async () => {
+    await open({ url: `${window.location.origin}/x.html`, title: '本站' });
+    expect(view.getByTitle('本站').getAttribute('sandbox')).not.toContain('allow-same-origin');
+  });
+
+  it('ends the overlay and says "网页加载出错" when the page does not load in time', async () => {
+    const h = await setup();
+    vi.useFakeTimers();
+    renderRoot(h, '/web_view', { url: 'https://slow.test/', title: '慢' }, { webView: true });
+    expect(Loading.isLoading).toBe(true);
+    act(() => vi.advanceTimersByTime(WEB_LOAD_TIMEOUT_MS + 1));
+    expect(Loading.isLoading).toBe(false);
+    expect(view.getByText('网页加载出错')).toBeTruthy();
+    expect(view.getByRole('link', { name: '在浏览器中打开' })).toBeTruthy();
+  });
+
+  it('refuses an address that is not http(s), and frames nothing', async () => {
+    await open({ url: 'javascript:alert(document.cookie)', title: '坏' });
+    expect(view.getByText('无法打开该网页地址')).toBeTruthy();
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(Loading.isLoading).toBe(false);
+  });
+
+  it('gives an empty title when none is passed', async () => {
+    await open({ url: 'https://example.test/' });
+    expect(view.getByRole('heading').textContent).toBe('');
+  });
+});
