@@ -94,6 +94,8 @@ test('a landscape window keeps the portrait phone column, centred', async ({ pag
 });
 
 test('a page that fails to render shows the error view, and back leaves it', async ({ page, errors }) => {
+  // Privacy consent already given, so the first-run dialog does not cover the pages under test.
+  await page.addInitScript(() => localStorage.setItem('quorvel.enter', 'true'));
   await page.goto('./');
   await page.evaluate(() => {
     const hooks = (window as unknown as { __quorvel: Hooks }).__quorvel;

@@ -152,6 +152,8 @@ test.describe('cloud upload through the store SDK', () => {
   }) => {
     const session = signIn(platform);
     const g = await grant(request, session, 'png');
+    // The store starts with seeded files; refused uploads add none.
+    const seeded = platform.platform.store.table('files').length;
     const other = await page.evaluate(
       ([t]) => window.CloudCheck.upload(1000, 3, 'a.png', t, 'private/other.png'),
       [g.token] as const,
@@ -163,6 +165,6 @@ test.describe('cloud upload through the store SDK', () => {
       g.key,
     ] as const);
     expect(bad.result.success).toBe(false);
-    expect(platform.platform.store.table('files')).toHaveLength(0);
+    expect(platform.platform.store.table('files')).toHaveLength(seeded);
   });
 });
