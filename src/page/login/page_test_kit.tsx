@@ -7,6 +7,8 @@ import { vi } from 'vitest';
 import { createApp } from '../../../fake-platform/server';
 import type { Platform } from '../../../fake-platform/context';
 import { storeFileBytes, uploadFileData } from '../../../fake-platform/routes/cloud';
+import { ApiClient } from '../../api/api_client';
+import type { UserEntity } from '../../entity/user_entity';
 import { GlobalData } from '../../model/global_data';
 import { PickedFile } from '../../platform/file_picker';
 import { simulatedHost } from '../../platform/host';
@@ -15,6 +17,7 @@ import { OverlayLayer, overlays } from '../../platform/overlay';
 import { preferences, resetPreferencesForTests } from '../../platform/storage/preferences';
 import { CLOUD_UPLOAD_CHANNEL } from '../../plugins/cloud_upload';
 import { Pages } from '../../router';
+import { setRole } from '../../util/parse_format';
 
 export interface SentRequest {
   method: string;
@@ -33,6 +36,8 @@ export interface Kit {
   open(route: string, args?: unknown): Promise<unknown>;
   /** A session for a seeded user, as after a sign-in. */
   signIn(userId: number): Promise<void>;
+  /** A session with the user's record and role in the session state, as the main screen leaves it. */
+  signInWithRecord(userId: number): Promise<void>;
 }
 
 const ORIGIN = 'http://127.0.0.1';
@@ -101,6 +106,15 @@ export function setUpKit(): Kit {
       const token = platform.store.newSession(userId);
       session.token = token;
       await (await preferences()).setString('token', token);
+    },
+    signInWithRecord: async (userId) => {
+      const token = platform.store.newSession(userId);
+      session.token = token;
+      await (await preferences()).setString('token', token);
+      const answer = await ApiClient.ins.getT<UserEntity>('/user_info', 'UserEntity');
+      session.userInfo = answer?.data ?? undefined;
+      setRole(session.userInfo);
+      requests.length = 0;
     },
   };
 }

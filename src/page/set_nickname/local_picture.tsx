@@ -13,5 +13,5 @@ export function LocalPicture({ file, fallback, style, alt }: { file?: PickedFile
     setUrl(u);
     return () => URL.revokeObjectURL(u);
   }, [file]);
-  return <img src={url ?? fallback} alt={alt} style={{ objectFit: 'cover', ...style }} />;
+  return <img src={url ?? fallback} alt={alt} data-file={file?.name} style={{ objectFit: 'cover', ...style }} />;
 }
