@@ -11,6 +11,7 @@ import { CODE_OK, CODE_SESSION_INVALID, fail, ok } from '../envelope';
 import type { Store } from '../store';
 import {
   ALIPAY_ACCOUNTS,
+  APP_VERSIONS,
   DEMO_SMS_CODE,
   DemoThird,
   SIGNED_AGREEMENTS,
@@ -101,9 +102,17 @@ function envelopeText(data: Record<string, string>): string {
   return `{"code":${CODE_OK},"msg":"success","data":{${fields.join(',')}}}`;
 }
 
-function accountOfCode(code: string, fallback: string): string {
-  const m = /^([A-Za-z0-9_]+)\.[A-Za-z0-9_-]+$/.exec(code);
-  return m ? m[1] : fallback;
+/**
+ * The account an authorisation code stands for. The simulated host hands out "simwx.<openid>.<nonce>"
+ * and "simali.<userId>.<nonce>"; "<account>.<nonce>" names an account too; any other code is the
+ * default demo account's.
+ */
+function accountOfCode(kind: Third, code: string): string {
+  const parts = code.split('.');
+  const prefix = kind === 'weixin' ? 'simwx' : 'simali';
+  if (parts.length === 3 && parts[0] === prefix && parts[1] !== '') return parts[1];
+  if (parts.length === 2 && parts[0] !== '') return parts[0];
+  return kind === 'weixin' ? DemoThird.wechatUnbound : DemoThird.alipayUnbound;
 }
 
 export const accountRoutes: RouteModule = (api: Hono, platform: Platform) => {
@@ -247,7 +256,7 @@ export const accountRoutes: RouteModule = (api: Hono, platform: Platform) => {
   api.get('/app_wechat', (c) => {
     const code = text(c.req.query('code'));
     if (!takeAuthCode('weixin', code)) return fail(c, AccountCode.badParam, '微信授权码无效');
-    return thirdSignIn(c, 'weixin', accountOfCode(code, DemoThird.wechatUnbound));
+    return thirdSignIn(c, 'weixin', accountOfCode('weixin', code));
   });
 
   api.get('/alipay_code', (c) => {
@@ -264,7 +273,7 @@ export const accountRoutes: RouteModule = (api: Hono, platform: Platform) => {
   api.get('/alipay_user_info', (c) => {
     const code = text(c.req.query('code'));
     if (!takeAuthCode('alipay', code)) return fail(c, AccountCode.badParam, '支付宝授权码无效');
-    return thirdSignIn(c, 'alipay', accountOfCode(code, DemoThird.alipayUnbound));
+    return thirdSignIn(c, 'alipay', accountOfCode('alipay', code));
   });
 
   /** Checks an image id the client sends: a file this user uploaded. */
@@ -330,7 +339,10 @@ export const accountRoutes: RouteModule = (api: Hono, platform: Platform) => {
     return ok(c);
   });
 
-  api.get('/set/version', (c) => ok(c, { app_version: 'V1.0.2', content: '修复了已知问题，提升了稳定性。' }));
+  api.get('/set/version', (c) => {
+    const latest = store.table(APP_VERSIONS).at(-1);
+    return ok(c, { app_version: latest?.app_version ?? '', content: latest?.content ?? '' });
+  });
 
   api.get('/agreement/list', (c) => {
     const user = currentUser(c, platform);

@@ -7,6 +7,8 @@ export const VIP_ACCOUNTS = 'account.vip';
 export const WECHAT_ACCOUNTS = 'account.wechat';
 export const ALIPAY_ACCOUNTS = 'account.alipay';
 export const SIGNED_AGREEMENTS = 'account.agreements';
+/** Released app versions, newest last; "/set/version" names the newest. */
+export const APP_VERSIONS = 'account.app_versions';
 
 /** The SMS code every phone receives; printed on the server console when it is sent. */
 export const DEMO_SMS_CODE = '123456';
@@ -15,14 +17,14 @@ export const DEMO_SMS_CODE = '123456';
 export const DemoVip = { account: 'QV6688', code: '668800' } as const;
 
 /**
- * WeChat and Alipay accounts of the demo. An authorisation code "<account>.<anything>" names its
- * account; any other code stands for the default account, which no user has bound yet.
+ * WeChat openids and Alipay user ids of the demo. The simulated host signs in as the two unbound
+ * ones unless a journey names another account; the bound ones belong to seeded users.
  */
 export const DemoThird = {
-  wechatUnbound: 'wx_demo',
-  wechatBound: 'wx_bound',
-  alipayUnbound: 'ali_demo',
-  alipayBound: 'ali_bound',
+  wechatUnbound: 'oSimDemoUser01',
+  wechatBound: 'oSimBoundUser01',
+  alipayUnbound: '2088000000000001',
+  alipayBound: '2088000000000002',
 } as const;
 
 export interface VipRow {
@@ -62,6 +64,7 @@ addSeeder((store) => {
     intro: '',
     join_status: 0,
   });
+  store.table(APP_VERSIONS).push({ app_version: 'V1.0.2', content: '修复了已知问题，提升了稳定性。' });
   store.table(VIP_ACCOUNTS).push({ account: DemoVip.account, code: DemoVip.code, user_id: vipId });
   store.table(WECHAT_ACCOUNTS).push({ account: DemoThird.wechatBound, user_id: DemoUser.applicant });
   store.table(ALIPAY_ACCOUNTS).push({ account: DemoThird.alipayBound, user_id: DemoUser.registered });
