@@ -1,0 +1,49 @@
+// Shared steps of the main screen's journeys.
+import type { Page } from '@playwright/test';
+import type { RunningPlatform } from '../fake-platform/server';
+
+interface Hooks {
+  navigator?: { push(name: string, args?: unknown): Promise<unknown>; top?: { name: string } };
+  session?: {
+    SharedStorage: { setString(k: string, v: string | undefined): Promise<boolean> };
+    sessionReady(): Promise<void>;
+  };
+}
+
+declare global {
+  interface Window {
+    __quorvel?: Hooks & Record<string, unknown>;
+  }
+}
+
+/** The privacy consent is already given: the home tab loads at once. */
+export async function agreed(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('quorvel.enter', 'true'));
+}
+
+/** Opens the app signed in as a seeded user (the token stored as the login page stores it). */
+export async function signedIn(page: Page, platform: RunningPlatform, userId: number): Promise<void> {
+  const token = platform.platform.store.newSession(userId);
+  await page.goto('./');
+  await page.waitForFunction(() => !!window.__quorvel?.session);
+  await page.evaluate(async (t) => {
+    await window.__quorvel!.session!.sessionReady();
+    await window.__quorvel!.session!.SharedStorage.setString('token', t);
+  }, token);
+  await page.reload();
+}
+
+/** Pushes a route through the app's navigator. */
+export async function push(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.waitForFunction(() => !!window.__quorvel?.navigator);
+  await page.evaluate(([n, a]) => void window.__quorvel!.navigator!.push(n as string, a), [name, args] as const);
+}
+
+/** Whether any media element of the page is playing. */
+export function playingMedia(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLMediaElement>('audio, video')]
+      .filter((m) => !m.paused && !m.ended)
+      .map((m) => m.currentSrc),
+  );
+}
