@@ -93,15 +93,15 @@ describe('fake platform: VIP sign-in', () => {
 });
 
 describe.each([
-  { kind: 'WeChat', start: '/app_wechat', idKey: 'wx_id', loginType: 'app_weixin', bound: DemoThird.wechatBound, boundUser: '周小满' },
-  { kind: 'Alipay', start: '/alipay_user_info', idKey: 'ali_id', loginType: 'app_alipay', bound: DemoThird.alipayBound, boundUser: '听雨的猫' },
-])('fake platform: $kind sign-in', ({ start, idKey, loginType, bound, boundUser }) => {
+  { kind: 'WeChat', prefix: 'simwx', start: '/app_wechat', idKey: 'wx_id', loginType: 'app_weixin', bound: DemoThird.wechatBound, boundUser: '周小满' },
+  { kind: 'Alipay', prefix: 'simali', start: '/alipay_user_info', idKey: 'ali_id', loginType: 'app_alipay', bound: DemoThird.alipayBound, boundUser: '听雨的猫' },
+])('fake platform: $kind sign-in', ({ prefix, start, idKey, loginType, bound, boundUser }) => {
   it('signs a bound account in at once, and refuses an authorisation code used twice', async () => {
     const f = setup();
-    const answer = await f.get(`${start}?code=${bound}.c1`);
+    const answer = await f.get(`${start}?code=${prefix}.${bound}.0a1b2c3d4e5f`);
     expect(answer).toMatchObject({ code: 1000, data: { is_new_user: 0, [idKey]: null } });
     expect(await f.get('/user_info', f.tokenOf(answer))).toMatchObject({ data: { nickname: boundUser } });
-    expect(await f.get(`${start}?code=${bound}.c1`)).toMatchObject({ code: AccountCode.badParam });
+    expect(await f.get(`${start}?code=${prefix}.${bound}.0a1b2c3d4e5f`)).toMatchObject({ code: AccountCode.badParam });
   });
 
   it('issues a long bind id that binds the account to a phone only when sent back digit for digit, once', async () => {
