@@ -210,6 +210,15 @@ describe('nested records and lists', () => {
     expect(readText('{"raw":{"a":[1.0]}}').raw).toEqual({ a: [1] });
   });
 
+  it.each(['{"raw":{"$num":"$num"}}', '{"raw":{"$num":"12"}}', '{"raw":[{"$obj":{"$num":"x"}}]}'])(
+    'reads back its own output of the tag-like any-value %s unchanged',
+    (text) => {
+      const rec = readText(text);
+      expect(rec.raw).toEqual(JSON.parse(text).raw);
+      expect(read(rec.toJson()).raw).toEqual(rec.raw);
+    },
+  );
+
   it('reads a wrapped tag-like server object as the object it was', () => {
     expect(readText('{"inner":{"$obj":{}}}').inner).toBeInstanceOf(Inner);
     expect(readText('{"raw":{"$num":"5"}}').raw).toEqual({ $num: '5' });

@@ -45,14 +45,27 @@ describe('decodeJsonText on awkward text', () => {
   });
 
   it('wraps a server object that would look like a tag, so it reads back as that object', () => {
-    const value = decodeJsonText('{"x":{"$num":"5"},"y":[{"$obj":{}}],"z":{"$num":"5","k":1},"n":1.0}');
+    const value = decodeJsonText('{"x":{"$num":"5.0"},"y":[{"$obj":{}}],"z":{"$num":"5","k":1},"n":1.0}');
     expect(value).toEqual({
-      x: { $obj: { $num: '5' } },
-      y: [{ $obj: { $obj: {} } }],
+      x: { $obj: { $num: '5.0' } },
+      y: [{ $obj: {} }],
       z: { $num: '5', k: 1 },
       n: { $num: '1.0' },
     });
-    expect(plainJson(value)).toEqual({ x: { $num: '5' }, y: [{ $obj: {} }], z: { $num: '5', k: 1 }, n: 1 });
+    expect(plainJson(value)).toEqual({ x: { $num: '5.0' }, y: [{ $obj: {} }], z: { $num: '5', k: 1 }, n: 1 });
+  });
+
+  it.each([
+    '{"$num":"1.5"}',
+    '{"$num":"5"}',
+    '{"$obj":{"$num":"1.5"}}',
+    '{"$obj":{"$obj":{"$num":"1.5"}}}',
+    '{"$obj":1.5}',
+    '{"$obj":{"$num":"x"}}',
+    '[{"$obj":{"$num":"2.0"}},{"$num":"-0"},{"$obj":{}}]',
+  ])('reads the tag-like server value %s back as JSON.parse gives it', (text) => {
+    expect(plainJson(decodeJsonText(text))).toEqual(JSON.parse(text));
+    expect(plainJson(structuredClone(decodeJsonText(text)))).toEqual(JSON.parse(text));
   });
 
   it.each(['', '{', '{"a":}', '[1,]', 'NaN', "{'a':1}", '{"a":1} x'])(
@@ -79,6 +92,30 @@ describe('decodeJsonText on awkward text', () => {
     const value = decodeJsonText(text) as { id: number; v: unknown }[];
     expect(value).toHaveLength(100_000);
     expect(value[99_999]).toEqual({ id: 99_999, v: { $num: '99999.5' } });
+  });
+});
+
+describe('isNumTag', () => {
+  it.each([
+    [{ $num: '12.0' }, true],
+    [{ $num: '123456789012345678901234' }, true],
+    [{ $num: '-0' }, true],
+    [{ $num: '1e400' }, true],
+    // The decoder never tags these, so an object holding them is an object.
+    [{ $num: '12' }, false],
+    [{ $num: '$num' }, false],
+    [{ $num: '' }, false],
+    [{ $num: ' 1.5' }, false],
+    [{ $num: '01.5' }, false],
+    [{ $num: 1.5 }, false],
+    [{ $num: '1.5', k: 1 }, false],
+  ])('%j is a number tag: %s', (value, expected) => {
+    expect(isNumTag(value)).toBe(expected);
+  });
+
+  it('leaves a plain object that only resembles a tag as that object', () => {
+    expect(plainJson({ a: { $num: '$num' }, b: { $num: '7' } })).toEqual({ a: { $num: '$num' }, b: { $num: '7' } });
+    expect(jsonText({ a: { $num: '$num' } })).toBe('{"a":{"$num":"$num"}}');
   });
 });
 

@@ -5,8 +5,9 @@
  * - A safe integer written in its canonical form ("12", "-7") becomes an ordinary JS number.
  * - Every other number ("12.0", "1.5", "1e3", "-0", "12345678901234567890") becomes the tag
  *   `{ "$num": "<source text>" }`, so a text field can keep "12.0" and a long id keeps every digit.
- * - A real object that would look like a tag (its only key is "$num" or "$obj") is wrapped as
- *   `{ "$obj": <object> }`, so the two can never be confused.
+ * - A real object that would read as a tag (its only key is "$num", holding the text of such a
+ *   number, or "$obj", holding such an object) is wrapped as `{ "$obj": <object> }`, so the two can
+ *   never be confused. Any other object, `{ "$num": "abc" }` among them, is left as it is.
  *
  * The decode runs inside a worker, so this module stays pure and imports nothing but the parser.
  * The record readers understand both ordinary JS numbers and the tag; `plainJson` turns the
@@ -40,13 +41,36 @@ function isObjectLike(value: unknown): value is PlainObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** True for the tag that carries a number's source text. */
-export function isNumTag(value: unknown): value is NumTag {
-  return isObjectLike(value) && typeof value[NUM_TAG] === 'string' && soleKey(value) === NUM_TAG;
+const NUMBER_LITERAL = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/** Only the text the decoder itself tags: a JSON number that a plain JS number would not keep. */
+function isTaggedNumberText(text: string): boolean {
+  if (!NUMBER_LITERAL.test(text)) return false;
+  const n = Number(text);
+  return !(Number.isSafeInteger(n) && String(n) === text);
 }
 
+/**
+ * True for the tag that carries a number's source text. An object such as `{ "$num": "abc" }` or
+ * `{ "$num": "12" }` can never come out of the decoder as a tag, so it stays an object: a record's
+ * own output, read again without the decoder, keeps what it held.
+ */
+export function isNumTag(value: unknown): value is NumTag {
+  if (!isObjectLike(value) || soleKey(value) !== NUM_TAG) return false;
+  const text = value[NUM_TAG];
+  return typeof text === 'string' && isTaggedNumberText(text);
+}
+
+/** True for the decoder's escape of a real object that would read as a tag (or as another escape). */
 function isObjWrap(value: unknown): value is { $obj: PlainObject } {
-  return isObjectLike(value) && isObjectLike(value[OBJ_TAG]) && soleKey(value) === OBJ_TAG;
+  let v = value;
+  for (let i = 0; i <= MAX_JSON_DEPTH; i++) {
+    if (!isObjectLike(v) || soleKey(v) !== OBJ_TAG) return false;
+    const inner = v[OBJ_TAG];
+    if (isNumTag(inner)) return true;
+    v = inner;
+  }
+  return false;
 }
 
 /** The kind of a decoded value as the readers see it: tags count as numbers, wrapped objects as objects. */
@@ -89,14 +113,17 @@ function parseNumber(text: string): unknown {
 }
 
 function looksTagged(value: PlainObject): boolean {
-  const key = soleKey(value);
-  return key === NUM_TAG || key === OBJ_TAG;
+  return isNumTag(value) || isObjWrap(value);
 }
 
-/** Wraps real objects that would read as tags; iterative so a wide or deep value cannot overflow. */
+/**
+ * Wraps real objects that would read as tags; iterative so a wide or deep value cannot overflow.
+ * Each object is judged before its own children are escaped, that is, as the server sent it.
+ */
 function escapeTagLike(root: unknown, tags: WeakSet<object>): unknown {
   const wrap = (v: unknown): unknown =>
     isObjectLike(v) && !tags.has(v) && looksTagged(v) ? { [OBJ_TAG]: v } : v;
+  const out = wrap(root);
   const stack: unknown[] = [root];
   while (stack.length > 0) {
     const node = stack.pop();
@@ -114,7 +141,7 @@ function escapeTagLike(root: unknown, tags: WeakSet<object>): unknown {
       }
     }
   }
-  return wrap(root);
+  return out;
 }
 
 /** Depth of brackets outside strings; stops counting as soon as the limit is passed. */
