@@ -1,10 +1,15 @@
-import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { beforeAll, describe, expect, it, beforeEach, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { MyApp, MyObserver } from './app';
 import { Pages } from './router';
 import { appNavigator } from './platform/navigator';
 import { crashReporter } from './platform/crash_reporter';
 import { definePage } from './platform/page_store';
+
+// The main screen loads lazily; its first transform can take seconds on a busy machine.
+beforeAll(async () => {
+  await import('./page/index/page');
+}, 60_000);
 
 beforeEach(() => {
   appNavigator.reset(Pages.home.name, Pages.home.args);
