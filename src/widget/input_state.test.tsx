@@ -233,4 +233,26 @@ describe('InputState done key', () => {
     fireEvent.keyDown(box, { key: 'Enter' });
     expect(onSubmitted).toHaveBeenCalledWith('词');
   });
+
+  it('keeps the line breaks of text pasted into a box of several lines, and breaks a line on Shift+Enter', () => {
+    const controller = new TextController();
+    const onSubmitted = vi.fn();
+    render(
+      <InputState
+        controller={controller}
+        maxLines={10}
+        maxLength={10000}
+        decoration={{ hintText: '歌词' }}
+        onSubmitted={onSubmitted}
+      />,
+    );
+    const box = screen.getByLabelText('歌词') as HTMLTextAreaElement;
+    fireEvent.change(box, { target: { value: '第一行\n第二行\n\n第四行' } });
+    expect(controller.text).toBe('第一行\n第二行\n\n第四行');
+    expect(box.value).toBe('第一行\n第二行\n\n第四行');
+    const shiftEnter = fireEvent.keyDown(box, { key: 'Enter', shiftKey: true });
+    // Not cancelled: the browser inserts the line break itself.
+    expect(shiftEnter).toBe(true);
+    expect(onSubmitted).not.toHaveBeenCalled();
+  });
 });
