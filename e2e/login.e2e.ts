@@ -67,7 +67,7 @@ test('a wrong code shows the tip and keeps the digits; the right one then signs 
   await expect(page.getByTestId('me-tab').getByTestId('me-name')).toHaveText('听雨的猫');
 });
 
-test('a VIP account signs in with its standing code and no SMS', async ({ page, platform }) => {
+test('a VIP account signs in with its standing code and no SMS', async ({ page }) => {
   await openLoginFromMeTab(page);
   const sms: string[] = [];
   page.on('request', (r) => {
@@ -79,7 +79,6 @@ test('a VIP account signs in with its standing code and no SMS', async ({ page, 
   await enterCode(page, DemoVip.code);
   await expect(page.getByTestId('me-tab').getByTestId('me-name')).toHaveText('VIP体验官');
   expect(sms).toEqual([]);
-  void platform;
 });
 
 test('WeChat sign-in of a new account binds it to a phone, and the next WeChat sign-in needs no phone', async ({

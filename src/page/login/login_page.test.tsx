@@ -265,6 +265,33 @@ describe.each([
   });
 });
 
+describe('login page: what reaches the console', () => {
+  it('never prints the SMS code, the session token or an authorisation code', async () => {
+    const printed = () =>
+      [console.log, console.warn, console.info]
+        .flatMap((f) => (vi.isMockFunction(f) ? f.mock.calls : []))
+        .map((args) => args.map(String).join(' '))
+        // The fake platform runs in this process; its console line with the demo code is the server's.
+        .filter((line) => !line.startsWith('[fake-platform]'))
+        .join('\n');
+    vi.spyOn(console, 'warn');
+    const { result } = await openLogin();
+    await toCodeStep('13800138001');
+    await typeCode(DEMO_SMS_CODE);
+    await result;
+    const token = GlobalData.ins.token!;
+    localStorage.setItem('quorvel.sim.wechat_openid', DemoThird.wechatBound);
+    const again = kit.open('/login');
+    fireEvent.click(await screen.findByRole('button', { name: '微信登录' }));
+    await again;
+    expect(printed()).toContain('/telephone_login');
+    expect(printed()).not.toContain(DEMO_SMS_CODE);
+    expect(printed()).not.toContain(token);
+    expect(printed()).not.toContain(GlobalData.ins.token!);
+    expect(printed()).not.toMatch(/simwx\./);
+  });
+});
+
 describe('LoginState helpers', () => {
   it.each([
     ['1380013800', undefined],
