@@ -25,7 +25,11 @@ async function naturalSize(page: Page, url: string): Promise<[number, number]> {
   }, url);
 }
 
-test('a registered user changes the nickname, and it survives a reload', async ({ page, platform, errors }) => {
+test('a registered user changes the nickname, and it survives a reload', async ({
+  page,
+  platform,
+  errors,
+}) => {
   await signedIn(page, platform, DemoUser.registered);
   await openMyInformation(page);
   await value(page, '昵称').click();
@@ -56,7 +60,12 @@ test('a certified musician changes the introduction, the avatar and a 1.5:1 home
   await expect(page.getByTestId('intro')).toHaveText('第一段：城市民谣。\n第二段：吉他与口琴。');
 
   await value(page, '头像').click();
-  await pickAndCrop(page, () => page.getByRole('button', { name: '从手机相册选择' }).click(), 'face.png', [240, 320]);
+  await pickAndCrop(
+    page,
+    () => page.getByRole('button', { name: '从手机相册选择' }).click(),
+    'face.png',
+    [240, 320],
+  );
   await expect(value(page, '头像').locator('img')).toHaveAttribute('src', /\/cloud\/files\/public\/.+\.png$/);
 
   await pickAndCrop(page, () => value(page, '主页封面图').click(), 'cover.png', [600, 600]);
@@ -92,7 +101,10 @@ test('settings show the version with the update mark and sign the user out', asy
   await expect(page.getByTestId('me-tab').getByText('点击登录')).toBeVisible();
 });
 
-test('the signed agreements list opens, and each agreement opens the agreement text', async ({ page, platform }) => {
+test('the signed agreements list opens, and each agreement opens the agreement text', async ({
+  page,
+  platform,
+}) => {
   await signedIn(page, platform, DemoUser.musician);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('me-tab').getByText('设置').click();

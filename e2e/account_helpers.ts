@@ -45,10 +45,17 @@ export function pngPicture(width: number, height: number, rgb: [number, number, 
 }
 
 /** Chooses a picture in the picker that `open` brings up, then confirms the cropper. */
-export async function pickAndCrop(page: Page, open: () => Promise<void>, name: string, size: [number, number]): Promise<void> {
+export async function pickAndCrop(
+  page: Page,
+  open: () => Promise<void>,
+  name: string,
+  size: [number, number],
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await open();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: pngPicture(size[0], size[1], [65, 210, 245]) });
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'image/png', buffer: pngPicture(size[0], size[1], [65, 210, 245]) });
   await expect(page.getByTestId('crop-area')).toBeVisible();
   await page.getByTestId('crop-area').locator('..').getByRole('button', { name: '完成' }).click();
   await expect(page.getByTestId('crop-area')).toHaveCount(0);

@@ -22,7 +22,12 @@ test('a new user signs in by phone and SMS code, sets a square avatar and a nick
 
   await expect(page.getByRole('heading', { name: '昵称设置' })).toBeVisible();
   await page.getByRole('button', { name: '设置头像' }).click();
-  await pickAndCrop(page, () => page.getByRole('button', { name: '从手机相册选择' }).click(), 'me.png', [300, 200]);
+  await pickAndCrop(
+    page,
+    () => page.getByRole('button', { name: '从手机相册选择' }).click(),
+    'me.png',
+    [300, 200],
+  );
   await expect(page.getByAltText('头像')).toHaveAttribute('src', /^blob:/);
   await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
   await page.getByLabel('请输入昵称').fill('夏日晚风');
@@ -31,14 +36,20 @@ test('a new user signs in by phone and SMS code, sets a square avatar and a nick
   const me = page.getByTestId('me-tab');
   await expect(me.getByTestId('me-name')).toHaveText('夏日晚风');
   const user = platform.platform.store.table('users').find((u) => u.phone === '13912345678')!;
-  expect(user).toMatchObject({ nickname: '夏日晚风', head_image_path: expect.stringMatching(/^\/cloud\/files\/public\/.+\.png$/) });
+  expect(user).toMatchObject({
+    nickname: '夏日晚风',
+    head_image_path: expect.stringMatching(/^\/cloud\/files\/public\/.+\.png$/),
+  });
   // The saved avatar is the square crop of the 300 x 200 picture.
-  const size = await page.evaluate(async (url) => {
-    const img = new Image();
-    img.src = url;
-    await img.decode();
-    return [img.naturalWidth, img.naturalHeight];
-  }, `${platform.url}${String(user.head_image_path)}`);
+  const size = await page.evaluate(
+    async (url) => {
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+      return [img.naturalWidth, img.naturalHeight];
+    },
+    `${platform.url}${String(user.head_image_path)}`,
+  );
   expect(size[0]).toBe(size[1]);
 
   await page.reload();

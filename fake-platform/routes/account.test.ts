@@ -20,9 +20,12 @@ function setup() {
     });
     return res.text();
   };
-  const post = async (path: string, body: Json | string, token?: string) => JSON.parse(await call('POST', path, body, token)) as Json;
-  const get = async (path: string, token?: string) => JSON.parse(await call('GET', path, undefined, token)) as Json;
-  const sms = (phone: string, loginType = 'app_telephone') => post('/sms', { login_type: loginType, phone, is_third: 0 });
+  const post = async (path: string, body: Json | string, token?: string) =>
+    JSON.parse(await call('POST', path, body, token)) as Json;
+  const get = async (path: string, token?: string) =>
+    JSON.parse(await call('GET', path, undefined, token)) as Json;
+  const sms = (phone: string, loginType = 'app_telephone') =>
+    post('/sms', { login_type: loginType, phone, is_third: 0 });
   const login = (phone: string, code: string, extra: Json = {}) =>
     post('/telephone_login', { login_type: 'app_telephone', code, phone, ...extra });
   const tokenOf = (answer: Json) => (answer.data as Json).token as string;
@@ -42,11 +45,17 @@ describe('fake platform: SMS sign-in', () => {
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining(DEMO_SMS_CODE));
     const first = await f.login('13912345678', DEMO_SMS_CODE);
     expect(first).toMatchObject({ code: 1000, data: { is_new_user: 1 } });
-    expect(await f.get('/user_info', f.tokenOf(first))).toMatchObject({ code: 1000, data: { phone: '13912345678', nickname: '' } });
+    expect(await f.get('/user_info', f.tokenOf(first))).toMatchObject({
+      code: 1000,
+      data: { phone: '13912345678', nickname: '' },
+    });
     // A code is good for one sign-in.
     expect(await f.login('13912345678', DEMO_SMS_CODE)).toMatchObject({ code: AccountCode.codeGone });
     await f.sms('13912345678');
-    expect(await f.login('13912345678', DEMO_SMS_CODE)).toMatchObject({ code: 1000, data: { is_new_user: 0 } });
+    expect(await f.login('13912345678', DEMO_SMS_CODE)).toMatchObject({
+      code: 1000,
+      data: { is_new_user: 0 },
+    });
   });
 
   it('answers a wrong code with 1040 and keeps the sent code good, until too many tries void it', async () => {
@@ -54,9 +63,13 @@ describe('fake platform: SMS sign-in', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await f.sms('13800138001');
     expect(await f.login('13800138001', '000000')).toEqual({ code: 1040, msg: '验证码错误' });
-    expect(await f.login('13800138001', DEMO_SMS_CODE)).toMatchObject({ code: 1000, data: { is_new_user: 0 } });
+    expect(await f.login('13800138001', DEMO_SMS_CODE)).toMatchObject({
+      code: 1000,
+      data: { is_new_user: 0 },
+    });
     await f.sms('13800138001');
-    for (let i = 1; i < SMS_MAX_TRIES; i++) expect(await f.login('13800138001', '000000')).toMatchObject({ code: 1040 });
+    for (let i = 1; i < SMS_MAX_TRIES; i++)
+      expect(await f.login('13800138001', '000000')).toMatchObject({ code: 1040 });
     expect(await f.login('13800138001', '000000')).toMatchObject({ code: AccountCode.codeGone });
     expect(await f.login('13800138001', DEMO_SMS_CODE)).toMatchObject({ code: AccountCode.codeGone });
   });
@@ -67,7 +80,10 @@ describe('fake platform: SMS sign-in', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     await f.sms('13800138001');
     vi.setSystemTime(Date.now() + SMS_TTL_MS + 1000);
-    expect(await f.login('13800138001', DEMO_SMS_CODE)).toEqual({ code: AccountCode.codeGone, msg: '验证码已失效，请重新获取' });
+    expect(await f.login('13800138001', DEMO_SMS_CODE)).toEqual({
+      code: AccountCode.codeGone,
+      msg: '验证码已失效，请重新获取',
+    });
   });
 
   it.each([
@@ -93,15 +109,33 @@ describe('fake platform: VIP sign-in', () => {
 });
 
 describe.each([
-  { kind: 'WeChat', prefix: 'simwx', start: '/app_wechat', idKey: 'wx_id', loginType: 'app_weixin', bound: DemoThird.wechatBound, boundUser: '周小满' },
-  { kind: 'Alipay', prefix: 'simali', start: '/alipay_user_info', idKey: 'ali_id', loginType: 'app_alipay', bound: DemoThird.alipayBound, boundUser: '听雨的猫' },
+  {
+    kind: 'WeChat',
+    prefix: 'simwx',
+    start: '/app_wechat',
+    idKey: 'wx_id',
+    loginType: 'app_weixin',
+    bound: DemoThird.wechatBound,
+    boundUser: '周小满',
+  },
+  {
+    kind: 'Alipay',
+    prefix: 'simali',
+    start: '/alipay_user_info',
+    idKey: 'ali_id',
+    loginType: 'app_alipay',
+    bound: DemoThird.alipayBound,
+    boundUser: '听雨的猫',
+  },
 ])('fake platform: $kind sign-in', ({ prefix, start, idKey, loginType, bound, boundUser }) => {
   it('signs a bound account in at once, and refuses an authorisation code used twice', async () => {
     const f = setup();
     const answer = await f.get(`${start}?code=${prefix}.${bound}.0a1b2c3d4e5f`);
     expect(answer).toMatchObject({ code: 1000, data: { is_new_user: 0, [idKey]: null } });
     expect(await f.get('/user_info', f.tokenOf(answer))).toMatchObject({ data: { nickname: boundUser } });
-    expect(await f.get(`${start}?code=${prefix}.${bound}.0a1b2c3d4e5f`)).toMatchObject({ code: AccountCode.badParam });
+    expect(await f.get(`${start}?code=${prefix}.${bound}.0a1b2c3d4e5f`)).toMatchObject({
+      code: AccountCode.badParam,
+    });
   });
 
   it('issues a long bind id that binds the account to a phone only when sent back digit for digit, once', async () => {
@@ -139,29 +173,64 @@ describe.each([
 });
 
 describe('fake platform: profile', () => {
-  it('saves nickname, introduction and an uploaded avatar, and refuses a blank nickname or a stranger\'s file', async () => {
+  it("saves nickname, introduction and an uploaded avatar, and refuses a blank nickname or a stranger's file", async () => {
     const f = setup();
     const token = f.sessionOf(DemoUser.registered);
-    const mine = storeFileBytes(f.platform, { name: 'a.png', bytes: new Uint8Array([1, 2, 3]), ownerId: DemoUser.registered });
-    const theirs = storeFileBytes(f.platform, { name: 'b.png', bytes: new Uint8Array([4]), ownerId: DemoUser.musician });
+    const mine = storeFileBytes(f.platform, {
+      name: 'a.png',
+      bytes: new Uint8Array([1, 2, 3]),
+      ownerId: DemoUser.registered,
+    });
+    const theirs = storeFileBytes(f.platform, {
+      name: 'b.png',
+      bytes: new Uint8Array([4]),
+      ownerId: DemoUser.musician,
+    });
     const save = (body: Json) => f.post('/mine/update_user_info', { sex: 0, ...body }, token);
-    expect(await save({ nickname: '  ', image_id: '', intro: '' })).toEqual({ code: AccountCode.badParam, msg: '昵称不能为空' });
-    expect(await save({ nickname: '新名字', image_id: String(theirs.id), intro: '' })).toMatchObject({ code: AccountCode.badParam });
-    expect(await save({ nickname: '新名字', image_id: String(mine.id), intro: '第一行\n第二行' })).toMatchObject({ code: 1000 });
+    expect(await save({ nickname: '  ', image_id: '', intro: '' })).toEqual({
+      code: AccountCode.badParam,
+      msg: '昵称不能为空',
+    });
+    expect(await save({ nickname: '新名字', image_id: String(theirs.id), intro: '' })).toMatchObject({
+      code: AccountCode.badParam,
+    });
+    expect(
+      await save({ nickname: '新名字', image_id: String(mine.id), intro: '第一行\n第二行' }),
+    ).toMatchObject({ code: 1000 });
     const user = (await f.get('/user_info', token)).data as Json;
-    expect(user).toMatchObject({ nickname: '新名字', intro: '第一行\n第二行', head_image_id: String(mine.id) });
+    expect(user).toMatchObject({
+      nickname: '新名字',
+      intro: '第一行\n第二行',
+      head_image_id: String(mine.id),
+    });
     expect(user.head_image_path).toMatch(/^http:\/\/127\.0\.0\.1\/cloud\/files\/public\//);
   });
 
   it('lets only a certified user set the homepage cover, which "/user_info" gives as an address', async () => {
     const f = setup();
-    const cover = storeFileBytes(f.platform, { name: 'c.jpg', bytes: new Uint8Array([9]), ownerId: DemoUser.musician });
+    const cover = storeFileBytes(f.platform, {
+      name: 'c.jpg',
+      bytes: new Uint8Array([9]),
+      ownerId: DemoUser.musician,
+    });
     const change = (userId: number) =>
-      f.post('/mine/change_self_image', { type: 'homepage_image_id', image_id: String(cover.id) }, f.sessionOf(userId));
+      f.post(
+        '/mine/change_self_image',
+        { type: 'homepage_image_id', image_id: String(cover.id) },
+        f.sessionOf(userId),
+      );
     expect(await change(DemoUser.registered)).toMatchObject({ code: AccountCode.notAllowed });
     const token = f.sessionOf(DemoUser.musician);
-    expect(await f.post('/mine/change_self_image', { type: 'homepage_image_id', image_id: String(cover.id) }, token)).toMatchObject({ code: 1000 });
-    expect(((await f.get('/user_info', token)).data as Json).homepage_image_id).toMatch(/\/cloud\/files\/.+\.jpg$/);
+    expect(
+      await f.post(
+        '/mine/change_self_image',
+        { type: 'homepage_image_id', image_id: String(cover.id) },
+        token,
+      ),
+    ).toMatchObject({ code: 1000 });
+    expect(((await f.get('/user_info', token)).data as Json).homepage_image_id).toMatch(
+      /\/cloud\/files\/.+\.jpg$/,
+    );
   });
 
   it('lists the signed agreements of the signed-in user only', async () => {

@@ -119,7 +119,8 @@ export const accountRoutes: RouteModule = (api: Hono, platform: Platform) => {
   const { store } = platform;
   const users = () => store.table(USERS) as UserRow[];
   const vips = () => store.table(VIP_ACCOUNTS) as unknown as VipRow[];
-  const thirdTable = (kind: Third) => store.table(kind === 'weixin' ? WECHAT_ACCOUNTS : ALIPAY_ACCOUNTS) as unknown as ThirdRow[];
+  const thirdTable = (kind: Third) =>
+    store.table(kind === 'weixin' ? WECHAT_ACCOUNTS : ALIPAY_ACCOUNTS) as unknown as ThirdRow[];
 
   function newUser(phone: string, loginType: string): UserRow {
     const id = Math.max(0, ...users().map((u) => u.id)) + 1;
@@ -190,7 +191,9 @@ export const accountRoutes: RouteModule = (api: Hono, platform: Platform) => {
     const loginType = text(p.login_type) || 'app_telephone';
     if (!PHONE_RULE.test(phone)) return fail(c, AccountCode.badParam, '请输入正确的手机号');
     smsOf(store).set(phone, { code: DEMO_SMS_CODE, sentAt: Date.now(), loginType, tries: 0 });
-    console.log(`[fake-platform] 短信验证码 ${maskPhone(phone)}: ${DEMO_SMS_CODE}（${SMS_TTL_MS / 60000}分钟内有效）`);
+    console.log(
+      `[fake-platform] 短信验证码 ${maskPhone(phone)}: ${DEMO_SMS_CODE}（${SMS_TTL_MS / 60000}分钟内有效）`,
+    );
     return ok(c);
   });
 
@@ -220,7 +223,11 @@ export const accountRoutes: RouteModule = (api: Hono, platform: Platform) => {
       bindId = text(kind === 'weixin' ? p.wx_id : p.ali_id);
       bind = bindsOf(store).get(bindId);
       if (!bind || bind.kind !== kind || Date.now() - bind.issuedAt > BIND_TTL_MS) {
-        return fail(c, AccountCode.bindGone, kind === 'weixin' ? '微信授权已失效，请重新登录' : '支付宝授权已失效，请重新登录');
+        return fail(
+          c,
+          AccountCode.bindGone,
+          kind === 'weixin' ? '微信授权已失效，请重新登录' : '支付宝授权已失效，请重新登录',
+        );
       }
     }
 
@@ -347,7 +354,9 @@ export const accountRoutes: RouteModule = (api: Hono, platform: Platform) => {
   api.get('/agreement/list', (c) => {
     const user = currentUser(c, platform);
     if (!user) return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
-    const rows = (store.table(SIGNED_AGREEMENTS) as unknown as AgreementRow[]).filter((r) => r.user_id === user.id);
+    const rows = (store.table(SIGNED_AGREEMENTS) as unknown as AgreementRow[]).filter(
+      (r) => r.user_id === user.id,
+    );
     return ok(c, { item: rows.map((r) => ({ aid: r.aid, uid: String(r.user_id), create_at: r.create_at })) });
   });
 };

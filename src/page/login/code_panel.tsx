@@ -11,7 +11,14 @@ export function codePanel(state: LoginState, dispatch: Dispatch) {
   const counting = state.time > 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <div style={{ paddingLeft: screen.tw(90), marginTop: screen.th(73), color: color_25, fontSize: screen.tsp(44) }}>
+      <div
+        style={{
+          paddingLeft: screen.tw(90),
+          marginTop: screen.th(73),
+          color: color_25,
+          fontSize: screen.tsp(44),
+        }}
+      >
         {state.vipLogin ? 'VIP登录验证码' : '短信验证码：'}
       </div>
       {!state.vipLogin && (

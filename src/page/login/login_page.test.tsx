@@ -65,7 +65,11 @@ describe('login page: phone and SMS code', () => {
     const { result } = await openLogin();
     await toCodeStep('13800138001');
     expect(screen.getByText('已发送至 138****8001')).toBeTruthy();
-    expect(kit.sent('/sms')[0].body).toEqual({ login_type: 'app_telephone', phone: '13800138001', is_third: 0 });
+    expect(kit.sent('/sms')[0].body).toEqual({
+      login_type: 'app_telephone',
+      phone: '13800138001',
+      is_third: 0,
+    });
     await typeCode(DEMO_SMS_CODE);
     expect(await result).toBe('login');
     expect(GlobalData.ins.userInfo?.nickname).toBe('听雨的猫');
@@ -73,7 +77,11 @@ describe('login page: phone and SMS code', () => {
     const prefs = await preferences();
     expect(await prefs.getString('token')).toBe(GlobalData.ins.token);
     expect(await prefs.getInt('islogin')).toBe(1);
-    expect(kit.sent('/telephone_login')[0].body).toEqual({ login_type: 'app_telephone', code: DEMO_SMS_CODE, phone: '13800138001' });
+    expect(kit.sent('/telephone_login')[0].body).toEqual({
+      login_type: 'app_telephone',
+      code: DEMO_SMS_CODE,
+      phone: '13800138001',
+    });
   });
 
   it('replaces the login page by the profile set-up for a new user', async () => {
@@ -212,8 +220,26 @@ describe('login page: SMS countdown', () => {
 });
 
 describe.each([
-  { kind: 'WeChat', button: '微信登录', start: '/app_wechat', loginType: 'app_weixin', isThird: 1, bound: 'quorvel.sim.wechat_openid', boundId: DemoThird.wechatBound, boundName: '周小满' },
-  { kind: 'Alipay', button: '支付宝登录', start: '/alipay_user_info', loginType: 'app_alipay', isThird: 2, bound: 'quorvel.sim.alipay_user', boundId: DemoThird.alipayBound, boundName: '听雨的猫' },
+  {
+    kind: 'WeChat',
+    button: '微信登录',
+    start: '/app_wechat',
+    loginType: 'app_weixin',
+    isThird: 1,
+    bound: 'quorvel.sim.wechat_openid',
+    boundId: DemoThird.wechatBound,
+    boundName: '周小满',
+  },
+  {
+    kind: 'Alipay',
+    button: '支付宝登录',
+    start: '/alipay_user_info',
+    loginType: 'app_alipay',
+    isThird: 2,
+    bound: 'quorvel.sim.alipay_user',
+    boundId: DemoThird.alipayBound,
+    boundName: '听雨的猫',
+  },
 ])('login page: $kind', ({ button, start, loginType, isThird, bound, boundId, boundName }) => {
   it('signs a bound account in at once, with the agreement box unticked', async () => {
     localStorage.setItem(bound, boundId);
@@ -234,7 +260,11 @@ describe.each([
     tickAgreement();
     await nextStep();
     expect(await screen.findByText('短信验证码：')).toBeTruthy();
-    expect(kit.sent('/sms')[0].body).toEqual({ login_type: loginType, phone: '13700001111', is_third: isThird });
+    expect(kit.sent('/sms')[0].body).toEqual({
+      login_type: loginType,
+      phone: '13700001111',
+      is_third: isThird,
+    });
     await typeCode(DEMO_SMS_CODE);
     expect(await screen.findByText('昵称设置')).toBeTruthy();
     const sent = kit.sent('/telephone_login')[0].raw;

@@ -62,10 +62,19 @@ export function setUpKit(): Kit {
     const body = typeof init.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
     if (url.pathname.startsWith('/api/app/v1')) {
       const raw = typeof init.body === 'string' ? init.body : '';
-      requests.push({ method: init.method ?? 'GET', path: url.pathname.slice('/api/app/v1'.length) + url.search, body, raw });
+      requests.push({
+        method: init.method ?? 'GET',
+        path: url.pathname.slice('/api/app/v1'.length) + url.search,
+        body,
+        raw,
+      });
     }
     // The fetch of this test realm and the server's differ; only the plain parts cross.
-    return app.request(url.pathname + url.search, { method: init.method, headers: init.headers, body: init.body });
+    return app.request(url.pathname + url.search, {
+      method: init.method,
+      headers: init.headers,
+      body: init.body,
+    });
   });
   // The native upload plug-in: keeps the bytes as a platform file and answers like the store.
   simulatedHost.register(CLOUD_UPLOAD_CHANNEL, 'upload', async (args) => {
@@ -73,7 +82,12 @@ export function setUpKit(): Kit {
     const blob = hostFiles.get(filepath);
     if (!blob) return JSON.stringify({ success: false, error: '文件不存在', key });
     const name = filepath.slice(filepath.lastIndexOf('/') + 1);
-    const row = storeFileBytes(platform, { name, key, bytes: new Uint8Array(await blob.arrayBuffer()), ownerId: null });
+    const row = storeFileBytes(platform, {
+      name,
+      key,
+      bytes: new Uint8Array(await blob.arrayBuffer()),
+      ownerId: null,
+    });
     return JSON.stringify({ success: true, key, result: uploadFileData(ORIGIN, row) });
   });
   localStorage.clear();

@@ -61,7 +61,9 @@ export function inputPhone(state: LoginState, dispatch: Dispatch) {
         height={88}
         padding={`0 ${screen.tw(20)}px 0 ${screen.tw(38)}px`}
         text="请输入手机号或VIP账号"
-        icon={<img src={phoneIcon} alt="" style={{ width: screen.tw(28), height: screen.th(40), flex: 'none' }} />}
+        icon={
+          <img src={phoneIcon} alt="" style={{ width: screen.tw(28), height: screen.th(40), flex: 'none' }} />
+        }
         controller={state.phoneController}
         focusNode={state.phoneFocus}
         keyboardType="phone"
@@ -76,14 +78,23 @@ export function inputPhone(state: LoginState, dispatch: Dispatch) {
           aria-checked={state.agreed}
           aria-label="我已仔细阅读并接受《Quorvel用户协议》"
           onClick={() => dispatch(A.onChangeAgreed())}
-          style={{ width: screen.tw(32), height: screen.tw(32), marginRight: screen.tw(24), cursor: 'pointer' }}
+          style={{
+            width: screen.tw(32),
+            height: screen.tw(32),
+            marginRight: screen.tw(24),
+            cursor: 'pointer',
+          }}
         />
         <span style={{ color: color_25, fontSize: screen.tsp(24) }}>我已仔细阅读并接受</span>
         <span
           role="link"
           tabIndex={0}
           onClick={() =>
-            void appNavigator.push('/rich_view', { type: 'protocol', title: '协议详情', subTitle: 'Quorvel用户协议' })
+            void appNavigator.push('/rich_view', {
+              type: 'protocol',
+              title: '协议详情',
+              subTitle: 'Quorvel用户协议',
+            })
           }
           style={{ color: '#41d2f5', fontSize: screen.tsp(24), cursor: 'pointer' }}
         >

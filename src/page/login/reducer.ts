@@ -16,7 +16,8 @@ function _onUpdateState(state: LoginState, action: Action<LoginUpdate>): LoginSt
   const next = state.clone();
   for (const [key, value] of Object.entries(action.payload) as [keyof LoginUpdate, unknown][]) {
     if (!(key in kinds) || value === undefined || value === null) continue;
-    if (typeof value !== kinds[key]) throw new TypeError(`login updateState: "${key}" is not a ${kinds[key]}`);
+    if (typeof value !== kinds[key])
+      throw new TypeError(`login updateState: "${key}" is not a ${kinds[key]}`);
     (next as unknown as Record<string, unknown>)[key] = value;
   }
   return next;

@@ -23,7 +23,8 @@ function dataOf(res: ApiResponse): JsonMap {
 /** The account id to bind, or undefined when the answer is a sign-in. Anything but an integer is a fault. */
 function thirdIdOf(value: unknown, key: string): ThirdId | undefined {
   if (value === undefined || value === null) return undefined;
-  if (jsonKind(value) === 'number' && /^-?\d+$/.test(numberText(value as number | NumTag))) return value as ThirdId;
+  if (jsonKind(value) === 'number' && /^-?\d+$/.test(numberText(value as number | NumTag)))
+    return value as ThirdId;
   throw new TypeError(`the sign-in answer's "${key}" is not an integer`);
 }
 

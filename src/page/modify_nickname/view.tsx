@@ -16,7 +16,13 @@ export function editorBar(title: string, onFinish: () => void): ReactNode {
       <button
         type="button"
         onClick={() => appNavigator.pop()}
-        style={{ border: 'none', background: 'none', padding: `0 ${screen.tw(30)}px`, color: color_99, fontSize: screen.tsp(28) }}
+        style={{
+          border: 'none',
+          background: 'none',
+          padding: `0 ${screen.tw(30)}px`,
+          color: color_99,
+          fontSize: screen.tsp(28),
+        }}
       >
         取消
       </button>
@@ -97,7 +103,14 @@ export function buildView(state: ModifyNicknameState, dispatch: Dispatch): React
           />
         )}
       </div>
-      <div style={{ marginLeft: screen.tw(30), marginTop: screen.th(14), color: color_99, fontSize: screen.tsp(22) }}>
+      <div
+        style={{
+          marginLeft: screen.tw(30),
+          marginTop: screen.th(14),
+          color: color_99,
+          fontSize: screen.tsp(22),
+        }}
+      >
         音乐人建议使用艺名作为昵称
       </div>
     </div>

@@ -48,7 +48,10 @@ function tellRefusal(answer: HelloEntity | null): void {
 }
 
 /** Saves nickname, avatar and introduction together (the state already holds the new value). */
-async function changeName(ctx: Ctx, given: { image?: UploadFileData; intro?: string; name?: string } = {}): Promise<void> {
+async function changeName(
+  ctx: Ctx,
+  given: { image?: UploadFileData; intro?: string; name?: string } = {},
+): Promise<void> {
   const s = ctx.state;
   const name = given.name ?? s.name;
   const avatar = given.image ?? s.avatar;
@@ -81,7 +84,8 @@ async function changeName(ctx: Ctx, given: { image?: UploadFileData; intro?: str
 async function _onGoSetName(action: Action<string | null>, ctx: Ctx): Promise<void> {
   if (busy(ctx)) return;
   const result = await ctx.navigator.push<string>('/modify_nickname', { name: action.payload });
-  if (!ctx.mounted || typeof result !== 'string' || isNull(result) || result === ctx.state.name || busy(ctx)) return;
+  if (!ctx.mounted || typeof result !== 'string' || isNull(result) || result === ctx.state.name || busy(ctx))
+    return;
   ctx.dispatch(A.onUpdateName(result));
   await changeName(ctx, { name: result });
 }
@@ -89,13 +93,18 @@ async function _onGoSetName(action: Action<string | null>, ctx: Ctx): Promise<vo
 async function _onSetIntro(action: Action<string>, ctx: Ctx): Promise<void> {
   if (busy(ctx)) return;
   const result = await ctx.navigator.push<string>('/set_intro', { intro: action.payload });
-  if (!ctx.mounted || typeof result !== 'string' || isNull(result) || result === ctx.state.intro || busy(ctx)) return;
+  if (!ctx.mounted || typeof result !== 'string' || isNull(result) || result === ctx.state.intro || busy(ctx))
+    return;
   ctx.dispatch(A.onUpdateIntro(result));
   await changeName(ctx, { intro: result });
 }
 
 /** Picks, crops and uploads a picture; the overlay stays up for the save that follows. */
-async function uploadImage(ctx: Ctx, source: PhotoSource, aspect: CropAspect): Promise<UploadFileData | undefined> {
+async function uploadImage(
+  ctx: Ctx,
+  source: PhotoSource,
+  aspect: CropAspect,
+): Promise<UploadFileData | undefined> {
   const cropped = await pickCroppedImage(source, aspect);
   if (!cropped || !ctx.mounted || busy(ctx)) return undefined;
   ctx.state.saving = true;

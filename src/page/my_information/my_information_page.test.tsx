@@ -8,8 +8,14 @@ import { picture, preloadRoutes, setUpKit, tearDownKit, type Kit } from '../logi
 
 // The system picker and the cropper's canvas are the browser's; everything past them is real.
 const edge = vi.hoisted(() => ({ pick: vi.fn(), crop: vi.fn() }));
-vi.mock(import('../../platform/file_picker'), async (original) => ({ ...(await original()), pickFiles: edge.pick }));
-vi.mock(import('../../platform/image_cropper'), async (original) => ({ ...(await original()), cropImage: edge.crop }));
+vi.mock(import('../../platform/file_picker'), async (original) => ({
+  ...(await original()),
+  pickFiles: edge.pick,
+}));
+vi.mock(import('../../platform/image_cropper'), async (original) => ({
+  ...(await original()),
+  cropImage: edge.crop,
+}));
 
 let kit: Kit;
 
@@ -88,7 +94,14 @@ describe('my information: saving', () => {
   it('saves a new nickname with the current avatar and introduction, into the page and the session', async () => {
     await openAs(DemoUser.registered);
     await editNickname('  雨后的猫 ');
-    await waitFor(() => expect(lastSave()).toEqual({ nickname: '雨后的猫', image_id: 'avatar-1', intro: '喜欢民谣和老歌，周末去livehouse。', sex: 0 }));
+    await waitFor(() =>
+      expect(lastSave()).toEqual({
+        nickname: '雨后的猫',
+        image_id: 'avatar-1',
+        intro: '喜欢民谣和老歌，周末去livehouse。',
+        sex: 0,
+      }),
+    );
     expect(within(value('昵称')).getByText('雨后的猫')).toBeTruthy();
     await waitFor(() => expect(GlobalData.ins.userInfo?.nickname).toBe('雨后的猫'));
   });
@@ -109,7 +122,9 @@ describe('my information: saving', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     await waitFor(() => expect(within(value('昵称')).getByText('听雨的猫')).toBeTruthy());
     expect(GlobalData.ins.userInfo?.nickname).toBe('听雨的猫');
-    expect(kit.platform.store.table('users').find((u) => u.id === DemoUser.registered)!.nickname).toBe('听雨的猫');
+    expect(kit.platform.store.table('users').find((u) => u.id === DemoUser.registered)!.nickname).toBe(
+      '听雨的猫',
+    );
   });
 
   it('saves one change at a time under the loading overlay', async () => {
@@ -143,7 +158,9 @@ describe('my information: pictures', () => {
     await newAvatar('拍照');
     expect(edge.pick).toHaveBeenCalledWith(expect.objectContaining({ capture: 'environment' }));
     expect(edge.crop).toHaveBeenCalledWith(expect.anything(), { aspect: 1, title: '' });
-    await waitFor(() => expect(lastSave()).toMatchObject({ nickname: '一舟', intro: '独立音乐人，用吉他写城市里的故事。' }));
+    await waitFor(() =>
+      expect(lastSave()).toMatchObject({ nickname: '一舟', intro: '独立音乐人，用吉他写城市里的故事。' }),
+    );
     const id = (lastSave() as { image_id: string }).image_id;
     expect(id).toMatch(/^\d+$/);
     await waitFor(() => expect(pictureOf('头像').src).toMatch(/\/cloud\/files\//));
@@ -166,7 +183,10 @@ describe('my information: pictures', () => {
     fireEvent.click(value('主页封面图'));
     await waitFor(() => expect(kit.sent('/mine/change_self_image')).toHaveLength(1));
     expect(edge.crop).toHaveBeenCalledWith(expect.anything(), { aspect: 1.5, title: '' });
-    expect(kit.sent('/mine/change_self_image')[0].body).toEqual({ type: 'homepage_image_id', image_id: expect.stringMatching(/^\d+$/) });
+    expect(kit.sent('/mine/change_self_image')[0].body).toEqual({
+      type: 'homepage_image_id',
+      image_id: expect.stringMatching(/^\d+$/),
+    });
     await waitFor(() => expect(pictureOf('主页封面图').src).toMatch(/\/cloud\/files\//));
     expect(GlobalData.ins.userInfo?.homepageImageId).toBe(pictureOf('主页封面图').src);
   });
@@ -174,7 +194,12 @@ describe('my information: pictures', () => {
   it('keeps the cover and says so when the server refuses it', async () => {
     await openAs(DemoUser.musician);
     const before = pictureOf('主页封面图').src;
-    kit.platform.scenarios.add({ path: '/mine/change_self_image', code: 1001, msg: '封面审核未通过', times: 1 });
+    kit.platform.scenarios.add({
+      path: '/mine/change_self_image',
+      code: 1001,
+      msg: '封面审核未通过',
+      times: 1,
+    });
     fireEvent.click(value('主页封面图'));
     expect(await screen.findByText('封面审核未通过')).toBeTruthy();
     expect(pictureOf('主页封面图').src).toBe(before);

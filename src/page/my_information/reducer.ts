@@ -21,7 +21,10 @@ function _onUpdateIntro(state: MyInformationState, action: Action<string | null>
   return next;
 }
 
-function _onUpdateCover(state: MyInformationState, action: Action<{ cover: UploadFileData }>): MyInformationState {
+function _onUpdateCover(
+  state: MyInformationState,
+  action: Action<{ cover: UploadFileData }>,
+): MyInformationState {
   const next = state.clone();
   next.cover = action.payload.cover;
   return next;

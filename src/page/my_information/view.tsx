@@ -13,9 +13,14 @@ import avatarIcon from './assets/avatar.svg';
 import coverBg from './assets/bg.svg';
 import type { MyInformationState } from './state';
 
-const text = (v: string | null | undefined, fallback: string) => (v === null || v === undefined || v === '' ? fallback : v);
+const text = (v: string | null | undefined, fallback: string) =>
+  v === null || v === undefined || v === '' ? fallback : v;
 
-function row(label: string, value: ReactNode, { onTap, line = true }: { onTap?: () => void; line?: boolean } = {}): ReactNode {
+function row(
+  label: string,
+  value: ReactNode,
+  { onTap, line = true }: { onTap?: () => void; line?: boolean } = {},
+): ReactNode {
   return (
     <div
       style={{
@@ -52,7 +57,9 @@ function row(label: string, value: ReactNode, { onTap, line = true }: { onTap?: 
 function nameRows(state: MyInformationState, user: UserData | undefined, dispatch: Dispatch): ReactNode {
   const role = GlobalData.ins.role;
   if (role === RoleStatus.registeredUsers) {
-    return row('昵称', text(state.name, '请填写昵称'), { onTap: () => void dispatch(A.onGoSetName(state.name)) });
+    return row('昵称', text(state.name, '请填写昵称'), {
+      onTap: () => void dispatch(A.onGoSetName(state.name)),
+    });
   }
   if (role === RoleStatus.musician) {
     return (
@@ -116,21 +123,40 @@ export function buildView(state: MyInformationState, dispatch: Dispatch): ReactN
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: screen.th(40) }}>
         {row(
           '头像',
-          <span style={{ display: 'block', width: side, height: side, borderRadius: '50%', overflow: 'hidden' }}>
-            {cacheImage(state.avatar.fileUrl, { width: side, height: side, borderRadius: side / 2, errorUrl: avatarIcon })}
+          <span
+            style={{ display: 'block', width: side, height: side, borderRadius: '50%', overflow: 'hidden' }}
+          >
+            {cacheImage(state.avatar.fileUrl, {
+              width: side,
+              height: side,
+              borderRadius: side / 2,
+              errorUrl: avatarIcon,
+            })}
           </span>,
           {
             onTap: () =>
-              openPhotoSheet((source) => void dispatch(source === 'camera' ? A.onOpenCamera() : A.onOpenGallery()), {
-                cancelColor: color_9B,
-              }),
+              openPhotoSheet(
+                (source) => void dispatch(source === 'camera' ? A.onOpenCamera() : A.onOpenGallery()),
+                {
+                  cancelColor: color_9B,
+                },
+              ),
           },
         )}
         {nameRows(state, user, dispatch)}
         {user?.joinStatus === 2 &&
-          row('主页封面图', cacheImage(state.cover.fileUrl, { width: side, height: side, borderRadius: screen.tw(8), errorUrl: coverBg }), {
-            onTap: () => void dispatch(A.onSetCover()),
-          })}
+          row(
+            '主页封面图',
+            cacheImage(state.cover.fileUrl, {
+              width: side,
+              height: side,
+              borderRadius: screen.tw(8),
+              errorUrl: coverBg,
+            }),
+            {
+              onTap: () => void dispatch(A.onSetCover()),
+            },
+          )}
         {introRows(state, dispatch)}
       </div>
     </div>

@@ -23,7 +23,11 @@ function IntroField({ state }: { state: SetIntroState }) {
   const font = screen.tsp(28);
   const lineHeight = screen.th(2.2);
   // The box grows with its text up to 40 lines, then scrolls.
-  const grow = { fieldSizing: 'content', minHeight: font * lineHeight, maxHeight: font * lineHeight * MAX_LINES } as CSSProperties;
+  const grow = {
+    fieldSizing: 'content',
+    minHeight: font * lineHeight,
+    maxHeight: font * lineHeight * MAX_LINES,
+  } as CSSProperties;
   return (
     <TextField
       controller={state.controller}

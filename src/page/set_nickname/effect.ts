@@ -71,7 +71,11 @@ async function _onFinishSet(_a: Action, ctx: Ctx): Promise<void> {
     }
     const user = await ApiClient.ins.getT<UserEntity>('/user_info', 'UserEntity', { loadingCtx: ctx });
     if (user?.code === 1000 && user.data) {
-      await (await preferences()).setInt('islogin', 1).catch((e: unknown) => console.log(`storage err: ${String(e)}`));
+      await (
+        await preferences()
+      )
+        .setInt('islogin', 1)
+        .catch((e: unknown) => console.log(`storage err: ${String(e)}`));
       GlobalData.ins.userInfo = user.data;
     }
     if (ctx.mounted && ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop('resetUser');

@@ -2,7 +2,17 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { PickedFile } from '../../platform/file_picker';
 
-export function LocalPicture({ file, fallback, style, alt }: { file?: PickedFile; fallback: string; style: CSSProperties; alt: string }) {
+export function LocalPicture({
+  file,
+  fallback,
+  style,
+  alt,
+}: {
+  file?: PickedFile;
+  fallback: string;
+  style: CSSProperties;
+  alt: string;
+}) {
   const [url, setUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (!file) {
@@ -13,5 +23,7 @@ export function LocalPicture({ file, fallback, style, alt }: { file?: PickedFile
     setUrl(u);
     return () => URL.revokeObjectURL(u);
   }, [file]);
-  return <img src={url ?? fallback} alt={alt} data-file={file?.name} style={{ objectFit: 'cover', ...style }} />;
+  return (
+    <img src={url ?? fallback} alt={alt} data-file={file?.name} style={{ objectFit: 'cover', ...style }} />
+  );
 }

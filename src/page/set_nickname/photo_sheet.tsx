@@ -20,7 +20,10 @@ const button = {
  * Opens the sheet; a choice closes it first and then runs `onChoose` in the same tap, so the
  * picker it opens still counts as opened by the user.
  */
-export function openPhotoSheet(onChoose: (source: PhotoSource) => void, { cancelColor = color_33 }: { cancelColor?: string } = {}): void {
+export function openPhotoSheet(
+  onChoose: (source: PhotoSource) => void,
+  { cancelColor = color_33 }: { cancelColor?: string } = {},
+): void {
   overlays.open<void>(
     (h) => (
       <OverlayContent

@@ -9,7 +9,10 @@ function _onUpdateName(state: SetNicknameState, action: Action<string>): SetNick
   return next;
 }
 
-function _onUpdateImageFile(state: SetNicknameState, action: Action<PickedFile | undefined>): SetNicknameState {
+function _onUpdateImageFile(
+  state: SetNicknameState,
+  action: Action<PickedFile | undefined>,
+): SetNicknameState {
   const next = state.clone();
   next.imageFile = action.payload;
   return next;

@@ -9,8 +9,14 @@ import { picture, preloadRoutes, setUpKit, tearDownKit, type Kit } from '../logi
 
 // The system picker and the cropper's canvas are the browser's; everything past them is real.
 const edge = vi.hoisted(() => ({ pick: vi.fn(), crop: vi.fn() }));
-vi.mock(import('../../platform/file_picker'), async (original) => ({ ...(await original()), pickFiles: edge.pick }));
-vi.mock(import('../../platform/image_cropper'), async (original) => ({ ...(await original()), cropImage: edge.crop }));
+vi.mock(import('../../platform/file_picker'), async (original) => ({
+  ...(await original()),
+  pickFiles: edge.pick,
+}));
+vi.mock(import('../../platform/image_cropper'), async (original) => ({
+  ...(await original()),
+  cropImage: edge.crop,
+}));
 
 let kit: Kit;
 
@@ -61,13 +67,18 @@ describe('first sign-in profile', () => {
     await chooseFromGallery();
     expect(edge.crop).toHaveBeenCalledWith(expect.anything(), { aspect: 1, title: '' });
     await waitFor(() => expect(kit.sent('/upload/get_qiniu_upload_param')).toHaveLength(1));
-    expect(kit.sent('/upload/get_qiniu_upload_param')[0].path).toBe('/upload/get_qiniu_upload_param?access=public&ext=jpg');
+    expect(kit.sent('/upload/get_qiniu_upload_param')[0].path).toBe(
+      '/upload/get_qiniu_upload_param?access=public&ext=jpg',
+    );
     typeName('  小满  ');
     await finish();
     expect(await result).toBe('resetUser');
     const [saved] = kit.sent('/update_user_info');
     expect(saved.body).toEqual({ head_image_id: expect.stringMatching(/^\d+$/), nickname: '小满', sex: 0 });
-    expect(GlobalData.ins.userInfo).toMatchObject({ nickname: '小满', headImageId: (saved.body as { head_image_id: string }).head_image_id });
+    expect(GlobalData.ins.userInfo).toMatchObject({
+      nickname: '小满',
+      headImageId: (saved.body as { head_image_id: string }).head_image_id,
+    });
     expect(GlobalData.ins.userInfo?.headImagePath).toMatch(/\/cloud\/files\//);
     expect(await (await preferences()).getInt('islogin')).toBe(1);
   });
@@ -109,7 +120,12 @@ describe('first sign-in profile', () => {
     await waitFor(() => expect(avatar()).not.toBe(before));
     const first = avatar();
     await waitFor(() => expect(Loading.isLoading).toBe(false));
-    kit.platform.scenarios.add({ path: '/upload/get_qiniu_upload_param', code: 1001, msg: '参数错误', times: 1 });
+    kit.platform.scenarios.add({
+      path: '/upload/get_qiniu_upload_param',
+      code: 1001,
+      msg: '参数错误',
+      times: 1,
+    });
     await chooseFromGallery();
     expect(await screen.findByText('文件上传失败，请重试')).toBeTruthy();
     await waitFor(() => expect(avatar()).toBe(first));
@@ -117,7 +133,9 @@ describe('first sign-in profile', () => {
     await finish();
     expect(await result).toBe('resetUser');
     const files = kit.platform.store.table('files');
-    expect(kit.sent('/update_user_info')[0].body).toMatchObject({ head_image_id: String(files[files.length - 1].id) });
+    expect(kit.sent('/update_user_info')[0].body).toMatchObject({
+      head_image_id: String(files[files.length - 1].id),
+    });
   });
 
   it('changes nothing when the picker or the cropper is left', async () => {

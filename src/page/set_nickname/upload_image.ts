@@ -26,9 +26,13 @@ export async function uploadPublicImage(picked: PickedFile): Promise<UploadOutco
   const name = fileNameOf(picked.name);
   let grant: GetQiniuKeyEntity | null;
   try {
-    grant = await ApiClient.ins.getT<GetQiniuKeyEntity>('/upload/get_qiniu_upload_param', 'GetQiniuKeyEntity', {
-      query: { access: 'public', ext: extOf(name) },
-    });
+    grant = await ApiClient.ins.getT<GetQiniuKeyEntity>(
+      '/upload/get_qiniu_upload_param',
+      'GetQiniuKeyEntity',
+      {
+        query: { access: 'public', ext: extOf(name) },
+      },
+    );
   } catch (e) {
     console.log('upload grant err: ', e);
     return { error: UploadText.failed };

@@ -19,7 +19,15 @@ function storeName(state: SetNicknameState, dispatch: Dispatch): void {
 export function buildView(state: SetNicknameState, dispatch: Dispatch): ReactNode {
   const side = screen.tw(204);
   return (
-    <div style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      style={{
+        minHeight: '100%',
+        background: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       {customAppBar('昵称设置', { leading: <div /> })}
       <div style={{ height: screen.th(75), flex: 'none' }} />
       <div
@@ -28,11 +36,25 @@ export function buildView(state: SetNicknameState, dispatch: Dispatch): ReactNod
         tabIndex={0}
         onClick={() => {
           storeName(state, dispatch);
-          openPhotoSheet((source) => void dispatch(source === 'camera' ? A.onOpenCamera() : A.onOpenGallery()));
+          openPhotoSheet(
+            (source) => void dispatch(source === 'camera' ? A.onOpenCamera() : A.onOpenGallery()),
+          );
         }}
-        style={{ width: side, height: side, borderRadius: '50%', overflow: 'hidden', cursor: 'pointer', flex: 'none' }}
+        style={{
+          width: side,
+          height: side,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          cursor: 'pointer',
+          flex: 'none',
+        }}
       >
-        <LocalPicture file={state.imageFile} fallback={avatarIcon} alt="头像" style={{ width: side, height: side, display: 'block' }} />
+        <LocalPicture
+          file={state.imageFile}
+          fallback={avatarIcon}
+          alt="头像"
+          style={{ width: side, height: side, display: 'block' }}
+        />
       </div>
       <div style={{ height: screen.th(66), flex: 'none' }} />
       <InputList
@@ -40,7 +62,13 @@ export function buildView(state: SetNicknameState, dispatch: Dispatch): ReactNod
         height={88}
         padding={`0 ${screen.tw(20)}px 0 ${screen.tw(38)}px`}
         text="请输入昵称"
-        icon={<img src={nickNameIcon} alt="" style={{ width: screen.tw(34), height: screen.th(34), flex: 'none' }} />}
+        icon={
+          <img
+            src={nickNameIcon}
+            alt=""
+            style={{ width: screen.tw(34), height: screen.th(34), flex: 'none' }}
+          />
+        }
         controller={state.controller}
         focusNode={state.focusNode}
         keyboardType="text"

@@ -11,7 +11,9 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 async function _getList(ctx: Ctx): Promise<void> {
   let answer: AgreementListEntity | null;
   try {
-    answer = await ApiClient.ins.getT<AgreementListEntity>('/agreement/list', 'AgreementListEntity', { loadingCtx: ctx });
+    answer = await ApiClient.ins.getT<AgreementListEntity>('/agreement/list', 'AgreementListEntity', {
+      loadingCtx: ctx,
+    });
   } catch (e) {
     // An answer of the wrong shape: the list stays as it is, like any other failed answer.
     console.log('agreement list err: ', e);

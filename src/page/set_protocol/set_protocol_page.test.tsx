@@ -16,7 +16,11 @@ beforeEach(() => {
 
 afterEach(() => tearDownKit());
 
-const rowTitles = () => screen.getAllByRole('button').map((b) => b.textContent).filter((t) => t !== '');
+const rowTitles = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.textContent)
+    .filter((t) => t !== '');
 
 async function openAs(userId: number) {
   await kit.signInWithRecord(userId);
@@ -25,10 +29,15 @@ async function openAs(userId: number) {
 }
 
 describe('signed agreements page', () => {
-  it('lists every signed agreement in the server\'s order, the privacy policy last', async () => {
+  it("lists every signed agreement in the server's order, the privacy policy last", async () => {
     await openAs(DemoUser.musician);
     await screen.findByText('Quorvel音乐人服务条款');
-    expect(rowTitles().slice(-4)).toEqual(['Quorvel用户协议', 'Quorvel音乐人授权协议', 'Quorvel音乐人服务条款', '隐私政策']);
+    expect(rowTitles().slice(-4)).toEqual([
+      'Quorvel用户协议',
+      'Quorvel音乐人授权协议',
+      'Quorvel音乐人服务条款',
+      '隐私政策',
+    ]);
   });
 
   it('opens every agreement in the same agreement text, titled "授权协议"', async () => {
@@ -41,7 +50,9 @@ describe('signed agreements page', () => {
   });
 
   it('shows an unknown agreement with an empty title that opens "协议详情"', async () => {
-    kit.platform.store.table('account.agreements').push({ aid: 'SomethingNew', user_id: DemoUser.applicant, create_at: '2025-01-01 00:00:00' });
+    kit.platform.store
+      .table('account.agreements')
+      .push({ aid: 'SomethingNew', user_id: DemoUser.applicant, create_at: '2025-01-01 00:00:00' });
     await openAs(DemoUser.applicant);
     await waitFor(() => expect(screen.getAllByRole('button').length).toBeGreaterThanOrEqual(3));
     const rows = screen.getAllByRole('button').filter((b) => b.closest('[data-route="/set_protocol"]'));
@@ -56,9 +67,14 @@ describe('signed agreements page', () => {
     if (scenario) kit.platform.scenarios.add({ path: '/agreement/list', times: 1, ...scenario });
     await openAs(DemoUser.applicant);
     await waitFor(() => expect(kit.sent('/agreement/list')).toHaveLength(1));
-    const rows = screen.getAllByRole('button').filter((b) => b.closest('[data-route="/set_protocol"]') && b.textContent !== '');
+    const rows = screen
+      .getAllByRole('button')
+      .filter((b) => b.closest('[data-route="/set_protocol"]') && b.textContent !== '');
     expect(rows.map((r) => r.textContent)).toEqual(['隐私政策']);
     fireEvent.click(rows[0]);
-    expect(appNavigator.top).toMatchObject({ name: '/web_view', args: { url: Cfg.privacyPolicyUrl, title: '隐私政策' } });
+    expect(appNavigator.top).toMatchObject({
+      name: '/web_view',
+      args: { url: Cfg.privacyPolicyUrl, title: '隐私政策' },
+    });
   });
 });

@@ -40,15 +40,24 @@ export function buildView(state: ProtocolState): ReactNode {
     const title = protocolType.get(item.aid ?? '');
     return (
       <div key={`a${i}`}>
-        {row(title ?? '', () =>
-          void appNavigator.push('/rich_view', { type: 'protocol', title: '授权协议', subTitle: title ?? '协议详情' }),
+        {row(
+          title ?? '',
+          () =>
+            void appNavigator.push('/rich_view', {
+              type: 'protocol',
+              title: '授权协议',
+              subTitle: title ?? '协议详情',
+            }),
         )}
       </div>
     );
   });
   rows.push(
     <div key="privacy">
-      {row('隐私政策', () => void appNavigator.push('/web_view', { url: Cfg.privacyPolicyUrl, title: '隐私政策' }))}
+      {row(
+        '隐私政策',
+        () => void appNavigator.push('/web_view', { url: Cfg.privacyPolicyUrl, title: '隐私政策' }),
+      )}
     </div>,
   );
   return (

@@ -32,7 +32,9 @@ function row(label: string, onTap: (() => void) | undefined, end: ReactNode): Re
   );
 }
 
-const divider = () => <div style={{ height: screen.tw(1), background: color_E7, marginLeft: screen.tw(30) }} />;
+const divider = () => (
+  <div style={{ height: screen.tw(1), background: color_E7, marginLeft: screen.tw(30) }} />
+);
 
 function openLogoutSheet(dispatch: Dispatch): void {
   void showBottomShoot<number>([], {
@@ -49,7 +51,11 @@ export function buildView(state: SettingState, dispatch: Dispatch): ReactNode {
   return (
     <div style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
       {customAppBar('设置')}
-      {row('我签署的协议', () => void NavigatorCheck.checkLogin(undefined, '/set_protocol', dispatch), arrow())}
+      {row(
+        '我签署的协议',
+        () => void NavigatorCheck.checkLogin(undefined, '/set_protocol', dispatch),
+        arrow(),
+      )}
       {divider()}
       {row(
         '关于',
@@ -83,7 +89,14 @@ export function buildView(state: SettingState, dispatch: Dispatch): ReactNode {
         </button>
       )}
       <div style={{ flex: 1 }} />
-      <div style={{ textAlign: 'center', color: '#9e9e9e', fontSize: screen.tsp(30), marginBottom: screen.th(48) }}>
+      <div
+        style={{
+          textAlign: 'center',
+          color: '#9e9e9e',
+          fontSize: screen.tsp(30),
+          marginBottom: screen.th(48),
+        }}
+      >
         Copyright © Quorvel 版权所有
       </div>
     </div>

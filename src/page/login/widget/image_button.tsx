@@ -13,7 +13,16 @@ export interface ImageButtonProps {
   label?: string;
 }
 
-export function ImageButton({ width, height, padding, decoration, image, onTap, margin, label }: ImageButtonProps) {
+export function ImageButton({
+  width,
+  height,
+  padding,
+  decoration,
+  image,
+  onTap,
+  margin,
+  label,
+}: ImageButtonProps) {
   return (
     <div style={{ width, height, padding, margin, boxSizing: 'content-box', ...decoration }}>
       <div

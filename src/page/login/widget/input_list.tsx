@@ -25,7 +25,18 @@ export interface InputListProps {
 }
 
 export function InputList(props: InputListProps) {
-  const { width, height, padding, margin, icon, text, onSubmitted, focusNode, controller, keyboardType = 'phone' } = props;
+  const {
+    width,
+    height,
+    padding,
+    margin,
+    icon,
+    text,
+    onSubmitted,
+    focusNode,
+    controller,
+    keyboardType = 'phone',
+  } = props;
   const font = screen.tsp(28);
   return (
     <div

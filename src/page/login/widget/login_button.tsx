@@ -20,7 +20,14 @@ const noLoginBg: CSSProperties = { background: '#e2f8ff', borderRadius: 1000 };
 const loginWord = (): CSSProperties => ({ color: '#ffffff', fontSize: screen.tsp(32) });
 const noLoginWord = (): CSSProperties => ({ color: '#84e2fc', fontSize: screen.tsp(32) });
 
-export function LoginButton({ styleSwitch = false, textStyleSwitch = true, width, height, text, onPressed }: LoginButtonProps) {
+export function LoginButton({
+  styleSwitch = false,
+  textStyleSwitch = true,
+  width,
+  height,
+  text,
+  onPressed,
+}: LoginButtonProps) {
   return (
     <button
       type="button"
