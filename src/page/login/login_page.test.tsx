@@ -217,6 +217,19 @@ describe('login page: SMS countdown', () => {
     fireEvent.click(screen.getByText('重新获取'));
     await waitFor(() => expect(kit.sent('/sms')).toHaveLength(2));
   });
+  it('opens the code step again without a new SMS when the user comes back within the countdown', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], shouldAdvanceTime: true });
+    await openLogin();
+    await toCodeStep('13800138001');
+    await act(async () => {
+      vi.advanceTimersByTime(3000);
+    });
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await screen.findByText('第三方登录');
+    await nextStep();
+    expect(await screen.findByText('短信验证码：')).toBeTruthy();
+    expect(kit.sent('/sms')).toHaveLength(1);
+  });
 });
 
 describe.each([
