@@ -19,7 +19,10 @@ const LONG_TASK_TARGET_MS = 50;
 
 type Hooks = {
   navigator: { push(name: string, args?: unknown): Promise<unknown> };
-  session: { SharedStorage: { setString(k: string, v: string): Promise<boolean> }; sessionReady(): Promise<void> };
+  session: {
+    SharedStorage: { setString(k: string, v: string): Promise<boolean> };
+    sessionReady(): Promise<void>;
+  };
 };
 type BenchWindow = Window & { __quorvel?: Hooks; __longTasks?: number[] };
 
@@ -42,7 +45,7 @@ function generate(file: string): void {
   writeSync(fd, header);
   const block = Buffer.alloc(4 * MB);
   let x = 0x2545f491;
-  for (let written = 44; written < SIZE; ) {
+  for (let written = 44; written < SIZE;) {
     for (let i = 0; i < block.length; i += 4) {
       x ^= x << 13;
       x ^= x >>> 17;
@@ -79,7 +82,9 @@ function cover(): Buffer {
   ihdr.writeUInt32BE(16, 0);
   ihdr.writeUInt32BE(16, 4);
   ihdr.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.concat(Array.from({ length: 16 }, () => Buffer.concat([Buffer.from([0]), Buffer.alloc(48, 0x26)])));
+  const rows = Buffer.concat(
+    Array.from({ length: 16 }, () => Buffer.concat([Buffer.from([0]), Buffer.alloc(48, 0x26)])),
+  );
   return Buffer.concat([
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
     chunk('IHDR', ihdr),
@@ -97,14 +102,20 @@ const watchLongTasks = `(() => {
   } catch (e) { console.warn('no long-task timing', e); }
 })();`;
 
-async function choose(page: Page, open: () => Promise<void>, files: string | { name: string; mimeType: string; buffer: Buffer }) {
+async function choose(
+  page: Page,
+  open: () => Promise<void>,
+  files: string | { name: string; mimeType: string; buffer: Buffer },
+) {
   const chooser = page.waitForEvent('filechooser');
   await open();
   await (await chooser).element().setInputFiles(files);
 }
 
 export async function runRegistrationBench(): Promise<void> {
-  const dist = path.resolve(process.env.BENCH_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'));
+  const dist = path.resolve(
+    process.env.BENCH_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'),
+  );
   const work = path.join(os.tmpdir(), 'quorvel-bench-registration');
   mkdirSync(work, { recursive: true });
   const file = path.join(work, 'generated_200m.wav');
@@ -129,13 +140,17 @@ export async function runRegistrationBench(): Promise<void> {
     }, token);
     await page.reload();
     await page.waitForFunction(() => !!(window as BenchWindow).__quorvel?.navigator);
-    await page.evaluate(() => void (window as BenchWindow).__quorvel!.navigator.push('/original_registration'));
+    await page.evaluate(
+      () => void (window as BenchWindow).__quorvel!.navigator.push('/original_registration'),
+    );
     const reg = page.locator('[data-route="/original_registration"]');
     await reg.getByRole('button', { name: /作品类型/ }).click();
     await page.locator('[data-overlay]').last().getByText('音乐制品', { exact: true }).click();
 
     const heapUsed = async () => {
-      const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+        metrics: { name: string; value: number }[];
+      };
       return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
     };
     await cdp.send('HeapProfiler.collectGarbage');
@@ -155,10 +170,12 @@ export async function runRegistrationBench(): Promise<void> {
     page.on('request', (r) => {
       const p = new URL(r.url()).pathname;
       if (p.endsWith('/upload/check') && checkAt === 0) checkAt = performance.now();
-      if (p.startsWith('/cloud') && r.method() !== 'OPTIONS' && firstCloud === 0) firstCloud = performance.now();
+      if (p.startsWith('/cloud') && r.method() !== 'OPTIONS' && firstCloud === 0)
+        firstCloud = performance.now();
     });
     page.on('requestfinished', (r) => {
-      if (new URL(r.url()).pathname.startsWith('/cloud') && r.method() !== 'OPTIONS') lastCloud = performance.now();
+      if (new URL(r.url()).pathname.startsWith('/cloud') && r.method() !== 'OPTIONS')
+        lastCloud = performance.now();
     });
     await page.evaluate(() => ((window as BenchWindow).__longTasks = []));
     const chosenAt = performance.now();
@@ -173,13 +190,23 @@ export async function runRegistrationBench(): Promise<void> {
     await reg.getByText('下一步').click();
     const form = page.getByTestId('work-form');
     await form.getByLabel('请填写', { exact: true }).fill('基准测试作品');
-    await choose(page, () => form.getByRole('button', { name: '作品封面' }).click(), { name: 'c.png', mimeType: 'image/png', buffer: cover() });
+    await choose(page, () => form.getByRole('button', { name: '作品封面' }).click(), {
+      name: 'c.png',
+      mimeType: 'image/png',
+      buffer: cover(),
+    });
     await page.locator('[data-overlay]').last().getByText('完成', { exact: true }).click();
     await form.getByTestId('cover-thumbnail').waitFor();
     await form.getByText('作品风格').click();
     await page.locator('[data-overlay]').last().getByText('流行', { exact: true }).click();
     for (const label of ['表演者', '制作者']) {
-      await form.locator('div', { has: page.getByText(label, { exact: true }) }).filter({ has: page.locator('input') }).last().locator('input').first().fill('基准');
+      await form
+        .locator('div', { has: page.getByText(label, { exact: true }) })
+        .filter({ has: page.locator('input') })
+        .last()
+        .locator('input')
+        .first()
+        .fill('基准');
     }
     await reg.getByText('提交', { exact: true }).click();
     await reg.getByText('作品登记成功').waitFor();
@@ -188,9 +215,15 @@ export async function runRegistrationBench(): Promise<void> {
     const md5Ms = checkAt - chosenAt;
     const uploadMs = lastCloud - firstCloud;
     const longest = longTasks.length > 0 ? Math.max(...longTasks) : 0;
-    console.log('Registration of a 200 MB generated work file (headless Chromium, fake platform on loopback)');
-    console.log(`  MD5 in the worker, pick to file check: ${md5Ms.toFixed(0)} ms (${(SIZE / MB / (md5Ms / 1000)).toFixed(0)} MB/s)`);
-    console.log(`  cloud upload: ${uploadMs.toFixed(0)} ms, ${(SIZE / MB / (uploadMs / 1000)).toFixed(0)} MB/s on loopback`);
+    console.log(
+      'Registration of a 200 MB generated work file (headless Chromium, fake platform on loopback)',
+    );
+    console.log(
+      `  MD5 in the worker, pick to file check: ${md5Ms.toFixed(0)} ms (${(SIZE / MB / (md5Ms / 1000)).toFixed(0)} MB/s)`,
+    );
+    console.log(
+      `  cloud upload: ${uploadMs.toFixed(0)} ms, ${(SIZE / MB / (uploadMs / 1000)).toFixed(0)} MB/s on loopback`,
+    );
     console.log(`  whole road, pick to stored file: ${(doneAt - chosenAt).toFixed(0)} ms`);
     console.log(
       `  longest main-thread task: ${longest > 0 ? `${longest.toFixed(0)} ms` : 'none over 50 ms'} (${longTasks.length} long tasks; target under ${LONG_TASK_TARGET_MS} ms)`,

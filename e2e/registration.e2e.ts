@@ -23,7 +23,8 @@ function wav(pitch: number, seconds = 1): Buffer {
   b.writeUInt16LE(16, 34);
   b.write('data', 36);
   b.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i++) b.writeInt16LE(Math.round(9000 * Math.sin((2 * Math.PI * pitch * i) / rate)), 44 + i * 2);
+  for (let i = 0; i < samples; i++)
+    b.writeInt16LE(Math.round(9000 * Math.sin((2 * Math.PI * pitch * i) / rate)), 44 + i * 2);
   return b;
 }
 
@@ -52,7 +53,9 @@ function png(): Buffer {
   ihdr.writeUInt32BE(size, 0);
   ihdr.writeUInt32BE(size, 4);
   ihdr.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.concat(Array.from({ length: size }, () => Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, 0x41)])));
+  const rows = Buffer.concat(
+    Array.from({ length: size }, () => Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, 0x41)])),
+  );
   return Buffer.concat([
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
     chunk('IHDR', ihdr),
@@ -71,7 +74,9 @@ async function openRegistration(page: Page) {
 }
 
 async function pickType(page: Page, label: string) {
-  await page$(page).getByRole('button', { name: /作品类型/ }).click();
+  await page$(page)
+    .getByRole('button', { name: /作品类型/ })
+    .click();
   await page.locator('[data-overlay]').last().getByText(label, { exact: true }).click();
 }
 
@@ -79,13 +84,21 @@ async function pickType(page: Page, label: string) {
  * Taps the control that opens the picker, then sets the file on the input it opened (waiting for
  * the chooser keeps headless Chromium from cancelling it at once).
  */
-async function giveFile(page: Page, opener: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) {
+async function giveFile(
+  page: Page,
+  opener: () => Promise<void>,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
   const chooser = page.waitForEvent('filechooser');
   await opener();
   await (await chooser).element().setInputFiles(file);
 }
 
-async function uploadWork(page: Page, file: { name: string; mimeType: string; buffer: Buffer }, via = '选择') {
+async function uploadWork(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+  via = '选择',
+) {
   await giveFile(page, () => page$(page).getByText(via, { exact: true }).click(), file);
   const panel = page.getByTestId('upload-panel');
   await expect(panel.getByText(file.name)).toBeVisible();
@@ -105,7 +118,10 @@ async function fillForm(page: Page, title: string, lists: Record<string, string>
   await form.getByText('作品风格').click();
   await page.locator('[data-overlay]').last().getByText('流行', { exact: true }).click();
   for (const [label, name] of Object.entries(lists)) {
-    const list = form.locator('div', { has: page.getByText(label, { exact: true }) }).filter({ has: page.locator('input') }).last();
+    const list = form
+      .locator('div', { has: page.getByText(label, { exact: true }) })
+      .filter({ has: page.locator('input') })
+      .last();
     await list.locator('input').first().fill(name);
   }
 }
@@ -113,7 +129,11 @@ async function fillForm(page: Page, title: string, lists: Record<string, string>
 const registrations = (platform: { platform: { store: { table(n: string): unknown[] } } }) =>
   platform.platform.store.table(REGISTRATIONS) as RegistrationRow[];
 
-test('a certified musician registers a music recording with its file and cover and sees the result', async ({ page, platform, errors }) => {
+test('a certified musician registers a music recording with its file and cover and sees the result', async ({
+  page,
+  platform,
+  errors,
+}) => {
   await agreed(page);
   await signedIn(page, platform, DemoUser.musician);
   await page.getByTestId('registry-picture').click();
@@ -174,7 +194,12 @@ test('a lyrics work is registered with the typed lyrics', async ({ page, platfor
   await fillForm(page, '静夜思', { 作者: '李白' });
   await page$(page).getByText('提交', { exact: true }).click();
   await expect(page$(page).getByText('作品登记成功')).toBeVisible();
-  expect(registrations(platform)[0].product).toMatchObject({ ptype: 1, lyric: '床前明月光\n疑是地上霜', file_id: '', lyricists: ['李白'] });
+  expect(registrations(platform)[0].product).toMatchObject({
+    ptype: 1,
+    lyric: '床前明月光\n疑是地上霜',
+    file_id: '',
+    lyricists: ['李白'],
+  });
 });
 
 test('after "重新上传" with another file, exactly that file is registered', async ({ page, platform }) => {
@@ -195,7 +220,10 @@ test('after "重新上传" with another file, exactly that file is registered', 
   expect(files.find((f) => String(f.id) === fileId)?.name).toBe('定稿.wav');
 });
 
-test('cancel during the upload empties the panel and nothing of that attempt comes back', async ({ page, platform }) => {
+test('cancel during the upload empties the panel and nothing of that attempt comes back', async ({
+  page,
+  platform,
+}) => {
   await agreed(page);
   await signedIn(page, platform, DemoUser.musician);
   await openRegistration(page);
@@ -215,7 +243,11 @@ test('cancel during the upload empties the panel and nothing of that attempt com
   await expect(page.getByTestId('toast')).toHaveText('请上传文件');
 });
 
-test('once the platform approves it, the new registrations page lists the work', async ({ page, platform, request }) => {
+test('once the platform approves it, the new registrations page lists the work', async ({
+  page,
+  platform,
+  request,
+}) => {
   await agreed(page);
   await signedIn(page, platform, DemoUser.musician);
   await openRegistration(page);

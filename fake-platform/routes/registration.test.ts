@@ -15,13 +15,32 @@ function setup(userId = 2) {
   const call = (method: 'GET' | 'POST', p: string, body?: unknown, auth = true) =>
     app.request(`http://fake.test/api/app/v1${p}`, {
       method,
-      headers: { ...(auth ? { Authorization: `Bearer ${session}` } : {}), 'content-type': 'application/json' },
+      headers: {
+        ...(auth ? { Authorization: `Bearer ${session}` } : {}),
+        'content-type': 'application/json',
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-  const json = async (res: Response | Promise<Response>) => (await res).json() as Promise<Record<string, unknown>>;
-  const cover = storeFileBytes(platform, { name: 'c.png', bytes: new Uint8Array([1, 2, 3]), mime: 'image/png', access: 'private' });
-  const song = storeFileBytes(platform, { name: 's.wav', bytes: new Uint8Array([4, 5, 6]), mime: 'audio/wav', access: 'private' });
-  const film = storeFileBytes(platform, { name: 'f.mp4', bytes: new Uint8Array([7, 8, 9]), mime: 'video/mp4', access: 'private' });
+  const json = async (res: Response | Promise<Response>) =>
+    (await res).json() as Promise<Record<string, unknown>>;
+  const cover = storeFileBytes(platform, {
+    name: 'c.png',
+    bytes: new Uint8Array([1, 2, 3]),
+    mime: 'image/png',
+    access: 'private',
+  });
+  const song = storeFileBytes(platform, {
+    name: 's.wav',
+    bytes: new Uint8Array([4, 5, 6]),
+    mime: 'audio/wav',
+    access: 'private',
+  });
+  const film = storeFileBytes(platform, {
+    name: 'f.mp4',
+    bytes: new Uint8Array([7, 8, 9]),
+    mime: 'video/mp4',
+    access: 'private',
+  });
   const body = (extra: Record<string, unknown> = {}) => ({
     pname: '城南旧事',
     ptype: 4,
@@ -41,7 +60,10 @@ describe('registration on the fake platform', () => {
   it('keeps a registration in review and answers with the work it will become', async () => {
     const { platform, call, json, body } = setup();
     const answer = await json(call('POST', '/products/register', body()));
-    expect(answer).toMatchObject({ code: 1000, data: { pname: '城南旧事', ptype: 4, ptype_name: '音乐制品' } });
+    expect(answer).toMatchObject({
+      code: 1000,
+      data: { pname: '城南旧事', ptype: 4, ptype_name: '音乐制品' },
+    });
     const [row] = platform.store.table(REGISTRATIONS) as RegistrationRow[];
     expect(row).toMatchObject({ result_status: ReviewStatus.audit, user_id: 2 });
     expect((answer.data as { pid: string }).pid).toBe(row.pid);
@@ -60,13 +82,17 @@ describe('registration on the fake platform', () => {
   ])('refuses %s', async (_name, extra, msg) => {
     const { call, json, body, song, film } = setup();
     const ids: Record<string, string> = { song: String(song.id), film: String(film.id) };
-    const patched = Object.fromEntries(Object.entries(extra).map(([k, v]) => [k, typeof v === 'string' && ids[v] ? ids[v] : v]));
+    const patched = Object.fromEntries(
+      Object.entries(extra).map(([k, v]) => [k, typeof v === 'string' && ids[v] ? ids[v] : v]),
+    );
     expect(await json(call('POST', '/products/register', body(patched)))).toEqual({ code: 1001, msg });
   });
 
   it('asks for a session and for a certified musician', async () => {
     const signedOut = setup();
-    expect(await signedOut.json(signedOut.call('POST', '/products/register', signedOut.body(), false))).toMatchObject({ code: 1040 });
+    expect(
+      await signedOut.json(signedOut.call('POST', '/products/register', signedOut.body(), false)),
+    ).toMatchObject({ code: 1040 });
     const applicant = setup(4);
     expect(await applicant.json(applicant.call('POST', '/products/register', applicant.body()))).toEqual({
       code: 1001,
@@ -78,7 +104,14 @@ describe('registration on the fake platform', () => {
     const owner = setup();
     await owner.call('POST', '/products/register', owner.body({ isrc_code: 'CN-A01' }));
     const detail = await owner.json(owner.call('GET', '/mine/original_register_detail?id=1'));
-    expect(detail).toMatchObject({ code: 1000, data: { id: '1', result_status: 0, product: { pname: '城南旧事', isrc_code: 'CN-A01', file_name: 's.wav' } } });
+    expect(detail).toMatchObject({
+      code: 1000,
+      data: {
+        id: '1',
+        result_status: 0,
+        product: { pname: '城南旧事', isrc_code: 'CN-A01', file_name: 's.wav' },
+      },
+    });
     expect(Object.keys((detail.data as { product: object }).product)).toHaveLength(32);
     const other = owner.platform.store.newSession(3);
     const res = await owner.app.request('http://fake.test/api/app/v1/mine/original_register_detail?id=1', {
@@ -99,7 +132,12 @@ describe('registration on the fake platform', () => {
       [ReviewStatus.suc, ''],
     ]);
     const list = await json(call('GET', '/index/products/lists?page=1'));
-    const items = (list.data as { items: { pname: string; file_url: string; cover_url: string; meta_logs: { items: unknown[] } }[]; total: number }).items;
+    const items = (
+      list.data as {
+        items: { pname: string; file_url: string; cover_url: string; meta_logs: { items: unknown[] } }[];
+        total: number;
+      }
+    ).items;
     expect(items[0]).toMatchObject({ pname: '城南旧事', ptype: 4 });
     expect(items[0].file_url).toMatch(/\/cloud\/files\/private\//);
     expect(items[0].cover_url).toMatch(/\/cloud\/files\/private\//);
@@ -110,7 +148,9 @@ describe('registration on the fake platform', () => {
 
   it('holds the demo media by MD5 from the start, so the file check knows them', async () => {
     const { call, json } = setup();
-    const md5 = createHash('md5').update(readFileSync(path.join(mediaDir, 'melody.wav'))).digest('hex');
+    const md5 = createHash('md5')
+      .update(readFileSync(path.join(mediaDir, 'melody.wav')))
+      .digest('hex');
     const answer = await json(call('GET', `/upload/check?md5=${md5}`));
     expect(answer).toMatchObject({ code: 1000, data: { file_name: 'melody.wav' } });
   });
@@ -118,7 +158,13 @@ describe('registration on the fake platform', () => {
   it('the approve control reviews over HTTP', async () => {
     const { app, call, body } = setup();
     await call('POST', '/products/register', body());
-    const res = await app.request('http://fake.test/__fake/registrations/approve', { method: 'POST', body: '{}' });
-    expect(await res.json()).toMatchObject({ ok: true, reviewed: [{ id: 1, result_status: ReviewStatus.suc }] });
+    const res = await app.request('http://fake.test/__fake/registrations/approve', {
+      method: 'POST',
+      body: '{}',
+    });
+    expect(await res.json()).toMatchObject({
+      ok: true,
+      reviewed: [{ id: 1, result_status: ReviewStatus.suc }],
+    });
   });
 });

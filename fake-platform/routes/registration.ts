@@ -54,7 +54,13 @@ interface RegisteredWork extends Row {
   created_at: string;
   audit_type: number;
   metadata: { title: string; value: string | null }[];
-  meta_logs: { id: string; audit_type: number; modify_content: string; created_at: string; transaction_hash: string }[];
+  meta_logs: {
+    id: string;
+    audit_type: number;
+    modify_content: string;
+    created_at: string;
+    transaction_hash: string;
+  }[];
   favorite_by: number[];
   file_id?: string | null;
   cover_file_id?: string | null;
@@ -198,8 +204,12 @@ function registrations(store: Store): RegistrationRow[] {
 }
 
 /** The metadata rows a work shows, from its registered product. */
-function metadataOf(p: Record<string, unknown>, styleName: string): { title: string; value: string | null }[] {
-  const list = (v: unknown) => (Array.isArray(v) && v.length > 0 ? `[${(v as string[]).filter((e) => e !== '').join(',')}]` : null);
+function metadataOf(
+  p: Record<string, unknown>,
+  styleName: string,
+): { title: string; value: string | null }[] {
+  const list = (v: unknown) =>
+    Array.isArray(v) && v.length > 0 ? `[${(v as string[]).filter((e) => e !== '').join(',')}]` : null;
   const ptype = Number(p.ptype);
   const rows = [
     ptype === 1 ? { title: '作者', value: list(p.lyricists) } : null,
@@ -217,10 +227,15 @@ function metadataOf(p: Record<string, unknown>, styleName: string): { title: str
  * Moves registrations in review to approved (or to rejected with `reject` as the reason): the id
  * given, or every one in review. An approved registration becomes a platform work.
  */
-export function reviewRegistrations(platform: Platform, opts: { id?: unknown; reject?: string } = {}): RegistrationRow[] {
+export function reviewRegistrations(
+  platform: Platform,
+  opts: { id?: unknown; reject?: string } = {},
+): RegistrationRow[] {
   const { store } = platform;
   const pending = registrations(store).filter(
-    (r) => r.result_status === ReviewStatus.audit && (opts.id === undefined || opts.id === null || String(r.id) === String(opts.id)),
+    (r) =>
+      r.result_status === ReviewStatus.audit &&
+      (opts.id === undefined || opts.id === null || String(r.id) === String(opts.id)),
   );
   for (const r of pending) {
     r.audit_time = now();
@@ -295,7 +310,9 @@ function listItem(platform: Platform, w: RegisteredWork) {
 }
 
 function newest(rows: RegisteredWork[]): RegisteredWork[] {
-  return [...rows].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : b.id - a.id));
+  return [...rows].sort((a, b) =>
+    a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : b.id - a.id,
+  );
 }
 
 const sessionInvalid = (c: Context) => fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
@@ -324,7 +341,14 @@ export const registrationRoutes: RouteModule = (api: Hono, platform: Platform) =
     };
     registrations(store).push(row);
     const p = row.product;
-    return ok(c, { id: String(id), pid: row.pid, pname: p.pname, ptype: p.ptype, ptype_name: p.ptype_name, cover_url: p.cover_url });
+    return ok(c, {
+      id: String(id),
+      pid: row.pid,
+      pname: p.pname,
+      ptype: p.ptype,
+      ptype_name: p.ptype_name,
+      cover_url: p.cover_url,
+    });
   });
 
   api.get('/mine/original_register_detail', async (c) => {
@@ -357,6 +381,9 @@ export function registrationControl(app: Hono, platform: Platform): void {
     const body = (await c.req.json().catch(() => ({}))) as { id?: unknown; reject?: unknown };
     const reject = typeof body.reject === 'string' ? body.reject : undefined;
     const done = reviewRegistrations(platform, { id: body.id, reject });
-    return c.json({ ok: true, reviewed: done.map((r) => ({ id: r.id, pid: r.pid, result_status: r.result_status })) });
+    return c.json({
+      ok: true,
+      reviewed: done.map((r) => ({ id: r.id, pid: r.pid, result_status: r.result_status })),
+    });
   });
 }

@@ -5,7 +5,15 @@ import { ApiClient } from '../../api/api_client';
 import type { UserEntity } from '../../entity/user_entity';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
-import { findToast, quietLogs, renderPage, resetAll, signIn, startPlatform, stopPlatform } from '../original_registration/test_support';
+import {
+  findToast,
+  quietLogs,
+  renderPage,
+  resetAll,
+  signIn,
+  startPlatform,
+  stopPlatform,
+} from '../original_registration/test_support';
 import MetadataRegistryPage from './page';
 
 let p: RunningPlatform;

@@ -12,9 +12,27 @@ type Picture = 'original' | 'supplement' | 'correction';
 function CardPicture({ kind }: { kind: Picture }) {
   const size = screen.tw(110);
   const paths: Record<Picture, ReactNode> = {
-    original: <path d="M16 10h12l6 6v22H16z M28 10v6h6 M20 24h10 M20 30h10" fill="none" stroke="#ffffff" strokeWidth="2.2" strokeLinejoin="round" />,
-    supplement: <path d="M24 13v22 M13 24h22" fill="none" stroke="#ffffff" strokeWidth="3" strokeLinecap="round" />,
-    correction: <path d="M15 33l3-8 13-13 5 5-13 13z M28 15l5 5" fill="none" stroke="#ffffff" strokeWidth="2.2" strokeLinejoin="round" />,
+    original: (
+      <path
+        d="M16 10h12l6 6v22H16z M28 10v6h6 M20 24h10 M20 30h10"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth="2.2"
+        strokeLinejoin="round"
+      />
+    ),
+    supplement: (
+      <path d="M24 13v22 M13 24h22" fill="none" stroke="#ffffff" strokeWidth="3" strokeLinecap="round" />
+    ),
+    correction: (
+      <path
+        d="M15 33l3-8 13-13 5 5-13 13z M28 15l5 5"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth="2.2"
+        strokeLinejoin="round"
+      />
+    ),
   };
   return (
     <svg width={size} height={size} viewBox="0 0 48 48" aria-hidden="true" style={{ flex: 'none' }}>
@@ -30,7 +48,17 @@ function CardPicture({ kind }: { kind: Picture }) {
   );
 }
 
-function Card({ kind, title, text, onTap }: { kind: Picture; title: string; text: string; onTap: () => void }) {
+function Card({
+  kind,
+  title,
+  text,
+  onTap,
+}: {
+  kind: Picture;
+  title: string;
+  text: string;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -72,7 +100,12 @@ function Card({ kind, title, text, onTap }: { kind: Picture; title: string; text
 
 function WhiteBack() {
   return (
-    <button type="button" aria-label="返回" onClick={() => appNavigator.pop()} style={{ padding: 8, border: 'none', background: 'none', display: 'flex' }}>
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={() => appNavigator.pop()}
+      style={{ padding: 8, border: 'none', background: 'none', display: 'flex' }}
+    >
       <svg width={screen.tw(40)} height={screen.tw(40)} viewBox="0 0 24 24" aria-hidden="true">
         <path d="M15.4 5.4 14 4l-8 8 8 8 1.4-1.4L8.8 12z" fill="#ffffff" />
       </svg>
@@ -82,12 +115,36 @@ function WhiteBack() {
 
 export function buildView(_state: MetadataRegistryState, dispatch: Dispatch): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'linear-gradient(180deg, #26CEF3 0%, #7FE3FA 38%, #F3FCFF 100%)' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'linear-gradient(180deg, #26CEF3 0%, #7FE3FA 38%, #F3FCFF 100%)',
+      }}
+    >
       {customAppBar('元数据登记', { brightness: 'dark', bgColor: 'transparent', leading: <WhiteBack /> })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${screen.th(60)}px ${screen.tw(40)}px` }}>
-        <Card kind="original" title="原创登记" text="登记本人原创作品的元数据，登记后可进行作品管理" onTap={() => onRegistrationTap(dispatch)} />
-        <Card kind="supplement" title="数据补充" text="补充平台已有作品的元数据，提供相关证明补充" onTap={() => onMusicWorksTap(dispatch, 'supply')} />
-        <Card kind="correction" title="数据纠错" text="纠错平台已有作品的元数据，提交相关证明纠错" onTap={() => onMusicWorksTap(dispatch, 'correct')} />
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${screen.th(60)}px ${screen.tw(40)}px` }}
+      >
+        <Card
+          kind="original"
+          title="原创登记"
+          text="登记本人原创作品的元数据，登记后可进行作品管理"
+          onTap={() => onRegistrationTap(dispatch)}
+        />
+        <Card
+          kind="supplement"
+          title="数据补充"
+          text="补充平台已有作品的元数据，提供相关证明补充"
+          onTap={() => onMusicWorksTap(dispatch, 'supply')}
+        />
+        <Card
+          kind="correction"
+          title="数据纠错"
+          text="纠错平台已有作品的元数据，提交相关证明纠错"
+          onTap={() => onMusicWorksTap(dispatch, 'correct')}
+        />
       </div>
     </div>
   );

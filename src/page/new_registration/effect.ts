@@ -30,8 +30,17 @@ async function _onGetList(a: Action<number | undefined>, ctx: Ctx): Promise<void
   }
   if (!ctx.mounted || answer?.code !== 1000) return;
   const items = answer.data?.items ?? [];
-  const pageInfo = new PageInfo({ loaded: true, page: answer.data?.currentPage ?? 1, total: answer.data?.total ?? 0 });
-  ctx.dispatch(NewRegistrationActionCreator.onUpdateState({ originList: items.map((i) => OriginWorkItem.covert(i)), pageInfo }));
+  const pageInfo = new PageInfo({
+    loaded: true,
+    page: answer.data?.currentPage ?? 1,
+    total: answer.data?.total ?? 0,
+  });
+  ctx.dispatch(
+    NewRegistrationActionCreator.onUpdateState({
+      originList: items.map((i) => OriginWorkItem.covert(i)),
+      pageInfo,
+    }),
+  );
 }
 
 export const buildEffect: EffectTable<NewRegistrationState> = {

@@ -3,7 +3,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { RunningPlatform } from '../../../fake-platform/server';
 import { reviewRegistrations } from '../../../fake-platform/routes/registration';
 import { ApiClient } from '../../api/api_client';
-import { lastOverlay, quietLogs, renderPage, resetAll, signIn, startPlatform, stopPlatform } from '../original_registration/test_support';
+import {
+  lastOverlay,
+  quietLogs,
+  renderPage,
+  resetAll,
+  signIn,
+  startPlatform,
+  stopPlatform,
+} from '../original_registration/test_support';
 import NewRegistrationPage from './page';
 
 let p: RunningPlatform;
@@ -49,7 +57,16 @@ describe('new registrations', () => {
     await signIn(p);
     const cover = await uploadCover();
     const answer = await ApiClient.ins.post('/products/register', {
-      data: { pname: '新登记的歌', ptype: 1, cover_id: cover, lyric: '一句歌词', style: 1, lyricists: ['我'], is_first: 1, file_id: '' },
+      data: {
+        pname: '新登记的歌',
+        ptype: 1,
+        cover_id: cover,
+        lyric: '一句歌词',
+        style: 1,
+        lyricists: ['我'],
+        is_first: 1,
+        file_id: '',
+      },
       errorPhone: false,
     });
     expect((answer.data as { code: number }).code).toBe(1000);
@@ -80,7 +97,9 @@ describe('new registrations', () => {
 
 /** Stores a cover the way the app does (grant, then the store), returning its file id. */
 async function uploadCover(): Promise<string> {
-  const grant = (await ApiClient.ins.get('/upload/get_qiniu_upload_param', { query: { access: 'private', ext: 'png' } })).data as {
+  const grant = (
+    await ApiClient.ins.get('/upload/get_qiniu_upload_param', { query: { access: 'private', ext: 'png' } })
+  ).data as {
     key: string;
     token: string;
   };

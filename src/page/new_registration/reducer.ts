@@ -2,7 +2,10 @@ import type { Action, ReducerTable } from '../../platform/page_store';
 import { NewRegistrationAction, type NewRegistrationMap } from './action';
 import type { NewRegistrationState } from './state';
 
-function _onUpdateState(state: NewRegistrationState, action: Action<NewRegistrationMap>): NewRegistrationState {
+function _onUpdateState(
+  state: NewRegistrationState,
+  action: Action<NewRegistrationMap>,
+): NewRegistrationState {
   const s = state.clone();
   const m = action.payload ?? {};
   if (m.type !== undefined && m.type !== null) s.type = m.type;

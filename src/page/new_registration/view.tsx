@@ -14,14 +14,23 @@ export const TYPE_FILTERS = ['全部', '词', '曲', '音乐', '视听'];
 function ArrowDown() {
   const size = screen.tw(28);
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ marginLeft: screen.tw(8) }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ marginLeft: screen.tw(8) }}
+    >
       <path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" fill={color_41} />
     </svg>
   );
 }
 
 export function buildView(state: NewRegistrationState, dispatch: Dispatch): ReactNode {
-  const rows = state.type === '全部' ? state.originList : state.originList.filter((w) => parseBaseType(w.type) === state.type);
+  const rows =
+    state.type === '全部'
+      ? state.originList
+      : state.originList.filter((w) => parseBaseType(w.type) === state.type);
   const selector = (
     <button
       type="button"
@@ -33,7 +42,14 @@ export function buildView(state: NewRegistrationState, dispatch: Dispatch): Reac
           onTap: (type) => void dispatch(NewRegistrationActionCreator.onUpdateState({ type })),
         })
       }
-      style={{ border: 'none', background: 'none', display: 'flex', alignItems: 'center', color: color_25, fontSize: screen.tsp(34) }}
+      style={{
+        border: 'none',
+        background: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        color: color_25,
+        fontSize: screen.tsp(34),
+      }}
     >
       {state.type}
       <ArrowDown />

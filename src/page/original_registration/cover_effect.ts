@@ -67,9 +67,13 @@ async function uploadCover(ctx: Ctx, cropped: PickedFile): Promise<void> {
   const ext = i < 0 ? '' : name.slice(i + 1);
   Loading.show(ctx);
   try {
-    const grant = await ApiClient.ins.getT<GetQiniuKeyEntity>('/upload/get_qiniu_upload_param', 'GetQiniuKeyEntity', {
-      query: { access: 'private', ext },
-    });
+    const grant = await ApiClient.ins.getT<GetQiniuKeyEntity>(
+      '/upload/get_qiniu_upload_param',
+      'GetQiniuKeyEntity',
+      {
+        query: { access: 'private', ext },
+      },
+    );
     if (!grant || isNull(grant.key) || isNull(grant.token)) {
       void Toast.toast(UploadTexts.noGrant);
       return;

@@ -8,11 +8,14 @@ import { JOURNAL, WEBSITE } from './verification';
 
 const LABEL_OF: Readonly<Record<number, string>> = { 1: '词', 2: '曲', 4: '音乐制品', 5: '视听' };
 
-const opt = (v: string | null | undefined): string | undefined => (v === null || v === undefined ? undefined : v);
+const opt = (v: string | null | undefined): string | undefined =>
+  v === null || v === undefined ? undefined : v;
 
 /** A name list as the form edits it: texts in order, one empty entry when there are none. */
 function names(list: readonly unknown[] | null | undefined): string[] {
-  const out = (list ?? []).flatMap((e) => (typeof e === 'string' ? [e] : typeof e === 'number' ? [String(e)] : []));
+  const out = (list ?? []).flatMap((e) =>
+    typeof e === 'string' ? [e] : typeof e === 'number' ? [String(e)] : [],
+  );
   return out.length > 0 ? out : [''];
 }
 

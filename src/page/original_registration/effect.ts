@@ -9,7 +9,12 @@ import { eventBus, InputStateEvent } from '../../model/input_event_bus';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { taskGetStyle } from '../../util/parse_format';
 import { Toast } from '../../widget/toast';
-import { OriginalRegistrationAction as A, OriginalRegistrationActionCreator as C, type UploadMap, type WorkInfoMap } from './action';
+import {
+  OriginalRegistrationAction as A,
+  OriginalRegistrationActionCreator as C,
+  type UploadMap,
+  type WorkInfoMap,
+} from './action';
 import { _onAddWorkImage } from './cover_effect';
 import { fromDetails, styleNames } from './details';
 import { buildRegisterBody } from './register_body';
@@ -36,10 +41,14 @@ async function loadDetails(ctx: Ctx): Promise<void> {
   if (!ctx.mounted) return;
   let answer: RegistrationDetailsEntity | null;
   try {
-    answer = await ApiClient.ins.getT<RegistrationDetailsEntity>('/mine/original_register_detail', 'RegistrationDetailsEntity', {
-      loadingCtx: ctx,
-      query: { id: ctx.state.id },
-    });
+    answer = await ApiClient.ins.getT<RegistrationDetailsEntity>(
+      '/mine/original_register_detail',
+      'RegistrationDetailsEntity',
+      {
+        loadingCtx: ctx,
+        query: { id: ctx.state.id },
+      },
+    );
   } catch (e) {
     console.log('registration details unreadable', e);
     answer = null;
@@ -131,7 +140,11 @@ async function _onCheckSecondStep(a: Action<WorkInfoMap>, ctx: Ctx): Promise<voi
   res.submitting = true;
   try {
     const body = buildRegisterBody(form, ctx.state.upload, GlobalData.ins.workStyles);
-    const answer = await ApiClient.ins.post('/products/register', { data: body, loadingCtx: ctx, errorPhone: false });
+    const answer = await ApiClient.ins.post('/products/register', {
+      data: body,
+      loadingCtx: ctx,
+      errorPhone: false,
+    });
     if (!ctx.mounted) return;
     if (isEmptyResponse(answer)) {
       void Toast.toast(NETWORK_ERROR_TEXT);
@@ -143,7 +156,8 @@ async function _onCheckSecondStep(a: Action<WorkInfoMap>, ctx: Ctx): Promise<voi
       return;
     }
     const data = isJsonMap(envelope?.data) ? envelope.data : {};
-    const text = (v: unknown) => (typeof v === 'string' ? v : numberOf(v) !== undefined ? String(numberOf(v)) : null);
+    const text = (v: unknown) =>
+      typeof v === 'string' ? v : numberOf(v) !== undefined ? String(numberOf(v)) : null;
     const ptype = numberOf(data.ptype);
     ctx.dispatch(C.onChangeStep(2));
     ctx.dispatch(

@@ -11,12 +11,18 @@ import { buildView } from './view';
 import { WorkInformationConn, type WorkInformationState } from './work_information/state';
 import { buildView as buildWorkView } from './work_information/view';
 
-export const UploadWorksComponent = defineComponent<UploadWorksState>({ name: 'UploadWorksComponent', view: buildUploadView });
+export const UploadWorksComponent = defineComponent<UploadWorksState>({
+  name: 'UploadWorksComponent',
+  view: buildUploadView,
+});
 export const WorkInformationComponent = defineComponent<WorkInformationState>({
   name: 'WorkInformationComponent',
   view: buildWorkView,
 });
-export const ExamineComponent = defineComponent<ExamineState>({ name: 'ExamineComponent', view: buildExamineView });
+export const ExamineComponent = defineComponent<ExamineState>({
+  name: 'ExamineComponent',
+  view: buildExamineView,
+});
 
 const OriginalRegistrationPage = definePage<OriginalRegistrationState>({
   name: 'OriginalRegistrationPage',

@@ -65,7 +65,10 @@ export class PageResources {
 
   /** The form fields' current texts. */
   formTexts(): Record<FormTextKey, string> {
-    return Object.fromEntries(FORM_TEXT_KEYS.map((k) => [k, this.form[k].controller.text])) as Record<FormTextKey, string>;
+    return Object.fromEntries(FORM_TEXT_KEYS.map((k) => [k, this.form[k].controller.text])) as Record<
+      FormTextKey,
+      string
+    >;
   }
 
   dispose(): void {

@@ -2,15 +2,15 @@
 // field's kind replaces the field; an absent key or a null leaves it; clearing has its own actions.
 import { UploadFileData } from '../../entity/upload_file_entity';
 import type { Action, ReducerTable } from '../../platform/page_store';
-import { OriginalRegistrationAction as A, type ExamineMap, type StateMap, type UploadMap, type WorkInfoMap } from './action';
-import type {
-  ExamineItem} from './state';
 import {
-  UploadWorksInfo,
-  WorkError,
-  WorkInfo,
-  type OriginalRegistrationState,
-} from './state';
+  OriginalRegistrationAction as A,
+  type ExamineMap,
+  type StateMap,
+  type UploadMap,
+  type WorkInfoMap,
+} from './action';
+import type { ExamineItem } from './state';
+import { UploadWorksInfo, WorkError, WorkInfo, type OriginalRegistrationState } from './state';
 
 type Kind = 'text' | 'flag' | 'number' | 'int' | 'list' | 'file';
 
@@ -31,7 +31,11 @@ function fits(kind: Kind, v: unknown): boolean {
   }
 }
 
-function merge<T extends object>(target: T, map: object | null | undefined, kinds: Partial<Record<keyof T, Kind>>): void {
+function merge<T extends object>(
+  target: T,
+  map: object | null | undefined,
+  kinds: Partial<Record<keyof T, Kind>>,
+): void {
   if (!map) return;
   const src = map as Record<string, unknown>;
   for (const [key, kind] of Object.entries(kinds) as [string, Kind][]) {

@@ -7,7 +7,10 @@ import { JOURNAL } from './verification';
 export const PTYPE_OF: Readonly<Record<string, number>> = { 词: 1, 曲: 2, 音乐制品: 4, 视听: 5 };
 
 /** Id of the last style of that name, or null. */
-export function styleIdOf(name: string | null | undefined, styles: readonly WorkStyleData[] | undefined): number | null {
+export function styleIdOf(
+  name: string | null | undefined,
+  styles: readonly WorkStyleData[] | undefined,
+): number | null {
   let id: number | null = null;
   for (const s of styles ?? []) if (s.name === name) id = s.id;
   return id;

@@ -5,7 +5,7 @@ import type { Action } from '../../platform/page_store';
 import { OriginalRegistrationActionCreator as C, type WorkInfoMap } from './action';
 import { buildReducer } from './reducer';
 import { buildRegisterBody, styleIdOf } from './register_body';
-import type { WorkError} from './state';
+import type { WorkError } from './state';
 import { initState, UploadWorksInfo, type OriginalRegistrationState } from './state';
 import { cloudProgress, nextAttemptId, nextProgress, randomBit, tickPeriod } from './upload_attempt';
 import { extensionsOf } from './upload_effect';
@@ -13,7 +13,8 @@ import { checkForm, isEmpty, recheckForm } from './verification';
 
 const reduce = (s: OriginalRegistrationState, a: Action) => buildReducer[a.type](s, a);
 
-const file = (id: string | null) => Object.assign(new UploadFileData(), { fileId: id, fileName: `${id}.wav` });
+const file = (id: string | null) =>
+  Object.assign(new UploadFileData(), { fileId: id, fileName: `${id}.wav` });
 
 describe('reducers', () => {
   it('merge only keys with a value of the field kind, sharing the records with the previous state', () => {
@@ -31,9 +32,25 @@ describe('reducers', () => {
 
   it('clearFiles drops the file and the flags but keeps progress, size, type and lyric', () => {
     const s = initState({});
-    Object.assign(s.upload, { file: file('1'), uploadFile: true, success: true, error: true, progress: 100, fileLength: '3.20', stepValue: '曲' });
+    Object.assign(s.upload, {
+      file: file('1'),
+      uploadFile: true,
+      success: true,
+      error: true,
+      progress: 100,
+      fileLength: '3.20',
+      stepValue: '曲',
+    });
     const cleared = reduce(s, C.onClearFiles()).upload;
-    expect(cleared).toMatchObject({ file: undefined, uploadFile: false, success: false, error: false, progress: 100, fileLength: '3.20', stepValue: '曲' });
+    expect(cleared).toMatchObject({
+      file: undefined,
+      uploadFile: false,
+      success: false,
+      error: false,
+      progress: 100,
+      fileLength: '3.20',
+      stepValue: '曲',
+    });
   });
 
   it('step changes drop both keyboard marks; initState drops the error flags only', () => {
@@ -53,18 +70,51 @@ describe('reducers', () => {
 
 describe('form check', () => {
   const cover = file('c1');
-  const base: WorkInfoMap = { workTitle: '歌', cover, author: ['我'], workStyle: '流行', isFirst: true, play: ['他'], producer: ['厂'] };
+  const base: WorkInfoMap = {
+    workTitle: '歌',
+    cover,
+    author: ['我'],
+    workStyle: '流行',
+    isFirst: true,
+    play: ['他'],
+    producer: ['厂'],
+  };
   const flags = (e: WorkError) => (Object.keys(e) as (keyof WorkError)[]).filter((k) => e[k]);
 
   it.each<[string, WorkInfoMap, string | undefined, string[]]>([
     ['a complete first publication', base, '曲', []],
-    ['blank title and a cover not stored yet', { ...base, workTitle: '  ', cover: file(null) }, '曲', ['name', 'cover']],
+    [
+      'blank title and a cover not stored yet',
+      { ...base, workTitle: '  ', cover: file(null) },
+      '曲',
+      ['name', 'cover'],
+    ],
     ['one blank author entry', { ...base, author: [' '] }, '词', ['author']],
     ['not first, no time and no place (曲)', { ...base, isFirst: false }, '曲', ['firstTime', 'place']],
-    ['journal without title and date', { ...base, isFirst: false, firstTime: '2020-01-01', place: '期刊' }, '词', ['journalTitle', 'journalDate']],
-    ['website without its name', { ...base, isFirst: false, firstTime: '2020-01-01', place: '网站/流媒体平台' }, '词', ['platformName']],
-    ['recording not first: typed place', { ...base, isFirst: false, firstTime: '2020-01-01' }, '音乐制品', ['publicationPlace']],
-    ['audiovisual without producers and performers', { ...base, producer: [''], play: [] }, '视听', ['play', 'producer']],
+    [
+      'journal without title and date',
+      { ...base, isFirst: false, firstTime: '2020-01-01', place: '期刊' },
+      '词',
+      ['journalTitle', 'journalDate'],
+    ],
+    [
+      'website without its name',
+      { ...base, isFirst: false, firstTime: '2020-01-01', place: '网站/流媒体平台' },
+      '词',
+      ['platformName'],
+    ],
+    [
+      'recording not first: typed place',
+      { ...base, isFirst: false, firstTime: '2020-01-01' },
+      '音乐制品',
+      ['publicationPlace'],
+    ],
+    [
+      'audiovisual without producers and performers',
+      { ...base, producer: [''], play: [] },
+      '视听',
+      ['play', 'producer'],
+    ],
     ['producers are not asked of recordings', { ...base, producer: [] }, '音乐制品', []],
   ])('%s', (_name, form, type, expected) => {
     expect(flags(checkForm(form, type))).toEqual(expected);
@@ -77,13 +127,22 @@ describe('form check', () => {
   });
 
   it('a list of blank entries is empty', () => {
-    expect([isEmpty([]), isEmpty(['', ' ']), isEmpty(null), isEmpty(['', 'x'])]).toEqual([true, true, true, false]);
+    expect([isEmpty([]), isEmpty(['', ' ']), isEmpty(null), isEmpty(['', 'x'])]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 });
 
 describe('registration body', () => {
-  const styles = [Object.assign(new WorkStyleData(), { id: 3, name: '民谣' }), Object.assign(new WorkStyleData(), { id: 9, name: '民谣' })];
-  const upload = (stepValue: string, extra: Partial<UploadWorksInfo> = {}) => Object.assign(new UploadWorksInfo(), { stepValue, ...extra });
+  const styles = [
+    Object.assign(new WorkStyleData(), { id: 3, name: '民谣' }),
+    Object.assign(new WorkStyleData(), { id: 9, name: '民谣' }),
+  ];
+  const upload = (stepValue: string, extra: Partial<UploadWorksInfo> = {}) =>
+    Object.assign(new UploadWorksInfo(), { stepValue, ...extra });
   const form: WorkInfoMap = {
     workTitle: '歌',
     cover: file('c9'),
@@ -141,8 +200,19 @@ describe('registration body', () => {
   });
 
   it('a first publication sends no date and no place', () => {
-    const b = buildRegisterBody({ ...form, isFirst: true, authorize: '否' }, upload('曲', { file: file('f3') }), styles);
-    expect(b).toMatchObject({ is_first: 1, publish_date: null, place_type: null, journal_name: null, website_name: null, authorize: 0 });
+    const b = buildRegisterBody(
+      { ...form, isFirst: true, authorize: '否' },
+      upload('曲', { file: file('f3') }),
+      styles,
+    );
+    expect(b).toMatchObject({
+      is_first: 1,
+      publish_date: null,
+      place_type: null,
+      journal_name: null,
+      website_name: null,
+      authorize: 0,
+    });
     expect(Object.keys(b)).toHaveLength(26);
   });
 
@@ -153,9 +223,14 @@ describe('registration body', () => {
 
 describe('attempt arithmetic', () => {
   it('the simulated progress climbs to 99 and waits there', () => {
-    expect([nextProgress(10, 4), nextProgress(89, 4), nextProgress(93, 4), nextProgress(98, 1), nextProgress(99, 3), nextProgress(100, 1)]).toEqual([
-      14, 93, 94, 99, undefined, undefined,
-    ]);
+    expect([
+      nextProgress(10, 4),
+      nextProgress(89, 4),
+      nextProgress(93, 4),
+      nextProgress(98, 1),
+      nextProgress(99, 3),
+      nextProgress(100, 1),
+    ]).toEqual([14, 93, 94, 99, undefined, undefined]);
   });
 
   it.each([

@@ -106,7 +106,10 @@ export class OriginalRegistrationState {
 
   clone(): OriginalRegistrationState {
     // Without running the field initialisers: the page's resources must not be made again.
-    return Object.assign(Object.create(OriginalRegistrationState.prototype) as OriginalRegistrationState, this);
+    return Object.assign(
+      Object.create(OriginalRegistrationState.prototype) as OriginalRegistrationState,
+      this,
+    );
   }
 }
 

@@ -95,7 +95,8 @@ export function wavFile(name: string, seed = 1, samples = 4000): File {
   v.setUint16(34, 16, true);
   text(36, 'data');
   v.setUint32(40, samples * 2, true);
-  for (let i = 0; i < samples; i++) v.setInt16(header + i * 2, Math.round(8000 * Math.sin((i * (200 + seed * 37)) / 8000)), true);
+  for (let i = 0; i < samples; i++)
+    v.setInt16(header + i * 2, Math.round(8000 * Math.sin((i * (200 + seed * 37)) / 8000)), true);
   return new File([buf], name, { type: 'audio/wav' });
 }
 

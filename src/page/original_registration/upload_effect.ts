@@ -110,7 +110,14 @@ async function runAttempt(ctx: Ctx, picked: PickedFile, sizeMb: number): Promise
   const file = new UploadFileData();
   file.fileName = picked.name;
   ctx.dispatch(
-    C.onUpdateUpload({ uploadFile: true, file, fileLength: sizeMb.toFixed(2), progress: 0, error: false, success: false }),
+    C.onUpdateUpload({
+      uploadFile: true,
+      file,
+      fileLength: sizeMb.toFixed(2),
+      progress: 0,
+      error: false,
+      success: false,
+    }),
   );
 
   attempt.startProgress(tickPeriod(sizeMb), () => {
@@ -154,10 +161,14 @@ async function runAttempt(ctx: Ctx, picked: PickedFile, sizeMb: number): Promise
 
     const base = ctx.state.upload.progress;
     attempt.stopProgress();
-    const grant = await client.getCancelV<GetQiniuKeyEntity>('/upload/get_qiniu_upload_param', 'GetQiniuKeyEntity', {
-      cancelToken: token,
-      query: { access: 'private', ext: extensionOf(picked.name) },
-    });
+    const grant = await client.getCancelV<GetQiniuKeyEntity>(
+      '/upload/get_qiniu_upload_param',
+      'GetQiniuKeyEntity',
+      {
+        cancelToken: token,
+        query: { access: 'private', ext: extensionOf(picked.name) },
+      },
+    );
     if (!current()) return;
     if (!grant || isNull(grant.key) || isNull(grant.token)) {
       fail(UploadTexts.noGrant);

@@ -111,14 +111,26 @@ describe('upload step of a new registration', () => {
 
 describe('failures of the newest attempt', () => {
   it.each([
-    ['the server refuses the file check', () => p.platform.scenarios.add({ path: '/upload/check', code: 1001, times: 1 }), '上传失败，请重新上传'],
-    ['the file check gets no answer', () => p.platform.scenarios.add({ path: '/upload/check', drop: true, times: 1 }), '网络连接失败，请检查网络后重试'],
+    [
+      'the server refuses the file check',
+      () => p.platform.scenarios.add({ path: '/upload/check', code: 1001, times: 1 }),
+      '上传失败，请重新上传',
+    ],
+    [
+      'the file check gets no answer',
+      () => p.platform.scenarios.add({ path: '/upload/check', drop: true, times: 1 }),
+      '网络连接失败，请检查网络后重试',
+    ],
     [
       'the grant comes without key and token',
       () => p.platform.scenarios.add({ path: '/upload/get_qiniu_upload_param', code: 1001, times: 1 }),
       '上传凭证获取失败，请重新上传',
     ],
-    ['the cloud store refuses the upload', () => p.platform.scenarios.add({ path: '/cloud', code: 401, times: 5 }), '上传凭证无效，请重试'],
+    [
+      'the cloud store refuses the upload',
+      () => p.platform.scenarios.add({ path: '/cloud', code: 401, times: 5 }),
+      '上传凭证无效，请重试',
+    ],
   ])('%s: its message, "重新上传" and no file', async (_name, arrange, text) => {
     arrange();
     renderPage(OriginalRegistrationPage);
@@ -245,7 +257,9 @@ function unreadable(file: File): File {
   };
   Object.defineProperty(file, 'stream', { value: broken });
   Object.defineProperty(file, 'slice', { value: broken });
-  Object.defineProperty(file, 'arrayBuffer', { value: () => Promise.reject(new DOMException('gone', 'NotReadableError')) });
+  Object.defineProperty(file, 'arrayBuffer', {
+    value: () => Promise.reject(new DOMException('gone', 'NotReadableError')),
+  });
   return file;
 }
 

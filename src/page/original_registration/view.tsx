@@ -17,7 +17,13 @@ export function buildView(state: OriginalRegistrationState, _dispatch: Dispatch,
       <button
         type="button"
         onClick={() => appNavigator.pop()}
-        style={{ border: 'none', background: 'none', color: color_41, fontSize: screen.tsp(30), padding: `0 ${screen.tw(30)}px` }}
+        style={{
+          border: 'none',
+          background: 'none',
+          color: color_41,
+          fontSize: screen.tsp(30),
+          padding: `0 ${screen.tw(30)}px`,
+        }}
       >
         完成
       </button>
@@ -34,14 +40,24 @@ export function buildView(state: OriginalRegistrationState, _dispatch: Dispatch,
         circleSize={screen.tw(48)}
         circleTextSize={screen.tsp(28)}
         steps={STEP_TITLES.map((title, i) => ({
-          title: <span style={{ color: state.step >= i ? color_41 : '#9B9B9B', fontSize: screen.tsp(26) }}>{title}</span>,
+          title: (
+            <span style={{ color: state.step >= i ? color_41 : '#9B9B9B', fontSize: screen.tsp(26) }}>
+              {title}
+            </span>
+          ),
           content: null,
           state: StepState.indexed,
           isActive: state.step >= i,
         }))}
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {SLOTS.map((slot, i) => (i === state.step ? <div key={slot} style={{ height: '100%' }}>{vs.buildComponent(slot)}</div> : null))}
+        {SLOTS.map((slot, i) =>
+          i === state.step ? (
+            <div key={slot} style={{ height: '100%' }}>
+              {vs.buildComponent(slot)}
+            </div>
+          ) : null,
+        )}
       </div>
     </div>
   );

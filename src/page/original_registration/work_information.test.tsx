@@ -71,16 +71,45 @@ async function toForm(type: '词' | '曲' | '音乐制品' | '视听') {
 function labels(): string[] {
   const form = screen.getByTestId('work-form');
   const wanted = [
-    '作品名称', '作品封面', '作品简介', '作品风格', ' 制片方', ' 词作者', '曲作者', '表演者', '作者', '制作者', '是否首次发表',
-    '首次发表时间', '首次发表地点', ' 首次发表地点', 'ISBN编码', 'ISWC编码', '发行方', '出版方', 'ISRC编码', '是否授权Tolvik推广',
+    '作品名称',
+    '作品封面',
+    '作品简介',
+    '作品风格',
+    ' 制片方',
+    ' 词作者',
+    '曲作者',
+    '表演者',
+    '作者',
+    '制作者',
+    '是否首次发表',
+    '首次发表时间',
+    '首次发表地点',
+    ' 首次发表地点',
+    'ISBN编码',
+    'ISWC编码',
+    '发行方',
+    '出版方',
+    'ISRC编码',
+    '是否授权Tolvik推广',
   ];
   // Required labels read " label" after their mark; optional ones are the bare label.
-  const bare = new Set(['作品简介', ' 词作者', '曲作者', 'ISBN编码', 'ISWC编码', '发行方', '出版方', 'ISRC编码', '是否授权Tolvik推广']);
+  const bare = new Set([
+    '作品简介',
+    ' 词作者',
+    '曲作者',
+    'ISBN编码',
+    'ISWC编码',
+    '发行方',
+    '出版方',
+    'ISRC编码',
+    '是否授权Tolvik推广',
+  ]);
   const found: { label: string; at: number }[] = [];
   const all = [...form.querySelectorAll('span')];
   for (const label of wanted) {
     all.forEach((el, at) => {
-      if (el.textContent === ` ${label}` || (bare.has(label) && el.textContent === label)) found.push({ label, at });
+      if (el.textContent === ` ${label}` || (bare.has(label) && el.textContent === label))
+        found.push({ label, at });
     });
   }
   return found.sort((a, b) => a.at - b.at).map((f) => f.label);
@@ -104,7 +133,9 @@ async function addCover() {
 /** The nearest element around a row's label that holds a control of the given kind. */
 function controlOfRow<E extends Element>(label: string, selector: string): E {
   // The label's leading blank is not part of what the matcher compares.
-  let el: HTMLElement | null = within(screen.getByTestId('work-form')).getAllByText(label.trim(), { exact: false })[0];
+  let el: HTMLElement | null = within(screen.getByTestId('work-form')).getAllByText(label.trim(), {
+    exact: false,
+  })[0];
   while (el && !el.querySelector(selector)) el = el.parentElement;
   return el!.querySelector<E>(selector)!;
 }
@@ -118,21 +149,69 @@ function typeInList(label: string, text: string) {
 describe('rows of each form variant', () => {
   it('lyrics: the shared rows, authors and the first publication; "否" adds time, place and codes', async () => {
     await toForm('词');
-    expect(labels()).toEqual(['作品名称', '作品封面', '作品简介', '作品风格', '作者', '是否首次发表', '是否授权Tolvik推广']);
+    expect(labels()).toEqual([
+      '作品名称',
+      '作品封面',
+      '作品简介',
+      '作品风格',
+      '作者',
+      '是否首次发表',
+      '是否授权Tolvik推广',
+    ]);
     fireEvent.click(screen.getByRole('radio', { name: '否' }));
     expect(labels()).toEqual([
-      '作品名称', '作品封面', '作品简介', '作品风格', '作者', '是否首次发表', '首次发表时间', '首次发表地点', 'ISBN编码', 'ISWC编码', '是否授权Tolvik推广',
+      '作品名称',
+      '作品封面',
+      '作品简介',
+      '作品风格',
+      '作者',
+      '是否首次发表',
+      '首次发表时间',
+      '首次发表地点',
+      'ISBN编码',
+      'ISWC编码',
+      '是否授权Tolvik推广',
     ]);
   });
 
   it.each([
     [
       '音乐制品',
-      ['作品名称', '作品封面', '作品简介', '作品风格', ' 词作者', '曲作者', '表演者', '制作者', '是否首次发表', ' 首次发表地点', '发行方', '出版方', 'ISRC编码', '是否授权Tolvik推广'],
+      [
+        '作品名称',
+        '作品封面',
+        '作品简介',
+        '作品风格',
+        ' 词作者',
+        '曲作者',
+        '表演者',
+        '制作者',
+        '是否首次发表',
+        ' 首次发表地点',
+        '发行方',
+        '出版方',
+        'ISRC编码',
+        '是否授权Tolvik推广',
+      ],
     ],
     [
       '视听',
-      ['作品名称', '作品封面', '作品简介', '作品风格', ' 制片方', '表演者', '制作者', '是否首次发表', ' 首次发表地点', '发行方', '出版方', 'ISRC编码', 'ISWC编码', '是否授权Tolvik推广'],
+      [
+        '作品名称',
+        '作品封面',
+        '作品简介',
+        '作品风格',
+        ' 制片方',
+        '表演者',
+        '制作者',
+        '是否首次发表',
+        ' 首次发表地点',
+        '发行方',
+        '出版方',
+        'ISRC编码',
+        'ISWC编码',
+        '是否授权Tolvik推广',
+      ],
     ],
   ] as const)('%s with "否"', async (type, rows) => {
     await toForm(type);
@@ -169,7 +248,9 @@ describe('checking and submitting the form', () => {
     typeInList('作者', '李白');
     fireEvent.click(screen.getByRole('button', { name: '是否授权Tolvik推广' }));
     fireEvent.click(await lastOverlay().findByText('是'));
-    await waitFor(() => expect(screen.getByRole('button', { name: '是否授权Tolvik推广' }).textContent).toBe('是'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '是否授权Tolvik推广' }).textContent).toBe('是'),
+    );
     fireEvent.click(screen.getByText('提交'));
     expect(await screen.findByText('作品登记成功')).toBeTruthy();
     expect(screen.getByText('我们会在24小时内审核完毕')).toBeTruthy();
@@ -206,12 +287,16 @@ describe('checking and submitting the form', () => {
     fireEvent.click(screen.getByRole('radio', { name: '否' }));
     fireEvent.click(controlOfRow<HTMLButtonElement>('首次发表时间', 'button'));
     fireEvent.click(await lastOverlay().findByText('确定'));
-    await waitFor(() => expect(controlOfRow('首次发表时间', 'button').textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/));
+    await waitFor(() =>
+      expect(controlOfRow('首次发表时间', 'button').textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/),
+    );
     fireEvent.change(inputOfRow(' 首次发表地点'), { target: { value: '青禾音乐网' } });
     fireEvent.click(screen.getByText('提交'));
     expect(await screen.findByText('作品登记成功')).toBeTruthy();
     const [r] = registrations();
-    const file = (p.platform.store.table('files') as { id: number; name: string }[]).find((f) => f.name === '音乐制品.wav');
+    const file = (p.platform.store.table('files') as { id: number; name: string }[]).find(
+      (f) => f.name === '音乐制品.wav',
+    );
     expect(r.product).toMatchObject({
       ptype: 4,
       file_id: String(file?.id),

@@ -11,7 +11,14 @@ function SuccessIcon() {
   return (
     <svg width={size} height={size} viewBox="0 0 48 48" role="img" aria-label="登记成功">
       <circle cx="24" cy="24" r="22" fill={color_41} />
-      <path d="M14 25 l7 7 l13 -15" fill="none" stroke="#ffffff" strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M14 25 l7 7 l13 -15"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth="3.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -19,10 +26,23 @@ function SuccessIcon() {
 export function buildView(state: ExamineState): ReactNode {
   const { examine } = state;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: screen.th(120), background: '#ffffff', height: '100%' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: screen.th(120),
+        background: '#ffffff',
+        height: '100%',
+      }}
+    >
       <SuccessIcon />
-      <div style={{ marginTop: screen.th(40), color: color_25, fontSize: screen.tsp(36), fontWeight: 500 }}>作品登记成功</div>
-      <div style={{ marginTop: screen.th(20), color: color_9B, fontSize: screen.tsp(28) }}>我们会在24小时内审核完毕</div>
+      <div style={{ marginTop: screen.th(40), color: color_25, fontSize: screen.tsp(36), fontWeight: 500 }}>
+        作品登记成功
+      </div>
+      <div style={{ marginTop: screen.th(20), color: color_9B, fontSize: screen.tsp(28) }}>
+        我们会在24小时内审核完毕
+      </div>
       <button
         type="button"
         onClick={() =>

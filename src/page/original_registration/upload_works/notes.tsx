@@ -38,7 +38,8 @@ export function UploadNotes({ stepValue }: { stepValue: string | undefined }) {
       <p style={line}>注：</p>
       {format !== undefined && <p style={line}>{format}</p>}
       <p style={line}>
-        上传文件大小不超过200M，超过200M请使用PC上传，上传地址：<span style={{ color: color_41 }}>{Cfg.pcUploadUrl}</span>
+        上传文件大小不超过200M，超过200M请使用PC上传，上传地址：
+        <span style={{ color: color_41 }}>{Cfg.pcUploadUrl}</span>
       </p>
       <p style={line}>上传作品必须是本人原创作品，不可借用他人歌曲元素，如经发现平台将追究相关责任；</p>
     </div>

@@ -39,7 +39,9 @@ function UploadWorksView({ state, dispatch }: { state: UploadWorksState; dispatc
       if (sure !== true) return;
       dispatch(C.onChangeAgree());
     }
-    dispatch(C.onChangeUploadItem({ stepValue: label, lyric: '', file: null, fileLength: '', uploadFile: false }));
+    dispatch(
+      C.onChangeUploadItem({ stepValue: label, lyric: '', file: null, fileLength: '', uploadFile: false }),
+    );
     dispatch(C.onChangeUploadFile());
     dispatch(C.onChangeWorkInfo());
   };
@@ -56,7 +58,11 @@ function UploadWorksView({ state, dispatch }: { state: UploadWorksState; dispatc
           originalDataList={state.typeList}
           onTap={(label) => void onPickType(label)}
         />
-        {lyrics ? <LyricBox state={state} dispatch={dispatch} /> : <FileRow state={state} dispatch={dispatch} />}
+        {lyrics ? (
+          <LyricBox state={state} dispatch={dispatch} />
+        ) : (
+          <FileRow state={state} dispatch={dispatch} />
+        )}
         {upload.uploadFile && <UploadPanel upload={upload} dispatch={dispatch} />}
         <UploadNotes stepValue={upload.stepValue} />
       </div>

@@ -45,7 +45,14 @@ function FirstChoice({ state, ops }: RowProps) {
       role="radio"
       aria-checked={on}
       onClick={() => choose(first)}
-      style={{ border: 'none', background: 'none', display: 'flex', alignItems: 'center', gap: screen.tw(10), padding: 0 }}
+      style={{
+        border: 'none',
+        background: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        gap: screen.tw(10),
+        padding: 0,
+      }}
     >
       <Radio on={on} />
       <span style={{ color: color_25, fontSize: screen.tsp(28) }}>{label}</span>
@@ -70,7 +77,20 @@ function FirstChoice({ state, ops }: RowProps) {
   );
 }
 
-function DateRow({ ops, title, value, error, tip, field }: RowProps & { title: string; value?: string; error: boolean; tip: string; field: 'firstTime' | 'journalDate' }) {
+function DateRow({
+  ops,
+  title,
+  value,
+  error,
+  tip,
+  field,
+}: RowProps & {
+  title: string;
+  value?: string;
+  error: boolean;
+  tip: string;
+  field: 'firstTime' | 'journalDate';
+}) {
   return (
     <PickerDate
       title={title}
@@ -96,16 +116,51 @@ function PlacePanel(props: RowProps) {
   const w = state.workInfoItem;
   const e = state.workError;
   return (
-    <div style={{ margin: `0 ${-screen.tw(30)}px`, padding: `${screen.th(20)}px ${screen.tw(30)}px`, background: '#F6F6F6' }}>
+    <div
+      style={{
+        margin: `0 ${-screen.tw(30)}px`,
+        padding: `${screen.th(20)}px ${screen.tw(30)}px`,
+        background: '#F6F6F6',
+      }}
+    >
       <div style={{ background: '#ffffff', borderRadius: screen.tw(12), padding: `0 ${screen.tw(24)}px` }}>
         {w.place === JOURNAL ? (
           <>
-            <TextRow {...props} field="journalTitle" label=" 发表期刊名称" error={e.journalTitle} tip="发表期刊名称不能为空" activeKey="journalTitle" />
-            <DateRow {...props} title="该期刊发布时间" value={w.journalDate} error={e.journalDate} tip="请选择该期刊发布时间" field="journalDate" />
-            <TextRow {...props} field="journalLocation" label="发布于期刊位置" required={false} activeKey="journalLocation" bottomBorder={false} />
+            <TextRow
+              {...props}
+              field="journalTitle"
+              label=" 发表期刊名称"
+              error={e.journalTitle}
+              tip="发表期刊名称不能为空"
+              activeKey="journalTitle"
+            />
+            <DateRow
+              {...props}
+              title="该期刊发布时间"
+              value={w.journalDate}
+              error={e.journalDate}
+              tip="请选择该期刊发布时间"
+              field="journalDate"
+            />
+            <TextRow
+              {...props}
+              field="journalLocation"
+              label="发布于期刊位置"
+              required={false}
+              activeKey="journalLocation"
+              bottomBorder={false}
+            />
           </>
         ) : (
-          <TextRow {...props} field="platformName" label="发表网站/平台名称" error={e.platformName} tip="网站/平台名称不能为空" activeKey="platformName" bottomBorder={false} />
+          <TextRow
+            {...props}
+            field="platformName"
+            label="发表网站/平台名称"
+            error={e.platformName}
+            tip="网站/平台名称不能为空"
+            activeKey="platformName"
+            bottomBorder={false}
+          />
         )}
       </div>
     </div>
@@ -121,7 +176,14 @@ export function FirstPublishRows(props: RowProps): ReactNode {
     <>
       <FirstChoice {...props} />
       {!w.isFirst && (
-        <DateRow {...props} title="首次发表时间" value={w.firstTime} error={e.firstTime} tip="请选择首次发表时间" field="firstTime" />
+        <DateRow
+          {...props}
+          title="首次发表时间"
+          value={w.firstTime}
+          error={e.firstTime}
+          tip="请选择首次发表时间"
+          field="firstTime"
+        />
       )}
       {!w.isFirst && state.stepNum === 1 && (
         <>
@@ -143,8 +205,22 @@ export function FirstPublishRows(props: RowProps): ReactNode {
             }}
           />
           {placeChosen && <PlacePanel {...props} />}
-          <TextRow {...props} field="isbn" label="ISBN编码" hint="请填写ISBN编码" required={false} activeKey="isbn" />
-          <TextRow {...props} field="iswc" label="ISWC编码" hint="请填写ISWC编码" required={false} activeKey="iswc" />
+          <TextRow
+            {...props}
+            field="isbn"
+            label="ISBN编码"
+            hint="请填写ISBN编码"
+            required={false}
+            activeKey="isbn"
+          />
+          <TextRow
+            {...props}
+            field="iswc"
+            label="ISWC编码"
+            hint="请填写ISWC编码"
+            required={false}
+            activeKey="iswc"
+          />
         </>
       )}
       {!w.isFirst && state.stepNum !== 1 && (
@@ -190,9 +266,20 @@ export function AuthorizeRow({ state, ops }: RowProps) {
         <button
           type="button"
           onClick={() =>
-            void appNavigator.push('/rich_view', { type: 'protocol', title: '协议详情', subTitle: 'Quorvel音乐人授权协议' })
+            void appNavigator.push('/rich_view', {
+              type: 'protocol',
+              title: '协议详情',
+              subTitle: 'Quorvel音乐人授权协议',
+            })
           }
-          style={{ border: 'none', background: 'none', padding: 0, textAlign: 'left', color: color_41, fontSize: screen.tsp(24) }}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            textAlign: 'left',
+            color: color_41,
+            fontSize: screen.tsp(24),
+          }}
         >
           《Quorvel音乐人授权协议》
         </button>
@@ -201,9 +288,19 @@ export function AuthorizeRow({ state, ops }: RowProps) {
         type="button"
         aria-label="是否授权Tolvik推广"
         onClick={open}
-        style={{ flex: 1, border: 'none', background: 'none', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: screen.tw(20) }}
+        style={{
+          flex: 1,
+          border: 'none',
+          background: 'none',
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          gap: screen.tw(20),
+        }}
       >
-        <span style={{ color: empty ? color_9B : color_25, fontSize: screen.tsp(28) }}>{w.authorize ?? '请选择'}</span>
+        <span style={{ color: empty ? color_9B : color_25, fontSize: screen.tsp(28) }}>
+          {w.authorize ?? '请选择'}
+        </span>
         <ChevronRightIcon size={screen.tw(30)} color="#D7D7D7" />
       </button>
     </div>

@@ -133,7 +133,13 @@ export function CoverRow({ state, ops }: RowProps) {
         {cover && (
           // The thumbnail opens the preview, not the picker.
           <div onClick={(e) => e.stopPropagation()} data-testid="cover-thumbnail">
-            <CoverImage cover={cover.fileUrl ?? ''} width={screen.tw(90)} height={screen.tw(90)} radius={screen.tw(8)} preview />
+            <CoverImage
+              cover={cover.fileUrl ?? ''}
+              width={screen.tw(90)}
+              height={screen.tw(90)}
+              radius={screen.tw(8)}
+              preview
+            />
           </div>
         )}
         <ChevronRightIcon size={screen.tw(30)} color="#D7D7D7" />
@@ -159,7 +165,10 @@ export function IntroBox({ state, ops }: RowProps) {
           keyboardType="multiline"
           textAlign="start"
           style={{ color: color_25, fontSize: screen.tsp(28), lineHeight: 1.5 }}
-          decoration={{ hintText: '请输入10000字以内', hintStyle: { color: '#C5C5C5', fontSize: screen.tsp(28) } }}
+          decoration={{
+            hintText: '请输入10000字以内',
+            hintStyle: { color: '#C5C5C5', fontSize: screen.tsp(28) },
+          }}
           {...ops.field}
         />
       </div>
@@ -232,8 +241,24 @@ export function PeopleRows({ state, ops }: RowProps): ReactNode {
       )}
       {n === 2 && <ListRow ops={ops} list={w.word} label=" 词作者" required={false} activeKey="word1" />}
       {n === 2 && <ListRow ops={ops} list={w.song} label="曲作者" required={false} activeKey="song" />}
-      {n !== 1 && <ListRow ops={ops} list={w.play} label="表演者" error={e.play} tip="表演者不能为空" activeKey="play" />}
-      <ListRow ops={ops} list={w.author} label={authorLabel} error={e.author} tip={`${authorLabel}不能为空`} activeKey="author" />
+      {n !== 1 && (
+        <ListRow
+          ops={ops}
+          list={w.play}
+          label="表演者"
+          error={e.play}
+          tip="表演者不能为空"
+          activeKey="play"
+        />
+      )}
+      <ListRow
+        ops={ops}
+        list={w.author}
+        label={authorLabel}
+        error={e.author}
+        tip={`${authorLabel}不能为空`}
+        activeKey="author"
+      />
     </>
   );
 }
@@ -245,11 +270,39 @@ export function RecordingRows(props: RowProps): ReactNode {
   if (state.stepNum === 1) return null;
   return (
     <>
-      <ListRow ops={ops} list={w.issuer} label="发行方" note="（可添加多个机构）" required={false} activeKey="issuer" />
-      <ListRow ops={ops} list={w.publisher} label="出版方" note="（可添加多个机构）" required={false} activeKey="publisher" />
-      <TextRow {...props} field="isrc" label="ISRC编码" hint="请输入ISRC编码" required={false} activeKey="isrc" />
+      <ListRow
+        ops={ops}
+        list={w.issuer}
+        label="发行方"
+        note="（可添加多个机构）"
+        required={false}
+        activeKey="issuer"
+      />
+      <ListRow
+        ops={ops}
+        list={w.publisher}
+        label="出版方"
+        note="（可添加多个机构）"
+        required={false}
+        activeKey="publisher"
+      />
+      <TextRow
+        {...props}
+        field="isrc"
+        label="ISRC编码"
+        hint="请输入ISRC编码"
+        required={false}
+        activeKey="isrc"
+      />
       {state.stepNum === 3 && (
-        <TextRow {...props} field="iswc" label="ISWC编码" hint="请填写ISWC编码" required={false} activeKey="iswc1" />
+        <TextRow
+          {...props}
+          field="iswc"
+          label="ISWC编码"
+          hint="请填写ISWC编码"
+          required={false}
+          activeKey="iswc1"
+        />
       )}
     </>
   );

@@ -22,7 +22,13 @@ export class WorkInformationState {
   ) {}
 
   clone(): WorkInformationState {
-    return new WorkInformationState(this.workInfoItem, this.workError, this.stepNum, this.hiddenFooter, this.texts);
+    return new WorkInformationState(
+      this.workInfoItem,
+      this.workError,
+      this.stepNum,
+      this.hiddenFooter,
+      this.texts,
+    );
   }
 
   controller(key: FormTextKey) {
