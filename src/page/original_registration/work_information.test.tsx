@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { RunningPlatform } from '../../../fake-platform/server';
 import { REGISTRATIONS, type RegistrationRow } from '../../../fake-platform/routes/registration';
 import { appNavigator } from '../../platform/navigator';
+import { Loading } from '../../widget/loading';
 import { setKeyboardWatcher } from '../../platform/keyboard_watcher';
 import { installFakeKeyboard } from '../../platform/keyboard_watcher_fake';
 import OriginalRegistrationPage from './page';
@@ -323,6 +324,33 @@ describe('checking and submitting the form', () => {
     expect(screen.getByText('提交')).toBeTruthy();
     expect(field('请填写').value).toBe('静夜思');
     expect(registrations()).toHaveLength(0);
+  });
+});
+
+describe('the cover', () => {
+  it.each([
+    [
+      'a file that is no picture',
+      () => undefined,
+      new File(['%PDF'], 'cover.pdf', { type: 'application/pdf' }),
+      '请选择图片文件',
+    ],
+    [
+      'a grant without key and token',
+      () => p.platform.scenarios.add({ path: '/upload/get_qiniu_upload_param', code: 1001, times: 1 }),
+      pngFile(),
+      '上传凭证获取失败，请重新上传',
+    ],
+  ])('%s: its message, no cover and no overlay left', async (_name, arrange, picked, text) => {
+    await toForm('词');
+    arrange();
+    fireEvent.click(screen.getByRole('button', { name: '作品封面' }));
+    await choose(picked);
+    await findToast(text);
+    expect(screen.queryByTestId('cover-thumbnail')).toBeNull();
+    expect(Loading.isLoading).toBe(false);
+    fireEvent.click(screen.getByText('提交'));
+    expect(await screen.findByText('作品封面不能为空')).toBeTruthy();
   });
 });
 
