@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { WillPopScope } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { PagerPage } from '../../util/keep_alive';
@@ -8,7 +8,6 @@ import { Toast } from '../../widget/toast';
 import { IndexActor } from './action';
 import { IndexTab, indexTabs } from './index_tab';
 import type { IndexState } from './state';
-import type { PageController } from './widget/controllers';
 import { HomeTabIcon, MetadataTabIcon, UserTabIcon } from './widget/icons';
 
 /** A second back press on the home tab within this window leaves the app. */
@@ -47,10 +46,9 @@ export function buildView(state: IndexState, dispatch: Dispatch, vs: ViewService
     <WillPopScope onWillPop={() => onWillPop(state, dispatch)}>
       <div data-testid="index-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <PagerSync controller={state.tabPageCtrl} onPage={(i) => dispatch(IndexActor.onClkTab(indexTabs[i]))} />
           {slots.map((slot, i) => (
             <PagerPage key={slot} active={i === current}>
-              {vs.buildComponent(slot)}
+              <FirstShow now={i === state.tabPageCtrl.initialPage} build={() => vs.buildComponent(slot)} />
             </PagerPage>
           ))}
         </div>
@@ -60,16 +58,19 @@ export function buildView(state: IndexState, dispatch: Dispatch, vs: ViewService
   );
 }
 
-/** The pager tells the page about every change of its page. */
-function PagerSync({ controller, onPage }: { controller: PageController; onPage: (index: number) => void }) {
-  const latest = useRef(onPage);
-  latest.current = onPage;
+/**
+ * A tab is built on its first show, one frame after the switch: the bar and the empty tab answer the
+ * tap at once, and the tab's first build does not hold up that frame.
+ */
+function FirstShow({ now, build }: { now: boolean; build: () => ReactNode }) {
+  // The tab the main screen opens on is built at once.
+  const [ready, setReady] = useState(now);
   useEffect(() => {
-    const listener = () => latest.current(controller.page);
-    controller.addListener(listener);
-    return () => controller.removeListener(listener);
-  }, [controller]);
-  return null;
+    if (ready) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setReady(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
+  return ready ? <>{build()}</> : <div style={{ height: '100%', background: '#fff' }} />;
 }
 
 const items: [label: string, Icon: typeof HomeTabIcon][] = [

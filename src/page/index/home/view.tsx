@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { AdData } from '../../../entity/ad_entity';
 import { appNavigator } from '../../../platform/navigator';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
@@ -25,6 +25,15 @@ export function openAdvert(ad: AdData): void {
 }
 
 export function buildView(state: HomeState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+  const { tab: _tab, ...fields } = state;
+  return <HomeView {...fields} dispatch={dispatch} />;
+}
+
+type HomeViewProps = Omit<HomeState, 'tab' | 'clone'> & { dispatch: Dispatch };
+
+// The lists are shared by reference between states, so a change elsewhere in the main screen (a tab
+// switch) leaves this tree alone.
+const HomeView = memo(function HomeView({ dispatch, ...state }: HomeViewProps) {
   return (
     <div data-testid="home-tab" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <div
@@ -112,7 +121,7 @@ export function buildView(state: HomeState, dispatch: Dispatch, _vs: ViewService
       </PullRefresh>
     </div>
   );
-}
+});
 
 function Header() {
   return (

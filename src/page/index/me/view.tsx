@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { RoleStatus } from '../../../model/role_status';
 import { appNavigator } from '../../../platform/navigator';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
@@ -15,6 +15,23 @@ const guard = (route: string, dispatch: Dispatch, args?: unknown) =>
 const open = (route: string, args?: unknown) => void appNavigator.push(route, args);
 
 export function buildView(state: MeState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+  const { userInfo, identity, notices, msgNotices, storyCount } = state;
+  return (
+    <MeView
+      userInfo={userInfo}
+      identity={identity}
+      notices={notices}
+      msgNotices={msgNotices}
+      storyCount={storyCount}
+      dispatch={dispatch}
+    />
+  );
+}
+
+type MeFieldsShown = Pick<MeState, 'userInfo' | 'identity' | 'notices' | 'msgNotices' | 'storyCount'>;
+
+// Rebuilt only when what it shows changes, not on every change of the main screen (a tab switch).
+const MeView = memo(function MeView({ dispatch, ...state }: MeFieldsShown & { dispatch: Dispatch }) {
   const home = state.userInfo?.homepageImageId;
   return (
     <div data-testid="me-tab" style={{ position: 'relative', height: '100%', background: '#F7F8FA', overflow: 'hidden' }}>
@@ -34,9 +51,9 @@ export function buildView(state: MeState, dispatch: Dispatch, _vs: ViewService):
       </div>
     </div>
   );
-}
+});
 
-function buildUpPart(state: MeState, dispatch: Dispatch): ReactNode {
+function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
   const user = state.userInfo;
   const join = user?.joinStatus ?? 0;
   const unread = state.notices + state.msgNotices > 0;
@@ -186,7 +203,7 @@ interface Row {
   tap: () => void;
 }
 
-function buildDownPart(state: MeState, dispatch: Dispatch): ReactNode {
+function buildDownPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
   const mo = state.identity === RoleStatus.musician || state.identity === RoleStatus.organizations;
   const join = state.userInfo?.joinStatus ?? 0;
   const g = (title: string, icon: string, route: string): Row => ({ title, icon, tap: () => guard(route, dispatch) });

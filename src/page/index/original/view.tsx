@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { RoleStatus } from '../../../model/role_status';
 import { appNavigator } from '../../../platform/navigator';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
@@ -25,6 +25,24 @@ function typeLabel(ptype: number | undefined): string | undefined {
 }
 
 export function buildView(state: OriginalState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+  const { followPage, mePage } = state;
+  return (
+    <OriginalView
+      {...state}
+      // The paging records change in place: their shown fields are passed on their own.
+      followLoaded={followPage.loaded}
+      mineLoaded={mePage.loaded}
+      mineTotal={mePage.total}
+      dispatch={dispatch}
+    />
+  );
+}
+
+type ViewState = Omit<OriginalState, 'clone'>;
+type OriginalViewProps = ViewState & { followLoaded: boolean; mineLoaded: boolean; mineTotal: number; dispatch: Dispatch };
+
+// Rebuilt only when what it shows changes, not on every change of the main screen (a tab switch).
+const OriginalView = memo(function OriginalView({ dispatch, ...state }: OriginalViewProps) {
   const labels = state.identity === RoleStatus.musician || state.identity === RoleStatus.organizations;
   return (
     <div data-testid="original-tab" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
@@ -61,9 +79,9 @@ export function buildView(state: OriginalState, dispatch: Dispatch, _vs: ViewSer
       </div>
     </div>
   );
-}
+});
 
-function Labels({ state, dispatch }: { state: OriginalState; dispatch: Dispatch }) {
+function Labels({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
   const label = (text: string, tab: OriginTab, index: number) => {
     const selected = state.originTab === tab;
     return (
@@ -146,7 +164,7 @@ function Divided({ items, render }: { items: OriginItem[]; render: (item: Origin
   );
 }
 
-function FollowPage({ state, dispatch }: { state: OriginalState; dispatch: Dispatch }) {
+function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
   const onChange = (item: OriginItem) => (what: 'dislike' | 'register') => {
     const pid = item.pid ?? '';
     if (what === 'dislike') {
@@ -230,7 +248,7 @@ function FollowPage({ state, dispatch }: { state: OriginalState; dispatch: Dispa
   );
 }
 
-function MinePage({ state, dispatch }: { state: OriginalState; dispatch: Dispatch }) {
+function MinePage({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
   let body: ReactNode;
   if (!state.mePage.loaded) {
     body = state.mineFailed ? (

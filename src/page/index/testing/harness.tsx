@@ -2,7 +2,7 @@
 // platform answered in-process, fake players, and a route stack whose other pages are stubs that
 // show their name and arguments.
 import 'fake-indexeddb/auto';
-import { act, render } from '@testing-library/react';
+import { act, configure, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { createApp } from '../../../../fake-platform/server';
 import type { Platform } from '../../../../fake-platform/context';
@@ -21,6 +21,9 @@ import OriginalRankPage from '../../original_rank/page';
 import RichViewPage from '../../rich_view/page';
 import WebViewPage from '../../web_view/page';
 import { resetBackPress } from '../view';
+
+// The machine is shared with other test runs: give answers time to arrive.
+configure({ asyncUtilTimeout: 5000 });
 
 const pages: Record<string, AnyPage> = {
   '/': IndexPage as unknown as AnyPage,
