@@ -45,7 +45,9 @@ function switchTab(page: Page, label: string): Promise<number> {
   return page.evaluate(
     (name) =>
       new Promise<number>((resolve) => {
-        const tab = [...document.querySelectorAll<HTMLElement>('[role="tab"]')].find((t) => t.textContent === name)!;
+        const tab = [...document.querySelectorAll<HTMLElement>('[role="tab"]')].find(
+          (t) => t.textContent === name,
+        )!;
         const t0 = performance.now();
         tab.click();
         requestAnimationFrame(() => {
@@ -69,7 +71,10 @@ export async function runHomeTabBench(): Promise<void> {
     const switches: number[] = [];
     let scripts = new Map<string, number>();
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 667 },
+        deviceScaleFactor: 2,
+      });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -104,10 +109,14 @@ export async function runHomeTabBench(): Promise<void> {
       console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${new URL(url).pathname}`);
     }
     console.log(`  JavaScript loaded until banners and new works show: ${totalKb.toFixed(1)} KB gzip`);
-    console.log(`  navigation to banners: median ${median(banners).toFixed(0)} ms (${banners.map((t) => t.toFixed(0)).join(', ')})`);
-    console.log(`  navigation to new works: median ${median(works).toFixed(0)} ms (${works.map((t) => t.toFixed(0)).join(', ')})`);
     console.log(
-      `  tab switches (元数据, 我的, 首页 per run): ${switches.map((t) => t.toFixed(0)).join(", ")}\n  tab switch to its frame: median ${median(switches).toFixed(1)} ms, worst ${Math.max(...switches).toFixed(1)} ms of ${switches.length} (one frame at 60 Hz: 16.7 ms)`,
+      `  navigation to banners: median ${median(banners).toFixed(0)} ms (${banners.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `  navigation to new works: median ${median(works).toFixed(0)} ms (${works.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `  tab switches (元数据, 我的, 首页 per run): ${switches.map((t) => t.toFixed(0)).join(', ')}\n  tab switch to its frame: median ${median(switches).toFixed(1)} ms, worst ${Math.max(...switches).toFixed(1)} ms of ${switches.length} (one frame at 60 Hz: 16.7 ms)`,
     );
   } finally {
     await browser.close();

@@ -3,7 +3,10 @@ import { test, expect } from './fixtures';
 import { DemoUser } from '../fake-platform/seed/users';
 import { agreed, playingMedia, signedIn } from './main_screen_helpers';
 
-test('first run asks for the privacy consent before loading, and not again once given', async ({ page, errors }) => {
+test('first run asks for the privacy consent before loading, and not again once given', async ({
+  page,
+  errors,
+}) => {
   const loads: string[] = [];
   page.on('request', (r: Request) => {
     const path = new URL(r.url()).pathname;
@@ -18,10 +21,14 @@ test('first run asks for the privacy consent before loading, and not again once 
 
   await dialog.getByRole('button', { name: '同意', exact: true }).click();
   await expect(dialog).toBeHidden();
-  await expect(page.getByRole('region', { name: '最新登记' }).getByText('城南花已开', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: '最新登记' }).getByText('城南花已开', { exact: true }),
+  ).toBeVisible();
 
   await page.reload();
-  await expect(page.getByRole('region', { name: '最新登记' }).getByText('城南花已开', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: '最新登记' }).getByText('城南花已开', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('dialog', { name: '隐私政策' })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -50,9 +57,9 @@ test('the home tab shows the seeded banners, advertisements, new works, weekly c
   await expect(chart.getByTestId('week-card')).toHaveCount(10);
   await expect(page.getByRole('region', { name: '创作故事' }).getByText('录音棚里的一个下午')).toBeVisible();
   // Covers are lazy and sized: the strip's pictures far to the right are not loaded yet.
-  const lazy = await page.locator('[data-testid="weekly-strip"] img').evaluateAll((imgs) =>
-    imgs.map((i) => (i as HTMLImageElement).loading),
-  );
+  const lazy = await page
+    .locator('[data-testid="weekly-strip"] img')
+    .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).loading));
   expect(new Set(lazy)).toEqual(new Set(['lazy']));
   expect(errors).toEqual([]);
 });
@@ -64,7 +71,9 @@ test('a banner opens its web page, another its rich text', async ({ page }) => {
   const frame = page.locator('iframe[title="原创音乐人扶持计划"]');
   await expect(frame).toBeVisible();
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
-  await expect(page.frameLocator('iframe[title="原创音乐人扶持计划"]').getByText('原创音乐人提供登记')).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="原创音乐人扶持计划"]').getByText('原创音乐人提供登记'),
+  ).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByRole('link', { name: '在浏览器中打开' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
@@ -76,7 +85,9 @@ test('a banner opens its web page, another its rich text', async ({ page }) => {
   await expect(page.getByRole('region', { name: '最新登记' })).toBeVisible();
 });
 
-test('a track of the weekly strip plays in place and a new work started in the list pauses it', async ({ page }) => {
+test('a track of the weekly strip plays in place and a new work started in the list pauses it', async ({
+  page,
+}) => {
   await agreed(page);
   await page.goto('./');
   const chart = page.getByRole('region', { name: '原创周榜单' });

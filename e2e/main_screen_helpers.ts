@@ -36,7 +36,10 @@ export async function signedIn(page: Page, platform: RunningPlatform, userId: nu
 /** Pushes a route through the app's navigator. */
 export async function push(page: Page, name: string, args?: unknown): Promise<void> {
   await page.waitForFunction(() => !!window.__quorvel?.navigator);
-  await page.evaluate(([n, a]) => void window.__quorvel!.navigator!.push(n as string, a), [name, args] as const);
+  await page.evaluate(([n, a]) => void window.__quorvel!.navigator!.push(n as string, a), [
+    name,
+    args,
+  ] as const);
 }
 
 /** Whether any media element of the page is playing. */

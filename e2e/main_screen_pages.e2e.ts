@@ -23,7 +23,8 @@ test('the rich-text page shows server HTML sanitised, and its links go through t
   await expect(body.getByText('正文')).toBeVisible();
   await expect(body.getByText('加粗')).toBeVisible();
   const html = await body.innerHTML();
-  for (const bad of ['<script', 'onerror', '<iframe', 'javascript:', 'onclick']) expect(html).not.toContain(bad);
+  for (const bad of ['<script', 'onerror', '<iframe', 'javascript:', 'onclick'])
+    expect(html).not.toContain(bad);
   await expect(body.locator('img')).toHaveAttribute('loading', 'lazy');
 
   await body.getByText('点我').click();

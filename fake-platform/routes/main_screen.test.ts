@@ -104,7 +104,9 @@ describe('metadata tab', () => {
   it('refuses a dislike without a session or of an unknown work', async () => {
     const { post, login } = setup();
     expect(await post('/products/dislike', { pid: '1001' })).toMatchObject({ code: 1040 });
-    expect((await post('/products/dislike', { pid: 'nope' }, login(DemoUser.registered))).code).not.toBe(1000);
+    expect((await post('/products/dislike', { pid: 'nope' }, login(DemoUser.registered))).code).not.toBe(
+      1000,
+    );
   });
 });
 
@@ -138,7 +140,11 @@ describe('home content', () => {
     const { get } = setup();
     const stories = items((await get('/index/stroies')).data as Json);
     expect(stories.length).toBeGreaterThan(0);
-    expect(stories[0]).toMatchObject({ uploader_name: '林一舟', uploader_id: '2', file_url: expect.stringMatching(/\.webm$/) });
+    expect(stories[0]).toMatchObject({
+      uploader_name: '林一舟',
+      uploader_id: '2',
+      file_url: expect.stringMatching(/\.webm$/),
+    });
   });
 
   it('serves the covers of works as pictures', async () => {

@@ -34,15 +34,33 @@ addSeeder((store) => {
   const ownerId = store.table(USERS).some((u) => u.id === DemoUser.musician) ? DemoUser.musician : null;
   seedWorks(store, ownerId);
   if (ownerId !== null) {
-    store.table(NOTICES).push(
-      { id: 1, user_id: ownerId, title: '作品登记成功', content: '您的作品《城南花已开》已登记成功。', send_at: serverTime(1), status: 0 },
-      { id: 2, user_id: ownerId, title: '平台公告', content: '元数据补充功能上线。', send_at: serverTime(3), status: 1 },
-    );
-    store.table(COMMENT_MESSAGES).push(
-      { id: 1, user_id: ownerId, read_message: 0 },
-      { id: 2, user_id: ownerId, read_message: 0 },
-      { id: 3, user_id: ownerId, read_message: 1 },
-    );
+    store
+      .table(NOTICES)
+      .push(
+        {
+          id: 1,
+          user_id: ownerId,
+          title: '作品登记成功',
+          content: '您的作品《城南花已开》已登记成功。',
+          send_at: serverTime(1),
+          status: 0,
+        },
+        {
+          id: 2,
+          user_id: ownerId,
+          title: '平台公告',
+          content: '元数据补充功能上线。',
+          send_at: serverTime(3),
+          status: 1,
+        },
+      );
+    store
+      .table(COMMENT_MESSAGES)
+      .push(
+        { id: 1, user_id: ownerId, read_message: 0 },
+        { id: 2, user_id: ownerId, read_message: 0 },
+        { id: 3, user_id: ownerId, read_message: 1 },
+      );
   }
   store.table(QUESTIONS).push(
     {
@@ -125,7 +143,8 @@ function mineItem(platform: Platform, w: WorkRow) {
 }
 
 function storyItem(platform: Platform, store: Store, s: StoryRow) {
-  const uploader = s.uploader_id === null ? undefined : store.table(USERS).find((u) => u.id === s.uploader_id);
+  const uploader =
+    s.uploader_id === null ? undefined : store.table(USERS).find((u) => u.id === s.uploader_id);
   return {
     sid: s.sid,
     title: s.title,
@@ -145,7 +164,12 @@ function storyItem(platform: Platform, store: Store, s: StoryRow) {
 }
 
 function dislikedBy(store: Store, userId: number): Set<string> {
-  return new Set(store.table(DISLIKES).filter((d) => d.user_id === userId).map((d) => String(d.pid)));
+  return new Set(
+    store
+      .table(DISLIKES)
+      .filter((d) => d.user_id === userId)
+      .map((d) => String(d.pid)),
+  );
 }
 
 function sessionInvalid(c: Context) {
@@ -162,7 +186,9 @@ export const mainScreenRoutes: RouteModule = (api: Hono, platform: Platform) => 
   api.get('/fake_files/cover/:name', (c) => {
     const name = decodeURIComponent((c.req.param('name') ?? '').replace(/\.svg$/, ''));
     const w = works(store).find((x) => x.pid === name);
-    const s = name.startsWith('s') ? (store.table(STORIES) as StoryRow[]).find((x) => `s${x.sid}` === name) : undefined;
+    const s = name.startsWith('s')
+      ? (store.table(STORIES) as StoryRow[]).find((x) => `s${x.sid}` === name)
+      : undefined;
     const title = w?.pname ?? s?.title ?? name;
     return c.body(coverSvg(name, title), 200, {
       'content-type': 'image/svg+xml',
@@ -187,7 +213,11 @@ export const mainScreenRoutes: RouteModule = (api: Hono, platform: Platform) => 
     const user = currentUser(c, platform);
     const { page, limit } = paging(await params(c), 10);
     const rows = chart(store).map((w, i) => weekItem(platform, w, i + 1, user ? Number(user.id) : undefined));
-    return ok(c, { ...paged(rows, page, limit), started_at: CHART_STARTED_AT, cover_url: coverUrl(platform, 'chart') });
+    return ok(c, {
+      ...paged(rows, page, limit),
+      started_at: CHART_STARTED_AT,
+      cover_url: coverUrl(platform, 'chart'),
+    });
   });
 
   api.get('/index/stroies', (c) => {
@@ -218,7 +248,14 @@ export const mainScreenRoutes: RouteModule = (api: Hono, platform: Platform) => 
     const seenKey = `follow_seen:${userId ?? 'visitor'}`;
     const hasNew = store.misc.get(seenKey) ? 0 : 1;
     store.misc.set(seenKey, true);
-    return c.json({ has_new: hasNew, ...paged(rows.map((w) => followItem(platform, w)), page, limit) });
+    return c.json({
+      has_new: hasNew,
+      ...paged(
+        rows.map((w) => followItem(platform, w)),
+        page,
+        limit,
+      ),
+    });
   });
 
   api.get('/metadata/mine', async (c) => {
@@ -226,7 +263,13 @@ export const mainScreenRoutes: RouteModule = (api: Hono, platform: Platform) => 
     if (!user) return sessionInvalid(c);
     const { page, limit } = paging(await params(c), 10);
     const rows = works(store).filter((w) => w.owner_id === Number(user.id));
-    return c.json(paged(rows.map((w) => mineItem(platform, w)), page, limit));
+    return c.json(
+      paged(
+        rows.map((w) => mineItem(platform, w)),
+        page,
+        limit,
+      ),
+    );
   });
 
   api.post('/products/dislike', async (c) => {
@@ -244,7 +287,9 @@ export const mainScreenRoutes: RouteModule = (api: Hono, platform: Platform) => 
   api.get('/mine/product_story_count', (c) => {
     const user = currentUser(c, platform);
     if (!user) return sessionInvalid(c);
-    const count = (store.table(STORIES) as StoryRow[]).filter((s) => s.uploader_id === Number(user.id)).length;
+    const count = (store.table(STORIES) as StoryRow[]).filter(
+      (s) => s.uploader_id === Number(user.id),
+    ).length;
     return ok(c, { count });
   });
 

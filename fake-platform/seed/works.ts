@@ -234,7 +234,14 @@ export function seedWorks(store: Store, ownerId: number | null): void {
   });
 
   const stories = store.table(STORIES) as StoryRow[];
-  const titles = ['录音棚里的一个下午', '写给家乡的歌', '第一次登台', '一把旧吉他', '雨夜的灵感', '和乐队的排练'];
+  const titles = [
+    '录音棚里的一个下午',
+    '写给家乡的歌',
+    '第一次登台',
+    '一把旧吉他',
+    '雨夜的灵感',
+    '和乐队的排练',
+  ];
   titles.forEach((title, i) => {
     const work = works[i * 2];
     stories.push({

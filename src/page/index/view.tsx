@@ -44,7 +44,10 @@ export function buildView(state: IndexState, dispatch: Dispatch, vs: ViewService
   const current = indexTabs.indexOf(state.tab);
   return (
     <WillPopScope onWillPop={() => onWillPop(state, dispatch)}>
-      <div data-testid="index-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <div
+        data-testid="index-page"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      >
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           {slots.map((slot, i) => (
             <PagerPage key={slot} active={i === current}>
@@ -100,7 +103,15 @@ function TabBar({ current, unread, dispatch }: { current: number; unread: boolea
             role="tab"
             aria-selected={i === current}
             onClick={() => dispatch(IndexActor.onPageJump(indexTabs[i]))}
-            style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', color }}
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+              color,
+            }}
           >
             <span style={{ position: 'relative' }}>
               <Icon size={screen.tw(44)} color={color} />

@@ -55,7 +55,8 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   const scroll = new ScrollController(0);
   scroll.addListener(() => {
     const { page, limit, total } = ctx.state;
-    if (scroll.atEnd && page * limit < total) void ctx.dispatch(OriginalRankActionCreator.onGetList(page + 1));
+    if (scroll.atEnd && page * limit < total)
+      void ctx.dispatch(OriginalRankActionCreator.onGetList(page + 1));
   });
   ctx.dispatch(OriginalRankActionCreator.onUpdateState({ scrollController: scroll }));
   await sleep(FIRST_PAGE_DELAY_MS);

@@ -23,14 +23,21 @@ export function buildView(state: OriginalRankState, dispatch: Dispatch, _vs: Vie
     );
   } else if (state.limit > 0) {
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: screen.tw(160) }}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: screen.tw(160) }}
+      >
         <EmptyBoxIcon size={screen.tw(160)} />
-        <div style={{ marginTop: screen.tw(24), color: '#9B9B9B', fontSize: screen.tsp(28) }}>暂无作品记录</div>
+        <div style={{ marginTop: screen.tw(24), color: '#9B9B9B', fontSize: screen.tsp(28) }}>
+          暂无作品记录
+        </div>
       </div>
     );
   }
   return (
-    <div data-testid="original-rank-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div
+      data-testid="original-rank-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
       <div
         data-testid="rank-header"
         style={{
@@ -54,7 +61,9 @@ export function buildView(state: OriginalRankState, dispatch: Dispatch, _vs: Vie
         >
           <ArrowLeftIcon width={screen.tw(40)} height={screen.tw(40)} color="#fff" />
         </button>
-        <h1 style={{ margin: `${screen.tw(40)}px 0 0`, fontSize: screen.tsp(48), fontWeight: 700 }}>原创周榜单</h1>
+        <h1 style={{ margin: `${screen.tw(40)}px 0 0`, fontSize: screen.tsp(48), fontWeight: 700 }}>
+          原创周榜单
+        </h1>
         <div style={{ marginTop: screen.tw(12), fontSize: screen.tsp(24) }}>{`${state.weekUpdate}更新`}</div>
       </div>
       <div

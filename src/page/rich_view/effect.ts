@@ -20,9 +20,13 @@ async function _getData(ctx: EffectContext<RichViewState>): Promise<void> {
   if (!ctx.mounted || id === undefined || type !== 'question') return;
   let answer: QuestionDetailEntity | null = null;
   try {
-    answer = await ApiClient.ins.getT<QuestionDetailEntity>('/questions_and_answers/detail', 'QuestionDetailEntity', {
-      query: { id },
-    });
+    answer = await ApiClient.ins.getT<QuestionDetailEntity>(
+      '/questions_and_answers/detail',
+      'QuestionDetailEntity',
+      {
+        query: { id },
+      },
+    );
   } catch (e) {
     // An answer of the wrong shape is as good as none.
     console.log('question detail unreadable', e);

@@ -14,7 +14,8 @@ function initState(args: unknown): RichViewState {
   s.subTitle = argText(args, 'subTitle', undefined);
   s.type = argText(args, 'type', undefined);
   s.id = argText(args, 'id', undefined);
-  s.content = s.type === 'protocol' ? GlobalData.ins.agreementText : nonBlank(argText(args, 'content', undefined));
+  s.content =
+    s.type === 'protocol' ? GlobalData.ins.agreementText : nonBlank(argText(args, 'content', undefined));
   if (s.content !== undefined) s.status = 'ready';
   // Only a question's answer is fetched; any other page without content has nothing to wait for.
   else s.status = s.type === 'question' && s.id !== undefined ? 'loading' : 'failed';

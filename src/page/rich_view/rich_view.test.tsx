@@ -29,7 +29,12 @@ describe('rich-text page', () => {
 
   it('shows the agreement text of the session for type "protocol", whatever the content says', async () => {
     GlobalData.ins.agreementText = '平台测试中';
-    const body = await open({ type: 'protocol', title: '协议详情', subTitle: 'Quorvel音乐人授权协议', content: '<b>别的</b>' });
+    const body = await open({
+      type: 'protocol',
+      title: '协议详情',
+      subTitle: 'Quorvel音乐人授权协议',
+      content: '<b>别的</b>',
+    });
     expect(within(body).getByText('平台测试中')).toBeTruthy();
     expect(within(body).getByText('Quorvel音乐人授权协议')).toBeTruthy();
     expect(within(body).queryByText('别的')).toBeNull();

@@ -27,7 +27,9 @@ function Body({ state }: { state: RichViewState }) {
   if (state.status === 'failed') return <Failed question={state.type === 'question'} />;
   if (state.content === undefined) {
     return (
-      <div style={{ height: screen.tw(1000), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{ height: screen.tw(1000), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <ActivityIndicator radius={10} color="#999999" />
       </div>
     );
@@ -38,7 +40,9 @@ function Body({ state }: { state: RichViewState }) {
         <div style={{ height: screen.tw(30) }} />
         <Heading text={state.subTitle ?? ''} />
         <div style={{ height: screen.tw(20) }} />
-        <div style={{ color: '#4A4A4A', fontSize: screen.tsp(28), whiteSpace: 'pre-wrap', textAlign: 'left' }}>
+        <div
+          style={{ color: '#4A4A4A', fontSize: screen.tsp(28), whiteSpace: 'pre-wrap', textAlign: 'left' }}
+        >
           {state.content}
         </div>
       </>
@@ -60,7 +64,9 @@ function Body({ state }: { state: RichViewState }) {
 
 function Heading({ text }: { text: string }) {
   return (
-    <div style={{ color: '#252525', fontSize: screen.tsp(32), textAlign: 'center', minHeight: '1.2em' }}>{text}</div>
+    <div style={{ color: '#252525', fontSize: screen.tsp(32), textAlign: 'center', minHeight: '1.2em' }}>
+      {text}
+    </div>
   );
 }
 

@@ -37,10 +37,17 @@ function OutsideLink({ url }: { url: string }) {
         color: '#999',
       }}
     >
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <span
+        style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
         {url}
       </span>
-      <a href={url} target="_blank" rel="noopener noreferrer" style={{ color: '#26CEF3', whiteSpace: 'nowrap' }}>
+      <a
+        href={url}
+        target="_blank"
+        rel="noopener noreferrer"
+        style={{ color: '#26CEF3', whiteSpace: 'nowrap' }}
+      >
         在浏览器中打开
       </a>
     </div>

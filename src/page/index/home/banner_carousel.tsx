@@ -8,7 +8,13 @@ import { screen } from '../../../util/screen';
 
 export const AUTOPLAY_MS = 4000;
 
-export function BannerCarousel({ banners, onTap }: { banners: BannerData[]; onTap: (b: BannerData) => void }) {
+export function BannerCarousel({
+  banners,
+  onTap,
+}: {
+  banners: BannerData[];
+  onTap: (b: BannerData) => void;
+}) {
   const [viewport, api] = useEmblaCarousel({ loop: banners.length > 1, align: 'center', skipSnaps: false });
   const [selected, setSelected] = useState(0);
 

@@ -173,7 +173,12 @@ async function _onGetBannerDetail(action: Action<string>, ctx: Ctx): Promise<voi
     return;
   }
   if (data.url) void ctx.navigator.push('/web_view', { url: data.url, title: data.title ?? '' });
-  else void ctx.navigator.push('/rich_view', { type: 'banner', title: data.title ?? '', content: data.content ?? '' });
+  else
+    void ctx.navigator.push('/rich_view', {
+      type: 'banner',
+      title: data.title ?? '',
+      content: data.content ?? '',
+    });
 }
 
 export const homeEffect: EffectTable<HomeState> = {

@@ -60,7 +60,9 @@ describe('home content', () => {
     await open();
     expect(within(section('最新登记')!).getAllByTestId('skeleton').length).toBeGreaterThan(0);
     expect(within(section('原创周榜单')!).getAllByTestId('skeleton').length).toBeGreaterThan(0);
-    await waitFor(() => expect(within(section('最新登记')!).getAllByTestId('registration-row').length).toBe(10));
+    await waitFor(() =>
+      expect(within(section('最新登记')!).getAllByTestId('registration-row').length).toBe(10),
+    );
     await waitFor(() => expect(within(section('原创周榜单')!).getAllByTestId('week-card').length).toBe(10), {
       timeout: 3000,
     });
@@ -68,7 +70,10 @@ describe('home content', () => {
     await waitFor(() => expect(within(section('创作故事')!).getByText('录音棚里的一个下午')).toBeTruthy());
     expect(view.getAllByTestId('banner')).toHaveLength(3);
     // "show_location" "1" before "2".
-    expect(view.getAllByTestId('advert').map((a) => a.getAttribute('aria-label'))).toEqual(['新人登记礼', '版权服务']);
+    expect(view.getAllByTestId('advert').map((a) => a.getAttribute('aria-label'))).toEqual([
+      '新人登记礼',
+      '版权服务',
+    ]);
   });
 
   it.each([
@@ -96,6 +101,24 @@ describe('home content', () => {
     expect(h.asked('/index/products')).toBe(2);
     expect(view.getAllByTestId('registration-row')).toHaveLength(10);
     expect(view.getAllByTestId('week-card')).toHaveLength(10);
+  });
+});
+
+describe('header', () => {
+  it.each([
+    ['听音识曲', '/recognize'],
+    ['帮助与反馈', '/services'],
+  ])('opens %s from the music menu', async (item, route) => {
+    await open();
+    fireEvent.click(view.getByRole('button', { name: '更多功能' }));
+    fireEvent.click(await view.findByRole('menuitem', { name: item }));
+    await waitFor(() => expect(top()?.name).toBe(route));
+  });
+
+  it('opens the search from the search box', async () => {
+    await open();
+    fireEvent.click(view.getByTestId('home-search'));
+    expect(top()?.name).toBe('/search_result');
   });
 });
 
@@ -143,7 +166,13 @@ describe('banner detail', () => {
 describe('list rules', () => {
   it.each([
     [5, [[1, 2], [3, 4], [5]]],
-    [4, [[1, 2], [3, 4]]],
+    [
+      4,
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
     [1, [[1]]],
     [0, []],
   ])('pairs %i weekly works into columns', (n, groups) => {
@@ -152,6 +181,11 @@ describe('list rules', () => {
 
   it('orders advertisements by "show_location" as text, those without one last', () => {
     const ad = (loc: string | null) => Object.assign(new AdData(), { showLocation: loc, title: String(loc) });
-    expect(sortAdverts([ad('2'), ad(null), ad('10'), ad('1')]).map((a) => a.showLocation)).toEqual(['1', '10', '2', null]);
+    expect(sortAdverts([ad('2'), ad(null), ad('10'), ad('1')]).map((a) => a.showLocation)).toEqual([
+      '1',
+      '10',
+      '2',
+      null,
+    ]);
   });
 });

@@ -25,7 +25,8 @@ export async function showPrivacyDialog(onAgree: () => void): Promise<void> {
     }
     // Overlays lie above every page, so the dialog steps aside while the policy page is open and
     // comes back when it closes; a back press that closed it brings it back as well.
-    if (choice === 'policy') await appNavigator.push('/web_view', { url: Cfg.privacyPolicyUrl, title: '隐私政策' });
+    if (choice === 'policy')
+      await appNavigator.push('/web_view', { url: Cfg.privacyPolicyUrl, title: '隐私政策' });
   }
 }
 
@@ -42,7 +43,12 @@ function PrivacyContent({ close }: { close: (value?: Choice) => void }) {
     <>
       <div style={{ whiteSpace: 'pre-line', fontSize: screen.tsp(28), lineHeight: 1.6, color: '#4A4A4A' }}>
         {PRIVACY_TEXT}
-        <span role="link" tabIndex={0} onClick={() => close('policy')} style={{ color: '#26CEF3', cursor: 'pointer' }}>
+        <span
+          role="link"
+          tabIndex={0}
+          onClick={() => close('policy')}
+          style={{ color: '#26CEF3', cursor: 'pointer' }}
+        >
           《隐私政策》
         </span>
       </div>

@@ -27,7 +27,9 @@ export function RegistryPicture({ onTap }: { onTap: () => void }) {
     >
       <div>
         <div style={{ fontSize: screen.tsp(34), fontWeight: 700 }}>元数据登记</div>
-        <div style={{ fontSize: screen.tsp(22), opacity: 0.9, marginTop: screen.tw(8) }}>原创作品 确权存证</div>
+        <div style={{ fontSize: screen.tsp(22), opacity: 0.9, marginTop: screen.tw(8) }}>
+          原创作品 确权存证
+        </div>
       </div>
       <div
         style={{

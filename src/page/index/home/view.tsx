@@ -35,7 +35,16 @@ type HomeViewProps = Omit<HomeState, 'tab' | 'clone'> & { dispatch: Dispatch };
 // switch) leaves this tree alone.
 const HomeView = memo(function HomeView({ dispatch, ...state }: HomeViewProps) {
   return (
-    <div data-testid="home-tab" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div
+      data-testid="home-tab"
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+      }}
+    >
       <div
         aria-hidden="true"
         style={{
@@ -54,7 +63,14 @@ const HomeView = memo(function HomeView({ dispatch, ...state }: HomeViewProps) {
         onRefresh={() => dispatch(HomeActionCreator.onInitData())}
       >
         <div style={{ position: 'relative' }}>
-          <div style={{ height: screen.tw(300), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              height: screen.tw(300),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             {state.bannerLoading ? (
               <Spinner radius={10} dark />
             ) : state.banner.length > 0 ? (
@@ -64,11 +80,34 @@ const HomeView = memo(function HomeView({ dispatch, ...state }: HomeViewProps) {
               />
             ) : null}
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${screen.tw(30)}px ${screen.tw(30)}px 0`, height: screen.tw(220) }}>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              padding: `${screen.tw(30)}px ${screen.tw(30)}px 0`,
+              height: screen.tw(220),
+            }}
+          >
             <RegistryPicture onTap={() => push('/metadata_registry')} />
-            <div style={{ width: screen.tw(300), height: screen.tw(220), display: 'flex', flexDirection: 'column', gap: screen.tw(20), overflow: 'hidden' }}>
+            <div
+              style={{
+                width: screen.tw(300),
+                height: screen.tw(220),
+                display: 'flex',
+                flexDirection: 'column',
+                gap: screen.tw(20),
+                overflow: 'hidden',
+              }}
+            >
               {state.adLoading && (
-                <div style={{ height: screen.tw(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <div
+                  style={{
+                    height: screen.tw(100),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
                   <Spinner radius={10} />
                 </div>
               )}
@@ -81,7 +120,11 @@ const HomeView = memo(function HomeView({ dispatch, ...state }: HomeViewProps) {
                   onClick={() => openAdvert(ad)}
                   style={{ cursor: 'pointer', flex: 'none' }}
                 >
-                  {cacheImage(ad.imgPath ?? '', { width: screen.tw(300), height: screen.tw(100), borderRadius: screen.tw(12) })}
+                  {cacheImage(ad.imgPath ?? '', {
+                    width: screen.tw(300),
+                    height: screen.tw(100),
+                    borderRadius: screen.tw(12),
+                  })}
                 </div>
               ))}
             </div>
@@ -94,12 +137,22 @@ const HomeView = memo(function HomeView({ dispatch, ...state }: HomeViewProps) {
             skeleton={<CardSkeleton avatar bars={3} count={3} />}
           >
             <div style={{ padding: `0 ${screen.tw(30)}px` }}>
-              <BuildRegistration list={state.origin} isScroll={false} showEmpty={false} coverSize={120} subtitleType={SubtitleType.record} />
+              <BuildRegistration
+                list={state.origin}
+                isScroll={false}
+                showEmpty={false}
+                coverSize={120}
+                subtitleType={SubtitleType.record}
+              />
             </div>
           </Section>
           <Section
             title="原创周榜单"
-            extra={<span style={{ color: '#9B9B9B', fontSize: screen.tsp(24), marginLeft: screen.tw(12) }}>{`${state.weekUpdate} 更新`}</span>}
+            extra={
+              <span
+                style={{ color: '#9B9B9B', fontSize: screen.tsp(24), marginLeft: screen.tw(12) }}
+              >{`${state.weekUpdate} 更新`}</span>
+            }
             loading={state.weekLoading}
             empty={state.week.length === 0}
             onMore={() => push('/original_rank')}
@@ -153,7 +206,9 @@ function Header() {
         }}
       >
         <SearchIcon size={screen.tw(30)} />
-        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>请输入作品名称，创作者名称</span>
+        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          请输入作品名称，创作者名称
+        </span>
       </div>
       <HomeMenu />
     </div>
@@ -175,7 +230,9 @@ function Section({ title, extra, loading, empty, onMore, skeleton, children }: S
   if (!loading && empty) return null;
   return (
     <section aria-label={title} style={{ marginTop: screen.tw(40) }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${screen.tw(30)}px ${screen.tw(20)}px` }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', padding: `0 ${screen.tw(30)}px ${screen.tw(20)}px` }}
+      >
         <h2 style={{ margin: 0, fontSize: screen.tsp(34), fontWeight: 700, color: '#252525' }}>{title}</h2>
         {extra}
         <div style={{ flex: 1 }} />
@@ -183,7 +240,14 @@ function Section({ title, extra, loading, empty, onMore, skeleton, children }: S
           role="button"
           aria-label={`${title}更多`}
           onClick={onMore}
-          style={{ display: 'flex', alignItems: 'center', gap: screen.tw(6), color: '#9B9B9B', fontSize: screen.tsp(24), cursor: 'pointer' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: screen.tw(6),
+            color: '#9B9B9B',
+            fontSize: screen.tsp(24),
+            cursor: 'pointer',
+          }}
         >
           更多
           <ArrowRightIcon size={screen.tw(22)} />

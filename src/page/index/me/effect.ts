@@ -21,7 +21,8 @@ async function unread(path: string): Promise<number | undefined> {
   const body = bodyOf(await ApiClient.ins.get(path));
   if (codeOf(body) !== 1000) return undefined;
   const data = body?.data;
-  const count = data !== null && typeof data === 'object' ? numberOf((data as Record<string, unknown>).count) : undefined;
+  const count =
+    data !== null && typeof data === 'object' ? numberOf((data as Record<string, unknown>).count) : undefined;
   return count !== undefined && Number.isInteger(count) ? count : undefined;
 }
 

@@ -25,13 +25,32 @@ const menuRows = () =>
     .getAllByRole('button')
     .map((b) => b.textContent);
 
-const all = ['作品管理', '创作故事管理', '我的登记', '我的纠错', '我的补充', '我的收藏', '我的授权记录', '我的鉴权取证', '联系客服', '设置'];
+const all = [
+  '作品管理',
+  '创作故事管理',
+  '我的登记',
+  '我的纠错',
+  '我的补充',
+  '我的收藏',
+  '我的授权记录',
+  '我的鉴权取证',
+  '联系客服',
+  '设置',
+];
 
 describe('me tab by role', () => {
   it.each([
     ['a visitor', undefined, ['我的纠错', '我的补充', '我的收藏', '联系客服', '设置']],
-    ['a registered user', DemoUser.registered, ['音乐人入驻', '我的纠错', '我的补充', '我的收藏', '我的授权记录', '联系客服', '设置']],
-    ['an applicant in review', DemoUser.applicant, ['我的纠错', '我的补充', '我的收藏', '我的授权记录', '联系客服', '设置']],
+    [
+      'a registered user',
+      DemoUser.registered,
+      ['音乐人入驻', '我的纠错', '我的补充', '我的收藏', '我的授权记录', '联系客服', '设置'],
+    ],
+    [
+      'an applicant in review',
+      DemoUser.applicant,
+      ['我的纠错', '我的补充', '我的收藏', '我的授权记录', '联系客服', '设置'],
+    ],
     ['a musician', DemoUser.musician, all],
     ['an organisation', DemoUser.organisation, all],
   ])('offers %s its menu', async (_who, token, rows) => {

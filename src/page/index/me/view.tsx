@@ -34,14 +34,21 @@ type MeFieldsShown = Pick<MeState, 'userInfo' | 'identity' | 'notices' | 'msgNot
 const MeView = memo(function MeView({ dispatch, ...state }: MeFieldsShown & { dispatch: Dispatch }) {
   const home = state.userInfo?.homepageImageId;
   return (
-    <div data-testid="me-tab" style={{ position: 'relative', height: '100%', background: '#F7F8FA', overflow: 'hidden' }}>
+    <div
+      data-testid="me-tab"
+      style={{ position: 'relative', height: '100%', background: '#F7F8FA', overflow: 'hidden' }}
+    >
       <div style={{ position: 'absolute', top: 0, left: 0, width: screen.tw(750), height: screen.tw(510) }}>
         {state.userInfo && home ? (
           <CoverImage cover={home} width={screen.tw(750)} height={screen.tw(510)} radius={0} />
         ) : (
           <div
             data-testid="me-default-bg"
-            style={{ width: '100%', height: '100%', background: 'linear-gradient(160deg, #50D7F8 0%, #26CEF3 60%, #7BE0F8 100%)' }}
+            style={{
+              width: '100%',
+              height: '100%',
+              background: 'linear-gradient(160deg, #50D7F8 0%, #26CEF3 60%, #7BE0F8 100%)',
+            }}
           />
         )}
       </div>
@@ -77,7 +84,12 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
           <BellIcon size={screen.tw(44)} />
           {unread && <RedDot />}
         </div>
-        <div role="button" aria-label="元数据登记" onClick={() => open('/metadata_registry')} style={{ cursor: 'pointer' }}>
+        <div
+          role="button"
+          aria-label="元数据登记"
+          onClick={() => open('/metadata_registry')}
+          style={{ cursor: 'pointer' }}
+        >
           <WriteIcon size={screen.tw(44)} />
         </div>
       </div>
@@ -86,7 +98,9 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
           <div
             role="button"
             data-testid="me-name"
-            onClick={() => void NavigatorCheck.getUser(undefined, user ? '/my_information' : '/login', dispatch)}
+            onClick={() =>
+              void NavigatorCheck.getUser(undefined, user ? '/my_information' : '/login', dispatch)
+            }
             style={{
               ...white,
               fontSize: screen.tsp(44),
@@ -119,7 +133,9 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
                 <div
                   role="button"
                   aria-label="音乐人主页"
-                  onClick={() => open('/musician_center', { name: parseString([user.stageName, user.orgName]) })}
+                  onClick={() =>
+                    open('/musician_center', { name: parseString([user.stageName, user.orgName]) })
+                  }
                   style={{ ...white, marginTop: screen.tw(16), fontSize: screen.tsp(26), cursor: 'pointer' }}
                 >
                   ⓘ
@@ -132,12 +148,23 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
           role="button"
           aria-label="头像"
           onClick={() => {
-            if (state.identity !== RoleStatus.tourist) void NavigatorCheck.getUser(undefined, '/my_information', dispatch);
+            if (state.identity !== RoleStatus.tourist)
+              void NavigatorCheck.getUser(undefined, '/my_information', dispatch);
           }}
-          style={{ width: screen.tw(160), height: screen.tw(160), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}
+          style={{
+            width: screen.tw(160),
+            height: screen.tw(160),
+            borderRadius: '50%',
+            overflow: 'hidden',
+            flex: 'none',
+          }}
         >
           {user?.headImagePath ? (
-            cacheImage(user.headImagePath, { width: screen.tw(160), height: screen.tw(160), borderRadius: screen.tw(80) })
+            cacheImage(user.headImagePath, {
+              width: screen.tw(160),
+              height: screen.tw(160),
+              borderRadius: screen.tw(80),
+            })
           ) : (
             <AvatarIcon size={screen.tw(160)} />
           )}
@@ -145,7 +172,13 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
       </div>
       <div
         data-testid="me-counters"
-        style={{ display: 'flex', justifyContent: 'flex-end', gap: screen.tw(60), height: screen.tw(100), marginTop: screen.tw(20) }}
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          gap: screen.tw(60),
+          height: screen.tw(100),
+          marginTop: screen.tw(20),
+        }}
       >
         {join === 2 && (
           <>
@@ -206,13 +239,19 @@ interface Row {
 function buildDownPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
   const mo = state.identity === RoleStatus.musician || state.identity === RoleStatus.organizations;
   const join = state.userInfo?.joinStatus ?? 0;
-  const g = (title: string, icon: string, route: string): Row => ({ title, icon, tap: () => guard(route, dispatch) });
+  const g = (title: string, icon: string, route: string): Row => ({
+    title,
+    icon,
+    tap: () => guard(route, dispatch),
+  });
   const group1: Row[] = mo
     ? [g('作品管理', 'music', '/works_management'), g('创作故事管理', 'bulb', '/stories_management')]
     : [];
   const group2: Row[] = [
     ...(mo ? [g('我的登记', 'file_list', '/my_registration')] : []),
-    ...(state.identity === RoleStatus.registeredUsers && join === 0 ? [g('音乐人入驻', 'musician', '/musician_enter')] : []),
+    ...(state.identity === RoleStatus.registeredUsers && join === 0
+      ? [g('音乐人入驻', 'musician', '/musician_enter')]
+      : []),
     g('我的纠错', 'file_close', '/my_error_correction'),
     g('我的补充', 'file_add', '/my_data_supplement'),
   ];

@@ -40,7 +40,11 @@ function isPage(answer: { items: unknown[] | null } | null): answer is { items: 
   return answer !== null && Array.isArray(answer.items);
 }
 
-function setPaging(info: PageInfo, answer: { currentPage: number | null; total: number | null; limit: number | null }, asked: number) {
+function setPaging(
+  info: PageInfo,
+  answer: { currentPage: number | null; total: number | null; limit: number | null },
+  asked: number,
+) {
   info.loaded = true;
   info.page = answer.currentPage ?? asked;
   info.limit = answer.limit ?? 10;
@@ -104,7 +108,8 @@ function _onPageSwitch(action: Action<number>, ctx: Ctx): void {
   const tab = index !== 0 ? OriginTab.me : OriginTab.follow;
   const { followPage, mePage } = ctx.state;
   if (tab === OriginTab.follow) {
-    if (!followPage.loaded || followPage.total === 0) void ctx.dispatch(OriginalActionCreator.onGetFollowList(1));
+    if (!followPage.loaded || followPage.total === 0)
+      void ctx.dispatch(OriginalActionCreator.onGetFollowList(1));
   } else if (!mePage.loaded || mePage.total === 0 || !mePage.fresh) {
     void ctx.dispatch(OriginalActionCreator.onGetMineList(1));
   }
@@ -130,9 +135,13 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 async function _onDislikeItem(action: Action<string>, ctx: Ctx): Promise<void> {
-  const res = await ApiClient.ins.post('/products/dislike', { data: { pid: action.payload }, loadingCtx: ctx });
+  const res = await ApiClient.ins.post('/products/dislike', {
+    data: { pid: action.payload },
+    loadingCtx: ctx,
+  });
   if (!ctx.mounted) return;
-  if (codeOf(res.data) === 1000) ctx.dispatch(OriginalActionCreator.onUpdateState({ followList: action.payload }));
+  if (codeOf(res.data) === 1000)
+    ctx.dispatch(OriginalActionCreator.onUpdateState({ followList: action.payload }));
   else if (isEmptyResponse(res)) toastNetworkError();
 }
 
@@ -169,4 +178,3 @@ export const originalEffect: EffectTable<OriginalState> = {
   [OriginalAction.dislikeItem]: _onDislikeItem,
   [OriginalAction.showRecord]: _showRecord,
 };
-

@@ -56,7 +56,13 @@ export function InnerPager({ controller, page, swipe, follow, mine, onPageChange
     };
   }, [controller, swipe]);
 
-  const pageStyle = { flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative', minWidth: 0 } as const;
+  const pageStyle = {
+    flex: '0 0 100%',
+    height: '100%',
+    scrollSnapAlign: 'start',
+    position: 'relative',
+    minWidth: 0,
+  } as const;
   return (
     <div
       ref={box}

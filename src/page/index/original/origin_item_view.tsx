@@ -40,12 +40,7 @@ export function marqueeText(records: OriginalRecordItem[] | undefined): ReactNod
 }
 
 export function OriginItemView(p: OriginItemViewProps) {
-  const {
-    action = false,
-    isAuditType = true,
-    marquee = true,
-    metaData = [],
-  } = p;
+  const { action = false, isAuditType = true, marquee = true, metaData = [] } = p;
   const stop = (fn?: () => void) => (e: { stopPropagation(): void }) => {
     e.stopPropagation();
     fn?.();
@@ -85,8 +80,19 @@ export function OriginItemView(p: OriginItemViewProps) {
             </span>
           </div>
           {metaData.map((m, i) => (
-            <div key={i} style={{ display: 'flex', fontSize: screen.tsp(24), lineHeight: `${screen.tw(40)}px` }}>
-              <span style={{ width: screen.tw(110), flex: 'none', color: '#9B9B9B', textAlign: 'justify', textAlignLast: 'justify' }}>
+            <div
+              key={i}
+              style={{ display: 'flex', fontSize: screen.tsp(24), lineHeight: `${screen.tw(40)}px` }}
+            >
+              <span
+                style={{
+                  width: screen.tw(110),
+                  flex: 'none',
+                  color: '#9B9B9B',
+                  textAlign: 'justify',
+                  textAlignLast: 'justify',
+                }}
+              >
                 {m.title}
               </span>
               <span
@@ -138,7 +144,14 @@ export function OriginItemView(p: OriginItemViewProps) {
         </div>
       )}
       {action && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: screen.tw(20), marginTop: screen.tw(20) }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'flex-end',
+            gap: screen.tw(20),
+            marginTop: screen.tw(20),
+          }}
+        >
           <button type="button" onClick={stop(() => p.onChange?.('dislike'))} style={buttonStyle(false)}>
             不喜欢
           </button>

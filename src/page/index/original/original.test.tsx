@@ -154,14 +154,20 @@ describe('own works', () => {
     // The organisation signs in on the login page.
     act(() => void appNavigator.push('/login'));
     GlobalData.ins.token = h.platform.store.newSession(DemoUser.organisation);
-    GlobalData.ins.userInfo = Object.assign(new UserData(), { uid: '3', artistId: '0', organizationsId: '5001' });
+    GlobalData.ins.userInfo = Object.assign(new UserData(), {
+      uid: '3',
+      artistId: '0',
+      organizationsId: '5001',
+    });
     const before = h.requests.length;
     act(() => appNavigator.pop());
     await waitFor(() => expect(label('我的')).toBeTruthy());
     expect(label('关注').getAttribute('aria-selected')).toBe('true');
     fireEvent.click(label('我的'));
     expect(await view.findByText('没有登记任何元数据')).toBeTruthy();
-    expect(h.requests.slice(before).filter((r) => r.startsWith('/metadata/mine'))).toEqual(['/metadata/mine?page=1']);
+    expect(h.requests.slice(before).filter((r) => r.startsWith('/metadata/mine'))).toEqual([
+      '/metadata/mine?page=1',
+    ]);
   });
 });
 

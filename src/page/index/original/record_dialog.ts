@@ -5,7 +5,11 @@ import { showOriginRecord } from '../../../widget/build_registration';
 import type { OriginItem } from './origin_item';
 
 /** Opens the dialog with the first `count` records; "查看更多" opens the work's detail. */
-export function showRecordDialog(item: OriginItem, records: OriginalRecordItem[], count: number): Promise<unknown> {
+export function showRecordDialog(
+  item: OriginItem,
+  records: OriginalRecordItem[],
+  count: number,
+): Promise<unknown> {
   const work = new OriginWorkItem({ id: item.pid, name: item.name, record: records.slice(0, count) });
   return showOriginRecord(work).result;
 }

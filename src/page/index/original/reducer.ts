@@ -37,7 +37,9 @@ function _onSwitchTab(state: OriginalState, action: Action<OriginTab>): Original
 }
 
 /** The own works and their paging start over; the list is asked for again from page 1. */
-export function resetMine<S extends { mineList: unknown[]; mePage: PageInfo; mineFailed: boolean }>(s: S): void {
+export function resetMine<S extends { mineList: unknown[]; mePage: PageInfo; mineFailed: boolean }>(
+  s: S,
+): void {
   s.mineList = [];
   s.mePage = new PageInfo();
   s.mineFailed = false;

@@ -39,13 +39,21 @@ export function buildView(state: OriginalState, dispatch: Dispatch, _vs: ViewSer
 }
 
 type ViewState = Omit<OriginalState, 'clone'>;
-type OriginalViewProps = ViewState & { followLoaded: boolean; mineLoaded: boolean; mineTotal: number; dispatch: Dispatch };
+type OriginalViewProps = ViewState & {
+  followLoaded: boolean;
+  mineLoaded: boolean;
+  mineTotal: number;
+  dispatch: Dispatch;
+};
 
 // Rebuilt only when what it shows changes, not on every change of the main screen (a tab switch).
 const OriginalView = memo(function OriginalView({ dispatch, ...state }: OriginalViewProps) {
   const labels = state.identity === RoleStatus.musician || state.identity === RoleStatus.organizations;
   return (
-    <div data-testid="original-tab" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div
+      data-testid="original-tab"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
       <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none' }} />
       <div
         style={{
@@ -62,7 +70,12 @@ const OriginalView = memo(function OriginalView({ dispatch, ...state }: Original
         ) : (
           <h1 style={{ margin: 0, fontSize: screen.tsp(40), fontWeight: 700, color: '#252525' }}>元数据</h1>
         )}
-        <div role="button" aria-label="元数据登记" onClick={() => push('/metadata_registry')} style={{ cursor: 'pointer' }}>
+        <div
+          role="button"
+          aria-label="元数据登记"
+          onClick={() => push('/metadata_registry')}
+          style={{ cursor: 'pointer' }}
+        >
           <RegisterIcon size={screen.tw(48)} />
         </div>
       </div>
@@ -89,9 +102,21 @@ function Labels({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
         role="tab"
         aria-selected={selected}
         onClick={() => dispatch(OriginalActionCreator.onPageSwitch(index))}
-        style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          cursor: 'pointer',
+        }}
       >
-        <span style={{ fontSize: screen.tsp(selected ? 36 : 32), fontWeight: selected ? 700 : 400, color: selected ? '#252525' : '#9B9B9B' }}>
+        <span
+          style={{
+            fontSize: screen.tsp(selected ? 36 : 32),
+            fontWeight: selected ? 700 : 400,
+            color: selected ? '#252525' : '#9B9B9B',
+          }}
+        >
           {text}
         </span>
         <span
@@ -130,7 +155,9 @@ function Labels({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
 
 function Failed({ onRetry }: { onRetry: () => void }) {
   return (
-    <div style={{ textAlign: 'center', paddingTop: screen.tw(160), color: '#9B9B9B', fontSize: screen.tsp(28) }}>
+    <div
+      style={{ textAlign: 'center', paddingTop: screen.tw(160), color: '#9B9B9B', fontSize: screen.tsp(28) }}
+    >
       <div>加载失败，请检查网络后重试</div>
       <button
         type="button"
@@ -177,9 +204,14 @@ function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch 
     void showBottomShoot(['数据补充', '数据纠错'], {
       showCancel: true,
       onTap: (choice: string) =>
-        void NavigatorCheck.checkLogin(undefined, choice === '数据补充' ? '/data_supplement' : '/data_error_correction', dispatch, {
-          arguments: args,
-        }),
+        void NavigatorCheck.checkLogin(
+          undefined,
+          choice === '数据补充' ? '/data_supplement' : '/data_error_correction',
+          dispatch,
+          {
+            arguments: args,
+          },
+        ),
     });
   };
   let body: ReactNode;
@@ -230,11 +262,24 @@ function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch 
       </>
     );
   } else {
-    body = <div style={{ textAlign: 'center', paddingTop: screen.tw(200), color: '#9B9B9B', fontSize: screen.tsp(28) }}>暂无推荐作品哦~</div>;
+    body = (
+      <div
+        style={{
+          textAlign: 'center',
+          paddingTop: screen.tw(200),
+          color: '#9B9B9B',
+          fontSize: screen.tsp(28),
+        }}
+      >
+        暂无推荐作品哦~
+      </div>
+    );
   }
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 'none', padding: `0 ${screen.tw(30)}px`, color: '#9B9B9B', fontSize: screen.tsp(24) }}>
+      <div
+        style={{ flex: 'none', padding: `0 ${screen.tw(30)}px`, color: '#9B9B9B', fontSize: screen.tsp(24) }}
+      >
         以下是系统给您推荐的作品，快来看看吧
       </div>
       <div
@@ -282,10 +327,18 @@ function MinePage({ state, dispatch }: { state: ViewState; dispatch: Dispatch })
       <div
         role="button"
         onClick={() => push('/original_registration')}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: screen.tw(200), cursor: 'pointer' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: screen.tw(200),
+          cursor: 'pointer',
+        }}
       >
         <EmptyBoxIcon size={screen.tw(160)} />
-        <div style={{ marginTop: screen.tw(24), color: '#9B9B9B', fontSize: screen.tsp(28) }}>没有登记任何元数据</div>
+        <div style={{ marginTop: screen.tw(24), color: '#9B9B9B', fontSize: screen.tsp(28) }}>
+          没有登记任何元数据
+        </div>
         <div
           style={{
             marginTop: screen.tw(40),

@@ -55,12 +55,16 @@ export interface Harness {
 }
 
 /** A fresh fake platform, session and preferences store; the app's fetch goes to the platform. */
-export async function setup({ enter = true, token }: { enter?: boolean; token?: string | number } = {}): Promise<Harness> {
+export async function setup({
+  enter = true,
+  token,
+}: { enter?: boolean; token?: string | number } = {}): Promise<Harness> {
   const { app, platform } = createApp({ origin: () => 'http://fake.test' });
   const requests: string[] = [];
   vi.stubGlobal('fetch', (input: string, init: RequestInit) => {
     const url = new URL(input, 'http://fake.test');
-    if (url.pathname.startsWith('/api/app/v1')) requests.push(url.pathname.slice('/api/app/v1'.length) + url.search);
+    if (url.pathname.startsWith('/api/app/v1'))
+      requests.push(url.pathname.slice('/api/app/v1'.length) + url.search);
     return app.request(input, init);
   });
   localStorage.clear();
@@ -88,7 +92,12 @@ export async function setup({ enter = true, token }: { enter?: boolean; token?: 
 }
 
 /** Renders the route stack with `name` at its root (the main screen by default). */
-export function renderRoot(h: Harness, name = '/', args?: unknown, { webView = false }: { webView?: boolean } = {}) {
+export function renderRoot(
+  h: Harness,
+  name = '/',
+  args?: unknown,
+  { webView = false }: { webView?: boolean } = {},
+) {
   real = new Set(['/', '/original_rank', '/rich_view', ...(webView ? ['/web_view'] : [])]);
   appNavigator.reset(name, args);
   const factory = () => {

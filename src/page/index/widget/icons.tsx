@@ -47,14 +47,25 @@ export function MusicMenuIcon({ size = 24, color = '#ffffff', style }: IconProps
 }
 
 export function ArrowRightIcon({ size = 12, color = '#9B9B9B', style }: IconProps) {
-  return svg(size, '0 0 12 12', <path d="M4 2 L8 6 L4 10" fill="none" stroke={color} strokeWidth="1.6" />, style);
+  return svg(
+    size,
+    '0 0 12 12',
+    <path d="M4 2 L8 6 L4 10" fill="none" stroke={color} strokeWidth="1.6" />,
+    style,
+  );
 }
 
 export function HomeTabIcon({ size = 24, color, style }: IconProps) {
   return svg(
     size,
     '0 0 24 24',
-    <path d="M3 11 L12 3 L21 11 V21 H14 V15 H10 V21 H3 Z" fill="none" stroke={color} strokeWidth="2" strokeLinejoin="round" />,
+    <path
+      d="M3 11 L12 3 L21 11 V21 H14 V15 H10 V21 H3 Z"
+      fill="none"
+      stroke={color}
+      strokeWidth="2"
+      strokeLinejoin="round"
+    />,
     style,
   );
 }
@@ -88,7 +99,13 @@ export function BellIcon({ size = 24, color = '#ffffff', style }: IconProps) {
     size,
     '0 0 24 24',
     <>
-      <path d="M6 17 V11 A6 6 0 0 1 18 11 V17 L20 19 H4 Z" fill="none" stroke={color} strokeWidth="2" strokeLinejoin="round" />
+      <path
+        d="M6 17 V11 A6 6 0 0 1 18 11 V17 L20 19 H4 Z"
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
       <path d="M10 21 H14" stroke={color} strokeWidth="2" strokeLinecap="round" />
     </>,
     style,
@@ -100,7 +117,13 @@ export function WriteIcon({ size = 24, color = '#ffffff', style }: IconProps) {
     size,
     '0 0 24 24',
     <>
-      <path d="M4 20 L5 15 L16 4 L20 8 L9 19 Z" fill="none" stroke={color} strokeWidth="2" strokeLinejoin="round" />
+      <path
+        d="M4 20 L5 15 L16 4 L20 8 L9 19 Z"
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
       <path d="M13 7 L17 11" stroke={color} strokeWidth="2" />
     </>,
     style,
@@ -123,19 +146,79 @@ export function RegisterIcon({ size = 24, color = '#41D2F5', style }: IconProps)
 export function MenuIcon({ name, size = 20 }: { name: string; size?: number }) {
   const c = '#41D2F5';
   const paths: Record<string, ReactNode> = {
-    music: <path d="M9 18 V5 L20 3 V16 M9 18 A2.5 2.5 0 1 1 9 17.9 M20 16 A2.5 2.5 0 1 1 20 15.9" fill="none" stroke={c} strokeWidth="2" />,
-    bulb: <path d="M9 18 H15 M10 21 H14 M12 3 A6 6 0 0 1 15 14 V16 H9 V14 A6 6 0 0 1 12 3 Z" fill="none" stroke={c} strokeWidth="2" />,
-    file_list: <path d="M5 3 H15 L19 7 V21 H5 Z M8 11 H16 M8 15 H16" fill="none" stroke={c} strokeWidth="2" />,
-    musician: <path d="M12 3 A4 4 0 1 1 11.9 3 M4 21 C4 16 8 14 12 14 C16 14 20 16 20 21" fill="none" stroke={c} strokeWidth="2" />,
-    file_close: <path d="M5 3 H15 L19 7 V21 H5 Z M9 11 L15 17 M15 11 L9 17" fill="none" stroke={c} strokeWidth="2" />,
-    file_add: <path d="M5 3 H15 L19 7 V21 H5 Z M12 10 V18 M8 14 H16" fill="none" stroke={c} strokeWidth="2" />,
-    star: <path d="M12 3 L14.8 9 L21 9.5 L16 13.8 L17.6 20 L12 16.6 L6.4 20 L8 13.8 L3 9.5 L9.2 9 Z" fill="none" stroke={c} strokeWidth="2" strokeLinejoin="round" />,
-    auth: <path d="M12 3 L19 6 V12 C19 16 16 19 12 21 C8 19 5 16 5 12 V6 Z M9 12 L11 14 L15 10" fill="none" stroke={c} strokeWidth="2" />,
+    music: (
+      <path
+        d="M9 18 V5 L20 3 V16 M9 18 A2.5 2.5 0 1 1 9 17.9 M20 16 A2.5 2.5 0 1 1 20 15.9"
+        fill="none"
+        stroke={c}
+        strokeWidth="2"
+      />
+    ),
+    bulb: (
+      <path
+        d="M9 18 H15 M10 21 H14 M12 3 A6 6 0 0 1 15 14 V16 H9 V14 A6 6 0 0 1 12 3 Z"
+        fill="none"
+        stroke={c}
+        strokeWidth="2"
+      />
+    ),
+    file_list: (
+      <path d="M5 3 H15 L19 7 V21 H5 Z M8 11 H16 M8 15 H16" fill="none" stroke={c} strokeWidth="2" />
+    ),
+    musician: (
+      <path
+        d="M12 3 A4 4 0 1 1 11.9 3 M4 21 C4 16 8 14 12 14 C16 14 20 16 20 21"
+        fill="none"
+        stroke={c}
+        strokeWidth="2"
+      />
+    ),
+    file_close: (
+      <path d="M5 3 H15 L19 7 V21 H5 Z M9 11 L15 17 M15 11 L9 17" fill="none" stroke={c} strokeWidth="2" />
+    ),
+    file_add: (
+      <path d="M5 3 H15 L19 7 V21 H5 Z M12 10 V18 M8 14 H16" fill="none" stroke={c} strokeWidth="2" />
+    ),
+    star: (
+      <path
+        d="M12 3 L14.8 9 L21 9.5 L16 13.8 L17.6 20 L12 16.6 L6.4 20 L8 13.8 L3 9.5 L9.2 9 Z"
+        fill="none"
+        stroke={c}
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+    ),
+    auth: (
+      <path
+        d="M12 3 L19 6 V12 C19 16 16 19 12 21 C8 19 5 16 5 12 V6 Z M9 12 L11 14 L15 10"
+        fill="none"
+        stroke={c}
+        strokeWidth="2"
+      />
+    ),
     medal: <path d="M12 9 A5 5 0 1 1 11.9 9 M9 3 L12 8 L15 3" fill="none" stroke={c} strokeWidth="2" />,
-    service: <path d="M4 13 V11 A8 8 0 0 1 20 11 V13 M4 13 H7 V19 H4 Z M20 13 H17 V19 H20 Z" fill="none" stroke={c} strokeWidth="2" />,
-    setting: <path d="M12 8 A4 4 0 1 1 11.9 8 M12 2 V5 M12 19 V22 M2 12 H5 M19 12 H22 M5 5 L7 7 M17 17 L19 19 M5 19 L7 17 M17 7 L19 5" fill="none" stroke={c} strokeWidth="2" />,
+    service: (
+      <path
+        d="M4 13 V11 A8 8 0 0 1 20 11 V13 M4 13 H7 V19 H4 Z M20 13 H17 V19 H20 Z"
+        fill="none"
+        stroke={c}
+        strokeWidth="2"
+      />
+    ),
+    setting: (
+      <path
+        d="M12 8 A4 4 0 1 1 11.9 8 M12 2 V5 M12 19 V22 M2 12 H5 M19 12 H22 M5 5 L7 7 M17 17 L19 19 M5 19 L7 17 M17 7 L19 5"
+        fill="none"
+        stroke={c}
+        strokeWidth="2"
+      />
+    ),
   };
-  return svg(size, '0 0 24 24', paths[name] ?? <circle cx="12" cy="12" r="8" fill="none" stroke={c} strokeWidth="2" />);
+  return svg(
+    size,
+    '0 0 24 24',
+    paths[name] ?? <circle cx="12" cy="12" r="8" fill="none" stroke={c} strokeWidth="2" />,
+  );
 }
 
 /** The default avatar. */

@@ -10,7 +10,14 @@ import { eventBus, VideoPlayEvent } from './event_bus';
 import { DEACTIVATE_PAUSE_MS, OriginalRank } from './original_rank';
 
 const work = (id: string, type: string, videoPath = `http://fake.test/media/${id}.ogg`) =>
-  Object.assign(new WorkInfo(), { id, name: `作品${id}`, type, videoPath, performer: ['林一舟', '苏晚'], hot: '12' });
+  Object.assign(new WorkInfo(), {
+    id,
+    name: `作品${id}`,
+    type,
+    videoPath,
+    performer: ['林一舟', '苏晚'],
+    hot: '12',
+  });
 
 let players: FakePlayer[];
 let fired: string[];
@@ -47,7 +54,10 @@ afterEach(() => act(() => overlays.closeAll()));
 
 describe('weekly strip layout', () => {
   it.each([
-    [[['1', '2'], ['3']], [2, 1]],
+    [
+      [['1', '2'], ['3']],
+      [2, 1],
+    ],
     [[['1']], [1]],
   ])('lays the columns out as given', (ids, sizes) => {
     show(ids.map((col) => col.map((id) => work(id, 'song'))));

@@ -50,7 +50,10 @@ export function OriginalRank({ list }: { list: WorkInfo[][] }) {
         }}
       >
         {list.map((column, i) => (
-          <div key={i} style={{ width: screen.tw(218), flex: 'none', display: 'flex', flexDirection: 'column', gap }}>
+          <div
+            key={i}
+            style={{ width: screen.tw(218), flex: 'none', display: 'flex', flexDirection: 'column', gap }}
+          >
             {column.map((w, j) => (
               <WeekCard key={`${w.id}-${j}`} work={w} rank={rank} />
             ))}

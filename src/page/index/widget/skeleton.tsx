@@ -23,14 +23,30 @@ export function CardSkeleton({ avatar = false, bars, count = 1, avatarSize = 120
   return (
     <div role="status" aria-label="加载中" data-testid="skeleton">
       {Array.from({ length: count }, (_, k) => (
-        <div key={k} style={{ display: 'flex', gap: screen.tw(24), padding: `${screen.tw(20)}px ${screen.tw(30)}px` }}>
+        <div
+          key={k}
+          style={{ display: 'flex', gap: screen.tw(24), padding: `${screen.tw(20)}px ${screen.tw(30)}px` }}
+        >
           {avatar && (
             <div
               className="skeleton-shine"
-              style={{ width: screen.tw(avatarSize), height: screen.tw(avatarSize), borderRadius: screen.tw(12), flex: 'none' }}
+              style={{
+                width: screen.tw(avatarSize),
+                height: screen.tw(avatarSize),
+                borderRadius: screen.tw(12),
+                flex: 'none',
+              }}
             />
           )}
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: screen.tw(16) }}>
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              gap: screen.tw(16),
+            }}
+          >
             {Array.from({ length: bars }, (_, i) => (
               <div key={i} className="skeleton-shine" style={bar(i)} />
             ))}

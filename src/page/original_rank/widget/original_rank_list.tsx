@@ -68,23 +68,60 @@ function RankRow({ work, rank }: { work: WorkInfo; rank: RankPlayer }) {
       role="button"
       data-testid="rank-row"
       onClick={onRow}
-      style={{ display: 'flex', alignItems: 'center', gap: screen.tw(24), padding: `${screen.tw(24)}px ${screen.tw(30)}px`, cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: screen.tw(24),
+        padding: `${screen.tw(24)}px ${screen.tw(30)}px`,
+        cursor: 'pointer',
+      }}
     >
       <CoverImage cover={work.cover} width={size} height={size} radius={screen.tw(12)}>
-        {playing && !rank.loading && layer('rgba(0,0,0,0.5)', <PlayingBars width={screen.tw(40)} height={screen.tw(40)} />)}
-        {playing && rank.loading && rank.progress <= 0.0001 && layer('rgba(255,255,255,0.5)', <Spinner radius={10} />)}
+        {playing &&
+          !rank.loading &&
+          layer('rgba(0,0,0,0.5)', <PlayingBars width={screen.tw(40)} height={screen.tw(40)} />)}
+        {playing &&
+          rank.loading &&
+          rank.progress <= 0.0001 &&
+          layer('rgba(255,255,255,0.5)', <Spinner radius={10} />)}
       </CoverImage>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(10) }}>
           {buildTag(parseBaseType(work.type), { color: '#41D2F5', plain: true, radius: 6 })}
-          <span style={{ flex: 1, minWidth: 0, fontSize: screen.tsp(30), color: '#252525', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: screen.tsp(30),
+              color: '#252525',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {work.name || 'name'}
           </span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(8), marginTop: screen.tw(14), color: '#9B9B9B', fontSize: screen.tsp(24) }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: screen.tw(8),
+            marginTop: screen.tw(14),
+            color: '#9B9B9B',
+            fontSize: screen.tsp(24),
+          }}
+        >
           <HotIcon grey width={screen.tw(20)} height={screen.tw(26)} />
           <span>{work.hot}</span>
-          <span style={{ marginLeft: screen.tw(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span
+            style={{
+              marginLeft: screen.tw(12),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {work.performer.length > 0 ? work.performer.join('/') : '匿名'}
           </span>
         </div>
