@@ -88,6 +88,9 @@ describe('me tab by role', () => {
     await waitFor(() => expect(within(tab).getByTestId('unread-dot')).toBeTruthy());
     fireEvent.click(within(tab).getByTestId('me-bell'));
     expect(top()).toMatchObject({ name: '/notices', args: { count: 1, msgCount: 2 } });
+    act(() => appNavigator.pop());
+    fireEvent.click(within(tab).getByRole('button', { name: '音乐人主页' }));
+    expect(top()).toMatchObject({ name: '/musician_center', args: { name: '林一舟' } });
   });
 
   it('marks an applicant "认证中" without counters', async () => {

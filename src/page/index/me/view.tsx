@@ -7,7 +7,7 @@ import { parseString } from '../../../util/parse_format';
 import { cacheImage, color_RR } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
 import { CoverImage } from '../../../widget/cover_image';
-import { ArrowRightIcon, AvatarIcon, BellIcon, MenuIcon, WriteIcon } from '../widget/icons';
+import { ArrowRightIcon, AvatarIcon, BellIcon, InfoIcon, MenuIcon, WriteIcon } from '../widget/icons';
 import type { MeState } from './state';
 
 const guard = (route: string, dispatch: Dispatch, args?: unknown) =>
@@ -136,9 +136,9 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
                   onClick={() =>
                     open('/musician_center', { name: parseString([user.stageName, user.orgName]) })
                   }
-                  style={{ ...white, marginTop: screen.tw(16), fontSize: screen.tsp(26), cursor: 'pointer' }}
+                  style={{ marginTop: screen.tw(16), cursor: 'pointer' }}
                 >
-                  ⓘ
+                  <InfoIcon size={screen.tw(32)} />
                 </div>
               )}
             </div>

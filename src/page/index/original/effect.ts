@@ -54,6 +54,8 @@ function setPaging(
 async function _getFollow(action: Action<number | undefined>, ctx: Ctx): Promise<void> {
   const page = action.payload ?? 1;
   const info = ctx.state.followPage;
+  // A retry after a failed first load shows the placeholders again while it runs.
+  if (ctx.state.followFailed) ctx.dispatch(OriginalActionCreator.onUpdateState({ followFailed: false }));
   const answer = await read<FollowEntity>('/metadata/follow', 'FollowEntity', page, info.loaded ? ctx : null);
   // Dropped when the page closed or the list was reset meanwhile (a sign-out).
   if (!ctx.mounted || ctx.state.followPage !== info) return;
@@ -80,6 +82,7 @@ async function _getMine(action: Action<number | undefined>, ctx: Ctx): Promise<v
   if (!pending) pendingMine.set(info, (pending = new Set()));
   if (page > 1 && pending.has(page)) return;
   pending.add(page);
+  if (ctx.state.mineFailed) ctx.dispatch(OriginalActionCreator.onUpdateState({ mineFailed: false }));
   let answer: MineEntity | null;
   try {
     answer = await read<MineEntity>('/metadata/mine', 'MineEntity', page, info.loaded ? ctx : null);

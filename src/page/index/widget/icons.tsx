@@ -245,3 +245,16 @@ export function EmptyBoxIcon({ size = 96 }: { size?: number }) {
     </>,
   );
 }
+
+/** The "more about the musician" mark beside the badge. */
+export function InfoIcon({ size = 16, color = '#ffffff', style }: IconProps) {
+  return svg(
+    size,
+    '0 0 24 24',
+    <>
+      <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth="2" />
+      <path d="M12 11 V17 M12 7.5 V8" stroke={color} strokeWidth="2.2" strokeLinecap="round" />
+    </>,
+    style,
+  );
+}
