@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DemoUser } from '../fake-platform/seed/users';
-import { agreed, signedIn } from './main_screen_helpers';
-import { pickAndCrop } from './account_helpers';
+import { agreed } from './main_screen_helpers';
+import { pickAndCrop, signInByPhone } from './account_helpers';
+
+const REGISTERED = '13800138001';
+const MUSICIAN = '13800138002';
 
 test.beforeEach(async ({ page }) => {
   await agreed(page);
@@ -25,12 +27,8 @@ async function naturalSize(page: Page, url: string): Promise<[number, number]> {
   }, url);
 }
 
-test('a registered user changes the nickname, and it survives a reload', async ({
-  page,
-  platform,
-  errors,
-}) => {
-  await signedIn(page, platform, DemoUser.registered);
+test('a registered user changes the nickname, and it survives a reload', async ({ page, errors }) => {
+  await signInByPhone(page, REGISTERED, '听雨的猫');
   await openMyInformation(page);
   await value(page, '昵称').click();
   await expect(page.getByRole('heading', { name: '修改昵称' })).toBeVisible();
@@ -47,10 +45,9 @@ test('a registered user changes the nickname, and it survives a reload', async (
 
 test('a certified musician changes the introduction, the avatar and a 1.5:1 homepage cover; all survive a reload', async ({
   page,
-  platform,
   errors,
 }) => {
-  await signedIn(page, platform, DemoUser.musician);
+  await signInByPhone(page, MUSICIAN, '林一舟');
   await openMyInformation(page);
 
   await value(page, '个人简介').click();
@@ -84,8 +81,8 @@ test('a certified musician changes the introduction, the avatar and a 1.5:1 home
   expect(errors).toEqual([]);
 });
 
-test('settings show the version with the update mark and sign the user out', async ({ page, platform }) => {
-  await signedIn(page, platform, DemoUser.registered);
+test('settings show the version with the update mark and sign the user out', async ({ page }) => {
+  await signInByPhone(page, REGISTERED, '听雨的猫');
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('me-tab').getByText('设置').click();
   await expect(page.getByText('版本 V1.0.1')).toBeVisible();
@@ -101,11 +98,8 @@ test('settings show the version with the update mark and sign the user out', asy
   await expect(page.getByTestId('me-tab').getByText('点击登录')).toBeVisible();
 });
 
-test('the signed agreements list opens, and each agreement opens the agreement text', async ({
-  page,
-  platform,
-}) => {
-  await signedIn(page, platform, DemoUser.musician);
+test('the signed agreements list opens, and each agreement opens the agreement text', async ({ page }) => {
+  await signInByPhone(page, MUSICIAN, '林一舟');
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('me-tab').getByText('设置').click();
   await page.getByText('我签署的协议').click();

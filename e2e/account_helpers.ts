@@ -77,3 +77,12 @@ export async function enterPhone(page: Page, phone: string): Promise<void> {
 export async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByLabel('验证码').pressSequentially(code);
 }
+
+/** Opens the app and signs in through the login page with the demo SMS code, as a user does. */
+export async function signInByPhone(page: Page, phone: string, name: string): Promise<void> {
+  await page.goto('./');
+  await openLoginFromMeTab(page);
+  await enterPhone(page, phone);
+  await enterCode(page, '123456');
+  await expect(page.getByTestId('me-tab').getByTestId('me-name')).toHaveText(name);
+}
