@@ -153,3 +153,19 @@ test('back twice within two seconds leaves the app, with the toast in between', 
   await page.goBack();
   await expect(page.getByText('应用已退出')).toBeVisible();
 });
+
+test('a tab keeps its scroll position while another tab is shown', async ({ page }) => {
+  await agreed(page);
+  await page.goto('./');
+  const scroll = page.getByTestId('home-scroll');
+  await expect(page.getByRole('region', { name: '创作故事' })).toBeVisible();
+  await scroll.evaluate((el) => el.scrollTo(0, 600));
+  const before = await scroll.evaluate((el) => el.scrollTop);
+  expect(before).toBeGreaterThan(0);
+  await page.getByRole('tab', { name: '元数据' }).click();
+  await expect(page.getByTestId('original-tab')).toBeVisible();
+  await expect(scroll).toBeHidden();
+  await page.getByRole('tab', { name: '首页' }).click();
+  await expect(scroll).toBeVisible();
+  expect(await scroll.evaluate((el) => el.scrollTop)).toBe(before);
+});
