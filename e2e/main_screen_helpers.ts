@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningPlatform } from '../fake-platform/server';
 
+// Typed locally: other journeys declare the same window handle with their own shape.
 interface Hooks {
   navigator?: { push(name: string, args?: unknown): Promise<unknown>; top?: { name: string } };
   session?: {
@@ -10,11 +11,7 @@ interface Hooks {
   };
 }
 
-declare global {
-  interface Window {
-    __quorvel?: Hooks & Record<string, unknown>;
-  }
-}
+type QWindow = { __quorvel?: Hooks };
 
 /** The privacy consent is already given: the home tab loads at once. */
 export async function agreed(page: Page): Promise<void> {
@@ -25,21 +22,21 @@ export async function agreed(page: Page): Promise<void> {
 export async function signedIn(page: Page, platform: RunningPlatform, userId: number): Promise<void> {
   const token = platform.platform.store.newSession(userId);
   await page.goto('./');
-  await page.waitForFunction(() => !!window.__quorvel?.session);
+  await page.waitForFunction(() => !!(window as unknown as QWindow).__quorvel?.session);
   await page.evaluate(async (t) => {
-    await window.__quorvel!.session!.sessionReady();
-    await window.__quorvel!.session!.SharedStorage.setString('token', t);
+    await (window as unknown as QWindow).__quorvel!.session!.sessionReady();
+    await (window as unknown as QWindow).__quorvel!.session!.SharedStorage.setString('token', t);
   }, token);
   await page.reload();
 }
 
 /** Pushes a route through the app's navigator. */
 export async function push(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.waitForFunction(() => !!window.__quorvel?.navigator);
-  await page.evaluate(([n, a]) => void window.__quorvel!.navigator!.push(n as string, a), [
-    name,
-    args,
-  ] as const);
+  await page.waitForFunction(() => !!(window as unknown as QWindow).__quorvel?.navigator);
+  await page.evaluate(
+    ([n, a]) => void (window as unknown as QWindow).__quorvel!.navigator!.push(n as string, a),
+    [name, args] as const,
+  );
 }
 
 /** Whether any media element of the page is playing. */
