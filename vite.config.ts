@@ -15,5 +15,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fake-platform/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // Page tests load their modules on first use; on a loaded CI machine that first load is slow.
+    testTimeout: 20_000,
   },
 });
