@@ -25,7 +25,8 @@ async function _init(_a: Action, ctx: Ctx): Promise<void> {
     if (!ctx.mounted) return;
     await loadStoryCount(ctx);
   } else {
-    await removeStoredToken();
+    // Only an empty token is cleared: removing an absent one would also wipe a sign-in stored since the read.
+    if (stored !== undefined) await removeStoredToken();
     ctx.dispatch(IndexActor.onSetIdentity(RoleStatus.tourist));
   }
   inputBus.fire(new InputStateEvent(''));

@@ -36,6 +36,31 @@ describe('session restore at start', () => {
     expect(view.queryByTestId('tab-unread-dot')).toBeNull();
   });
 
+  it('keeps a token stored while the start-up check finds none', async () => {
+    h = await setup();
+    const prefs = await preferences();
+    const token = h.platform.store.newSession(DemoUser.musician);
+    // A sign-in lands right after the main screen has read the (absent) token.
+    const read = prefs.vault.read.bind(prefs.vault);
+    let signIn: Promise<boolean> | undefined;
+    vi.spyOn(prefs.vault, 'read').mockImplementationOnce(() => {
+      const r = read();
+      signIn = prefs.setString(TOKEN_KEY, token);
+      return r;
+    });
+    renderRoot(h);
+    await waitFor(() => expect(signIn).toBeDefined());
+    expect(await signIn).toBe(true);
+    await settle(50);
+    expect(await storedToken()).toBe(token);
+  });
+
+  it('clears an empty stored token and asks nothing', async () => {
+    await open({ token: '' });
+    expect(await (await preferences()).containsKey(TOKEN_KEY)).toBe(false);
+    expect(h.asked('/user_info')).toBe(0);
+  });
+
   it('signs in a stored token the server accepts, with the story count', async () => {
     await open({ token: DemoUser.musician });
     await waitFor(() => expect(GlobalData.ins.userInfo?.uid).toBe('2'));
