@@ -30,7 +30,10 @@ export interface RunningPlatform {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-export function createApp(opts: { distDir?: string; origin?: () => string } = {}): { app: Hono; platform: Platform } {
+export function createApp(opts: { distDir?: string; origin?: () => string } = {}): {
+  app: Hono;
+  platform: Platform;
+} {
   const platform: Platform = {
     store: new Store(),
     scenarios: new Scenarios(),

@@ -10,6 +10,13 @@ import { accountRoutes } from './account';
 import { mainScreenRoutes } from './main_screen';
 import { registrationRoutes } from './registration';
 
-export const routeModules: RouteModule[] = [userRoutes, homeRoutes, uploadRoutes, styleRoutes, commentRoutes, accountRoutes];
+export const routeModules: RouteModule[] = [
+  userRoutes,
+  homeRoutes,
+  uploadRoutes,
+  styleRoutes,
+  commentRoutes,
+  accountRoutes,
+];
 routeModules.push(mainScreenRoutes);
 routeModules.push(registrationRoutes);

@@ -34,26 +34,24 @@ addSeeder((store) => {
   const ownerId = store.table(USERS).some((u) => u.id === DemoUser.musician) ? DemoUser.musician : null;
   seedWorks(store, ownerId);
   if (ownerId !== null) {
-    store
-      .table(NOTICES)
-      .push(
-        {
-          id: 1,
-          user_id: ownerId,
-          title: '作品登记成功',
-          content: '您的作品《城南花已开》已登记成功。',
-          send_at: serverTime(1),
-          status: 0,
-        },
-        {
-          id: 2,
-          user_id: ownerId,
-          title: '平台公告',
-          content: '元数据补充功能上线。',
-          send_at: serverTime(3),
-          status: 1,
-        },
-      );
+    store.table(NOTICES).push(
+      {
+        id: 1,
+        user_id: ownerId,
+        title: '作品登记成功',
+        content: '您的作品《城南花已开》已登记成功。',
+        send_at: serverTime(1),
+        status: 0,
+      },
+      {
+        id: 2,
+        user_id: ownerId,
+        title: '平台公告',
+        content: '元数据补充功能上线。',
+        send_at: serverTime(3),
+        status: 1,
+      },
+    );
     store
       .table(COMMENT_MESSAGES)
       .push(

@@ -68,21 +68,19 @@ addSeeder((store) => {
   store.table(VIP_ACCOUNTS).push({ account: DemoVip.account, code: DemoVip.code, user_id: vipId });
   store.table(WECHAT_ACCOUNTS).push({ account: DemoThird.wechatBound, user_id: DemoUser.applicant });
   store.table(ALIPAY_ACCOUNTS).push({ account: DemoThird.alipayBound, user_id: DemoUser.registered });
-  store
-    .table(SIGNED_AGREEMENTS)
-    .push(
-      { aid: 'PlatformUserAgreement', user_id: DemoUser.registered, create_at: '2025-03-02 10:12:40' },
-      { aid: 'PlatformUserAgreement', user_id: DemoUser.musician, create_at: '2024-11-18 09:30:00' },
-      {
-        aid: 'MusicPlayerAuthorizationAgreementOfThePlatform',
-        user_id: DemoUser.musician,
-        create_at: '2024-11-18 09:31:12',
-      },
-      {
-        aid: 'TermsOfServiceForMusiciansOnThePlatform',
-        user_id: DemoUser.musician,
-        create_at: '2024-11-18 09:31:40',
-      },
-      { aid: 'PlatformUserAgreement', user_id: DemoUser.organisation, create_at: '2025-01-06 14:00:05' },
-    );
+  store.table(SIGNED_AGREEMENTS).push(
+    { aid: 'PlatformUserAgreement', user_id: DemoUser.registered, create_at: '2025-03-02 10:12:40' },
+    { aid: 'PlatformUserAgreement', user_id: DemoUser.musician, create_at: '2024-11-18 09:30:00' },
+    {
+      aid: 'MusicPlayerAuthorizationAgreementOfThePlatform',
+      user_id: DemoUser.musician,
+      create_at: '2024-11-18 09:31:12',
+    },
+    {
+      aid: 'TermsOfServiceForMusiciansOnThePlatform',
+      user_id: DemoUser.musician,
+      create_at: '2024-11-18 09:31:40',
+    },
+    { aid: 'PlatformUserAgreement', user_id: DemoUser.organisation, create_at: '2025-01-06 14:00:05' },
+  );
 });

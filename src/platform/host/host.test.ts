@@ -75,7 +75,12 @@ describe('WebView host bridge', () => {
     const a = h.invoke('cloud_upload', 'upload', { id: 'u1' });
     const b = h.invoke('cloud_upload', 'upload', { id: 'u2' });
     const [first, second] = sent as { id: string; kind: string; channel: string }[];
-    expect(first).toMatchObject({ kind: 'invoke', channel: 'cloud_upload', method: 'upload', args: { id: 'u1' } });
+    expect(first).toMatchObject({
+      kind: 'invoke',
+      channel: 'cloud_upload',
+      method: 'upload',
+      args: { id: 'u1' },
+    });
     receive({ kind: 'result', id: second.id, ok: true, value: 'two' });
     receive({ kind: 'result', id: first.id, ok: false, error: { code: 'failed', message: '网络错误' } });
     await expect(b).resolves.toBe('two');
@@ -99,7 +104,12 @@ describe('WebView host bridge', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const got: unknown[] = [];
     h.subscribe('cloud_upload', 'progress', (e) => got.push(e));
-    receive({ kind: 'event', channel: 'cloud_upload', stream: 'progress', event: { id: 'u1', fraction: 0.5 } });
+    receive({
+      kind: 'event',
+      channel: 'cloud_upload',
+      stream: 'progress',
+      event: { id: 'u1', fraction: 0.5 },
+    });
     receive({ kind: 'event', channel: 'cloud_upload', stream: 'other', event: 1 });
     h.receive('{not json');
     expect(got).toEqual([{ id: 'u1', fraction: 0.5 }]);

@@ -114,7 +114,10 @@ describe('isNumTag', () => {
   });
 
   it('leaves a plain object that only resembles a tag as that object', () => {
-    expect(plainJson({ a: { $num: '$num' }, b: { $num: '7' } })).toEqual({ a: { $num: '$num' }, b: { $num: '7' } });
+    expect(plainJson({ a: { $num: '$num' }, b: { $num: '7' } })).toEqual({
+      a: { $num: '$num' },
+      b: { $num: '7' },
+    });
     expect(jsonText({ a: { $num: '$num' } })).toBe('{"a":{"$num":"$num"}}');
   });
 });
