@@ -1,9 +1,12 @@
-import { useRef, type ReactNode } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { Suspense, lazy, useRef, type ReactNode } from 'react';
 import { overlays } from '../platform/overlay';
 import { buildTag, cacheImage } from '../util/parse_view';
 import { screen } from '../util/screen';
 import { HotIcon } from './media_icons';
+import { PreviewPicture } from './preview_picture';
+
+// The gestures load on the first preview; until then the picture shows unzoomed.
+const ZoomablePicture = lazy(() => import('./zoomable_picture'));
 
 export interface CoverImageProps {
   /** Address of the picture; "" where the caller has none. */
@@ -117,19 +120,9 @@ function CoverPreview({ url, onClose }: { url: string; onClose: () => void }) {
       }}
       style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex' }}
     >
-      <TransformWrapper minScale={1} maxScale={4} doubleClick={{ disabled: true }}>
-        <TransformComponent
-          wrapperStyle={{ width: '100%', height: '100%' }}
-          contentStyle={{ width: '100%', height: '100%' }}
-        >
-          <img
-            src={url}
-            alt=""
-            draggable={false}
-            style={{ width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' }}
-          />
-        </TransformComponent>
-      </TransformWrapper>
+      <Suspense fallback={<PreviewPicture url={url} />}>
+        <ZoomablePicture url={url} />
+      </Suspense>
     </div>
   );
 }

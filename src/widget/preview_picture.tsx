@@ -1,0 +1,11 @@
+/** The picture of the full-screen preview, fitted to the screen. */
+export function PreviewPicture({ url }: { url: string }) {
+  return (
+    <img
+      src={url}
+      alt=""
+      draggable={false}
+      style={{ width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' }}
+    />
+  );
+}
