@@ -1,10 +1,10 @@
 import { defineComponent, type Connector } from '../../../platform/page_store';
 import { keepAliveWrapper } from '../../../util/keep_alive';
+import { lazyTabView } from '../lazy_tab_view';
 import type { IndexState } from '../state';
 import { meEffect } from './effect';
 import { meReducer } from './reducer';
 import { copyMeFields, MeState } from './state';
-import { buildView } from './view';
 
 /** The me tab mirrors six fields of the main screen, the current tab included, both ways. */
 export const MeConn: Connector<IndexState, MeState> = {
@@ -22,6 +22,7 @@ export const MeComponent = defineComponent<MeState>({
   name: 'MeComponent',
   reducer: meReducer,
   effect: meEffect,
-  view: buildView,
+  // Loaded on the tab's first show.
+  view: lazyTabView<MeState>(() => import('./view')),
   wrapper: keepAliveWrapper,
 });

@@ -1,10 +1,10 @@
 import { defineComponent, type Connector } from '../../../platform/page_store';
 import { keepAliveWrapper } from '../../../util/keep_alive';
+import { lazyTabView } from '../lazy_tab_view';
 import type { IndexState } from '../state';
 import { originalEffect } from './effect';
 import { originalReducer } from './reducer';
 import { copyOriginalFields, OriginalState } from './state';
-import { buildView } from './view';
 
 /** The metadata tab takes the role in and writes every other field back. */
 export const OriginalConn: Connector<IndexState, OriginalState> = {
@@ -23,6 +23,7 @@ export const OriginalComponent = defineComponent<OriginalState>({
   name: 'OriginalComponent',
   reducer: originalReducer,
   effect: originalEffect,
-  view: buildView,
+  // Loaded on the tab's first show.
+  view: lazyTabView<OriginalState>(() => import('./view')),
   wrapper: keepAliveWrapper,
 });

@@ -21,6 +21,10 @@ import OriginalRankPage from '../../original_rank/page';
 import RichViewPage from '../../rich_view/page';
 import WebViewPage from '../../web_view/page';
 import { resetBackPress } from '../view';
+// The app loads these tabs' views on first show; loaded here, a test's time goes to the test, not
+// to compiling them.
+import '../me/view';
+import '../original/view';
 
 // The machine is shared with other test runs: give answers time to arrive.
 configure({ asyncUtilTimeout: 5000 });
