@@ -235,8 +235,11 @@ export class ApiClientBase {
     return res;
   }
 
-  private typed<T>(res: ApiResponse, type: string): T | null {
-    return isJsonMap(res.data) ? JsonConvert.fromJsonAsT<T>(res.data, type) : null;
+  private async typed<T>(res: ApiResponse, type: string): Promise<T | null> {
+    if (!isJsonMap(res.data)) return null;
+    // Most record classes load with the first answer that needs them.
+    await JsonConvert.load(type);
+    return JsonConvert.fromJsonAsT<T>(res.data, type);
   }
 
   /** GET; the response (the empty response when no answer came). */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { JsonConvertError } from '../generated/json/base/json_field_table';
 import { decodeJsonText } from '../generated/json/base/json_text';
@@ -12,6 +12,9 @@ import type { NoticeMsgEntity } from './notice_msg_entity';
 import type { NoticesEntity } from './notices_entity';
 import type { QuestionDetailEntity } from './question_detail_entity';
 import type { QuestionEntity } from './question_entity';
+
+// Most record classes load on first need; these tests read them all.
+beforeAll(() => JsonConvert.loadAll());
 
 function read<T>(type: string, text: string): T {
   const record = JsonConvert.fromJsonAsT<T>(decodeJsonText(text), type);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { JsonConvertError } from '../generated/json/base/json_field_table';
 import { decodeJsonText } from '../generated/json/base/json_text';
@@ -11,6 +11,9 @@ import type { StoryCountEntity } from './story_count_entity';
 import type { StoryDetailEntity } from './story_detail_entity';
 import type { StoryListEntity } from './story_list_entity';
 import { UserData, type UserEntity } from './user_entity';
+
+// Most record classes load on first need; these tests read them all.
+beforeAll(() => JsonConvert.loadAll());
 
 /** Reads an answer as the API client does: text decoded with numbers' source form, then dispatched. */
 function read<T>(type: string, text: string): T {

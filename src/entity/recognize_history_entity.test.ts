@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { JsonConvertError } from '../generated/json/base/json_field_table';
 import { decodeJsonText } from '../generated/json/base/json_text';
 import { MusicItem, RecognizeHistoryEntity } from './recognize_history_entity';
 import type { WorkStyleEntity } from './work_style_entity';
+
+// Most record classes load on first need; these tests read them all.
+beforeAll(() => JsonConvert.loadAll());
 
 function read<T>(type: string, text: string): T {
   const record = JsonConvert.fromJsonAsT<T>(decodeJsonText(text), type);

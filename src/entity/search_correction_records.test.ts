@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { JsonConvertError } from '../generated/json/base/json_field_table';
 import { decodeJsonText } from '../generated/json/base/json_text';
@@ -7,6 +7,9 @@ import type { MetadataEntity } from './metadata_entity';
 import type { MusicianInfoProductEntity } from './musician_info_product_entity';
 import type { OriginalStoryEntity } from './original_story_entity';
 import type { SearchWorkEntity } from './search_work_entity';
+
+// Most record classes load on first need; these tests read them all.
+beforeAll(() => JsonConvert.loadAll());
 
 function read<T>(type: string, text: string): T {
   const record = JsonConvert.fromJsonAsT<T>(decodeJsonText(text), type);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import type { MusicianInfoProductDataItem } from '../entity/musician_info_product_entity';
 import type { NoticeMsgDataItem } from '../entity/notice_msg_entity';
@@ -15,6 +15,9 @@ import {
   PageInfo,
   SearchItem,
 } from './common';
+
+// Most record classes load on first need; these tests read them all.
+beforeAll(() => JsonConvert.loadAll());
 
 const read = <T>(type: string, json: unknown) => JsonConvert.fromJsonAsT<T>(json, type)!;
 const work = (json: object) => SearchItem.covert(read<SearchWorkDataList>('SearchWorkDataList', json));

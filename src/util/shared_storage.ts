@@ -12,6 +12,7 @@ export class SharedStorage {
     try {
       const text = await (await preferences()).getString(key);
       if (text === undefined) return null;
+      await JsonConvert.load(type);
       return JsonConvert.fromJsonAsT<T>(decodeJsonText(text), type);
     } catch (e) {
       console.log(`storage err: ${String(e)}`);

@@ -1,12 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { GetQiniuKeyEntity } from '../../../entity/get_qiniu_key_entity';
 import type { HelloEntity } from '../../../entity/hello_entity';
 import { UploadFileData, UploadFileEntity } from '../../../entity/upload_file_entity';
 import { JsonConvert } from './json_convert_content';
 import { catalogTable } from './json_convert_table_catalog';
 import { coreTable } from './json_convert_table_core';
+import { mainTable } from './json_convert_table_main';
 import { JsonConvertError, type JsonRecord, type RecordClass } from './json_field_table';
 import { decodeJsonText } from './json_text';
+
+// Most record classes load on first need; these tests read them all.
+beforeAll(() => JsonConvert.loadAll());
 
 /** The record classes of the dispatcher, file by file, in table order. */
 const filesInOrder: [string, string[]][] = [
@@ -123,7 +127,7 @@ const filesInOrder: [string, string[]][] = [
   ['ad_entity', ['AdEntity', 'AdData']],
 ];
 
-const allRows = [...coreTable, ...catalogTable];
+const allRows = [...coreTable, ...mainTable, ...catalogTable];
 const entityModules = import.meta.glob<Record<string, unknown>>('../../../entity/*_entity.ts', {
   eager: true,
 });

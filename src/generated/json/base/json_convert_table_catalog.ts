@@ -3,7 +3,6 @@ import {
   ProductStoryData,
   ProductStoryDataItem,
 } from '../../../entity/product_story_entity';
-import { BannerEntity, BannerData } from '../../../entity/banner_entity';
 import {
   MusicianInfoStoryEntity,
   MusicianInfoStoryData,
@@ -24,7 +23,6 @@ import {
 } from '../../../entity/favorites_story_entity';
 import { CommentEntity, CommentData } from '../../../entity/comment_entity';
 import { BannerDetailEntity, BannerDetailData } from '../../../entity/Banner_detail_entity';
-import { UserEntity, UserData } from '../../../entity/user_entity';
 import {
   AgreementListEntity,
   AgreementListData,
@@ -42,14 +40,6 @@ import {
   AuthorizationData,
   AuthorizationDataItem,
 } from '../../../entity/authorization_entity';
-import {
-  WorkEntity,
-  WorkData,
-  WorkDataItem,
-  WorkDataItemsMetaLogs,
-  WorkDataItemsMetaLogsItem,
-} from '../../../entity/work_entity';
-import { WorkStyleEntity, WorkStyleData } from '../../../entity/work_style_entity';
 import { RecognizeHistoryEntity, MusicItem } from '../../../entity/recognize_history_entity';
 import {
   MusicianInfoProductEntity,
@@ -58,7 +48,6 @@ import {
   MusicianInfoProductDataItemMatalogs,
   MusicianInfoProductDataItemMatalogsItem,
 } from '../../../entity/musician_info_product_entity';
-import { StoryListEntity, StoryListData, StoryListDataItem } from '../../../entity/story_list_entity';
 import { QuestionEntity, QuestionData, QuestionDataItem } from '../../../entity/question_entity';
 import {
   OriginalStoryEntity,
@@ -83,7 +72,6 @@ import {
   WorkDetailDataComments,
   WorkDetailDataCommantsItems,
 } from '../../../entity/work_detail_entity';
-import { FollowEntity, FollowItem, FollowItemsMetadata } from '../../../entity/follow_entity';
 import {
   CorrectionListEntity,
   CorrectionListData,
@@ -117,20 +105,18 @@ import {
   MetadataDataOldDataIssuer,
   MetadataDataOldDataProducer,
 } from '../../../entity/metadata_entity';
-import { WeekEntity, WeekData, WeekDataItem } from '../../../entity/week_entity';
 import { StoryDetailEntity, StoryDetailData } from '../../../entity/story_detail_entity';
 import { NoticesEntity, NoticesData, NoticesDataItem } from '../../../entity/notices_entity';
-import { StoryCountEntity, StoryCountData } from '../../../entity/story_count_entity';
-import { AdEntity, AdData } from '../../../entity/ad_entity';
 import type { JsonConvertTable } from './json_field_table';
 
-/** Rows of the records of people, stories, messages, works and metadata, in dispatch order. */
+/**
+ * Rows of the records of people, stories, messages, works and metadata, in dispatch order. Loaded
+ * on the first answer that needs one of them (`JsonConvert.load`), not with the first screen.
+ */
 export const catalogTable: JsonConvertTable = [
   { name: 'ProductStoryEntity', type: ProductStoryEntity },
   { name: 'ProductStoryData', type: ProductStoryData },
   { name: 'ProductStoryDataItem', type: ProductStoryDataItem },
-  { name: 'BannerEntity', type: BannerEntity },
-  { name: 'BannerData', type: BannerData },
   { name: 'MusicianInfoStoryEntity', type: MusicianInfoStoryEntity },
   { name: 'MusicianInfoStoryData', type: MusicianInfoStoryData },
   { name: 'MusicianInfoStoryDataItem', type: MusicianInfoStoryDataItem },
@@ -149,8 +135,6 @@ export const catalogTable: JsonConvertTable = [
   { name: 'CommentData', type: CommentData },
   { name: 'BannerDetailEntity', type: BannerDetailEntity },
   { name: 'BannerDetailData', type: BannerDetailData },
-  { name: 'UserEntity', type: UserEntity },
-  { name: 'UserData', type: UserData },
   { name: 'AgreementListEntity', type: AgreementListEntity },
   { name: 'AgreementListData', type: AgreementListData },
   { name: 'AgreemantListDataItem', type: AgreemantListDataItem },
@@ -166,13 +150,6 @@ export const catalogTable: JsonConvertTable = [
   { name: 'AuthorizationEntity', type: AuthorizationEntity },
   { name: 'AuthorizationData', type: AuthorizationData },
   { name: 'AuthorizationDataItem', type: AuthorizationDataItem },
-  { name: 'WorkEntity', type: WorkEntity },
-  { name: 'WorkData', type: WorkData },
-  { name: 'WorkDataItem', type: WorkDataItem },
-  { name: 'WorkDataItemsMetaLogs', type: WorkDataItemsMetaLogs },
-  { name: 'WorkDataItemsMetaLogsItem', type: WorkDataItemsMetaLogsItem },
-  { name: 'WorkStyleEntity', type: WorkStyleEntity },
-  { name: 'WorkStyleData', type: WorkStyleData },
   { name: 'RecognizeHistoryEntity', type: RecognizeHistoryEntity },
   { name: 'MusicItem', type: MusicItem },
   { name: 'MusicianInfoProductEntity', type: MusicianInfoProductEntity },
@@ -180,9 +157,6 @@ export const catalogTable: JsonConvertTable = [
   { name: 'MusicianInfoProductDataItem', type: MusicianInfoProductDataItem },
   { name: 'MusicianInfoProductDataItemMatalogs', type: MusicianInfoProductDataItemMatalogs },
   { name: 'MusicianInfoProductDataItemMatalogsItem', type: MusicianInfoProductDataItemMatalogsItem },
-  { name: 'StoryListEntity', type: StoryListEntity },
-  { name: 'StoryListData', type: StoryListData },
-  { name: 'StoryListDataItem', type: StoryListDataItem },
   { name: 'QuestionEntity', type: QuestionEntity },
   { name: 'QuestionData', type: QuestionData },
   { name: 'QuestionDataItem', type: QuestionDataItem },
@@ -207,9 +181,6 @@ export const catalogTable: JsonConvertTable = [
   { name: 'WorkDetailDataRelatedProductsItemsMetaLogs', type: WorkDetailDataRelatedProductsItemsMetaLogs },
   { name: 'WorkDetailDataComments', type: WorkDetailDataComments },
   { name: 'WorkDetailDataCommantsItems', type: WorkDetailDataCommantsItems },
-  { name: 'FollowEntity', type: FollowEntity },
-  { name: 'FollowItem', type: FollowItem },
-  { name: 'FollowItemsMetadata', type: FollowItemsMetadata },
   { name: 'CorrectionListEntity', type: CorrectionListEntity },
   { name: 'CorrectionListData', type: CorrectionListData },
   { name: 'CorrectionListDataNewInfo', type: CorrectionListDataNewInfo },
@@ -238,16 +209,9 @@ export const catalogTable: JsonConvertTable = [
   { name: 'MetadataDataOldDataPublisher', type: MetadataDataOldDataPublisher },
   { name: 'MetadataDataOldDataIssuer', type: MetadataDataOldDataIssuer },
   { name: 'MetadataDataOldDataProducer', type: MetadataDataOldDataProducer },
-  { name: 'WeekEntity', type: WeekEntity },
-  { name: 'WeekData', type: WeekData },
-  { name: 'WeekDataItem', type: WeekDataItem },
   { name: 'StoryDetailEntity', type: StoryDetailEntity },
   { name: 'StoryDetailData', type: StoryDetailData },
   { name: 'NoticesEntity', type: NoticesEntity },
   { name: 'NoticesData', type: NoticesData },
   { name: 'NoticesDataItem', type: NoticesDataItem },
-  { name: 'StoryCountEntity', type: StoryCountEntity },
-  { name: 'StoryCountData', type: StoryCountData },
-  { name: 'AdEntity', type: AdEntity },
-  { name: 'AdData', type: AdData },
 ];
