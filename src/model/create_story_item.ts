@@ -17,6 +17,38 @@ function link(id: Text, title: Text): ConnectWork {
   return w;
 }
 
+/** The fields a story list item and a work page's story share. */
+type StoryFields = Pick<
+  StoryListDataItem & WorkDetailDataStoriesItem,
+  | 'sid'
+  | 'coverUrl'
+  | 'fileUrl'
+  | 'title'
+  | 'uploaderHeadUrl'
+  | 'uploaderName'
+  | 'uploaderId'
+  | 'heat'
+  | 'createdAt'
+  | 'commentCount'
+>;
+
+function fromStoryFields(item: StoryFields, connectWork: ConnectWork | undefined): CreateStoryItem {
+  const s = new CreateStoryItem({ connectWork });
+  s.id = opt(item.sid);
+  s.cover = item.coverUrl ?? '';
+  s.video = opt(item.fileUrl);
+  s.title = opt(item.title);
+  s.avatar = opt(item.uploaderHeadUrl);
+  s.name = opt(item.uploaderName);
+  s.uploadId = opt(item.uploaderId);
+  s.hot = heatText(item.heat);
+  s.time = displayTime(item.createdAt, 'yy-mm-dd');
+  s.messageList = [];
+  s.messageCount = item.commentCount ?? undefined;
+  s.pageInfo = new PageInfo();
+  return s;
+}
+
 export class CreateStoryItem {
   id?: string;
   cover: string;
@@ -62,40 +94,15 @@ export class CreateStoryItem {
   }
 
   static covert(item: StoryListDataItem): CreateStoryItem {
-    const s = new CreateStoryItem({ connectWork: link(item.pid, item.pname) });
-    s.id = opt(item.sid);
-    s.cover = item.coverUrl ?? '';
-    s.video = opt(item.fileUrl);
-    s.title = opt(item.title);
-    s.avatar = opt(item.uploaderHeadUrl);
-    s.name = opt(item.uploaderName);
-    s.uploadId = opt(item.uploaderId);
-    s.hot = heatText(item.heat);
-    s.time = displayTime(item.createdAt, 'yy-mm-dd');
+    const s = fromStoryFields(item, link(item.pid, item.pname));
     s.favorite = item.favorite !== 0;
     s.workStatus = item.productStatus !== 0;
-    s.messageList = [];
-    s.messageCount = item.commentCount ?? undefined;
-    s.pageInfo = new PageInfo();
     return s;
   }
 
   /** `work` false leaves out the link back, for stories shown on their own work's page. */
   static covertFromDetail(item: WorkDetailDataStoriesItem, { work = true }: { work?: boolean } = {}) {
-    const s = new CreateStoryItem({ connectWork: work ? link(item.pid, item.pname) : undefined });
-    s.id = opt(item.sid);
-    s.cover = item.coverUrl ?? '';
-    s.video = opt(item.fileUrl);
-    s.title = opt(item.title);
-    s.avatar = opt(item.uploaderHeadUrl);
-    s.name = opt(item.uploaderName);
-    s.uploadId = opt(item.uploaderId);
-    s.hot = heatText(item.heat);
-    s.time = displayTime(item.createdAt, 'yy-mm-dd');
-    s.messageList = [];
-    s.messageCount = item.commentCount ?? undefined;
-    s.pageInfo = new PageInfo();
-    return s;
+    return fromStoryFields(item, work ? link(item.pid, item.pname) : undefined);
   }
 
   /** A story of the musician centre (the name is spelt so). */
