@@ -21,7 +21,7 @@ import {
   type ThirdRow,
   type VipRow,
 } from '../seed/accounts';
-import { USERS, type UserRow } from '../seed/users';
+import { USERS, userRow, type UserRow } from '../seed/users';
 import { fileById, fileUrl } from './cloud';
 
 export const SMS_TTL_MS = 5 * 60 * 1000;
@@ -124,28 +124,7 @@ export const accountRoutes: RouteModule = (api: Hono, platform: Platform) => {
 
   function newUser(phone: string, loginType: string): UserRow {
     const id = Math.max(0, ...users().map((u) => u.id)) + 1;
-    const row: UserRow = {
-      id,
-      uid: String(id),
-      phone,
-      login_type: loginType,
-      nickname: '',
-      head_image_id: '',
-      head_image_path: '',
-      artist_id: '0',
-      singer_product_count: 0,
-      singing_statistic: 0,
-      stage_name: '',
-      cover_id: '',
-      cover_image_id: '',
-      organizations_id: '0',
-      location: '',
-      intro: '',
-      artist_type: '',
-      org_name: '',
-      join_status: 0,
-      homepage_image_id: '',
-    };
+    const row = userRow(id, { phone, login_type: loginType, head_image_id: '', head_image_path: '' });
     users().push(row);
     return row;
   }

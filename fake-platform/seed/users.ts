@@ -36,7 +36,8 @@ export interface UserRow extends Row {
   homepage_image_id: string;
 }
 
-function user(id: number, fields: Partial<UserRow>): UserRow {
+/** A user row with the blank defaults of a fresh account, then the given fields. */
+export function userRow(id: number, fields: Partial<UserRow>): UserRow {
   return {
     id,
     uid: String(id),
@@ -64,13 +65,13 @@ function user(id: number, fields: Partial<UserRow>): UserRow {
 
 export function seedUsers(): UserRow[] {
   return [
-    user(DemoUser.registered, {
+    userRow(DemoUser.registered, {
       phone: '13800138001',
       nickname: '听雨的猫',
       location: '浙江省 杭州市',
       intro: '喜欢民谣和老歌，周末去livehouse。',
     }),
-    user(DemoUser.musician, {
+    userRow(DemoUser.musician, {
       phone: '13800138002',
       nickname: '一舟',
       stage_name: '林一舟',
@@ -85,7 +86,7 @@ export function seedUsers(): UserRow[] {
       homepage_image_id: fakeFile('homepage', '2'),
       join_status: 2,
     }),
-    user(DemoUser.organisation, {
+    userRow(DemoUser.organisation, {
       phone: '13800138003',
       nickname: '江南民乐',
       org_name: '江南民乐团',
@@ -94,7 +95,7 @@ export function seedUsers(): UserRow[] {
       intro: '成立于2008年的民族器乐演出团体，专注江南丝竹。',
       join_status: 2,
     }),
-    user(DemoUser.applicant, {
+    userRow(DemoUser.applicant, {
       phone: '13800138004',
       login_type: 'wechat',
       nickname: '周小满',
