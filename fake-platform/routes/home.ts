@@ -39,25 +39,29 @@ function text(v: unknown): string {
 }
 
 export function workListItem(platform: Platform, w: WorkRow) {
-  const logs = w.meta_logs.slice(0, LOG_LIMIT);
   return {
     pid: w.pid,
     pname: w.pname,
     ptype: w.ptype,
     cover_url: workCoverUrl(platform, w.pid),
     file_url: w.media ? mediaUrl(platform, w.media) : '',
-    meta_logs: {
-      items: logs.map((l) => ({
-        pid: w.pid,
-        audit_type: l.audit_type,
-        modify_content: l.modify_content,
-        created_at: l.created_at,
-        transaction_hash: l.transaction_hash,
-      })),
-      current_page: 1,
-      total: w.meta_logs.length,
-      limit: LOG_LIMIT,
-    },
+    meta_logs: metaLogsPage(w),
+  };
+}
+
+/** The first page of a work's metadata change log, as the work lists carry it. */
+export function metaLogsPage(w: Pick<WorkRow, 'pid' | 'meta_logs'>) {
+  return {
+    items: w.meta_logs.slice(0, LOG_LIMIT).map((l) => ({
+      pid: w.pid,
+      audit_type: l.audit_type,
+      modify_content: l.modify_content,
+      created_at: l.created_at,
+      transaction_hash: l.transaction_hash,
+    })),
+    current_page: 1,
+    total: w.meta_logs.length,
+    limit: LOG_LIMIT,
   };
 }
 

@@ -13,6 +13,7 @@ import { fail, ok, paged, paging, CODE_SESSION_INVALID } from '../envelope';
 import { MEDIA } from '../media/serve';
 import { addSeeder, type Row, type Store } from '../store';
 import { fileById, fileUrl, type StoredFile } from './cloud';
+import { metaLogsPage } from './home';
 import { STYLES } from './styles';
 
 export const REGISTRATIONS = 'registrations';
@@ -281,31 +282,17 @@ export function reviewRegistrations(
   return pending;
 }
 
-const LOG_LIMIT = 10;
-
 function listItem(platform: Platform, w: RegisteredWork) {
   const origin = platform.origin();
   const file = w.file_id ? fileById(platform, w.file_id) : undefined;
   const cover = w.cover_file_id ? fileById(platform, w.cover_file_id) : undefined;
-  const logs = w.meta_logs.slice(0, LOG_LIMIT);
   return {
     pid: w.pid,
     pname: w.pname,
     ptype: w.ptype,
     cover_url: cover ? fileUrl(origin, cover) : workCoverUrl(platform, w.pid),
     file_url: file ? fileUrl(origin, file) : w.media ? `${origin}/media/${MEDIA[w.media]}` : '',
-    meta_logs: {
-      items: logs.map((l) => ({
-        pid: w.pid,
-        audit_type: l.audit_type,
-        modify_content: l.modify_content,
-        created_at: l.created_at,
-        transaction_hash: l.transaction_hash,
-      })),
-      current_page: 1,
-      total: w.meta_logs.length,
-      limit: LOG_LIMIT,
-    },
+    meta_logs: metaLogsPage(w),
   };
 }
 
