@@ -116,7 +116,8 @@ test.describe('cloud upload through the store SDK', () => {
       expect(up.fractions.at(-1)).toBe(1);
       expect([...up.fractions].sort((a, b) => a - b)).toEqual(up.fractions);
       if (size > 4 * 1024 * 1024) {
-        expect(sent.filter((s) => s.startsWith('PUT')).length).toBe(3);
+        // One part per started MB.
+        expect(sent.filter((s) => s.startsWith('PUT')).length).toBe(Math.ceil(size / (1024 * 1024)));
       } else {
         expect(sent).toEqual(['POST /cloud']);
       }

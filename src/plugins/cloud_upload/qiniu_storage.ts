@@ -25,6 +25,9 @@ export const UploadText = {
   cancelled: '上传已取消',
 } as const;
 
+/** Size of one part of a chunked upload, in MB (files over 4 MB go in parts). */
+export const CHUNK_MB = 1;
+
 let seq = 0;
 // Ids stay unique across reloads, so a late event of an earlier page life matches nothing.
 const idPrefix = Math.random().toString(36).slice(2, 8);
@@ -115,6 +118,9 @@ export class QiniuStorage {
           disableStatisticsReport: true,
           debugLogLevel: 'OFF',
           checkByServer: true,
+          // The SDK hashes each part on the main thread before sending it; parts of 1 MB keep
+          // that under a frame's budget where the 4 MB default held the page for 100 ms.
+          chunkSize: CHUNK_MB,
           retryCount: 2,
         },
       );
