@@ -10,6 +10,13 @@ interface KeepAliveClient {
 }
 
 const KeepAliveScope = createContext<KeepAliveClient | undefined>(undefined);
+// Whether the enclosing pager page is the one shown; true outside any pager.
+const PageShownScope = createContext(true);
+
+/** Whether the enclosing pager page is shown (a kept-alive page that is left is not). */
+export function usePageShown(): boolean {
+  return useContext(PageShownScope);
+}
 
 /** Keeps the enclosing pager page alive while it is mounted; renders its child unchanged. */
 export function KeepAliveWidget({ child }: { child: ReactNode }) {
@@ -44,7 +51,9 @@ export function PagerPage({ active, children }: { active: boolean; children: Rea
   if (!shown) return null;
   return (
     <div style={active ? layer : hidden} aria-hidden={!active || undefined} inert={!active || undefined}>
-      <KeepAliveScope.Provider value={client}>{children}</KeepAliveScope.Provider>
+      <KeepAliveScope.Provider value={client}>
+        <PageShownScope.Provider value={active}>{children}</PageShownScope.Provider>
+      </KeepAliveScope.Provider>
     </div>
   );
 }

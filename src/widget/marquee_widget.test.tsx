@@ -1,6 +1,7 @@
 import { act, render, screen as view } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClockContext, ManualClock } from '../platform/media_player/clock';
+import { KeepAliveWidget, PagerPage } from '../util/keep_alive';
 import { initScreen } from '../util/screen';
 import { MarqueeWidget } from './marquee_widget';
 
@@ -63,5 +64,33 @@ describe('marquee', () => {
     expect(clock.pending).toBe(1);
     unmount();
     expect(clock.pending).toBe(0);
+  });
+
+  it('stands still while its kept-alive pager page is hidden and goes on from there', async () => {
+    initScreen({ width: 360, height: 640 });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(2 * 300 + 90);
+    const clock = new ManualClock();
+    const tab = (active: boolean) => (
+      <ClockContext.Provider value={clock}>
+        <PagerPage active={active}>
+          <KeepAliveWidget child={<MarqueeWidget child={<span>甲登记作品</span>} />} />
+        </PagerPage>
+      </ClockContext.Provider>
+    );
+    const { rerender } = render(tab(true));
+    const strip = view.getByTestId('marquee').firstElementChild as HTMLElement;
+    const offset = () => -Number(/translate3d\((-?[\d.]+)px/.exec(strip.style.transform)?.[1] ?? 0);
+    await frame();
+    act(() => clock.advance(300));
+    expect(offset()).toBe(9);
+    rerender(tab(false));
+    expect(clock.pending).toBe(0);
+    act(() => clock.advance(1000));
+    expect(offset()).toBe(9);
+    rerender(tab(true));
+    await frame();
+    act(() => clock.advance(100));
+    expect(offset()).toBe(12);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useClock } from '../platform/media_player/clock';
+import { usePageShown } from '../util/keep_alive';
 import { screen } from '../util/screen';
 
 export type ScrollAxis = 'horizontal' | 'vertical';
@@ -18,6 +19,7 @@ export const MARQUEE_INTERVAL_MS = 100;
 /**
  * Scrolls one line endlessly: text, gap, text, moved 3 px every 100 ms and jumped back by one
  * period near the end so the picture never jumps. Moves by transform only; taps pass to the caller.
+ * Stands still while its pager page is hidden and goes on from there when shown again.
  */
 export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.25 }: MarqueeWidgetProps) {
   const clock = useClock();
@@ -27,13 +29,15 @@ export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.2
   const gap = gapRatio * (horizontal ? screen.width : screen.height);
   const gapRef = useRef(gap);
   gapRef.current = gap;
+  const shown = usePageShown();
+  // The offset outlives a pause, so the line goes on where it stood.
+  const offsetRef = useRef(0);
 
   useEffect(() => {
     const box = viewport.current;
     const strip = track.current;
-    if (!box || !strip) return;
+    if (!box || !strip || !shown) return;
     let timer: unknown;
-    let target = 0;
     const place = (offset: number, animate: boolean) => {
       strip.style.transition = animate ? `transform ${MARQUEE_INTERVAL_MS}ms linear` : 'none';
       strip.style.transform = horizontal ? `translate3d(${-offset}px,0,0)` : `translate3d(0,${-offset}px,0)`;
@@ -44,20 +48,20 @@ export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.2
       timer = clock.setInterval(() => {
         const content = horizontal ? strip.scrollWidth : strip.scrollHeight;
         const maxExtent = Math.max(0, content - length);
-        if (maxExtent <= target + MARQUEE_STEP) {
-          target -= (maxExtent + gapRef.current + length) / 2;
-          place(target, false);
+        if (maxExtent <= offsetRef.current + MARQUEE_STEP) {
+          offsetRef.current -= (maxExtent + gapRef.current + length) / 2;
+          place(offsetRef.current, false);
           void strip.offsetWidth; // commit the jump before the next step animates
         }
-        target += MARQUEE_STEP;
-        place(target, true);
+        offsetRef.current += MARQUEE_STEP;
+        place(offsetRef.current, true);
       }, MARQUEE_INTERVAL_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clock.clearInterval(timer);
     };
-  }, [clock, horizontal]);
+  }, [clock, horizontal, shown]);
 
   const copy = (
     <div
