@@ -1,6 +1,7 @@
 // A host that lives in the page itself: the browser's web-API stand-ins and the simulated host
 // both register method implementations here.
 import type { HostKind } from '../../cfg';
+import { AppListeners } from './app_listeners';
 import { HostError, type CallHandler, type HostBridge, type StreamListener } from './types';
 
 export interface HostImplContext {
@@ -16,8 +17,7 @@ const key = (channel: string, method: string) => `${channel}\u0000${method}`;
 
 export class LocalHost implements HostBridge {
   private readonly impls = new Map<string, HostImpl>();
-  private readonly handlers = new Map<string, CallHandler[]>();
-  private readonly streams = new Map<string, Set<StreamListener>>();
+  private readonly app = new AppListeners();
 
   constructor(readonly kind: HostKind) {}
 
@@ -49,34 +49,22 @@ export class LocalHost implements HostBridge {
   }
 
   onCall(channel: string, handler: CallHandler): () => void {
-    const list = this.handlers.get(channel) ?? [];
-    list.push(handler);
-    this.handlers.set(channel, list);
-    return () => {
-      const i = list.indexOf(handler);
-      if (i >= 0) list.splice(i, 1);
-    };
+    return this.app.onCall(channel, handler);
   }
 
   subscribe(channel: string, stream: string, listener: StreamListener): () => void {
-    const k = key(channel, stream);
-    const set = this.streams.get(k) ?? new Set<StreamListener>();
-    set.add(listener);
-    this.streams.set(k, set);
-    return () => set.delete(listener);
+    return this.app.subscribe(channel, stream, listener);
   }
 
   /** Delivers an event of a stream to the app's listeners. */
   emit(channel: string, stream: string, event: unknown): void {
-    for (const l of [...(this.streams.get(key(channel, stream)) ?? [])]) l(event);
+    this.app.emit(channel, stream, event);
   }
 
   /** Calls the app's handlers of a channel in order; the first that answers (not undefined) wins. */
   async callApp(channel: string, method: string, args?: unknown): Promise<unknown> {
-    for (const h of [...(this.handlers.get(channel) ?? [])]) {
-      const answer = await h(method, args);
-      if (answer !== undefined) return answer;
-    }
+    const answer = await this.app.answer(channel, method, args);
+    if (answer !== undefined) return answer;
     throw new HostError('unavailable', `the app does not handle ${channel}.${method}`);
   }
 

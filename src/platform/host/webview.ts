@@ -1,5 +1,6 @@
 // The real native host, reached through the window bridge described in docs/host_bridge.md:
 // the host injects `window.QuorvelHost`; the app installs `window.QuorvelApp` to hear back.
+import { AppListeners } from './app_listeners';
 import { HostError, type CallHandler, type HostBridge, type StreamListener } from './types';
 
 /** What the native side injects before the app starts. */
@@ -39,8 +40,7 @@ export class WebViewHost implements HostBridge {
   readonly kind = 'webview' as const;
   private seq = 0;
   private readonly pending = new Map<string, Pending>();
-  private readonly handlers = new Map<string, CallHandler[]>();
-  private readonly streams = new Map<string, Set<StreamListener>>();
+  private readonly app = new AppListeners();
   private offered: Map<string, Set<string>> | undefined;
 
   constructor(private readonly win: Window & Record<string, unknown> = window as never) {
@@ -75,21 +75,11 @@ export class WebViewHost implements HostBridge {
   }
 
   onCall(channel: string, handler: CallHandler): () => void {
-    const list = this.handlers.get(channel) ?? [];
-    list.push(handler);
-    this.handlers.set(channel, list);
-    return () => {
-      const i = list.indexOf(handler);
-      if (i >= 0) list.splice(i, 1);
-    };
+    return this.app.onCall(channel, handler);
   }
 
   subscribe(channel: string, stream: string, listener: StreamListener): () => void {
-    const k = `${channel}\u0000${stream}`;
-    const set = this.streams.get(k) ?? new Set<StreamListener>();
-    set.add(listener);
-    this.streams.set(k, set);
-    return () => set.delete(listener);
+    return this.app.subscribe(channel, stream, listener);
   }
 
   /** One message from the native side. */
@@ -121,7 +111,7 @@ export class WebViewHost implements HostBridge {
         void this.answer(m.id, m.channel, m.method, m.args);
         return;
       case 'event':
-        for (const l of [...(this.streams.get(`${m.channel}\u0000${m.stream}`) ?? [])]) l(m.event);
+        this.app.emit(m.channel, m.stream, m.event);
         return;
       default:
         console.warn('host bridge: a message of unknown kind was dropped');
@@ -130,12 +120,10 @@ export class WebViewHost implements HostBridge {
 
   private async answer(id: string, channel: string, method: string, args: unknown): Promise<void> {
     try {
-      for (const h of [...(this.handlers.get(channel) ?? [])]) {
-        const value = await h(method, args);
-        if (value !== undefined) {
-          this.post({ kind: 'reply', id, ok: true, value });
-          return;
-        }
+      const value = await this.app.answer(channel, method, args);
+      if (value !== undefined) {
+        this.post({ kind: 'reply', id, ok: true, value });
+        return;
       }
       this.post({
         kind: 'reply',
