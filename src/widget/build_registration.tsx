@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePlayerFactory } from '../platform/media_player';
 import type { MediaPlayer } from '../platform/media_player/types';
 import { OptionCategory } from '../platform/media_player/types';
 import { appNavigator } from '../platform/navigator';
+import { ProgressRing } from '../page/index/widget/progress_ring';
 import { overlays } from '../platform/overlay';
 import type { OriginWorkItem } from '../model/origin_work_item';
 import type { OriginalRecordItem } from '../model/original_record_item';
@@ -324,36 +325,10 @@ function Row({ work, current, spinner, progress, coverSize, subtitle, onPlay, on
         <ProgressRing
           value={progress}
           size={screen.tw(38)}
-          style={{ top: screen.th(13), right: screen.tw(4) }}
+          style={{ position: 'absolute', pointerEvents: 'none', top: screen.th(13), right: screen.tw(4) }}
         />
       </div>
     </div>
-  );
-}
-
-function ProgressRing({ value, size, style }: { value: number; size: number; style: CSSProperties }) {
-  const r = (size - 1.7) / 2;
-  const c = 2 * Math.PI * r;
-  const v = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
-  return (
-    <svg
-      width={size}
-      height={size}
-      data-testid="progress-ring"
-      data-value={v}
-      style={{ position: 'absolute', transform: 'rotate(-90deg)', pointerEvents: 'none', ...style }}
-    >
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={r}
-        fill="none"
-        stroke="#26CEF3"
-        strokeWidth={1.7}
-        strokeDasharray={c}
-        strokeDashoffset={c * (1 - v)}
-      />
-    </svg>
   );
 }
 
