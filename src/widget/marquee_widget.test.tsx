@@ -1,6 +1,7 @@
 import { act, render, screen as view } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClockContext, ManualClock } from '../platform/media_player/clock';
+import { appNavigator, RouteStack } from '../platform/navigator';
 import { KeepAliveWidget, PagerPage } from '../util/keep_alive';
 import { initScreen } from '../util/screen';
 import { MarqueeWidget } from './marquee_widget';
@@ -92,5 +93,29 @@ describe('marquee', () => {
     await frame();
     act(() => clock.advance(100));
     expect(offset()).toBe(12);
+  });
+
+  it('stands still while another page covers its page and goes on when uncovered', async () => {
+    initScreen({ width: 360, height: 640 });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(2 * 300 + 90);
+    const clock = new ManualClock();
+    appNavigator.reset('/');
+    render(
+      <ClockContext.Provider value={clock}>
+        <RouteStack
+          build={(r) =>
+            r.name === '/' ? <MarqueeWidget child={<span>甲登记作品</span>} /> : <div>{r.name}</div>
+          }
+        />
+      </ClockContext.Provider>,
+    );
+    await frame();
+    expect(clock.pending).toBe(1);
+    act(() => void appNavigator.push('/work_detail'));
+    expect(clock.pending).toBe(0);
+    act(() => appNavigator.pop());
+    await frame();
+    expect(clock.pending).toBe(1);
   });
 });

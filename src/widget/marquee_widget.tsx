@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useClock } from '../platform/media_player/clock';
+import { appNavigator, useRoute } from '../platform/navigator';
 import { usePageShown } from '../util/keep_alive';
 import { screen } from '../util/screen';
 
@@ -19,7 +20,8 @@ export const MARQUEE_INTERVAL_MS = 100;
 /**
  * Scrolls one line endlessly: text, gap, text, moved 3 px every 100 ms and jumped back by one
  * period near the end so the picture never jumps. Moves by transform only; taps pass to the caller.
- * Stands still while its pager page is hidden and goes on from there when shown again.
+ * Stands still while its pager page is hidden or its page is covered by another, and goes on from
+ * there when shown again.
  */
 export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.25 }: MarqueeWidgetProps) {
   const clock = useClock();
@@ -29,7 +31,9 @@ export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.2
   const gap = gapRatio * (horizontal ? screen.width : screen.height);
   const gapRef = useRef(gap);
   gapRef.current = gap;
-  const shown = usePageShown();
+  const pageShown = usePageShown();
+  const covered = useRouteCovered();
+  const shown = pageShown && !covered;
   // The offset outlives a pause, so the line goes on where it stood.
   const offsetRef = useRef(0);
 
@@ -98,4 +102,19 @@ export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.2
       </div>
     </div>
   );
+}
+
+/** Whether a page pushed over this widget's page covers it. */
+function useRouteCovered(): boolean {
+  const { key } = useRoute();
+  const [covered, setCovered] = useState(false);
+  useEffect(
+    () =>
+      appNavigator.onRouteEvent(key, (e) => {
+        if (e === 'covered') setCovered(true);
+        else if (e === 'uncovered') setCovered(false);
+      }),
+    [key],
+  );
+  return covered;
 }
