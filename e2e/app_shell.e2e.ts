@@ -8,6 +8,11 @@ type Hooks = {
   host: { pressBack(): Promise<unknown>; calls: { channel: string; method: string; args: unknown }[] };
 };
 
+// The shell's journeys start after the first-run privacy consent, whose dialog holds the back key.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('quorvel.enter', 'true'));
+});
+
 async function push(page: Page, name: string, args?: unknown) {
   await page.evaluate(
     ([n, a]) => void (window as unknown as { __quorvel: Hooks }).__quorvel.navigator.push(n as string, a),
@@ -94,8 +99,6 @@ test('a landscape window keeps the portrait phone column, centred', async ({ pag
 });
 
 test('a page that fails to render shows the error view, and back leaves it', async ({ page, errors }) => {
-  // Privacy consent already given, so the first-run dialog does not cover the pages under test.
-  await page.addInitScript(() => localStorage.setItem('quorvel.enter', 'true'));
   await page.goto('./');
   await page.evaluate(() => {
     const hooks = (window as unknown as { __quorvel: Hooks }).__quorvel;

@@ -3,7 +3,7 @@ import { usePlayerFactory } from '../platform/media_player';
 import type { MediaPlayer } from '../platform/media_player/types';
 import { OptionCategory } from '../platform/media_player/types';
 import { appNavigator } from '../platform/navigator';
-import { ProgressRing } from '../page/index/widget/progress_ring';
+import { ProgressRing } from './progress_ring';
 import { overlays } from '../platform/overlay';
 import type { OriginWorkItem } from '../model/origin_work_item';
 import type { OriginalRecordItem } from '../model/original_record_item';

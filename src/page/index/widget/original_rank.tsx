@@ -7,7 +7,7 @@ import { CoverImage } from '../../../widget/cover_image';
 import { CircleIcon, PlayingBars } from '../../../widget/media_icons';
 import { announcePlay, PlayGroup, usePauseOnPlayBus } from '../../../widget/play_coordination';
 import { VideoPlay } from '../../../widget/video_play';
-import { ProgressRing } from './progress_ring';
+import { ProgressRing } from '../../../widget/progress_ring';
 import { useRankPlayer, useRouteDeactivate, type RankPlayer } from './rank_player';
 import { useEffect, useRef } from 'react';
 

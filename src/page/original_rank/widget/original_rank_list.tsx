@@ -10,7 +10,7 @@ import { screen } from '../../../util/screen';
 import { CoverImage } from '../../../widget/cover_image';
 import { CircleIcon, HotIcon, PlayingBars, Spinner } from '../../../widget/media_icons';
 import { VideoPlay } from '../../../widget/video_play';
-import { ProgressRing } from '../../index/widget/progress_ring';
+import { ProgressRing } from '../../../widget/progress_ring';
 import { useRankPlayer, useRouteDeactivate, type RankPlayer } from '../../index/widget/rank_player';
 
 export interface OriginalRankListProps {
