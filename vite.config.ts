@@ -1,8 +1,27 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+
+// The API client always hands axios its own fetch adapter, so axios's built-in XHR and fetch
+// adapters are never used in the app; leaving them out keeps them off the first screen.
+function dropAxiosAdapters(): Plugin {
+  const stubs: Record<string, string> = {
+    'xhr.js': 'export default false;',
+    'fetch.js':
+      'export const getFetch = () => false; export const isFetchAdapter = () => false; export default false;',
+  };
+  return {
+    name: 'drop-axios-adapters',
+    apply: 'build',
+    load(id) {
+      const m = /[\\/]axios[\\/]lib[\\/]adapters[\\/](xhr\.js|fetch\.js)$/.exec(id);
+      return m ? stubs[m[1]] : null;
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), dropAxiosAdapters()],
   base: './',
   build: {
     target: 'es2020',
