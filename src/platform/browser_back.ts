@@ -31,7 +31,7 @@ export function bindBrowserBack(handler: () => void): void {
  * can only be closed when a script opened it; otherwise the app stays and keeps its back road.
  */
 export function leaveBrowserApp(): void {
-  if (history.length > 2) {
+  if (canLeaveBrowserHistory()) {
     leaving = true;
     window.removeEventListener('popstate', onPopState);
     installed = false;
@@ -39,4 +39,9 @@ export function leaveBrowserApp(): void {
   } else {
     window.close();
   }
+}
+
+/** Whether something lies in the tab's history before the app's entries, so going back leaves the app. */
+export function canLeaveBrowserHistory(): boolean {
+  return history.length > 2;
 }
