@@ -108,6 +108,30 @@ describe('own works', () => {
     expect(within(first).getByTestId('record-line')).toBeTruthy();
   });
 
+  it('offers a retry when the first page fails, and a failed later page leaves the paging as it was', async () => {
+    await openTab({ token: DemoUser.musician });
+    h.scenario({ path: '/metadata/mine', code: 1001, times: 1 });
+    fireEvent.click(label('我的'));
+    const mine = () => within(view.getByTestId('mine-page'));
+    fireEvent.click(await mine().findByRole('button', { name: '重试' }));
+    await waitFor(() => expect(mineCards()).toHaveLength(10));
+    expect(mine().queryByRole('button', { name: '重试' })).toBeNull();
+
+    h.scenario({ path: '/metadata/mine', code: 1001, times: 1 });
+    scrollMineToEnd();
+    await waitFor(() => expect(h.asked('/metadata/mine')).toBe(3));
+    await settle(50);
+    expect(mineCards()).toHaveLength(10);
+    scrollMineToEnd();
+    await waitFor(() => expect(mineCards()).toHaveLength(20));
+    expect(h.requests.filter((r) => r.startsWith('/metadata/mine'))).toEqual([
+      '/metadata/mine?page=1',
+      '/metadata/mine?page=1',
+      '/metadata/mine?page=2',
+      '/metadata/mine?page=2',
+    ]);
+  });
+
   it('keeps the rows when a refresh fails', async () => {
     await openTab({ token: DemoUser.musician });
     fireEvent.click(label('我的'));
