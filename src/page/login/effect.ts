@@ -2,7 +2,15 @@
 // countdown, the code sign-in, and the page's lifecycle. WeChat and Alipay are in third_login.ts.
 import { ApiClient } from '../../api/api_client';
 import { toastNetworkError } from '../../api/error_text';
-import { bodyOf, codeOf, isEmptyResponse, msgOf, numberOf, type JsonMap } from '../../api/response';
+import {
+  bodyOf,
+  codeOf,
+  isEmptyResponse,
+  msgOf,
+  numberOf,
+  type ApiResponse,
+  type JsonMap,
+} from '../../api/response';
 import { CodeClear, eventBus } from '../../model/input_event_bus';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { LoginAction, LoginActionCreator as A } from './action';
@@ -165,14 +173,22 @@ async function _onGetTime(_a: Action, ctx: Ctx): Promise<void> {
   s.startTime = LoginState.getTime();
   // While counting, a tap only starts the count again; no new SMS.
   if (s.time > 0) return;
+  // "/sms" runs without the overlay: a second tap before its answer would send a second code.
+  if (s.smsSending) return;
+  s.smsSending = true;
   eventBus.fire(new CodeClear('clear'));
-  const res = await ApiClient.ins.post('/sms', {
-    data: {
-      login_type: loginTypeOf(s),
-      phone: s.phoneController.text.trim(),
-      is_third: s.loginType === 'app_weixin' ? 1 : s.loginType === 'app_alipay' ? 2 : 0,
-    },
-  });
+  let res: ApiResponse;
+  try {
+    res = await ApiClient.ins.post('/sms', {
+      data: {
+        login_type: loginTypeOf(s),
+        phone: s.phoneController.text.trim(),
+        is_third: s.loginType === 'app_weixin' ? 1 : s.loginType === 'app_alipay' ? 2 : 0,
+      },
+    });
+  } finally {
+    ctx.state.smsSending = false;
+  }
   if (!ctx.mounted) return;
   if (isEmptyResponse(res)) {
     toastNetworkError();

@@ -217,6 +217,20 @@ describe('login page: SMS countdown', () => {
     fireEvent.click(screen.getByText('重新获取'));
     await waitFor(() => expect(kit.sent('/sms')).toHaveLength(2));
   });
+  it('sends one SMS for taps on the pill made before its answer', async () => {
+    await openLogin();
+    kit.platform.scenarios.add({ path: '/sms', delayMs: 300, times: 1 });
+    typePhone('13800138001');
+    tickAgreement();
+    await nextStep();
+    const pill = await screen.findByText('重新获取');
+    fireEvent.click(pill);
+    fireEvent.click(pill);
+    expect(await screen.findByText('短信已发送')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(/s后重新获取$/)).toBeTruthy());
+    expect(kit.sent('/sms')).toHaveLength(1);
+  });
+
   it('opens the code step again without a new SMS when the user comes back within the countdown', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], shouldAdvanceTime: true });
     await openLogin();

@@ -36,6 +36,8 @@ export class LoginState {
   thirdId: ThirdId | undefined = undefined;
   /** A sign-in request is under way; a second one is not sent meanwhile. */
   signingIn = false;
+  /** An SMS request is under way; a further tap waits for its answer instead of sending another. */
+  smsSending = false;
 
   clone(): LoginState {
     return Object.assign(Object.create(LoginState.prototype) as LoginState, this);
