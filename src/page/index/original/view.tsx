@@ -216,10 +216,11 @@ function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch 
   };
   let body: ReactNode;
   if (!state.followPage.loaded) {
-    body = state.followFailed ? (
-      <Failed onRetry={() => void dispatch(OriginalActionCreator.onGetFollowList(1))} />
-    ) : (
-      <CardSkeleton avatar avatarSize={220} bars={4} count={4} />
+    body = (
+      <NotLoaded
+        failed={state.followFailed}
+        onRetry={() => void dispatch(OriginalActionCreator.onGetFollowList(1))}
+      />
     );
   } else if (state.followList.length > 0) {
     body = (
@@ -293,13 +294,19 @@ function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch 
   );
 }
 
+/** A list that has not loaded yet: placeholders while it loads, the failure with a retry after. */
+function NotLoaded({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  return failed ? <Failed onRetry={onRetry} /> : <CardSkeleton avatar avatarSize={220} bars={4} count={4} />;
+}
+
 function MinePage({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
   let body: ReactNode;
   if (!state.mePage.loaded) {
-    body = state.mineFailed ? (
-      <Failed onRetry={() => void dispatch(OriginalActionCreator.onGetMineList(1))} />
-    ) : (
-      <CardSkeleton avatar avatarSize={220} bars={4} count={4} />
+    body = (
+      <NotLoaded
+        failed={state.mineFailed}
+        onRetry={() => void dispatch(OriginalActionCreator.onGetMineList(1))}
+      />
     );
   } else if (state.mePage.total > 0) {
     body = (
