@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { precompress } from './scripts/precompress_plugin';
 
 // The API client always hands axios its own fetch adapter, so axios's built-in XHR and fetch
 // adapters are never used in the app; leaving them out keeps them off the first screen.
@@ -21,7 +22,7 @@ function dropAxiosAdapters(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), dropAxiosAdapters()],
+  plugins: [react(), dropAxiosAdapters(), precompress()],
   base: './',
   build: {
     target: 'es2020',

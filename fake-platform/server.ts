@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import type { AddressInfo } from 'node:net';
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
@@ -13,6 +12,7 @@ import { fakeLoginControl } from './routes/users';
 import { registrationControl } from './routes/registration';
 import { registerMedia } from './media/serve';
 import { registerCloud } from './routes/cloud';
+import { registerStaticFiles } from './static_files';
 
 export interface FakePlatformOptions {
   port: number;
@@ -85,11 +85,7 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
 
   registerMedia(app);
   registerCloud(app, platform);
-  if (opts.distDir) {
-    const root = path.relative(process.cwd(), opts.distDir) || '.';
-    app.use('/*', serveStatic({ root }));
-    app.get('/*', serveStatic({ root, path: 'index.html' }));
-  }
+  if (opts.distDir) registerStaticFiles(app, opts.distDir);
   return { app, platform };
 }
 
