@@ -1,6 +1,7 @@
 // The one place where a failed call becomes the Chinese text the user sees: no answer at all,
 // a server that answered with something other than an envelope, or an envelope's own message.
 import { Toast } from '../widget/toast';
+import type { Outcome } from './outcome';
 import { isEmptyResponse, msgOf, type ApiResponse } from './response';
 
 export const NETWORK_ERROR_TEXT = '网络连接失败，请检查网络后重试';
@@ -21,6 +22,24 @@ export function errorText(answer: unknown, noAnswerText: string = NETWORK_ERROR_
     return msgOf(answer.data) || SERVER_BUSY_TEXT;
   }
   return msgOf(answer) || SERVER_BUSY_TEXT;
+}
+
+/** An outcome that brought no record. */
+export type Failure = Exclude<Outcome<unknown>, { kind: 'ok' }>;
+
+/**
+ * The text for an outcome without a record, as `errorText` gives it for the response: a refusal's
+ * message, the network text (or the page's own) for silence, the busy text for a body that is no
+ * readable envelope.
+ */
+export function outcomeText(failure: Failure, noAnswerText: string = NETWORK_ERROR_TEXT): string {
+  if (failure.kind === 'refused') return failure.msg || SERVER_BUSY_TEXT;
+  return failure.why === 'silence' ? noAnswerText : SERVER_BUSY_TEXT;
+}
+
+/** Shows the text of `outcomeText` in the app's toast. */
+export function toastOutcome(failure: Failure, noAnswerText?: string): void {
+  void Toast.toast(outcomeText(failure, noAnswerText));
 }
 
 /** Shows the text of `errorText` in the app's toast. */

@@ -113,7 +113,7 @@ import type { JsonConvertTable } from './json_field_table';
  * Rows of the records of people, stories, messages, works and metadata, in dispatch order. Loaded
  * on the first answer that needs one of them (`JsonConvert.load`), not with the first screen.
  */
-export const catalogTable: JsonConvertTable = [
+export const catalogTable = [
   { name: 'ProductStoryEntity', type: ProductStoryEntity },
   { name: 'ProductStoryData', type: ProductStoryData },
   { name: 'ProductStoryDataItem', type: ProductStoryDataItem },
@@ -214,4 +214,4 @@ export const catalogTable: JsonConvertTable = [
   { name: 'NoticesEntity', type: NoticesEntity },
   { name: 'NoticesData', type: NoticesData },
   { name: 'NoticesDataItem', type: NoticesDataItem },
-];
+] as const satisfies JsonConvertTable;

@@ -10,7 +10,7 @@ import { UploadFileData, UploadFileEntity } from '../../../entity/upload_file_en
 import type { JsonConvertTable } from './json_field_table';
 
 /** Rows of the acknowledgement, upload, registration-details and works-count records. */
-export const coreTable: JsonConvertTable = [
+export const coreTable = [
   { name: 'ProductCountEntity', type: ProductCountEntity },
   { name: 'ProductCountData', type: ProductCountData },
   { name: 'HelloEntity', type: HelloEntity },
@@ -20,4 +20,4 @@ export const coreTable: JsonConvertTable = [
   { name: 'RegistrationDetailsDataProduct', type: RegistrationDetailsDataProduct },
   { name: 'UploadFileEntity', type: UploadFileEntity },
   { name: 'UploadFileData', type: UploadFileData },
-];
+] as const satisfies JsonConvertTable;

@@ -18,7 +18,7 @@ import { AdEntity, AdData } from '../../../entity/ad_entity';
 import type { JsonConvertTable } from './json_field_table';
 
 /** Rows of the records the main screen reads on its first show. */
-export const mainTable: JsonConvertTable = [
+export const mainTable = [
   { name: 'BannerEntity', type: BannerEntity },
   { name: 'BannerData', type: BannerData },
   { name: 'UserEntity', type: UserEntity },
@@ -43,4 +43,4 @@ export const mainTable: JsonConvertTable = [
   { name: 'StoryCountData', type: StoryCountData },
   { name: 'AdEntity', type: AdEntity },
   { name: 'AdData', type: AdData },
-];
+] as const satisfies JsonConvertTable;
