@@ -56,19 +56,30 @@ export async function runFirstScreenBench(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.addInitScript({ content: watchFirstContent });
-      const loaded = new Map<string, number>();
+      const loaded = new Map<string, { size: number; startedAt: number }>();
       page.on('response', (res) => {
         if (res.request().resourceType() !== 'script') return;
         void res
           .body()
-          .then((b) => loaded.set(res.url(), gzipSync(b).length))
+          .then((b) =>
+            loaded.set(res.url(), { size: gzipSync(b).length, startedAt: res.request().timing().startTime }),
+          )
           .catch(() => undefined);
       });
       await page.goto(server.url + '/');
       await page.waitForFunction(() => window.__firstContentMs !== undefined, undefined, { timeout: 30_000 });
       await page.waitForLoadState('networkidle');
-      times.push(await page.evaluate(() => window.__firstContentMs!));
-      scripts = loaded;
+      const [firstContentMs, timeOrigin] = await page.evaluate(() => [
+        window.__firstContentMs!,
+        performance.timeOrigin,
+      ]);
+      times.push(firstContentMs);
+      // Pages' code fetched ahead after the first content is not part of the first screen.
+      scripts = new Map(
+        [...loaded]
+          .filter(([, s]) => s.startedAt <= timeOrigin + firstContentMs)
+          .map(([url, s]) => [url, s.size]),
+      );
       await context.close();
     }
     const totalKb = [...scripts.values()].reduce((a, b) => a + b, 0) / 1024;

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, beforeEach, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { MyApp, MyObserver } from './app';
 import { Pages } from './router';
 import { appNavigator } from './platform/navigator';
@@ -61,6 +61,26 @@ describe('app shell', () => {
     );
     act(() => screen.getByRole('button', { name: '返回' }).click());
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('shows a pushed page at once: the app bar with its back arrow while the code loads, then the page', async () => {
+    render(<MyApp />);
+    await homeTab();
+    act(() => void appNavigator.push('/setting'));
+    const layer = document.querySelector<HTMLElement>('[data-route="/setting"]')!;
+    expect(within(layer).getByRole('button', { name: '返回' })).toBeTruthy();
+    expect(within(layer).getByRole('progressbar', { name: '加载中' })).toBeTruthy();
+    expect(await within(layer).findByText('我签署的协议', undefined, { timeout: 10_000 })).toBeTruthy();
+    expect(within(layer).queryByRole('progressbar')).toBeNull();
+  });
+
+  it('leaves a page from its loading frame by the back arrow', async () => {
+    render(<MyApp />);
+    await homeTab();
+    act(() => void appNavigator.push('/set_protocol'));
+    const layer = document.querySelector<HTMLElement>('[data-route="/set_protocol"]')!;
+    await act(async () => within(layer).getByRole('button', { name: '返回' }).click());
     expect(appNavigator.routes.map((r) => r.name)).toEqual(['/']);
   });
 });

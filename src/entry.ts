@@ -36,6 +36,7 @@ async function startUp(): Promise<void> {
   void hostShell.lockPortrait();
 
   const root = mountApp();
+  void Pages.prefetch();
   if (host.kind === 'simulated') window.addEventListener(SIMULATED_EXIT_EVENT, () => showExited(root));
 
   void hostShell.setStatusBarStyle({ transparent: true, darkIcons: true });

@@ -5,7 +5,9 @@ import { Suspense, lazy } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { IndexTab } from './page/index/index_tab';
 import type { RouteInfo } from './platform/navigator';
+import { runWhenIdle } from './platform/idle_tasks';
 import { PageErrorBoundary } from './platform/page_error_boundary';
+import { PageLoading } from './platform/page_loading';
 import { PageNotFound } from './platform/page_not_found';
 import { PageView, type AnyPage } from './platform/page_store';
 import { registerTestHook } from './platform/test_hooks';
@@ -33,14 +35,25 @@ const table: [string, PageLoader][] = [
 
 let routes: ReadonlyMap<string, PageLoader> | undefined;
 const loaded = new Map<string, ComponentType>();
+// Pages whose code is here: they build at once, with no loading frame.
+const ready = new Map<string, AnyPage>();
+
+async function loadPage(name: string, loader: PageLoader): Promise<AnyPage> {
+  const page = (await loader()).default;
+  ready.set(name, page);
+  return page;
+}
 
 function lazyPage(name: string, loader: PageLoader): ComponentType {
   let c = loaded.get(name);
   if (!c) {
-    c = lazy(async () => {
-      const page = (await loader()).default;
-      return { default: () => <PageView page={page} /> };
-    });
+    const page = ready.get(name);
+    c = page
+      ? () => <PageView page={page} />
+      : lazy(async () => {
+          const p = await loadPage(name, loader);
+          return { default: () => <PageView page={p} /> };
+        });
     loaded.set(name, c);
   }
   return c;
@@ -58,13 +71,26 @@ export const Pages = {
     return { name: '/', args: IndexTab.home };
   },
 
+  /** Fetches the code of every page ahead, in idle time once the first screen has loaded. */
+  prefetch(): Promise<void> {
+    return runWhenIdle(
+      [...Pages.routes]
+        .filter(([name]) => !ready.has(name))
+        .map(
+          ([name, loader]) =>
+            () =>
+              loadPage(name, loader),
+        ),
+    );
+  },
+
   /** Builds a route's page: its own error boundary, a lazy load, or `PageNotFound`. */
   routeGenerator(route: RouteInfo): ReactNode {
     const loader = Pages.routes.get(route.name);
     if (!loader) return <PageNotFound />;
     return (
       <PageErrorBoundary route={route} onRetry={() => loaded.delete(route.name)}>
-        <Suspense fallback={null}>
+        <Suspense fallback={route.name === Pages.home.name ? null : <PageLoading />}>
           <RetryablePage name={route.name} loader={loader} />
         </Suspense>
       </PageErrorBoundary>
@@ -76,6 +102,7 @@ export const Pages = {
 registerTestHook('addRoute', (name: string, page: AnyPage) => {
   routes = new Map([...Pages.routes, [name, () => Promise.resolve({ default: page })]]);
   loaded.delete(name);
+  ready.delete(name);
 });
 
 /** Looks the lazy page up on every render, so a retry after a failed load loads again. */

@@ -1,0 +1,28 @@
+// Work that must not compete with the first screen: it starts once the document has loaded and
+// runs one task per idle period, so a tap or a frame never waits behind a batch of it.
+
+type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+
+function loaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
+function idle(): Promise<void> {
+  const w = window as IdleWindow;
+  // Safari has no idle callback; a short pause stands in for it.
+  return new Promise((resolve) =>
+    w.requestIdleCallback
+      ? w.requestIdleCallback(() => resolve(), { timeout: 3000 })
+      : setTimeout(resolve, 200),
+  );
+}
+
+/** Runs the tasks one after another in idle time after the load; a failed task does not stop the rest. */
+export async function runWhenIdle(tasks: readonly (() => Promise<unknown>)[]): Promise<void> {
+  await loaded();
+  for (const task of tasks) {
+    await idle();
+    await task().catch((e: unknown) => console.warn('idle task failed', e));
+  }
+}
