@@ -1,4 +1,5 @@
 // MD5 of a large picked file, computed in a background worker so the screen never freezes.
+import { UploadFailureText } from '../api/upload_text';
 import type { PickedFile } from '../platform/file_picker';
 import { md5OfBlob, type Md5Reply, type Md5Request } from '../platform/workers/md5_worker';
 
@@ -24,7 +25,7 @@ let nextId = 1;
 
 export class Md5Util {
   /** The toast for a file whose MD5 could not be computed; the caller then sends nothing. */
-  static readonly failureText = '文件读取失败，请重新选择文件';
+  static readonly failureText = UploadFailureText.unreadable;
 
   /**
    * Lowercase hex MD5 of the file, or null when there is no file, it is empty or it cannot be

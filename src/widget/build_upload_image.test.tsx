@@ -7,7 +7,7 @@ import { GlobalData } from '../model/global_data';
 import { appNavigator } from '../platform/navigator';
 import { OverlayLayer, overlays } from '../platform/overlay';
 import { UploadResult } from '../plugins/cloud_upload';
-import { BuildUploadImage, fileNameAndExt, uploadImageBridge, UploadImageText } from './build_upload_image';
+import { BuildUploadImage, uploadImageBridge, UploadImageText } from './build_upload_image';
 import type { BuildUploadImageProps, UploadBridge } from './build_upload_image';
 import { Loading } from './loading';
 
@@ -132,9 +132,16 @@ describe('BuildUploadImage upload road', () => {
     expect(mine.map((r) => r.fileId)).toEqual(['1', '77']);
   });
 
-  it('sends the whole name as the extension when the name has no dot', () => {
-    expect(fileNameAndExt('IMG0001')).toEqual({ fileName: 'IMG0001', ext: 'IMG0001' });
-    expect(fileNameAndExt('/storage/DCIM/a.b.jpeg')).toEqual({ fileName: 'a.b.jpeg', ext: 'jpeg' });
+  it.each([
+    ['IMG0001', ''],
+    ['a.b.JPEG', 'jpeg'],
+  ])('asks the grant for %s with the extension "%s" and keeps the name', async (name, ext) => {
+    const seen: UploadFileData[][] = [];
+    render(<Form initial={[]} seen={seen} />);
+    await pickFromGallery(name);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(grantQueries[0].get('ext')).toBe(ext);
+    expect(seen[0].at(-1)?.fileName).toBe(name);
   });
 
   it('opens the login page without a session and picks nothing', () => {
@@ -169,7 +176,7 @@ describe('BuildUploadImage upload road', () => {
     [
       'an envelope refusing the grant',
       () => (grantAnswer = { body: { code: 1001, msg: '无权上传' } }),
-      '无权上传',
+      UploadImageText.noGrant,
     ],
     [
       'an upload that fails',

@@ -1,25 +1,19 @@
 // The picture cell of the forms: uploaded pictures as tiles with a delete button, then an add
-// tile. Adding takes a photo or a gallery picture, crops it square when asked, uploads it with
-// a grant from the server and hands the caller the new list; the caller owns the list.
+// tile. Adding takes a photo or a gallery picture, crops it square when asked, uploads it on the
+// shared upload road and hands the caller the new list; the caller owns the list.
 import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { ApiClient } from '../api/api_client';
-import { errorText } from '../api/error_text';
-import { bodyOf, msgOf } from '../api/response';
-import type { GetQiniuKeyEntity } from '../entity/get_qiniu_key_entity';
+import { UploadFailureText } from '../api/upload_text';
 import { UploadFileData } from '../entity/upload_file_entity';
-import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { GlobalData } from '../model/global_data';
-import { pickFiles, type PickedFile } from '../platform/file_picker';
-import { CropAspect, cropImage } from '../platform/image_cropper';
+import { CropAspect } from '../platform/image_cropper';
 import { appNavigator } from '../platform/navigator';
-import { OverlayContent, overlays } from '../platform/overlay';
-import { QiniuStorage, type UploadResult } from '../plugins/cloud_upload';
-import { isNull } from '../util/parse_format';
+import { uploadBridge, uploadPickedFile, type UploadAccess } from '../util/upload_road';
 import { screen } from '../util/screen';
 import { CoverImage } from './cover_image';
 import { CancelIcon } from './form_icons';
 import { Loading } from './loading';
+import { choosePhoto } from './photo_sheet';
 import { Toast } from './toast';
 
 export type WrapAlign = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
@@ -43,33 +37,20 @@ export interface BuildUploadImageProps {
   radius?: number;
   /** Crop the picked picture to a square before the upload. */
   clip?: boolean;
-  /** "public" or "private": the access the upload grant is asked for. */
-  access: string;
+  /** The access the upload grant is asked for. */
+  access: UploadAccess;
 }
 
-/** One upload's bridge to the cloud store. */
-export interface UploadBridge {
-  upload(file: PickedFile, token: string, key: string): Promise<UploadResult>;
-}
-
-/** Makes the bridge for each upload; the tests put a fake in its place. */
-export const uploadImageBridge: { create: () => UploadBridge } = {
-  create: () => new QiniuStorage(),
-};
+export type { UploadBridge } from '../util/upload_road';
+/** The shared road's bridge maker, under the name the tiles' callers know. */
+export const uploadImageBridge = uploadBridge;
 
 export const UploadImageText = {
-  failed: '图片上传失败，请重试',
-  noGrant: '获取上传凭证失败，请重试',
+  failed: UploadFailureText.failed,
+  noGrant: UploadFailureText.noGrant,
 } as const;
 
 const TILE = 160;
-
-/** The file name (after the last "/") and its extension (after the last ".", or the whole name). */
-export function fileNameAndExt(path: string): { fileName: string; ext: string } {
-  const fileName = path.slice(path.lastIndexOf('/') + 1);
-  const dot = fileName.lastIndexOf('.');
-  return { fileName, ext: dot < 0 ? fileName : fileName.slice(dot + 1) };
-}
 
 const justify: Record<WrapAlign, string> = {
   start: 'flex-start',
@@ -184,112 +165,21 @@ async function uploadRoad(props: BuildUploadImageProps): Promise<void> {
     void appNavigator.push('/login');
     return;
   }
-  const picked = await choosePicture();
-  if (!picked) return;
-  const file = (clip ? await cropImage(picked, { aspect: CropAspect.square }) : undefined) ?? picked;
-  const { fileName, ext } = fileNameAndExt(file.name);
-
+  const file = await choosePhoto(clip ? CropAspect.square : undefined);
+  if (!file) return;
   Loading.show();
-  let record: UploadFileData;
-  try {
-    const res = await ApiClient.ins.get('/upload/get_qiniu_upload_param', { query: { access, ext } });
-    const body = bodyOf(res);
-    const grant = body ? JsonConvert.fromJsonAsT<GetQiniuKeyEntity>(body, 'GetQiniuKeyEntity') : null;
-    if (!grant || isNull(grant.key) || isNull(grant.token)) {
-      // No answer at all gets the network text; an answer without a grant its own message.
-      void Toast.toast(body ? msgOf(body) || UploadImageText.noGrant : errorText(res));
-      return;
-    }
-    const result = await uploadImageBridge.create().upload(file, grant.token!, grant.key!);
-    if (result.success !== true || !result.result) {
-      void Toast.toast(result.error || UploadImageText.failed);
-      return;
-    }
-    const data = JsonConvert.fromJsonAsT<UploadFileData>(result.result, 'UploadFileData');
-    if (!data) throw new Error('no reader for UploadFileData');
-    data.fileName = fileName;
-    record = data;
-  } catch (e) {
-    // A bridge that failed or an answer the readers refused: the tiles stay as they were.
-    console.warn('image upload failed', e);
-    void Toast.toast(UploadImageText.failed);
+  const outcome = await uploadPickedFile(file, { access }).finally(() => Loading.hide());
+  if (outcome.kind !== 'sent' && outcome.kind !== 'known') {
+    // The tiles stay as they were.
+    if (outcome.kind === 'failed') void Toast.toast(outcome.text);
     return;
-  } finally {
-    Loading.hide();
   }
   if (maxCount === 1) {
-    callBack([record]);
+    callBack([outcome.file]);
   } else {
-    list.push(record);
+    list.push(outcome.file);
     callBack(list);
   }
-}
-
-/** The source sheet: camera, gallery or cancel; settles with the picture or undefined. */
-export function choosePicture(): Promise<PickedFile | undefined> {
-  const handle = overlays.open<PickedFile>(
-    (h) => <SourceSheet onPicked={(f) => h.close(f)} onCancel={() => h.close()} />,
-    {
-      modal: true,
-      barrierDismissible: true,
-      back: 'close',
-    },
-  );
-  return handle.result;
-}
-
-function SourceSheet({
-  onPicked,
-  onCancel,
-}: {
-  onPicked: (file: PickedFile | undefined) => void;
-  onCancel: () => void;
-}) {
-  const pick = (camera: boolean) => {
-    // Called inside the tap: browsers open the picker only on a user gesture.
-    void pickFiles({ accept: 'image/*', ...(camera ? { capture: 'environment' as const } : {}) }).then(
-      (files) => onPicked(files[0]),
-    );
-  };
-  const button = (label: string, onClick: () => void, gapBelow: number) => (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        display: 'block',
-        width: screen.tw(750),
-        height: screen.th(100),
-        marginBottom: gapBelow,
-        padding: 0,
-        border: 'none',
-        background: '#FFFFFF',
-        color: '#333333',
-        fontSize: screen.tsp(30),
-        font: 'inherit',
-        WebkitTapHighlightColor: 'transparent',
-      }}
-    >
-      <span style={{ fontSize: screen.tsp(30), color: '#333333' }}>{label}</span>
-    </button>
-  );
-  return (
-    <OverlayContent
-      className="ovl-rise"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        minHeight: screen.th(321),
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: '#F9F9F9',
-      }}
-    >
-      {button('拍照', () => pick(true), screen.th(1))}
-      {button('从手机相册选择', () => pick(false), screen.th(20))}
-      {button('取消', onCancel, 0)}
-    </OverlayContent>
-  );
 }
 
 function AddTile({ size }: { size: number }) {

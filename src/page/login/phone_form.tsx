@@ -8,7 +8,7 @@ import checkAgreed from './assets/check_agreed.svg';
 import checkNoAgreed from './assets/check_no_agreed.svg';
 import phoneIcon from './assets/phone.svg';
 import type { LoginState } from './state';
-import { InputList } from './widget/input_list';
+import { InputList } from '../../widget/input_list';
 import { LoginButton } from './widget/login_button';
 
 /** Page-wide style of the tips. */

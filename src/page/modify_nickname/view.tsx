@@ -1,51 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { appNavigator } from '../../platform/navigator';
 import type { Dispatch } from '../../platform/page_store';
-import { color_25, color_26, color_99, customAppBar } from '../../util/parse_view';
+import { color_25, color_99 } from '../../util/parse_view';
 import { screen } from '../../util/screen';
+import { editorBar } from '../../widget/editor_bar';
 import { FocusNode } from '../../widget/focus_node';
 import { TextField } from '../../widget/text_field';
 import { ModifyNicknameActionCreator as A } from './action';
 import deleteIcon from './assets/icon_delete.svg';
 import type { ModifyNicknameState } from './state';
-
-/** "取消" and "完成" of the two editors' app bars. */
-export function editorBar(title: string, onFinish: () => void): ReactNode {
-  return customAppBar(title, {
-    leading: (
-      <button
-        type="button"
-        onClick={() => appNavigator.pop()}
-        style={{
-          border: 'none',
-          background: 'none',
-          padding: `0 ${screen.tw(30)}px`,
-          color: color_99,
-          fontSize: screen.tsp(28),
-        }}
-      >
-        取消
-      </button>
-    ),
-    actions: (
-      <button
-        type="button"
-        onClick={onFinish}
-        style={{
-          border: 'none',
-          background: '#fff',
-          minWidth: screen.tw(126),
-          padding: 0,
-          height: '100%',
-          color: color_26,
-          fontSize: screen.tsp(28),
-        }}
-      >
-        完成
-      </button>
-    ),
-  });
-}
 
 function NicknameField({ state, dispatch }: { state: ModifyNicknameState; dispatch: Dispatch }) {
   const [focus] = useState(() => new FocusNode());

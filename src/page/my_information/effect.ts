@@ -9,11 +9,10 @@ import { GlobalData } from '../../model/global_data';
 import { CropAspect } from '../../platform/image_cropper';
 import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
 import { isNull } from '../../util/parse_format';
+import { uploadPickedFile } from '../../util/upload_road';
 import { Loading } from '../../widget/loading';
+import { pickPhoto, type PhotoSource } from '../../widget/photo_sheet';
 import { Toast } from '../../widget/toast';
-import type { PhotoSource } from '../set_nickname/photo_sheet';
-import { pickCroppedImage } from '../set_nickname/pick_image';
-import { uploadPublicImage } from '../set_nickname/upload_image';
 import { MyInformationAction, MyInformationActionCreator as A } from './action';
 import type { MyInformationState } from './state';
 
@@ -105,15 +104,16 @@ async function uploadImage(
   source: PhotoSource,
   aspect: CropAspect,
 ): Promise<UploadFileData | undefined> {
-  const cropped = await pickCroppedImage(source, aspect);
+  const cropped = await pickPhoto(source, aspect);
   if (!cropped || !ctx.mounted || busy(ctx)) return undefined;
   ctx.state.saving = true;
   Loading.show(ctx);
-  const outcome = await uploadPublicImage(cropped);
-  if (outcome.file && ctx.mounted) return outcome.file;
+  const outcome = await uploadPickedFile(cropped, { access: 'public' });
+  const stored = outcome.kind === 'sent' || outcome.kind === 'known';
+  if (stored && ctx.mounted) return outcome.file;
   ctx.state.saving = false;
   Loading.hide(ctx);
-  if (outcome.error !== undefined && ctx.mounted) void Toast.toast(outcome.error);
+  if (outcome.kind === 'failed' && ctx.mounted) void Toast.toast(outcome.text);
   return undefined;
 }
 

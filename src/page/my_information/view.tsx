@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import avatarIcon from '../../assets/avatar.svg';
 import type { UserData } from '../../entity/user_entity';
 import { GlobalData } from '../../model/global_data';
 import { RoleStatus } from '../../model/role_status';
@@ -7,9 +8,8 @@ import { isNull } from '../../util/parse_format';
 import { cacheImage, color_25, color_9B, customAppBar } from '../../util/parse_view';
 import { screen } from '../../util/screen';
 import { ChevronRightIcon } from '../../widget/form_icons';
-import { openPhotoSheet } from '../set_nickname/photo_sheet';
+import { openPhotoSheet } from '../../widget/photo_sheet';
 import { MyInformationActionCreator as A } from './action';
-import avatarIcon from './assets/avatar.svg';
 import coverBg from './assets/bg.svg';
 import type { MyInformationState } from './state';
 

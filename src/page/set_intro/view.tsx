@@ -4,9 +4,9 @@ import { RoleStatus } from '../../model/role_status';
 import type { Dispatch } from '../../platform/page_store';
 import { color_25, color_9B } from '../../util/parse_view';
 import { screen } from '../../util/screen';
+import { editorBar } from '../../widget/editor_bar';
 import { FocusNode } from '../../widget/focus_node';
 import { TextField } from '../../widget/text_field';
-import { editorBar } from '../modify_nickname/view';
 import { SetIntroActionCreator as A } from './action';
 import type { SetIntroState } from './state';
 

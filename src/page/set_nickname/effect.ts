@@ -6,13 +6,12 @@ import { GlobalData } from '../../model/global_data';
 import { CropAspect } from '../../platform/image_cropper';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { preferences } from '../../platform/storage/preferences';
+import { uploadPickedFile } from '../../util/upload_road';
 import { Loading } from '../../widget/loading';
+import { pickPhoto, type PhotoSource } from '../../widget/photo_sheet';
 import { Toast } from '../../widget/toast';
 import { SetNicknameAction, SetNicknameActionCreator as A } from './action';
-import type { PhotoSource } from './photo_sheet';
-import { pickCroppedImage } from './pick_image';
 import type { SetNicknameState } from './state';
-import { uploadPublicImage } from './upload_image';
 
 type Ctx = EffectContext<SetNicknameState>;
 
@@ -28,19 +27,19 @@ async function uploadImage(ctx: Ctx, previous: SetNicknameState['imageFile']): P
   const picture = ctx.state.imageFile;
   if (!picture) return;
   Loading.show(ctx);
-  const outcome = await uploadPublicImage(picture);
+  const outcome = await uploadPickedFile(picture, { access: 'public' });
   Loading.hide(ctx);
   if (!ctx.mounted) return;
-  if (outcome.file) {
+  if (outcome.kind === 'sent' || outcome.kind === 'known') {
     ctx.dispatch(A.onUpdateFileId(outcome.file.fileId ?? undefined));
     return;
   }
   if (ctx.state.imageFile === picture) ctx.dispatch(A.onUpdateImageFile(previous));
-  void Toast.toast(outcome.error);
+  if (outcome.kind === 'failed') void Toast.toast(outcome.text);
 }
 
 async function _onCropImage(source: PhotoSource, ctx: Ctx): Promise<void> {
-  const cropped = await pickCroppedImage(source, CropAspect.square);
+  const cropped = await pickPhoto(source, CropAspect.square);
   if (!cropped || !ctx.mounted) return;
   const previous = ctx.state.imageFile;
   ctx.dispatch(A.onUpdateImageFile(cropped));

@@ -127,7 +127,7 @@ describe('first sign-in profile', () => {
       times: 1,
     });
     await chooseFromGallery();
-    expect(await screen.findByText('文件上传失败，请重试')).toBeTruthy();
+    expect(await screen.findByText('上传凭证获取失败，请重新上传')).toBeTruthy();
     await waitFor(() => expect(avatar()).toBe(first));
     typeName('小满');
     await finish();

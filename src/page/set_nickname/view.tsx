@@ -3,12 +3,12 @@ import { appNavigator } from '../../platform/navigator';
 import type { Dispatch } from '../../platform/page_store';
 import { color_41, customAppBar } from '../../util/parse_view';
 import { screen } from '../../util/screen';
-import nickNameIcon from '../login/assets/nick_name.svg';
-import { InputList } from '../login/widget/input_list';
-import avatarIcon from '../my_information/assets/avatar.svg';
+import { openPhotoSheet } from '../../widget/photo_sheet';
+import avatarIcon from '../../assets/avatar.svg';
+import { InputList } from '../../widget/input_list';
+import nickNameIcon from './assets/nick_name.svg';
 import { SetNicknameActionCreator as A } from './action';
 import { LocalPicture } from './local_picture';
-import { openPhotoSheet } from './photo_sheet';
 import type { SetNicknameState } from './state';
 
 function storeName(state: SetNicknameState, dispatch: Dispatch): void {

@@ -8,6 +8,7 @@
 //   host -> app  stream "progress" {id, fraction}    fraction of upload `id` sent, 0 to 1
 // Progress events without this upload's id are not this upload's and are ignored.
 import { upload as sdkUpload, QiniuNetworkError, QiniuRequestError } from 'qiniu-js';
+import { UploadFailureText } from '../../api/upload_text';
 import { host, type HostBridge } from '../../platform/host';
 import type { PickedFile } from '../../platform/file_picker';
 import { CLOUD_UPLOAD_CHANNEL } from '../channels';
@@ -17,12 +18,13 @@ import { uploadTarget } from './upload_target';
 
 export { CLOUD_UPLOAD_CHANNEL };
 
+/** The store's failure texts, from the app's one table of upload failures. */
 export const UploadText = {
-  failed: '文件上传失败，请重试',
-  network: '网络异常，文件上传失败',
-  badGrant: '上传凭证无效，请重试',
-  tooLarge: '文件过大，无法上传',
-  cancelled: '上传已取消',
+  failed: UploadFailureText.failed,
+  network: UploadFailureText.network,
+  badGrant: UploadFailureText.badGrant,
+  tooLarge: UploadFailureText.tooLarge,
+  cancelled: UploadFailureText.cancelled,
 } as const;
 
 /** Size of one part of a chunked upload, in MB (files over 4 MB go in parts). */

@@ -1,11 +1,11 @@
 // A grey pill holding one line of text with an icon in front. It keeps at most 15 characters.
 // The keyboard is the caller's: the phone field asks for the phone keypad, a name field for text.
 import type { CSSProperties, ReactNode } from 'react';
-import { color_25 } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
-import type { FocusNode } from '../../../widget/focus_node';
-import type { TextController } from '../../../widget/text_controller';
-import { TextField, type KeyboardType } from '../../../widget/text_field';
+import { color_25 } from '../util/parse_view';
+import { screen } from '../util/screen';
+import type { FocusNode } from './focus_node';
+import type { TextController } from './text_controller';
+import { TextField, type KeyboardType } from './text_field';
 
 export const INPUT_LIST_MAX_LENGTH = 15;
 
