@@ -9,6 +9,21 @@ function setting(name: string, fallback: string): string {
 
 export type HostKind = 'browser' | 'webview' | 'simulated';
 
+const HOST_KINDS: readonly string[] = ['browser', 'webview', 'simulated'] satisfies HostKind[];
+// The simulated host carries the journeys' handle, so only the builds that run the journeys,
+// the bench and the dev server get it unasked; a release build (`vite build`) gets the browser.
+const SIMULATED_MODES: readonly string[] = ['simulated', 'development', 'test'];
+
+/** The host a build speaks to: VITE_HOST_KIND when set, otherwise the default of its mode. */
+export function hostKindFor(buildEnv: { MODE?: string; VITE_HOST_KIND?: string }): HostKind {
+  const asked = buildEnv.VITE_HOST_KIND ?? '';
+  if (asked === '') return SIMULATED_MODES.includes(buildEnv.MODE ?? '') ? 'simulated' : 'browser';
+  // A misspelt kind must not fall back to a host with test doors, nor start half-working.
+  if (!HOST_KINDS.includes(asked))
+    throw new Error(`VITE_HOST_KIND must be browser, webview or simulated: ${asked}`);
+  return asked as HostKind;
+}
+
 export class Cfg {
   /** Base URL of the platform API; always ends in "/api/app/v1". */
   static apiBase: string = setting('VITE_API_BASE', '/api/app/v1');
@@ -25,7 +40,7 @@ export class Cfg {
   /** The platform's web address for uploading works from a computer, shown in the upload notes. */
   static pcUploadUrl: string = setting('VITE_PC_UPLOAD_URL', 'https://www.quorvel.cn');
   /** Which native host to speak to: the real WebView host, a plain browser or the simulated host. */
-  static hostKind: HostKind = setting('VITE_HOST_KIND', 'simulated') as HostKind;
+  static hostKind: HostKind = hostKindFor(env as { MODE?: string; VITE_HOST_KIND?: string });
   static versionName = '1.0.1';
   static versionNumber = 101;
   static readonly debug: boolean = env.DEV === true || setting('VITE_DEBUG', '') === '1';
