@@ -5,7 +5,7 @@ import { FakePlayer } from '../platform/media_player/fake_player';
 import { PlayerFactoryContext } from '../platform/media_player';
 import { OriginWorkItem } from '../model/origin_work_item';
 import { OriginalRecordItem } from '../model/original_record_item';
-import { eventBus, VideoPlayEvent } from '../page/index/widget/event_bus';
+import { eventBus, VideoPlayEvent } from '../model/play_event_bus';
 import { BuildRegistration } from './build_registration';
 import { announcePlay, PlayGroup, usePauseOnPlayBus } from './play_coordination';
 

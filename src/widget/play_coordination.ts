@@ -1,7 +1,7 @@
 // Two families of inline list players pause each other over the play bus: starting or toggling a
 // player of one family announces the other family's name; a playing listener of that family pauses.
 import { useEffect, useRef } from 'react';
-import { eventBus, VideoPlayEvent } from '../page/index/widget/event_bus';
+import { eventBus, VideoPlayEvent } from '../model/play_event_bus';
 
 export const PlayGroup = {
   /** The weekly-chart family must pause. */

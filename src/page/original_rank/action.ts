@@ -1,6 +1,6 @@
 import { createAction, type Action } from '../../platform/page_store/types';
 import type { WorkInfo } from '../../model/work_info';
-import type { ScrollController } from '../index/widget/controllers';
+import type { ScrollController } from '../../widget/controllers';
 
 export const OriginalRankAction = {
   collection: 'originalRank/collection',

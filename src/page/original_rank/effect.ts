@@ -4,8 +4,8 @@ import type { WeekEntity } from '../../entity/week_entity';
 import { WorkInfo } from '../../model/work_info';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { Toast, ToastIcon } from '../../widget/toast';
-import { weekUpdateText } from '../index/widget/week_text';
-import { ScrollController } from '../index/widget/controllers';
+import { weekUpdateText } from '../../util/week_text';
+import { ScrollController } from '../../widget/controllers';
 import { OriginalRankAction, OriginalRankActionCreator } from './action';
 import type { OriginalRankState } from './state';
 

@@ -1,5 +1,5 @@
 import type { WorkInfo } from '../../model/work_info';
-import type { ScrollController } from '../index/widget/controllers';
+import type { ScrollController } from '../../widget/controllers';
 
 export class OriginalRankState {
   /** Rows loaded so far, in the server's order. */

@@ -3,7 +3,7 @@ import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { screen } from '../../util/screen';
 import { ArrowLeftIcon } from '../../widget/media_icons';
-import { EmptyBoxIcon } from '../index/widget/icons';
+import { EmptyBoxIcon } from '../../widget/empty_box_icon';
 import { OriginalRankActionCreator } from './action';
 import type { OriginalRankState } from './state';
 import { OriginalRankList } from './widget/original_rank_list';

@@ -15,7 +15,7 @@ import { Toast } from '../../../widget/toast';
 import { HomeAction, HomeActionCreator, type HomeData } from './action';
 import { showPrivacyDialog } from './privacy_dialog';
 import type { HomeState } from './state';
-import { weekUpdateText } from '../widget/week_text';
+import { weekUpdateText } from '../../../util/week_text';
 
 type Ctx = EffectContext<HomeState>;
 

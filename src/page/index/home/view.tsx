@@ -8,8 +8,8 @@ import { BuildRegistration, SubtitleType } from '../../../widget/build_registrat
 import { Spinner } from '../../../widget/media_icons';
 import { ArrowRightIcon, SearchIcon } from '../widget/icons';
 import { OriginalRank } from '../widget/original_rank';
-import { PullRefresh } from '../widget/pull_refresh';
-import { CardSkeleton } from '../widget/skeleton';
+import { PullRefresh } from '../../../widget/pull_refresh';
+import { CardSkeleton } from '../../../widget/skeleton';
 import { HomeActionCreator } from './action';
 import { BannerCarousel } from './banner_carousel';
 import { HomeMenu } from './home_menu';

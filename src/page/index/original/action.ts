@@ -1,6 +1,6 @@
 import { createAction, type Action } from '../../../platform/page_store/types';
 import type { PageInfo } from '../../../model/common';
-import type { ScrollController } from '../widget/controllers';
+import type { ScrollController } from '../../../widget/controllers';
 import type { OriginItem } from './origin_item';
 import type { OriginTab } from './origin_tab';
 

@@ -7,7 +7,7 @@ import type { PageInfo } from '../../../model/common';
 import { GlobalData } from '../../../model/global_data';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
 import { taskGetStyle } from '../../../util/parse_format';
-import { ScrollController } from '../widget/controllers';
+import { ScrollController } from '../../../widget/controllers';
 import { OriginalAction, OriginalActionCreator } from './action';
 import { OriginItem } from './origin_item';
 import { OriginTab } from './origin_tab';

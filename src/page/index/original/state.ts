@@ -1,7 +1,7 @@
 // The metadata tab's state, built by `OriginalConn` from the main screen's state on every read.
 import { PageInfo } from '../../../model/common';
 import { RoleStatus } from '../../../model/role_status';
-import { PageController, type ScrollController } from '../widget/controllers';
+import { PageController, type ScrollController } from '../../../widget/controllers';
 import type { OriginItem } from './origin_item';
 import { OriginTab } from './origin_tab';
 

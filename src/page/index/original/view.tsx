@@ -6,11 +6,12 @@ import { NavigatorCheck } from '../../../util/navigator_check';
 import { parseType, typeAction } from '../../../util/parse_format';
 import { showBottomShoot } from '../../../util/parse_dialog';
 import { screen } from '../../../util/screen';
-import { EmptyBoxIcon, RegisterIcon, SearchIcon } from '../widget/icons';
-import { PullRefresh } from '../widget/pull_refresh';
-import { CardSkeleton } from '../widget/skeleton';
+import { EmptyBoxIcon } from '../../../widget/empty_box_icon';
+import { RegisterIcon, SearchIcon } from '../widget/icons';
+import { PullRefresh } from '../../../widget/pull_refresh';
+import { CardSkeleton } from '../../../widget/skeleton';
 import { OriginalActionCreator } from './action';
-import { InnerPager } from './inner_pager';
+import { InnerPager } from '../../../widget/inner_pager';
 import type { OriginItem } from './origin_item';
 import { OriginItemView } from './origin_item_view';
 import { OriginTab, originTabIndex } from './origin_tab';
@@ -82,12 +83,17 @@ const OriginalView = memo(function OriginalView({ dispatch, ...state }: Original
       <div style={{ height: screen.tw(10), flex: 'none' }} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <InnerPager
+          testId="origin-pager"
           controller={state.pageCtrl}
           page={originTabIndex(state.originTab)}
           swipe={state.identity === RoleStatus.musician}
           onPageChanged={(i) => dispatch(OriginalActionCreator.onPageSwitch(i))}
-          follow={<FollowPage state={state} dispatch={dispatch} />}
-          mine={<MinePage state={state} dispatch={dispatch} />}
+          // The follow page (index 0) stands at the right, as its label does.
+          reverse
+          pages={[
+            { testId: 'follow-page', node: <FollowPage state={state} dispatch={dispatch} /> },
+            { testId: 'mine-page', node: <MinePage state={state} dispatch={dispatch} /> },
+          ]}
         />
       </div>
     </div>

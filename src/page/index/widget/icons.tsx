@@ -234,18 +234,6 @@ export function AvatarIcon({ size = 80 }: { size?: number }) {
   );
 }
 
-/** The picture shown above an empty list. */
-export function EmptyBoxIcon({ size = 96 }: { size?: number }) {
-  return svg(
-    size,
-    '0 0 96 72',
-    <>
-      <path d="M8 28 L48 12 L88 28 L48 44 Z" fill="#EAF9FD" stroke="#B5EDFD" strokeWidth="2" />
-      <path d="M8 28 V56 L48 70 V44 M88 28 V56 L48 70" fill="#F5FCFE" stroke="#B5EDFD" strokeWidth="2" />
-    </>,
-  );
-}
-
 /** The "more about the musician" mark beside the badge. */
 export function InfoIcon({ size = 16, color = '#ffffff', style }: IconProps) {
   return svg(

@@ -6,7 +6,7 @@ import { FakePlayer } from '../../../platform/media_player/fake_player';
 import { appNavigator, RouteStack } from '../../../platform/navigator';
 import { OverlayLayer, overlays } from '../../../platform/overlay';
 import { announcePlay, PlayGroup } from '../../../widget/play_coordination';
-import { eventBus, VideoPlayEvent } from './event_bus';
+import { eventBus, VideoPlayEvent } from '../../../model/play_event_bus';
 import { DEACTIVATE_PAUSE_MS, OriginalRank } from './original_rank';
 
 const work = (id: string, type: string, videoPath = `http://fake.test/media/${id}.ogg`) =>

@@ -8,7 +8,7 @@ import { CircleIcon, PlayingBars } from '../../../widget/media_icons';
 import { announcePlay, PlayGroup, usePauseOnPlayBus } from '../../../widget/play_coordination';
 import { VideoPlay } from '../../../widget/video_play';
 import { ProgressRing } from '../../../widget/progress_ring';
-import { useRankPlayer, useRouteDeactivate, type RankPlayer } from './rank_player';
+import { useRankPlayer, useRouteDeactivate, type RankPlayer } from '../../../widget/rank_player';
 import { useEffect, useRef } from 'react';
 
 /** After a deactivation the strip counts as paused this much later. */

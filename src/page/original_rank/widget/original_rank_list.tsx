@@ -11,7 +11,7 @@ import { CoverImage } from '../../../widget/cover_image';
 import { CircleIcon, HotIcon, PlayingBars, Spinner } from '../../../widget/media_icons';
 import { VideoPlay } from '../../../widget/video_play';
 import { ProgressRing } from '../../../widget/progress_ring';
-import { useRankPlayer, useRouteDeactivate, type RankPlayer } from '../../index/widget/rank_player';
+import { useRankPlayer, useRouteDeactivate, type RankPlayer } from '../../../widget/rank_player';
 
 export interface OriginalRankListProps {
   list: WorkInfo[];

@@ -1,4 +1,4 @@
-import { parseDateTime } from '../../../util/parse_format';
+import { parseDateTime } from './parse_format';
 
 /** "yy.mm.dd" of the weekly chart's start; "" when it is empty or no date. */
 export function weekUpdateText(startedAt: string | null | undefined): string {

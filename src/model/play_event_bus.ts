@@ -1,5 +1,5 @@
 // The play bus: starting one inline player pauses the players of the other group.
-import { EventBus } from '../../../model/event_bus';
+import { EventBus } from './event_bus';
 
 /** A group name: "originalRank", "buildRegistration" or "normal". */
 export class VideoPlayEvent {

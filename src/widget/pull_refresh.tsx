@@ -1,14 +1,31 @@
 // A vertical scroll view with pull-to-refresh: pulling down at the top past the threshold and
 // letting go runs `onRefresh`; the spinner stays until its promise settles. One refresh at a time.
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Spinner } from '../../../widget/media_icons';
+// Code starts the same refresh through a `RefreshController`.
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Spinner } from './media_icons';
 
 /** Pulled distance (after damping) that starts a refresh. */
 export const PULL_THRESHOLD = 40;
 const MAX_PULL = 100;
 
+/** Starts a refresh of the attached view as a pull would. */
+export class RefreshController {
+  private runner: (() => Promise<void>) | null = null;
+
+  /** Called by the view (null when it unmounts). */
+  attach(runner: (() => Promise<void>) | null): void {
+    this.runner = runner;
+  }
+
+  /** Shows the spinner and runs the view's refresh; settles with it (at once when no view is attached). */
+  refresh(): Promise<void> {
+    return this.runner ? this.runner() : Promise.resolve();
+  }
+}
+
 export interface PullRefreshProps {
   onRefresh: () => Promise<unknown> | unknown;
+  controller?: RefreshController;
   children: ReactNode;
   /** Gets the scrolling element (for load-more listeners). */
   scrollRef?: (el: HTMLDivElement | null) => void;
@@ -16,20 +33,41 @@ export interface PullRefreshProps {
   testId?: string;
 }
 
-export function PullRefresh({ onRefresh, children, scrollRef, style, testId }: PullRefreshProps) {
+export function PullRefresh(props: PullRefreshProps) {
+  const { onRefresh, controller, children, scrollRef, style, testId } = props;
   const box = useRef<HTMLDivElement | null>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const running = useRef<Promise<void> | null>(null);
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
 
-  const run = () => {
+  const run = (): Promise<void> => {
+    if (running.current) return running.current;
     setRefreshing(true);
     setPull(0);
-    Promise.resolve()
-      .then(onRefresh)
-      .catch((e: unknown) => console.log('refresh failed', e))
-      .finally(() => setRefreshing(false));
+    const done = Promise.resolve()
+      .then(() => latest.current())
+      .then(
+        () => undefined,
+        (e: unknown) => console.log('refresh failed', e),
+      )
+      .finally(() => {
+        running.current = null;
+        setRefreshing(false);
+      });
+    running.current = done;
+    return done;
   };
+  const runRef = useRef(run);
+  runRef.current = run;
+
+  useEffect(() => {
+    if (!controller) return;
+    controller.attach(() => runRef.current());
+    return () => controller.attach(null);
+  }, [controller]);
 
   return (
     <div style={{ position: 'relative', overflow: 'hidden', ...style }}>
@@ -74,7 +112,7 @@ export function PullRefresh({ onRefresh, children, scrollRef, style, testId }: P
         onTouchEnd={() => {
           if (start.current === null) return;
           start.current = null;
-          if (pull >= PULL_THRESHOLD) run();
+          if (pull >= PULL_THRESHOLD) void run();
           else setPull(0);
         }}
         style={{

@@ -1,6 +1,6 @@
 // Card-shaped loading placeholders with a moving shine, light theme on a transparent background.
 import type { CSSProperties } from 'react';
-import { screen } from '../../../util/screen';
+import { screen } from '../util/screen';
 import './skeleton.css';
 
 export interface SkeletonProps {

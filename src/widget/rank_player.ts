@@ -1,12 +1,12 @@
-// The one audio player of a weekly-chart list (the home strip or the chart page's list). The list
-// makes the player and releases it exactly once; after a playback error it makes a new one, so one
-// bad track never silences the others. A track that has ended plays again from the start.
+// The one audio player of a list whose rows play in place (the home tab's weekly strip, the weekly
+// chart). The list makes the player and releases it exactly once; after a playback error it makes a
+// new one, so one bad track never silences the others. A track that has ended plays again from the start.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePlayerFactory } from '../../../platform/media_player';
-import { OptionCategory, type MediaPlayer } from '../../../platform/media_player/types';
-import { appNavigator, useRoute } from '../../../platform/navigator';
-import { Toast } from '../../../widget/toast';
-import type { VideoPlayReport } from '../../../widget/video_play';
+import { usePlayerFactory } from '../platform/media_player';
+import { OptionCategory, type MediaPlayer } from '../platform/media_player/types';
+import { appNavigator, useRoute } from '../platform/navigator';
+import { Toast } from './toast';
+import type { VideoPlayReport } from './video_play';
 
 export interface RankPlayerOptions {
   /** After a start or a toggle (the strip tells the registered-works players to pause). */

@@ -1,5 +1,5 @@
-// Controllers held in page state by reference (clones share them): the pager's current page and a
-// scroll view's position. Views attach to them; effects read and drive them.
+// Controllers a page holds and a view attaches to: the page a pager shows and a scroll view's
+// position. Effects read and drive them; the page releases them on dispose.
 
 type Listener = () => void;
 
@@ -29,9 +29,10 @@ class Listenable {
   }
 }
 
-/** The page a pager shows; `jumpToPage` moves it at once (no animation). */
+/** The page a pager shows: `jumpToPage` moves there at once, `animateToPage` slides there. */
 export class PageController extends Listenable {
   private current: number;
+  private animated = false;
 
   constructor(readonly initialPage = 0) {
     super();
@@ -42,19 +43,38 @@ export class PageController extends Listenable {
     return this.current;
   }
 
+  /** Whether the last move asked for a slide (the pager reads it when it follows the move). */
+  get animating(): boolean {
+    return this.animated;
+  }
+
   jumpToPage(page: number): void {
+    this.move(page, false);
+  }
+
+  animateToPage(page: number): void {
+    this.move(page, true);
+  }
+
+  private move(page: number, animated: boolean): void {
     if (this.disposed || page === this.current) return;
     this.current = page;
+    this.animated = animated;
     this.notify();
   }
 }
 
-/** A vertical scroll view's position; listeners hear every scroll of the attached element. */
+export type ScrollAxis = 'vertical' | 'horizontal';
+
+/** A scroll view's position along one axis; listeners hear every scroll of the attached element. */
 export class ScrollController extends Listenable {
   private element: HTMLElement | null = null;
   private readonly onScroll = () => this.notify();
 
-  constructor(readonly initialOffset = 0) {
+  constructor(
+    readonly initialOffset = 0,
+    readonly axis: ScrollAxis = 'vertical',
+  ) {
     super();
   }
 
@@ -69,12 +89,17 @@ export class ScrollController extends Listenable {
   }
 
   get offset(): number {
-    return this.element?.scrollTop ?? this.initialOffset;
+    const el = this.element;
+    if (!el) return this.initialOffset;
+    return this.axis === 'vertical' ? el.scrollTop : el.scrollLeft;
   }
 
   get maxScrollExtent(): number {
     const el = this.element;
-    return el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
+    if (!el) return 0;
+    const extent =
+      this.axis === 'vertical' ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth;
+    return Math.max(0, extent);
   }
 
   /**

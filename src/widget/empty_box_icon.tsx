@@ -1,0 +1,16 @@
+// The picture above an empty list, drawn as SVG so it stays sharp and costs no request.
+
+export function EmptyBoxIcon({ size = 96 }: { size?: number }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 96 72"
+      aria-hidden="true"
+      style={{ display: 'block', flex: 'none' }}
+    >
+      <path d="M8 28 L48 12 L88 28 L48 44 Z" fill="#EAF9FD" stroke="#B5EDFD" strokeWidth="2" />
+      <path d="M8 28 V56 L48 70 V44 M88 28 V56 L48 70" fill="#F5FCFE" stroke="#B5EDFD" strokeWidth="2" />
+    </svg>
+  );
+}

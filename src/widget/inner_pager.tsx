@@ -1,0 +1,106 @@
+// Pages side by side in one horizontal view that follows a page controller: a jump moves at once,
+// an animated move slides. Where `swipe` is on, a swipe that settles on another page reports it.
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { PageController } from './controllers';
+
+export interface PagerPageSpec {
+  node: ReactNode;
+  testId?: string;
+}
+
+export interface InnerPagerProps {
+  controller: PageController;
+  /** The page the state selects; the pager moves there when they differ. */
+  page: number;
+  /** The pages by index. */
+  pages: PagerPageSpec[];
+  /** Lays the pages out right to left: page 0 stands at the right end. */
+  reverse?: boolean;
+  swipe: boolean;
+  onPageChanged: (index: number) => void;
+  testId?: string;
+}
+
+/** Wait after the last scroll before a swipe counts as settled. */
+const SETTLE_MS = 120;
+
+/** Where a page stands from the left (and, the same way back, which page stands at a place). */
+const slotOf = (index: number, count: number, reverse: boolean) => (reverse ? count - 1 - index : index);
+
+export function InnerPager(props: InnerPagerProps) {
+  const { controller, page, pages, reverse = false, swipe, onPageChanged, testId } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const changed = useRef(onPageChanged);
+  changed.current = onPageChanged;
+  const count = pages.length;
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const place = () => {
+      const left = slotOf(controller.page, count, reverse) * el.clientWidth;
+      if (controller.animating && typeof el.scrollTo === 'function')
+        el.scrollTo({ left, behavior: 'smooth' });
+      else el.scrollLeft = left;
+    };
+    place();
+    controller.addListener(place);
+    return () => controller.removeListener(place);
+  }, [controller, count, reverse]);
+
+  // The state's selection wins over the controller (a sign-out selects the first page).
+  useEffect(() => {
+    if (controller.page !== page) controller.jumpToPage(page);
+  }, [controller, page]);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el || !swipe) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      const at = Math.min(count - 1, Math.max(0, Math.round(el.scrollLeft / (el.clientWidth || 1))));
+      const index = slotOf(at, count, reverse);
+      if (index !== controller.page) changed.current(index);
+    };
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(settle, SETTLE_MS);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, [controller, swipe, count, reverse]);
+
+  const pageStyle = {
+    flex: '0 0 100%',
+    height: '100%',
+    scrollSnapAlign: 'start',
+    position: 'relative',
+    minWidth: 0,
+  } as const;
+  const order = pages.map((_, i) => i);
+  if (reverse) order.reverse();
+  return (
+    <div
+      ref={box}
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        height: '100%',
+        overflowX: swipe ? 'auto' : 'hidden',
+        overflowY: 'hidden',
+        scrollSnapType: swipe ? 'x mandatory' : undefined,
+        scrollbarWidth: 'none',
+        touchAction: swipe ? 'pan-x pan-y' : 'pan-y',
+      }}
+    >
+      {order.map((i) => (
+        <div key={i} style={pageStyle} aria-hidden={page !== i || undefined} data-testid={pages[i].testId}>
+          {pages[i].node}
+        </div>
+      ))}
+    </div>
+  );
+}
