@@ -31,8 +31,9 @@
  * export const buildEffect: EffectTable<DemoState> = {
  *   [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(DemoActionCreator.onRefresh()),
  *   [DemoAction.refresh]: async (_a, ctx) => {
+ *     const current = ctx.latest('items');               // a newer refresh or a closed page makes it stale
  *     const items = await load();
- *     if (!ctx.mounted) return;                          // the page closed meanwhile
+ *     if (!current()) return;
  *     ctx.dispatch(DemoActionCreator.onSetData({ items, loading: false }));
  *     // ctx.state is already the new state here: dispatch runs the reducer synchronously
  *   },
@@ -67,8 +68,9 @@
  * });
  * ```
  *
- * The effect context also carries `args` (the route argument), `navigator`, `overlays`, `routeKey`
- * and `own(resource, release)` for controllers and timers released on dispose. The context object
+ * The effect context also carries `args` (the route argument), `navigator`, `overlays`, `routeKey`,
+ * `own(resource, release)` for controllers, timers and attempts released on dispose (they live on the
+ * page instance, never in the state), and `latest(key)`, the check that drops a stale answer. The context object
  * itself can be passed to the API client as the loading context of a request.
  *
  * Routing of a dispatched action: the effect of the dispatching page/component first; else the

@@ -261,3 +261,31 @@ describe('lifecycle', () => {
     expect(ctx.state.title).toBe('默认');
   });
 });
+
+describe('latest request', () => {
+  it('keeps only the newest request of a key current, each key apart, and none once disposed', () => {
+    render(
+      <RouteStack build={(r) => (r.name === '/demo' ? <PageView page={DemoPage} /> : <span>首页</span>)} />,
+    );
+    act(() => void appNavigator.push('/demo'));
+    const ctx = lastCtx!;
+    const first = ctx.latest('list');
+    const other = ctx.latest('banner');
+    expect(first()).toBe(true);
+    const second = ctx.latest('list');
+    expect([first(), second(), other()]).toEqual([false, true, true]);
+    act(() => appNavigator.pop());
+    expect([second(), other()]).toEqual([false, false]);
+  });
+
+  it('counts per page instance: a second copy of the page does not make the first one stale', () => {
+    render(
+      <RouteStack build={(r) => (r.name === '/demo' ? <PageView page={DemoPage} /> : <span>首页</span>)} />,
+    );
+    act(() => void appNavigator.push('/demo'));
+    const below = lastCtx!.latest('list');
+    act(() => void appNavigator.push('/demo'));
+    expect(lastCtx!.latest('list')()).toBe(true);
+    expect(below()).toBe(true);
+  });
+});

@@ -25,6 +25,7 @@ export class StoreContext<S> {
   readonly ctx: EffectContext<S>;
   private cachedFrom: unknown = undefined;
   private cached: S | undefined;
+  private readonly newest = new Map<string, number>();
 
   constructor(
     private readonly store: PageStore<unknown>,
@@ -49,7 +50,14 @@ export class StoreContext<S> {
       },
       routeKey: store.routeKey,
       own: (resource, release) => store.own(resource, release),
+      latest: (key) => this.latest(key),
     };
+  }
+
+  private latest(key: string): () => boolean {
+    const mine = (this.newest.get(key) ?? 0) + 1;
+    this.newest.set(key, mine);
+    return () => !this.store.disposed && this.newest.get(key) === mine;
   }
 
   /** The page state, or the component state built from it (kept while the page state is the same object). */

@@ -56,6 +56,12 @@ export interface EffectContext<S> {
   readonly routeKey: string;
   /** Runs `release` when the page is disposed (controllers, timers, players, subscriptions). */
   own<T>(resource: T, release: (resource: T) => void): T;
+  /**
+   * Starts a request under `key` and gives its check: true while it is the newest request of that
+   * key in this page or component and the page is still mounted. An answer whose check is false is
+   * stale and changes nothing.
+   */
+  latest(key: string): () => boolean;
 }
 
 /** An effect: may be async; its promise is what `dispatch` returns. */

@@ -1,11 +1,8 @@
 import { ApiClient } from '../../../api/api_client';
 import { toastNetworkError } from '../../../api/error_text';
-import type { AdData, AdEntity } from '../../../entity/ad_entity';
-import type { BannerEntity } from '../../../entity/banner_entity';
-import type { BannerDetailEntity } from '../../../entity/Banner_detail_entity';
-import type { StoryListEntity } from '../../../entity/story_list_entity';
-import type { WeekEntity } from '../../../entity/week_entity';
-import type { WorkEntity } from '../../../entity/work_entity';
+import { readOutcome } from '../../../api/outcome';
+import type { RecordName, RecordOf } from '../../../api/record_types';
+import type { AdData } from '../../../entity/ad_entity';
 import { CreateStoryItem } from '../../../model/create_story_item';
 import { OriginWorkItem } from '../../../model/origin_work_item';
 import { WorkInfo } from '../../../model/work_info';
@@ -27,29 +24,19 @@ export const SECOND_WAVE_MS = 1000;
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-// Each list keeps only the answer of its latest request: an older answer that arrives late is dropped.
-const latest = new WeakMap<object, Map<string, number>>();
-
-function tag(ctx: Ctx, key: string): () => boolean {
-  let seqs = latest.get(ctx);
-  if (!seqs) latest.set(ctx, (seqs = new Map()));
-  const mine = (seqs.get(key) ?? 0) + 1;
-  seqs.set(key, mine);
-  return () => ctx.mounted && seqs.get(key) === mine;
-}
-
-/** One load: its typed answer, or null for no answer or an unreadable one. */
-async function load<T>(path: string, type: string, query?: Record<string, unknown>): Promise<T | null> {
-  try {
-    return await ApiClient.ins.getT<T>(path, type, query ? { query } : {});
-  } catch (e) {
-    console.log(`${path} unreadable`, e);
-    return null;
-  }
+/** One load: its record, or null for a refusal, no answer or an unreadable one. */
+async function load<N extends RecordName>(
+  path: string,
+  name: N,
+  query?: Record<string, unknown>,
+): Promise<RecordOf<N> | null> {
+  const answer = await readOutcome(ApiClient.ins.get(path, query ? { query } : {}), name);
+  return answer.kind === 'ok' ? answer.record : null;
 }
 
 async function loadList(ctx: Ctx, key: string, flag: keyof HomeData, fetch: () => Promise<HomeData | null>) {
-  const current = tag(ctx, key);
+  // Each list keeps only the answer of its latest request: an older answer that arrives late is dropped.
+  const current = ctx.latest(key);
   const data = await fetch();
   if (!current()) return;
   // A failed load only ends its loading state; the list on screen stays.
@@ -58,16 +45,16 @@ async function loadList(ctx: Ctx, key: string, flag: keyof HomeData, fetch: () =
 
 function getProducts(ctx: Ctx) {
   return loadList(ctx, 'origin', 'originLoading', async () => {
-    const a = await load<WorkEntity>('/index/products', 'WorkEntity');
-    const items = a?.code === 1000 ? a.data?.items : null;
+    const a = await load('/index/products', 'WorkEntity');
+    const items = a?.data?.items;
     return items ? { origin: items.map((i) => OriginWorkItem.covert(i)), originLoading: false } : null;
   });
 }
 
 function getBanner(ctx: Ctx) {
   return loadList(ctx, 'banner', 'bannerLoading', async () => {
-    const a = await load<BannerEntity>('/index/banner', 'BannerEntity', { show_location: '3' });
-    const list = a?.code === 1000 ? a.data : null;
+    const a = await load('/index/banner', 'BannerEntity', { show_location: '3' });
+    const list = a?.data;
     return list ? { banner: list, bannerLoading: false } : null;
   });
 }
@@ -84,8 +71,8 @@ export function sortAdverts(list: AdData[]): AdData[] {
 
 function getAd(ctx: Ctx) {
   return loadList(ctx, 'advert', 'adLoading', async () => {
-    const a = await load<AdEntity>('/index/ad', 'AdEntity');
-    const list = a?.code === 1000 ? a.data : null;
+    const a = await load('/index/ad', 'AdEntity');
+    const list = a?.data;
     return list ? { advert: sortAdverts(list), adLoading: false } : null;
   });
 }
@@ -99,8 +86,8 @@ export function pairWorks<T>(works: T[]): T[][] {
 
 function getWeek(ctx: Ctx) {
   return loadList(ctx, 'week', 'weekLoading', async () => {
-    const a = await load<WeekEntity>('/index/weekranks', 'WeekEntity');
-    const items = a?.code === 1000 ? a.data?.items : null;
+    const a = await load('/index/weekranks', 'WeekEntity');
+    const items = a?.data?.items;
     if (!items) return null;
     const works = items.map((i) => WorkInfo.covertFromIndex(i));
     return { week: pairWorks(works), weekLoading: false, weekUpdate: weekUpdateText(a?.data?.startedAt) };
@@ -109,8 +96,8 @@ function getWeek(ctx: Ctx) {
 
 function getStory(ctx: Ctx) {
   return loadList(ctx, 'story', 'storyLoading', async () => {
-    const a = await load<StoryListEntity>('/index/stroies', 'StoryListEntity');
-    const items = a?.code === 1000 ? a.data?.items : null;
+    const a = await load('/index/stroies', 'StoryListEntity');
+    const items = a?.data?.items;
     return items ? { story: items.map((i) => CreateStoryItem.covert(i)), storyLoading: false } : null;
   });
 }
@@ -150,23 +137,17 @@ async function _initState(a: Action, ctx: Ctx): Promise<void> {
 }
 
 async function _onGetBannerDetail(action: Action<string>, ctx: Ctx): Promise<void> {
-  let answer: BannerDetailEntity | null = null;
-  let unreadable = false;
-  try {
-    answer = await ApiClient.ins.getT<BannerDetailEntity>('/index/content', 'BannerDetailEntity', {
-      loadingCtx: ctx,
-      query: { id: action.payload },
-    });
-  } catch (e) {
-    console.log('/index/content unreadable', e);
-    unreadable = true;
-  }
+  const answer = await readOutcome(
+    ApiClient.ins.get('/index/content', { loadingCtx: ctx, query: { id: action.payload } }),
+    'BannerDetailEntity',
+  );
   if (!ctx.mounted) return;
-  if (answer === null && !unreadable) {
+  // An envelope the record cannot read counts as the missing banner it most likely is.
+  if (answer.kind === 'noAnswer' && answer.why !== 'unreadable') {
     toastNetworkError();
     return;
   }
-  const data = answer?.code === 1000 ? answer.data : null;
+  const data = answer.kind === 'ok' ? answer.record.data : null;
   if (!data) {
     void Toast.toast('数据不存在');
     void getBanner(ctx);
