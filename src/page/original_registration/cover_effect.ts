@@ -1,20 +1,14 @@
-// The cover of the work-information step: pick a picture, crop it square, upload it under the
-// loading overlay and store it in the form. The overlay comes down on every road.
-import { ApiClient } from '../../api/api_client';
-import type { GetQiniuKeyEntity } from '../../entity/get_qiniu_key_entity';
-import { UploadFileData } from '../../entity/upload_file_entity';
-import { uploadFileDataFromJson } from '../../generated/json/upload_file_entity_helper';
+// The cover of the work-information step: pick a picture, crop it square, upload it on the shared
+// road under the loading overlay and store it in the form. The overlay comes down on every road.
 import { eventBus, InputClear, InputStateEvent } from '../../model/input_event_bus';
 import { pickFiles, type PickedFile } from '../../platform/file_picker';
 import { CropAspect, cropImage } from '../../platform/image_cropper';
 import type { EffectContext } from '../../platform/page_store';
-import { QiniuStorage, UploadText } from '../../plugins/cloud_upload';
+import { uploadPickedFile } from '../../util/upload_road';
 import { Loading } from '../../widget/loading';
 import { Toast } from '../../widget/toast';
 import { OriginalRegistrationActionCreator as C } from './action';
 import type { OriginalRegistrationState } from './state';
-import { UploadTexts } from './upload_effect';
-import { isNull } from './verification';
 
 type Ctx = EffectContext<OriginalRegistrationState>;
 
@@ -62,39 +56,13 @@ export async function _onAddWorkImage(_a: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function uploadCover(ctx: Ctx, cropped: PickedFile): Promise<void> {
-  const name = cropped.name;
-  const i = name.lastIndexOf('.');
-  const ext = i < 0 ? '' : name.slice(i + 1);
   Loading.show(ctx);
   try {
-    const grant = await ApiClient.ins.getT<GetQiniuKeyEntity>(
-      '/upload/get_qiniu_upload_param',
-      'GetQiniuKeyEntity',
-      {
-        query: { access: 'private', ext },
-      },
-    );
-    if (!grant || isNull(grant.key) || isNull(grant.token)) {
-      void Toast.toast(UploadTexts.noGrant);
-      return;
-    }
-    const result = await new QiniuStorage().upload(cropped, grant.token!, grant.key!);
-    if (!result.success) {
-      void Toast.toast(result.error || UploadText.failed);
-      return;
-    }
+    const outcome = await uploadPickedFile(cropped, { access: 'private' });
+    if (outcome.kind === 'failed') void Toast.toast(outcome.text);
+    if (outcome.kind !== 'sent' && outcome.kind !== 'known') return;
     releaseInputs();
-    if (!result.result || !ctx.mounted) return;
-    const cover = uploadFileDataFromJson(new UploadFileData(), result.result);
-    if (isNull(cover.fileId)) {
-      void Toast.toast(UploadText.failed);
-      return;
-    }
-    cover.fileName = name;
-    ctx.dispatch(C.onUpdateWorkInfoItem({ cover }));
-  } catch (e) {
-    console.log('cover upload failed', e);
-    void Toast.toast(UploadText.failed);
+    if (ctx.mounted) ctx.dispatch(C.onUpdateWorkInfoItem({ cover: outcome.file }));
   } finally {
     releaseInputs();
     Loading.hide(ctx);

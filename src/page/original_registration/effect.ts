@@ -79,7 +79,7 @@ function _onChangeStep(a: Action<number>, ctx: Ctx): void {
 
 /** "删除" or a change of type: the file goes, and an attempt still running can no longer bring one back. */
 function _onchangeUploadFile(_a: Action, ctx: Ctx): void {
-  if (ctx.state.resources.attempt?.live) supersedeAttempt(ctx);
+  if (ctx.state.resources.uploads.busy) supersedeAttempt(ctx);
   ctx.dispatch(C.onClearFiles());
 }
 

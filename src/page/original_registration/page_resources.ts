@@ -2,7 +2,7 @@
 // the lyric box and the form, and the running upload attempt. Every clone of the state shares
 // one of these; the page releases it when it closes.
 import { TextController } from '../../widget/text_controller';
-import type { UploadAttempt } from './upload_attempt';
+import { AttemptSlot } from '../../util/upload_attempt';
 
 /** The form's one-line and introduction fields, by their `WorkInfo` key. */
 export const FORM_TEXT_KEYS = [
@@ -56,7 +56,7 @@ export class PageResources {
     FORM_TEXT_KEYS.map((k) => [k, new SyncedText()]),
   ) as Record<FormTextKey, SyncedText>;
   /** The newest upload attempt of the work file. */
-  attempt: UploadAttempt | undefined;
+  readonly uploads = new AttemptSlot();
   /** A registration request is under way. */
   submitting = false;
   /** A cover is being picked or uploaded. */
@@ -73,8 +73,7 @@ export class PageResources {
 
   dispose(): void {
     this.disposed = true;
-    this.attempt?.abandon();
-    this.attempt = undefined;
+    this.uploads.abandon();
     this.lyric.dispose();
     for (const k of FORM_TEXT_KEYS) this.form[k].dispose();
   }

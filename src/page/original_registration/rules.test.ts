@@ -7,7 +7,6 @@ import { buildReducer } from './reducer';
 import { buildRegisterBody, styleIdOf } from './register_body';
 import type { WorkError } from './state';
 import { initState, UploadWorksInfo, type OriginalRegistrationState } from './state';
-import { cloudProgress, nextAttemptId, nextProgress, randomBit, tickPeriod } from './upload_attempt';
 import { extensionsOf } from './upload_effect';
 import { checkForm, isEmpty, recheckForm } from './verification';
 
@@ -221,34 +220,7 @@ describe('registration body', () => {
   });
 });
 
-describe('attempt arithmetic', () => {
-  it('the simulated progress climbs to 99 and waits there', () => {
-    expect([
-      nextProgress(10, 4),
-      nextProgress(89, 4),
-      nextProgress(93, 4),
-      nextProgress(98, 1),
-      nextProgress(99, 3),
-      nextProgress(100, 1),
-    ]).toEqual([14, 93, 94, 99, undefined, undefined]);
-  });
-
-  it.each([
-    [40, 0.5, 70],
-    [37, 0.333, 58],
-    [99, 1, 100],
-    [95, 1.7, 100],
-    [20, -1, 20],
-  ])('cloud progress from %d at %d is %d', (base, f, expected) => {
-    expect(cloudProgress(base, f)).toBe(expected);
-  });
-
-  it('ticks every 25 ms per MB; ids are five digits and never the current one', () => {
-    expect([tickPeriod(0.01), tickPeriod(1), tickPeriod(200)]).toEqual([0, 25, 5000]);
-    expect(randomBit()).toMatch(/^[1-9]\d{4}$/);
-    for (let i = 0; i < 50; i++) expect(nextAttemptId('12345')).not.toBe('12345');
-  });
-
+describe('upload step rules', () => {
   it('the picker offers the formats of the type', () => {
     expect(extensionsOf('视听')).toEqual(['mp4', 'mpeg', 'mov', 'flv']);
     expect(extensionsOf('音乐制品')).toEqual(['aac', 'ape', 'flac', 'ogg', 'wav', 'mp3']);
