@@ -1,121 +1,172 @@
 import { act, render, screen as view } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClockContext, ManualClock } from '../platform/media_player/clock';
 import { appNavigator, RouteStack } from '../platform/navigator';
 import { KeepAliveWidget, PagerPage } from '../util/keep_alive';
 import { initScreen } from '../util/screen';
-import { MarqueeWidget } from './marquee_widget';
+import { MARQUEE_SPEED, MarqueeWidget } from './marquee_widget';
 
 const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const GAP = 0.25 * 360;
 
-function mount(viewport: number, textWidth: number) {
+/** Lays every box out as `viewport` wide and the strip as two texts of `textWidth` and the gap. */
+function layout(viewport: number, textWidth: number) {
   initScreen({ width: 360, height: 640 });
-  const gap = 0.25 * 360;
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(viewport);
-  vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(2 * textWidth + gap);
-  const clock = new ManualClock();
-  const { unmount } = render(
-    <ClockContext.Provider value={clock}>
-      <MarqueeWidget child={<span>甲登记作品</span>} />
-    </ClockContext.Provider>,
+  vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(2 * textWidth + GAP);
+}
+
+const strip = () => view.getByTestId('marquee').firstElementChild as HTMLElement;
+const running = () => strip().getAnimations();
+
+/** The line's scroll offset in logical pixels, from the animation's keyframes and time. */
+function offsetOf(a: Animation): number {
+  const keyframes = (a.effect as KeyframeEffect).getKeyframes();
+  const px = (k: Keyframe) => -Number(/translate3d\((-?[\d.]+)px/.exec(String(k.transform))![1]);
+  const from = px(keyframes[0]);
+  const period = px(keyframes[1]) - from;
+  return from + ((((a.currentTime as number) / 1000) * MARQUEE_SPEED) % period);
+}
+
+/** A controllable stand-in for the browser's intersection observer. */
+function stubIntersection() {
+  const observers: { cb: IntersectionObserverCallback; el?: Element }[] = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      private entry: { cb: IntersectionObserverCallback; el?: Element };
+      constructor(cb: IntersectionObserverCallback) {
+        this.entry = { cb };
+        observers.push(this.entry);
+      }
+      observe(el: Element) {
+        this.entry.el = el;
+      }
+      disconnect() {
+        observers.splice(observers.indexOf(this.entry), 1);
+      }
+    },
   );
-  const strip = view.getByTestId('marquee').firstElementChild as HTMLElement;
-  const offset = () => -Number(/translate3d\((-?[\d.]+)px/.exec(strip.style.transform)?.[1] ?? 0);
-  return { clock, strip, offset, gap, unmount };
+  return (isIntersecting: boolean) =>
+    act(() => {
+      for (const o of [...observers])
+        o.cb([{ isIntersecting, target: o.el } as IntersectionObserverEntry], {} as IntersectionObserver);
+    });
 }
 
 beforeEach(() => vi.restoreAllMocks());
-afterEach(() => initScreen({ width: 375, height: 667 }));
+afterEach(() => {
+  vi.unstubAllGlobals();
+  initScreen({ width: 375, height: 667 });
+});
 
 describe('marquee', () => {
-  it('starts after the first frame and moves 3 px every 100 ms by transform', async () => {
-    const { clock, strip, offset } = mount(200, 300);
-    clock.advance(500);
-    expect(strip.style.transform).toBe('');
+  it('starts in the first frame as one endless transform animation at 30 px/s, with no timer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
+    layout(200, 300);
+    render(<MarqueeWidget child={<span>甲登记作品</span>} />);
+    expect(running()).toHaveLength(0);
     await frame();
-    act(() => clock.advance(1000));
-    expect(offset()).toBe(30);
-    expect(strip.style.transition).toContain('100ms linear');
+    const [a] = running();
+    expect(running()).toHaveLength(1);
+    expect(a.playState).toBe('running');
+    expect(a.effect!.getTiming()).toMatchObject({ iterations: Infinity, easing: 'linear' });
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
   });
 
-  it('jumps back by one text plus one gap when within a step of the end', async () => {
-    const { clock, offset, gap } = mount(200, 300);
+  // Viewport 200 and a text of 300 (gap 90): the line runs one text plus one gap, 390 px, and
+  // returns to the same picture. A text shorter than its box loops over (gap + box) / 2 and starts
+  // shifted right, then moves left.
+  it.each([
+    ['a line longer than its box', 200, 300, 100, 490, 0],
+    ['a line shorter than its box', 400, 50, -245, 0, -245],
+  ])('%s loops from %d to %d px and starts at offset %d', async (_what, box, text, from, to, start) => {
+    layout(box, text);
+    render(<MarqueeWidget child={<span>甲登记作品</span>} />);
     await frame();
-    const maxExtent = 2 * 300 + gap - 200; // 490
-    const before: number[] = [];
-    for (let i = 0; i < 170; i++) {
-      act(() => clock.advance(100));
-      before.push(offset());
-    }
-    const jumpAt = before.findIndex((o, i) => i > 0 && o < before[i - 1]);
-    expect(before[jumpAt - 1]).toBeGreaterThanOrEqual(maxExtent - 3);
-    expect(before[jumpAt - 1] - before[jumpAt] + 3).toBeCloseTo(300 + gap);
+    const [a] = running();
+    const keyframes = (a.effect as KeyframeEffect).getKeyframes().map((k) => k.transform);
+    expect(keyframes).toEqual([`translate3d(${-from}px,0,0)`, `translate3d(${-to}px,0,0)`]);
+    expect(a.effect!.getTiming().duration).toBeCloseTo(((to - from) / MARQUEE_SPEED) * 1000);
+    const at = offsetOf(a);
+    // The start is the line's beginning: offset 0, or the same picture one loop further.
+    expect([start, start + (to - from)].some((o) => Math.abs(at - o) < 3)).toBe(true);
   });
 
-  it('a line shorter than its box starts shifted right, then moves left', async () => {
-    const { clock, offset, gap } = mount(400, 50);
+  it('ends its animation when it goes away', async () => {
+    layout(200, 300);
+    const { unmount } = render(<MarqueeWidget child={<span>甲登记作品</span>} />);
     await frame();
-    act(() => clock.advance(100));
-    expect(offset()).toBeCloseTo(-(gap + 400) / 2 + 3);
-  });
-
-  it('stops its timer when it goes away', async () => {
-    const { clock, unmount } = mount(200, 300);
-    await frame();
-    expect(clock.pending).toBe(1);
+    const [a] = running();
     unmount();
-    expect(clock.pending).toBe(0);
+    expect(a.playState).toBe('idle');
   });
 
-  it('stands still while its kept-alive pager page is hidden and goes on from there', async () => {
-    initScreen({ width: 360, height: 640 });
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
-    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(2 * 300 + 90);
-    const clock = new ManualClock();
+  it('stands still while its kept-alive pager page is hidden and goes on from where it stood', async () => {
+    layout(200, 300);
     const tab = (active: boolean) => (
-      <ClockContext.Provider value={clock}>
-        <PagerPage active={active}>
-          <KeepAliveWidget child={<MarqueeWidget child={<span>甲登记作品</span>} />} />
-        </PagerPage>
-      </ClockContext.Provider>
+      <PagerPage active={active}>
+        <KeepAliveWidget child={<MarqueeWidget child={<span>甲登记作品</span>} />} />
+      </PagerPage>
     );
     const { rerender } = render(tab(true));
-    const strip = view.getByTestId('marquee').firstElementChild as HTMLElement;
-    const offset = () => -Number(/translate3d\((-?[\d.]+)px/.exec(strip.style.transform)?.[1] ?? 0);
     await frame();
-    act(() => clock.advance(300));
-    expect(offset()).toBe(9);
+    const [a] = running();
+    const first = a.currentTime as number;
+    await wait(60);
     rerender(tab(false));
-    expect(clock.pending).toBe(0);
-    act(() => clock.advance(1000));
-    expect(offset()).toBe(9);
+    expect(a.playState).toBe('paused');
+    const stood = a.currentTime as number;
+    expect(stood).toBeGreaterThan(first);
+    await wait(300);
+    expect(a.currentTime).toBe(stood);
     rerender(tab(true));
-    await frame();
-    act(() => clock.advance(100));
-    expect(offset()).toBe(12);
+    expect(a.playState).toBe('running');
+    expect(a.currentTime as number).toBeGreaterThanOrEqual(stood);
+    expect(a.currentTime as number).toBeLessThan(stood + 150);
+    expect(running()).toEqual([a]);
   });
 
   it('stands still while another page covers its page and goes on when uncovered', async () => {
-    initScreen({ width: 360, height: 640 });
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
-    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(2 * 300 + 90);
-    const clock = new ManualClock();
+    layout(200, 300);
     appNavigator.reset('/');
     render(
-      <ClockContext.Provider value={clock}>
-        <RouteStack
-          build={(r) =>
-            r.name === '/' ? <MarqueeWidget child={<span>甲登记作品</span>} /> : <div>{r.name}</div>
-          }
-        />
-      </ClockContext.Provider>,
+      <RouteStack
+        build={(r) =>
+          r.name === '/' ? <MarqueeWidget child={<span>甲登记作品</span>} /> : <div>{r.name}</div>
+        }
+      />,
     );
     await frame();
-    expect(clock.pending).toBe(1);
+    const [a] = running();
     act(() => void appNavigator.push('/work_detail'));
-    expect(clock.pending).toBe(0);
+    expect(a.playState).toBe('paused');
     act(() => appNavigator.pop());
+    expect(a.playState).toBe('running');
+  });
+
+  it('stands still while the line is off screen and goes on when scrolled back', async () => {
+    const scrolled = stubIntersection();
+    layout(200, 300);
+    render(<MarqueeWidget child={<span>甲登记作品</span>} />);
     await frame();
-    expect(clock.pending).toBe(1);
+    const [a] = running();
+    scrolled(false);
+    expect(a.playState).toBe('paused');
+    scrolled(true);
+    expect(a.playState).toBe('running');
+  });
+
+  it('a line first shown off screen is measured but waits to move', async () => {
+    const scrolled = stubIntersection();
+    layout(200, 300);
+    render(<MarqueeWidget child={<span>甲登记作品</span>} />);
+    scrolled(false);
+    await frame();
+    const [a] = running();
+    expect(a.playState).toBe('paused');
+    scrolled(true);
+    expect(a.playState).toBe('running');
   });
 });

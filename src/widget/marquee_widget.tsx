@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useClock } from '../platform/media_player/clock';
 import { appNavigator, useRoute } from '../platform/navigator';
 import { usePageShown } from '../util/keep_alive';
 import { screen } from '../util/screen';
@@ -14,17 +13,29 @@ export interface MarqueeWidgetProps {
   gapRatio?: number;
 }
 
-export const MARQUEE_STEP = 3;
-export const MARQUEE_INTERVAL_MS = 100;
+/** Logical pixels per second: 3 px every 100 ms. */
+export const MARQUEE_SPEED = 30;
 
 /**
- * Scrolls one line endlessly: text, gap, text, moved 3 px every 100 ms and jumped back by one
- * period near the end so the picture never jumps. Moves by transform only; taps pass to the caller.
- * Stands still while its pager page is hidden or its page is covered by another, and goes on from
- * there when shown again.
+ * The stretch one line runs through again and again: from `from` on for `period` pixels, then
+ * back to `from`, where the picture is the same (one text plus one gap further on a long line).
+ */
+export function marqueeLoop(
+  viewport: number,
+  content: number,
+  gap: number,
+): { from: number; period: number } {
+  const maxExtent = Math.max(0, content - viewport);
+  const period = (maxExtent + gap + viewport) / 2;
+  return { from: maxExtent - period, period };
+}
+
+/**
+ * Scrolls one line endlessly: text, gap, text, as one compositor animation of its transform, so
+ * an idle screen does no work for it. It stands still while its pager page is hidden, its page is
+ * covered or the line is off screen, and goes on from where it stood. Taps pass to the caller.
  */
 export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.25 }: MarqueeWidgetProps) {
-  const clock = useClock();
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const horizontal = scrollAxis === 'horizontal';
@@ -33,39 +44,54 @@ export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.2
   gapRef.current = gap;
   const pageShown = usePageShown();
   const covered = useRouteCovered();
+  const onScreen = useOnScreen(viewport);
   const shown = pageShown && !covered;
-  // The offset outlives a pause, so the line goes on where it stood.
-  const offsetRef = useRef(0);
+  const running = shown && onScreen;
+  const runningRef = useRef(running);
+  runningRef.current = running;
+  const animation = useRef<Animation | null>(null);
+  // The line is measured in the first frame that shows it, once.
+  const [started, setStarted] = useState(shown);
+  if (shown && !started) setStarted(true);
 
   useEffect(() => {
     const box = viewport.current;
     const strip = track.current;
-    if (!box || !strip || !shown) return;
-    let timer: unknown;
-    const place = (offset: number, animate: boolean) => {
-      strip.style.transition = animate ? `transform ${MARQUEE_INTERVAL_MS}ms linear` : 'none';
-      strip.style.transform = horizontal ? `translate3d(${-offset}px,0,0)` : `translate3d(0,${-offset}px,0)`;
-    };
-    // The first frame has laid the list out: measure its viewport once and start.
+    if (!box || !strip || !started) return;
+    let made: Animation | undefined;
     const frame = requestAnimationFrame(() => {
       const length = horizontal ? box.clientWidth : box.clientHeight;
-      timer = clock.setInterval(() => {
-        const content = horizontal ? strip.scrollWidth : strip.scrollHeight;
-        const maxExtent = Math.max(0, content - length);
-        if (maxExtent <= offsetRef.current + MARQUEE_STEP) {
-          offsetRef.current -= (maxExtent + gapRef.current + length) / 2;
-          place(offsetRef.current, false);
-          void strip.offsetWidth; // commit the jump before the next step animates
-        }
-        offsetRef.current += MARQUEE_STEP;
-        place(offsetRef.current, true);
-      }, MARQUEE_INTERVAL_MS);
+      const content = horizontal ? strip.scrollWidth : strip.scrollHeight;
+      const { from, period } = marqueeLoop(length, content, gapRef.current);
+      if (!(period > 0)) return;
+      const at = (offset: number) =>
+        horizontal ? `translate3d(${-offset}px,0,0)` : `translate3d(0,${-offset}px,0)`;
+      made = strip.animate([{ transform: at(from) }, { transform: at(from + period) }], {
+        duration: (period / MARQUEE_SPEED) * 1000,
+        iterations: Infinity,
+        easing: 'linear',
+      });
+      // The line starts at its beginning, wherever that falls in the loop.
+      const start = ((-from % period) + period) % period;
+      made.currentTime = (start / MARQUEE_SPEED) * 1000;
+      // Cancelling rejects `finished`; nothing waits on it.
+      made.finished.catch(() => undefined);
+      if (!runningRef.current) made.pause();
+      animation.current = made;
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (timer !== undefined) clock.clearInterval(timer);
+      made?.cancel();
+      animation.current = null;
     };
-  }, [clock, horizontal, shown]);
+  }, [horizontal, started]);
+
+  useEffect(() => {
+    const a = animation.current;
+    if (!a) return;
+    if (running) a.play();
+    else a.pause();
+  }, [running]);
 
   const copy = (
     <div
@@ -117,4 +143,20 @@ function useRouteCovered(): boolean {
     [key],
   );
   return covered;
+}
+
+/** Whether the element is within the screen; on screen until the browser says otherwise. */
+function useOnScreen(ref: { current: Element | null }): boolean {
+  const [onScreen, setOnScreen] = useState(true);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) setOnScreen(last.isIntersecting);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return onScreen;
 }
