@@ -1,5 +1,4 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { precompress } from './scripts/precompress_plugin';
 
@@ -21,8 +20,20 @@ function dropAxiosAdapters(): Plugin {
   };
 }
 
+// The UI runtime is Preact: React's packages, ours and the libraries', resolve to its
+// compatibility layer (about 60 KB less on the first screen).
+const preactCompat = [
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+];
+
 export default defineConfig({
-  plugins: [react(), dropAxiosAdapters(), precompress()],
+  plugins: [dropAxiosAdapters(), precompress()],
+  resolve: { alias: preactCompat },
+  esbuild: { jsx: 'automatic' },
   base: './',
   build: {
     target: 'es2020',
@@ -35,6 +46,20 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fake-platform/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // Libraries that import React go through the bundler's aliases in tests too, from their
+    // module builds (their CommonJS builds would require React itself).
+    alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+      { find: /^react-zoom-pan-pinch$/, replacement: 'react-zoom-pan-pinch/dist/index.esm.js' },
+    ],
+    server: {
+      deps: {
+        inline: [/@testing-library\/react/, /embla-carousel/, /react-easy-crop/, /react-zoom-pan-pinch/],
+      },
+    },
     // Page tests load their modules on first use; on a loaded CI machine that first load is slow.
     testTimeout: 20_000,
   },

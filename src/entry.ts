@@ -9,6 +9,7 @@ import { bindBrowserBack } from './platform/browser_back';
 import { crashReporter } from './platform/crash_reporter';
 import { SIMULATED_EXIT_EVENT, host, hostShell, simulatedHost } from './platform/host';
 import { appNavigator } from './platform/navigator';
+import { RootErrorBoundary, reportComponentStacks } from './platform/render_errors';
 import { runRestoreSession } from './platform/startup';
 import { registerTestHook } from './platform/test_hooks';
 import { initScreen } from './util/screen';
@@ -53,12 +54,10 @@ async function startUp(): Promise<void> {
 
 function mountApp(): Root {
   const container = document.getElementById('root')!;
-  const root = createRoot(container, {
-    // The page error boundaries report what they catch; anything else is reported here.
-    onCaughtError: () => {},
-    onUncaughtError: (error, info) => crashReporter.report(error, 'render', info.componentStack ?? undefined),
-  });
-  root.render(createElement(MyApp));
+  const root = createRoot(container);
+  // The page error boundaries report what they catch; anything else ends at the root boundary.
+  reportComponentStacks();
+  root.render(createElement(RootErrorBoundary, null, createElement(MyApp)));
   return root;
 }
 

@@ -4,6 +4,9 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { crashReporter } from './crash_reporter';
 import { appNavigator, type RouteInfo } from './navigator';
+import { reportComponentStacks } from './render_errors';
+
+reportComponentStacks();
 
 interface Props {
   route: RouteInfo;

@@ -8,6 +8,7 @@ import { ConnectMsg } from '../model/connect_msg';
 import { GlobalData } from '../model/global_data';
 import { OverlayLayer, overlays } from '../platform/overlay';
 import { BuildMessage } from './build_message';
+import { typeText } from '../test_typing';
 
 const msg = (id: string, reviewerId: string | undefined, extra: Partial<ConnectMsg> = {}) =>
   Object.assign(new ConnectMsg(), {
@@ -143,7 +144,7 @@ describe('comment list menu', () => {
     const box = await view.findByLabelText('举报原因');
     fireEvent.click(view.getByText('提交'));
     expect(await view.findByText('请输入举报原因')).toBeTruthy();
-    fireEvent.change(box, { target: { value: '广告内容' } });
+    typeText(box, '广告内容');
     fireEvent.click(view.getByText('提交'));
     await waitFor(() => expect(view.queryByLabelText('举报原因')).toBeNull());
     expect(platform.store.table(COMMENT_REPORTS)).toMatchObject([

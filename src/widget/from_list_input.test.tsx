@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FromListInput } from './from_list_input';
 import { TextController } from './text_controller';
+import { typeText } from '../test_typing';
 
 describe('FromListInput', () => {
   it.each([
@@ -35,7 +36,7 @@ describe('FromListInput', () => {
   it("writes the user's text into the caller's controller", () => {
     const controller = new TextController();
     render(<FromListInput text="作品名称" controller={controller} hintText="请输入" />);
-    fireEvent.change(screen.getByLabelText('请输入'), { target: { value: '七里香' } });
+    typeText(screen.getByLabelText('请输入'), '七里香');
     expect(controller.text).toBe('七里香');
   });
 });

@@ -6,6 +6,7 @@ import { setKeyboardWatcher } from '../platform/keyboard_watcher';
 import { installFakeKeyboard, type FakeKeyboardWatcher } from '../platform/keyboard_watcher_fake';
 import { currentIncrementInputKey, IncrementInput } from './increment_input';
 import type { IncrementInputProps } from './increment_input';
+import { typeText } from '../test_typing';
 
 const flushBus = () => act(async () => {});
 const fields = () => screen.queryAllByLabelText('请输入姓名') as HTMLInputElement[];
@@ -29,7 +30,7 @@ afterEach(() => {
 describe('IncrementInput editing', () => {
   it("writes typing into the caller's list at the entry's index", () => {
     const { list } = setup(['周杰伦', '方文山']);
-    fireEvent.change(fields()[1], { target: { value: '方文山、黄俊郎' } });
+    typeText(fields()[1], '方文山、黄俊郎');
     expect(list).toEqual(['周杰伦', '方文山、黄俊郎']);
   });
 
@@ -50,7 +51,7 @@ describe('IncrementInput editing', () => {
     expect(list).toEqual(['甲', '丙']);
     expect(fields().map((f) => f.value)).toEqual(['甲', '丙']);
     expect(document.activeElement).toBe(fields()[1]);
-    fireEvent.change(fields()[1], { target: { value: '丁' } });
+    typeText(fields()[1], '丁');
     expect(list).toEqual(['甲', '丁']);
   });
 

@@ -8,6 +8,7 @@ import { FocusNode } from './focus_node';
 import { InputState, inputStateKey } from './input_state';
 import type { InputStateProps } from './input_state';
 import { TextController } from './text_controller';
+import { typeText } from '../test_typing';
 
 const flushBus = () => act(async () => {});
 let keyboard: FakeKeyboardWatcher;
@@ -48,13 +49,13 @@ describe('InputState and input methods', () => {
     const onChanged = vi.fn();
     const { controller, field, view, all } = setup({ onChanged });
     fireEvent.compositionStart(field);
-    fireEvent.change(field, { target: { value: 'ni' } });
+    typeText(field, 'ni');
     // The page writes a stale value from its state and re-renders.
     act(() => {
       controller.text = '草稿';
     });
     view.rerender(<InputState {...all} onChanged={onChanged} />);
-    fireEvent.change(field, { target: { value: 'nih' } });
+    typeText(field, 'nih');
     expect(field.value).toBe('nih');
     expect(onChanged).not.toHaveBeenCalled();
     field.value = '你好';
@@ -67,7 +68,7 @@ describe('InputState and input methods', () => {
   it('cuts to maxLength only after the composition ends', () => {
     const { controller, field } = setup({ maxLength: 3 });
     fireEvent.compositionStart(field);
-    fireEvent.change(field, { target: { value: 'zhongguo' } });
+    typeText(field, 'zhongguo');
     expect(field.value).toBe('zhongguo');
     field.value = '中国人民';
     fireEvent.compositionEnd(field);
@@ -77,7 +78,7 @@ describe('InputState and input methods', () => {
 
   it('counts a character made of several code points once', () => {
     const { field } = setup({ maxLength: 2 });
-    fireEvent.change(field, { target: { value: '👍🏽a🎵' } });
+    typeText(field, '👍🏽a🎵');
     expect(field.value).toBe('👍🏽a');
   });
 });
@@ -105,7 +106,7 @@ describe('InputState caret', () => {
     field.setSelectionRange(2, 2);
     field.value = 'abXcdef';
     field.setSelectionRange(3, 3);
-    fireEvent.change(field);
+    typeText(field);
     expect(field.value).toBe('abXcdef');
     expect(field.selectionStart).toBe(3);
   });
@@ -247,7 +248,7 @@ describe('InputState done key', () => {
       />,
     );
     const box = screen.getByLabelText('歌词') as HTMLTextAreaElement;
-    fireEvent.change(box, { target: { value: '第一行\n第二行\n\n第四行' } });
+    typeText(box, '第一行\n第二行\n\n第四行');
     expect(controller.text).toBe('第一行\n第二行\n\n第四行');
     expect(box.value).toBe('第一行\n第二行\n\n第四行');
     const shiftEnter = fireEvent.keyDown(box, { key: 'Enter', shiftKey: true });

@@ -3,10 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CodeClear, eventBus } from '../../model/input_event_bus';
 import { VerificationBox } from './verification_box';
 import { cursorOpacity } from './verification_box_cursor';
+import { typeText } from '../../test_typing';
 
 const field = () => screen.getByLabelText('验证码') as HTMLInputElement;
 const cells = () => screen.getAllByTestId('verification-cell').map((c) => c.textContent);
-const type = (value: string) => fireEvent.change(field(), { target: { value } });
+const type = (value: string) => typeText(field(), value);
 const flushBus = () => act(async () => {});
 
 describe('VerificationBox', () => {

@@ -7,6 +7,7 @@ import { appNavigator } from '../../platform/navigator';
 import { preferences } from '../../platform/storage/preferences';
 import { preloadRoutes, setUpKit, tearDownKit, type Kit } from './page_test_kit';
 import { LoginState } from './state';
+import { typeText } from '../../test_typing';
 
 let kit: Kit;
 
@@ -25,7 +26,7 @@ const codeField = () => screen.getByLabelText('验证码') as HTMLInputElement;
 function typePhone(text: string) {
   const field = phoneField();
   act(() => field.focus());
-  fireEvent.change(field, { target: { value: text } });
+  typeText(field, text);
 }
 
 function tickAgreement() {
@@ -41,7 +42,7 @@ async function nextStep() {
 async function typeCode(code: string) {
   const field = await screen.findByLabelText('验证码');
   await act(async () => {
-    fireEvent.change(field, { target: { value: code } });
+    typeText(field, code);
   });
 }
 

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { GlobalData } from '../../model/global_data';
 import { RoleStatus } from '../../model/role_status';
 import { preloadRoutes, setUpKit, tearDownKit, type Kit } from '../login/page_test_kit';
+import { typeText } from '../../test_typing';
 
 let kit: Kit;
 
@@ -33,7 +34,7 @@ describe('nickname editor', () => {
     const { result } = await open('/modify_nickname', { name: '听雨的猫' }, '修改昵称');
     expect(field().value).toBe('听雨的猫');
     expect(field().selectionStart).toBe(4);
-    fireEvent.change(field(), { target: { value: '  雨后的猫 ' } });
+    typeText(field(), '  雨后的猫 ');
     await finish();
     expect(await result).toBe('雨后的猫');
     expect(kit.requests).toHaveLength(0);
@@ -42,9 +43,9 @@ describe('nickname editor', () => {
   it('refuses a nickname of blanks and keeps at most 30 characters', async () => {
     await open('/modify_nickname', {}, '修改昵称');
     expect(screen.queryByAltText('清除')).toBeNull();
-    fireEvent.change(field(), { target: { value: '一'.repeat(31) } });
+    typeText(field(), '一'.repeat(31));
     expect(field().value).toBe('一'.repeat(30));
-    fireEvent.change(field(), { target: { value: '   ' } });
+    typeText(field(), '   ');
     await finish();
     expect(await screen.findByText('昵称不能为空')).toBeTruthy();
     expect(screen.getByText('修改昵称')).toBeTruthy();
@@ -80,7 +81,7 @@ describe('introduction editor', () => {
     const { result } = await open('/set_intro', { intro: '旧的简介' }, '个人简介');
     const field = screen.getByLabelText('个人简介', { selector: 'textarea' }) as HTMLTextAreaElement;
     expect(field.value).toBe('旧的简介');
-    fireEvent.change(field, { target: { value: '\n\n第一段\n\n第二段\n \n' } });
+    typeText(field, '\n\n第一段\n\n第二段\n \n');
     await finish();
     expect(await result).toBe('第一段\n\n第二段');
   });
@@ -88,10 +89,10 @@ describe('introduction editor', () => {
   it('refuses blanks and line breaks only, and cuts a long paste at 10000 characters', async () => {
     await open('/set_intro', {}, '个人简介');
     const field = screen.getByLabelText('个人简介', { selector: 'textarea' }) as HTMLTextAreaElement;
-    fireEvent.change(field, { target: { value: '字'.repeat(10_050) } });
+    typeText(field, '字'.repeat(10_050));
     expect(field.value).toHaveLength(10_000);
     expect(screen.getByText('10000/10000')).toBeTruthy();
-    fireEvent.change(field, { target: { value: ' \n \n' } });
+    typeText(field, ' \n \n');
     await finish();
     expect(await screen.findByText('简介不能为空')).toBeTruthy();
   });

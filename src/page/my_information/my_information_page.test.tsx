@@ -5,6 +5,7 @@ import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 import { Loading } from '../../widget/loading';
 import { picture, preloadRoutes, setUpKit, tearDownKit, type Kit } from '../login/page_test_kit';
+import { typeText } from '../../test_typing';
 
 // The system picker and the cropper's canvas are the browser's; everything past them is real.
 const edge = vi.hoisted(() => ({ pick: vi.fn(), crop: vi.fn() }));
@@ -43,7 +44,7 @@ const lastSave = () => kit.sent('/mine/update_user_info').at(-1)?.body;
 async function editNickname(text: string) {
   fireEvent.click(value('昵称'));
   const field = (await screen.findByLabelText('昵称', { selector: 'input' })) as HTMLInputElement;
-  fireEvent.change(field, { target: { value: text } });
+  typeText(field, text);
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
   });
@@ -143,7 +144,7 @@ describe('my information: saving', () => {
     await openAs(DemoUser.musician);
     fireEvent.click(value('个人简介'));
     const field = (await screen.findByLabelText('个人简介', { selector: 'textarea' })) as HTMLTextAreaElement;
-    fireEvent.change(field, { target: { value: '\n第一行\n第二行\n\n' } });
+    typeText(field, '\n第一行\n第二行\n\n');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '完成' }));
     });

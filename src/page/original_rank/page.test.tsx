@@ -88,6 +88,8 @@ describe('weekly chart playback', () => {
   async function playing() {
     await open();
     await waitFor(() => expect(rows()).toHaveLength(10));
+    // The list makes its player once it is on screen.
+    await waitFor(() => expect(h.players).toHaveLength(1));
     const p = h.players[0];
     fireEvent.click(within(rows()[0]).getByTestId('rank-play'));
     return p;

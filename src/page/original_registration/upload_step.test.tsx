@@ -18,6 +18,7 @@ import {
   waitUploaded,
   wavFile,
 } from './test_support';
+import { typeText } from '../../test_typing';
 
 let p: RunningPlatform;
 beforeAll(async () => {
@@ -222,20 +223,20 @@ describe('the lyric box', () => {
     expect(screen.queryByText('上传作品文件:')).toBeNull();
     expect(screen.queryByText(/支持以下格式上传/)).toBeNull();
     const box = screen.getByLabelText('请输入10000字以内') as HTMLTextAreaElement;
-    fireEvent.change(box, { target: { value: '   ' } });
+    typeText(box, '   ');
     fireEvent.click(screen.getByText('下一步'));
     await toast('请输入歌词');
 
-    fireEvent.change(box, { target: { value: '月光照在河上' } });
+    typeText(box, '月光照在河上');
     box.setSelectionRange(2, 2);
     box.value = '月光X照在河上';
     box.setSelectionRange(3, 3);
-    fireEvent.change(box);
+    typeText(box);
     expect(box.value).toBe('月光X照在河上');
     expect(box.selectionStart).toBe(3);
 
     fireEvent.compositionStart(box);
-    fireEvent.change(box, { target: { value: '月光X照在河上he' } });
+    typeText(box, '月光X照在河上he');
     fireEvent.click(screen.getByText('作品类型').closest('[role=button]')!.parentElement!);
     expect(box.value).toBe('月光X照在河上he');
     box.value = '月光X照在河上河';

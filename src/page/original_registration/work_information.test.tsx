@@ -23,6 +23,7 @@ import {
   waitUploaded,
   wavFile,
 } from './test_support';
+import { typeText } from '../../test_typing';
 
 // The cropper draws on a canvas, which happy-dom does not have: here it hands the picture back
 // as picked (the journeys crop for real in Chromium).
@@ -53,7 +54,7 @@ async function toForm(type: '词' | '曲' | '音乐制品' | '视听') {
   renderPage(OriginalRegistrationPage);
   await pickType(type);
   if (type === '词') {
-    fireEvent.change(screen.getByLabelText('请输入10000字以内'), { target: { value: '  月落乌啼霜满天  ' } });
+    typeText(screen.getByLabelText('请输入10000字以内'), '  月落乌啼霜满天  ');
   } else {
     const file =
       type === '视听'
@@ -144,7 +145,7 @@ function controlOfRow<E extends Element>(label: string, selector: string): E {
 const inputOfRow = (label: string) => controlOfRow<HTMLInputElement>(label, 'input');
 
 function typeInList(label: string, text: string) {
-  fireEvent.change(inputOfRow(label), { target: { value: text } });
+  typeText(inputOfRow(label), text);
 }
 
 describe('rows of each form variant', () => {
@@ -229,7 +230,7 @@ describe('checking and submitting the form', () => {
     for (const tip of ['作品名称不能为空', '作品封面不能为空', '作品风格不能为空', '作者不能为空']) {
       expect(await screen.findByText(tip)).toBeTruthy();
     }
-    fireEvent.change(field('请填写'), { target: { value: '静夜思' } });
+    typeText(field('请填写'), '静夜思');
     fireEvent.click(screen.getByTestId('work-form'));
     await waitFor(() => expect(screen.queryByText('作品名称不能为空')).toBeNull());
     expect(screen.getByText('作品封面不能为空')).toBeTruthy();
@@ -243,7 +244,7 @@ describe('checking and submitting the form', () => {
 
   it('registers lyrics with the typed text and shows the result', async () => {
     await toForm('词');
-    fireEvent.change(field('请填写'), { target: { value: '静夜思' } });
+    typeText(field('请填写'), '静夜思');
     await addCover();
     await chooseIn('作品风格', '民谣');
     typeInList('作者', '李白');
@@ -280,7 +281,7 @@ describe('checking and submitting the form', () => {
 
   it('registers a music recording first published elsewhere, with the uploaded file', async () => {
     await toForm('音乐制品');
-    fireEvent.change(field('请填写'), { target: { value: '城市夜行' } });
+    typeText(field('请填写'), '城市夜行');
     await addCover();
     await chooseIn('作品风格', '流行');
     typeInList('表演者', '林一舟');
@@ -291,7 +292,7 @@ describe('checking and submitting the form', () => {
     await waitFor(() =>
       expect(controlOfRow('首次发表时间', 'button').textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/),
     );
-    fireEvent.change(inputOfRow(' 首次发表地点'), { target: { value: '青禾音乐网' } });
+    typeText(inputOfRow(' 首次发表地点'), '青禾音乐网');
     fireEvent.click(screen.getByText('提交'));
     expect(await screen.findByText('作品登记成功')).toBeTruthy();
     const [r] = registrations();
@@ -315,7 +316,7 @@ describe('checking and submitting the form', () => {
   it('a refusal shows the server message and keeps the form', async () => {
     p.platform.scenarios.add({ path: '/products/register', code: 1001, msg: '作品名称已被登记', times: 1 });
     await toForm('词');
-    fireEvent.change(field('请填写'), { target: { value: '静夜思' } });
+    typeText(field('请填写'), '静夜思');
     await addCover();
     await chooseIn('作品风格', '民谣');
     typeInList('作者', '李白');
@@ -360,9 +361,9 @@ describe('text fields across rebuilds', () => {
     await toForm('词');
     const title = field('请填写');
     act(() => title.focus());
-    fireEvent.change(title, { target: { value: '夜' } });
+    typeText(title, '夜');
     fireEvent.compositionStart(title);
-    fireEvent.change(title, { target: { value: '夜yu' } });
+    typeText(title, '夜yu');
     // The keyboard comes up: the form is saved and rebuilt while the composition runs.
     act(() => keyboard.show());
     expect(screen.queryByText('上一步')?.closest('div')?.style.height).toBe('0px');
@@ -381,8 +382,8 @@ describe('text fields across rebuilds', () => {
     await toForm('词');
     fireEvent.click(screen.getByRole('radio', { name: '否' }));
     await chooseIn('首次发表地点', '期刊');
-    fireEvent.change(field('请填写ISBN编码'), { target: { value: '978-7-02' } });
-    fireEvent.change(inputOfRow(' 发表期刊名称'), { target: { value: '诗刊' } });
+    typeText(field('请填写ISBN编码'), '978-7-02');
+    typeText(inputOfRow(' 发表期刊名称'), '诗刊');
     fireEvent.click(screen.getByRole('radio', { name: '是' }));
     fireEvent.click(screen.getByRole('radio', { name: '否' }));
     expect(within(screen.getByTestId('work-form')).getAllByText('请选择').length).toBeGreaterThan(0);
@@ -396,7 +397,7 @@ describe('text fields across rebuilds', () => {
 describe('a registration opened again', () => {
   it('fills the upload step and the form from its details', async () => {
     await toForm('词');
-    fireEvent.change(field('请填写'), { target: { value: '静夜思' } });
+    typeText(field('请填写'), '静夜思');
     await addCover();
     await chooseIn('作品风格', '民谣');
     typeInList('作者', '李白');

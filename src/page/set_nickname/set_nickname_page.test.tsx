@@ -6,6 +6,7 @@ import { appNavigator } from '../../platform/navigator';
 import { preferences } from '../../platform/storage/preferences';
 import { Loading } from '../../widget/loading';
 import { picture, preloadRoutes, setUpKit, tearDownKit, type Kit } from '../login/page_test_kit';
+import { typeText } from '../../test_typing';
 
 // The system picker and the cropper's canvas are the browser's; everything past them is real.
 const edge = vi.hoisted(() => ({ pick: vi.fn(), crop: vi.fn() }));
@@ -52,7 +53,7 @@ async function chooseFromGallery() {
 }
 
 function typeName(text: string) {
-  fireEvent.change(nameField(), { target: { value: text } });
+  typeText(nameField(), text);
 }
 
 async function finish() {
