@@ -1,0 +1,229 @@
+// A mid-range phone in headless Chromium: 4x CPU throttling and a slow mobile network (150 ms
+// round trip, 1.6 Mbit/s down, 750 kbit/s up) emulated through the DevTools protocol, touch
+// input. Prints, median and worst of 5 runs: the JavaScript loaded until the home tab's banners
+// and new works show (gzip, and as sent); FCP and LCP of a first visit and of a returning user;
+// the longest task of the first load; when the first-run privacy dialog paints; input to next
+// paint (Event Timing) of real touch taps on the tabs and on the weekly chart's "更多"; and the
+// share of the main thread the idle home tab keeps busy over 5 s.
+// Needs a build in dist/ (`npm run bench` builds first), or BENCH_DIST.
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium_path';
+import { startFakePlatform } from '../fake-platform/server';
+
+const RUNS = 5;
+const IDLE_WINDOW_MS = 5000;
+const TAPS = ['元数据', '我的', '首页', '元数据 again', '我的 again', '首页 again', '周榜更多'] as const;
+
+interface BenchWindow {
+  fcp?: number;
+  lcp?: number;
+  longTasks: number[];
+  interactions: Record<number, number>;
+  marks: Record<string, number>;
+}
+
+declare global {
+  interface Window {
+    __bench?: BenchWindow;
+  }
+}
+
+// Collects paints, long tasks and interactions from the start of the page, and notes the frame in
+// which each mark's element first shows. A string, so no bundler helper leaks in.
+const observe = (consent: boolean) => `(() => {
+  ${consent ? "localStorage.setItem('quorvel.enter', 'true');" : ''}
+  const b = window.__bench = { longTasks: [], interactions: {}, marks: {} };
+  const watch = (type, fn, extra) => {
+    try { new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true, ...extra }); } catch (e) { b.error = String(e); }
+  };
+  watch('paint', (e) => { if (e.name === 'first-contentful-paint') b.fcp = e.startTime; });
+  watch('largest-contentful-paint', (e) => { b.lcp = e.startTime; });
+  watch('longtask', (e) => { b.longTasks.push(e.duration); });
+  watch('event', (e) => {
+    if (e.interactionId) b.interactions[e.interactionId] = Math.max(b.interactions[e.interactionId] || 0, e.duration);
+  }, { durationThreshold: 16 });
+  const marks = { banners: '[data-testid="banner"] img', works: '[data-testid="registration-row"]', chart: '[data-testid="week-card"]', privacy: '[role="link"]' };
+  const seen = () => {
+    for (const [name, sel] of Object.entries(marks)) {
+      if (b.marks[name] === undefined && document.querySelector(sel)) {
+        b.marks[name] = -1;
+        requestAnimationFrame(() => { b.marks[name] = performance.now(); });
+      }
+    }
+  };
+  new MutationObserver(seen).observe(document, { subtree: true, childList: true });
+})();`;
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+const fmt = (values: number[], unit = 'ms') =>
+  `median ${median(values).toFixed(0)} ${unit}, worst ${Math.max(...values).toFixed(0)} ${unit}`;
+
+async function phone(browser: Browser, consent: boolean): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await context.addInitScript({ content: observe(consent) });
+  await throttle(await context.newCDPSession(page));
+  return { context, page };
+}
+
+async function throttle(cdp: CDPSession): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+}
+
+const mark = (page: Page, name: string) =>
+  page.waitForFunction((n) => (window.__bench?.marks[n] ?? -1) > 0, name, { timeout: 60_000 });
+
+/** Waits until the page has settled and reads what the observers collected. */
+async function settled(page: Page): Promise<BenchWindow> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  return page.evaluate(() => window.__bench!);
+}
+
+/** Taps as a finger does and returns the slowest input-to-next-paint of that interaction. */
+async function tap(page: Page, target: ReturnType<Page['locator']>): Promise<number> {
+  const before = await page.evaluate(() => Object.keys(window.__bench!.interactions).length);
+  await target.tap();
+  await page.waitForTimeout(600);
+  return page.evaluate((n) => {
+    const all = Object.entries(window.__bench!.interactions).map(([id, d]) => [Number(id), d]);
+    const fresh = all.sort((a, b) => a[0] - b[0]).slice(n);
+    // Event Timing reports nothing under 16 ms.
+    return fresh.length === 0 ? 16 : Math.max(...fresh.map((e) => e[1]));
+  }, before);
+}
+
+export async function runPhoneBench(): Promise<void> {
+  const dist = path.resolve(
+    process.env.BENCH_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'),
+  );
+  const server = await startFakePlatform({ port: 0, distDir: dist });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const first = { fcp: [] as number[], lcp: [] as number[], longest: [] as number[], over50: [] as number[] };
+  const again = { fcp: [] as number[], lcp: [] as number[] };
+  const content: number[] = [];
+  const dialogLag: number[] = [];
+  const taps = new Map<string, number[]>(TAPS.map((t) => [t, []]));
+  const busy: number[] = [];
+  let gzipKb = 0;
+  let wireKb = 0;
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      // A first visit with consent given: a cold cache.
+      const { context, page } = await phone(browser, true);
+      const gz = new Map<string, number>();
+      const wire = new Map<string, number>();
+      let counting = true;
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      const scripts = new Map<string, string>();
+      cdp.on('Network.responseReceived', (e) => {
+        if (e.type === 'Script') scripts.set(e.requestId, e.response.url);
+      });
+      cdp.on('Network.loadingFinished', (e) => {
+        const url = scripts.get(e.requestId);
+        if (url && counting) wire.set(url, e.encodedDataLength);
+      });
+      page.on('response', (res) => {
+        if (!counting || res.request().resourceType() !== 'script') return;
+        void res
+          .body()
+          .then((b) => gz.set(res.url(), gzipSync(b).length))
+          .catch(() => undefined);
+      });
+      await page.goto(server.url + '/');
+      await mark(page, 'banners');
+      await mark(page, 'works');
+      counting = false;
+      await mark(page, 'chart');
+      const load = await settled(page);
+      gzipKb = [...gz.values()].reduce((a, b) => a + b, 0) / 1024;
+      wireKb = [...wire.values()].reduce((a, b) => a + b, 0) / 1024;
+      first.fcp.push(load.fcp ?? NaN);
+      first.lcp.push(load.lcp ?? NaN);
+      first.longest.push(Math.max(0, ...load.longTasks));
+      first.over50.push(load.longTasks.length);
+      content.push(Math.max(load.marks.banners, load.marks.works));
+
+      // The idle home tab: how much of the main thread it keeps busy.
+      const task = async () => {
+        const { metrics } = await cdp.send('Performance.getMetrics');
+        return metrics.find((m) => m.name === 'TaskDuration')!.value;
+      };
+      await cdp.send('Performance.enable');
+      const t0 = await task();
+      await page.waitForTimeout(IDLE_WINDOW_MS);
+      busy.push(((await task()) - t0) / (IDLE_WINDOW_MS / 1000));
+
+      const tab = (label: string) => page.getByRole('tab', { name: label, exact: true });
+      for (const t of TAPS.slice(0, 6)) taps.get(t)!.push(await tap(page, tab(t.split(' ')[0])));
+      taps.get('周榜更多')!.push(await tap(page, page.getByRole('button', { name: '原创周榜单更多' })));
+
+      // The same user coming back: a warm cache and a stored session.
+      await page.goto('about:blank');
+      await page.goto(server.url + '/');
+      await mark(page, 'works');
+      const back = await settled(page);
+      again.fcp.push(back.fcp ?? NaN);
+      again.lcp.push(back.lcp ?? NaN);
+      await context.close();
+
+      // A first run: the privacy dialog should paint with the first content.
+      const fresh = await phone(browser, false);
+      await fresh.page.goto(server.url + '/');
+      await mark(fresh.page, 'privacy');
+      const run = await settled(fresh.page);
+      dialogLag.push(run.marks.privacy - (run.fcp ?? run.marks.privacy));
+      await fresh.context.close();
+    }
+    console.log('Mid-range phone (4x CPU, 150 ms RTT, 1.6 Mbit/s down; touch), 5 runs');
+    console.log(
+      `  JavaScript until banners and new works show: ${gzipKb.toFixed(1)} KB gzip, ${wireKb.toFixed(1)} KB as sent (target <= 80 KB gzip)`,
+    );
+    console.log(`  first visit: FCP ${fmt(first.fcp)}; LCP ${fmt(first.lcp)} (target <= 1800 ms)`);
+    console.log(`  first visit: banners and new works shown ${fmt(content)}`);
+    console.log(`  returning:   FCP ${fmt(again.fcp)}; LCP ${fmt(again.lcp)} (target <= 2500 ms)`);
+    console.log(
+      `  first load: longest task ${fmt(first.longest)} (target < 100 ms); tasks over 50 ms ${fmt(first.over50, '')}`,
+    );
+    console.log(`  first run: privacy dialog paints ${fmt(dialogLag)} after the first content`);
+    console.log('  input to next paint of a touch tap (target: median < 100 ms, none over 200 ms):');
+    for (const [label, values] of taps) console.log(`    ${label.padEnd(12)} ${fmt(values)}`);
+    const all = [...taps.values()].flat();
+    console.log(`    every tap    ${fmt(all)}`);
+    console.log(
+      `  idle home tab: main thread busy ${(median(busy) * 100).toFixed(1)} % of ${IDLE_WINDOW_MS / 1000} s, worst ${(Math.max(...busy) * 100).toFixed(1)} % (target < 10 %)`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  runPhoneBench().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
