@@ -28,13 +28,13 @@ export function errorText(answer: unknown, noAnswerText: string = NETWORK_ERROR_
 export type Failure = Exclude<Outcome<unknown>, { kind: 'ok' }>;
 
 /**
- * The text for an outcome without a record, as `errorText` gives it for the response: a refusal's
- * message, the network text (or the page's own) for silence, the busy text for a body that is no
- * readable envelope.
+ * The text for an outcome without a record, as `errorText` gives it for a typed record: a refusal's
+ * message, the network text (or the page's own) when nothing readable as JSON came, the busy text
+ * for an envelope its record cannot read.
  */
 export function outcomeText(failure: Failure, noAnswerText: string = NETWORK_ERROR_TEXT): string {
   if (failure.kind === 'refused') return failure.msg || SERVER_BUSY_TEXT;
-  return failure.why === 'silence' ? noAnswerText : SERVER_BUSY_TEXT;
+  return failure.why === 'unreadable' ? SERVER_BUSY_TEXT : noAnswerText;
 }
 
 /** Shows the text of `outcomeText` in the app's toast. */

@@ -78,7 +78,7 @@ describe('readOutcome', () => {
 describe('outcomeText', () => {
   it.each<[string, Failure, string]>([
     ['silence', { kind: 'noAnswer', why: 'silence' }, NETWORK_ERROR_TEXT],
-    ['a gateway page', { kind: 'noAnswer', why: 'notJson' }, SERVER_BUSY_TEXT],
+    ['a gateway page', { kind: 'noAnswer', why: 'notJson' }, NETWORK_ERROR_TEXT],
     ['an unreadable envelope', { kind: 'noAnswer', why: 'unreadable' }, SERVER_BUSY_TEXT],
     ['a refusal with its message', { kind: 'refused', code: 1001, msg: '手机号格式错误' }, '手机号格式错误'],
     ['a refusal without one', { kind: 'refused', code: 1001, msg: undefined }, SERVER_BUSY_TEXT],
@@ -86,8 +86,9 @@ describe('outcomeText', () => {
     expect(outcomeText(failure)).toBe(text);
   });
 
-  it('uses a page’s own text for silence only', () => {
+  it('uses a page’s own text for a missing answer only', () => {
     expect(outcomeText({ kind: 'noAnswer', why: 'silence' }, '获取失败')).toBe('获取失败');
+    expect(outcomeText({ kind: 'noAnswer', why: 'unreadable' }, '获取失败')).toBe(SERVER_BUSY_TEXT);
     expect(outcomeText({ kind: 'refused', code: 1, msg: '不可用' }, '获取失败')).toBe('不可用');
   });
 });

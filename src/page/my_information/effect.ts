@@ -2,7 +2,9 @@
 // time under the loading overlay; a save the server refuses (or never answers) puts the page and
 // the session's user record back to the values it last accepted.
 import { ApiClient } from '../../api/api_client';
-import { errorText } from '../../api/error_text';
+import { NETWORK_ERROR_TEXT, outcomeText, type Failure } from '../../api/error_text';
+import { readOutcome, type Outcome } from '../../api/outcome';
+import type { JsonMap } from '../../api/response';
 import type { HelloEntity } from '../../entity/hello_entity';
 import type { UploadFileData } from '../../entity/upload_file_entity';
 import { GlobalData } from '../../model/global_data';
@@ -27,13 +29,10 @@ function busy(ctx: Ctx): boolean {
   return true;
 }
 
-async function save<T>(ctx: Ctx, send: () => Promise<T | null>): Promise<T | null> {
+async function save(ctx: Ctx, path: string, data: JsonMap): Promise<Outcome<HelloEntity>> {
   ctx.state.saving = true;
   try {
-    return await send();
-  } catch (e) {
-    console.log('profile save err: ', e);
-    return null;
+    return await readOutcome(ApiClient.ins.post(path, { data, loadingCtx: ctx }), 'HelloEntity');
   } finally {
     ctx.state.saving = false;
     // The overlay was kept up from the upload on; it never outlives the save.
@@ -41,9 +40,14 @@ async function save<T>(ctx: Ctx, send: () => Promise<T | null>): Promise<T | nul
   }
 }
 
-function tellRefusal(answer: HelloEntity | null): void {
+function tellRefusal(answer: Failure): void {
+  if (answer.kind === 'noAnswer') {
+    // Whether nothing came or nothing readable: the save may not have happened.
+    void Toast.toast(NETWORK_ERROR_TEXT);
+    return;
+  }
   // A 1040 answer was already shown by the client, which is taking the user to the login page.
-  if (answer?.code !== 1040) void Toast.toast(errorText(answer));
+  if (answer.code !== 1040) void Toast.toast(outcomeText(answer));
 }
 
 /** Saves nickname, avatar and introduction together (the state already holds the new value). */
@@ -55,14 +59,14 @@ async function changeName(
   const name = given.name ?? s.name;
   const avatar = given.image ?? s.avatar;
   const intro = given.intro ?? s.intro;
-  const answer = await save(ctx, () =>
-    ApiClient.ins.postT<HelloEntity>('/mine/update_user_info', 'HelloEntity', {
-      data: { nickname: name, image_id: avatar.fileId, intro, sex: 0 },
-      loadingCtx: ctx,
-    }),
-  );
+  const answer = await save(ctx, '/mine/update_user_info', {
+    nickname: name,
+    image_id: avatar.fileId,
+    intro,
+    sex: 0,
+  });
   if (!ctx.mounted) return;
-  if (answer?.code === 1000) {
+  if (answer.kind === 'ok') {
     ctx.state.accepted = { name, avatar, intro };
     const user = GlobalData.ins.userInfo;
     if (user) {
@@ -129,14 +133,12 @@ async function _onSetCover(_a: Action, ctx: Ctx): Promise<void> {
   if (busy(ctx)) return;
   const file = await uploadImage(ctx, 'gallery', CropAspect.wide);
   if (!file) return;
-  const answer = await save(ctx, () =>
-    ApiClient.ins.postT<HelloEntity>('/mine/change_self_image', 'HelloEntity', {
-      data: { type: 'homepage_image_id', image_id: file.fileId },
-      loadingCtx: ctx,
-    }),
-  );
+  const answer = await save(ctx, '/mine/change_self_image', {
+    type: 'homepage_image_id',
+    image_id: file.fileId,
+  });
   if (!ctx.mounted) return;
-  if (answer?.code !== 1000) {
+  if (answer.kind !== 'ok') {
     tellRefusal(answer);
     return;
   }

@@ -1,6 +1,6 @@
 // The first page of new registrations, asked for once, 10 ms after the page opens.
 import { ApiClient } from '../../api/api_client';
-import type { WorkEntity } from '../../entity/work_entity';
+import { readOutcome } from '../../api/outcome';
 import { PageInfo } from '../../model/common';
 import { OriginWorkItem } from '../../model/origin_work_item';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
@@ -17,23 +17,18 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 async function _onGetList(a: Action<number | undefined>, ctx: Ctx): Promise<void> {
-  let answer: WorkEntity | null;
-  try {
-    answer = await ApiClient.ins.getT<WorkEntity>('/index/products/lists', 'WorkEntity', {
-      loadingCtx: ctx,
-      query: { page: a.payload ?? 1 },
-    });
-  } catch (e) {
-    // An answer the records cannot read changes nothing, as a refused one does not.
-    console.log('new registrations unreadable', e);
-    return;
-  }
-  if (!ctx.mounted || answer?.code !== 1000) return;
-  const items = answer.data?.items ?? [];
+  const answer = await readOutcome(
+    ApiClient.ins.get('/index/products/lists', { loadingCtx: ctx, query: { page: a.payload ?? 1 } }),
+    'WorkEntity',
+  );
+  // A refused, missing or unreadable answer changes nothing.
+  if (!ctx.mounted || answer.kind !== 'ok') return;
+  const data = answer.record.data;
+  const items = data?.items ?? [];
   const pageInfo = new PageInfo({
     loaded: true,
-    page: answer.data?.currentPage ?? 1,
-    total: answer.data?.total ?? 0,
+    page: data?.currentPage ?? 1,
+    total: data?.total ?? 0,
   });
   ctx.dispatch(
     NewRegistrationActionCreator.onUpdateState({

@@ -1,9 +1,9 @@
 // Effects of the registration page: start, styles, the step checks, the form checks and the
 // submission. The uploads are in upload_effect.ts and cover_effect.ts.
 import { ApiClient } from '../../api/api_client';
-import { errorText, NETWORK_ERROR_TEXT } from '../../api/error_text';
+import { errorText, NETWORK_ERROR_TEXT, outcomeText } from '../../api/error_text';
 import { bodyOf, codeOf, isEmptyResponse, isJsonMap, msgOf, numberOf } from '../../api/response';
-import type { RegistrationDetailsEntity } from '../../entity/registration_details_entity';
+import { readOutcome } from '../../api/outcome';
 import { GlobalData } from '../../model/global_data';
 import { eventBus, InputStateEvent } from '../../model/input_event_bus';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
@@ -39,24 +39,21 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
 async function loadDetails(ctx: Ctx): Promise<void> {
   await taskGetStyle();
   if (!ctx.mounted) return;
-  let answer: RegistrationDetailsEntity | null;
-  try {
-    answer = await ApiClient.ins.getT<RegistrationDetailsEntity>(
-      '/mine/original_register_detail',
-      'RegistrationDetailsEntity',
-      {
-        loadingCtx: ctx,
-        query: { id: ctx.state.id },
-      },
-    );
-  } catch (e) {
-    console.log('registration details unreadable', e);
-    answer = null;
-  }
+  const answer = await readOutcome(
+    ApiClient.ins.get('/mine/original_register_detail', { loadingCtx: ctx, query: { id: ctx.state.id } }),
+    'RegistrationDetailsEntity',
+  );
   if (!ctx.mounted) return;
-  const product = answer?.code === 1000 ? answer.data?.product : undefined;
+  const product = answer.kind === 'ok' ? answer.record.data?.product : undefined;
   if (!product) {
-    void Toast.toast(answer ? errorText(answer) : NETWORK_ERROR_TEXT);
+    // Any answer that brings no readable record is a network failure to the user.
+    const text =
+      answer.kind === 'noAnswer'
+        ? NETWORK_ERROR_TEXT
+        : answer.kind === 'refused'
+          ? outcomeText(answer)
+          : errorText(answer.record);
+    void Toast.toast(text);
     return;
   }
   ctx.dispatch(C.onUpdateState(fromDetails(product, GlobalData.ins.workStyles)));

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/api_client';
-import type { QuestionDetailEntity } from '../../entity/question_detail_entity';
+import { readOutcome } from '../../api/outcome';
 import { Lifecycle, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { RichViewActionCreator } from './action';
 import type { RichViewState } from './state';
@@ -18,21 +18,13 @@ async function _init(_a: unknown, ctx: EffectContext<RichViewState>): Promise<vo
 async function _getData(ctx: EffectContext<RichViewState>): Promise<void> {
   const { id, type } = ctx.state;
   if (!ctx.mounted || id === undefined || type !== 'question') return;
-  let answer: QuestionDetailEntity | null = null;
-  try {
-    answer = await ApiClient.ins.getT<QuestionDetailEntity>(
-      '/questions_and_answers/detail',
-      'QuestionDetailEntity',
-      {
-        query: { id },
-      },
-    );
-  } catch (e) {
-    // An answer of the wrong shape is as good as none.
-    console.log('question detail unreadable', e);
-  }
+  const answer = await readOutcome(
+    ApiClient.ins.get('/questions_and_answers/detail', { query: { id } }),
+    'QuestionDetailEntity',
+  );
   if (!ctx.mounted) return;
-  const content = answer?.code === 1000 ? answer.data?.content : null;
+  // A refusal, no answer and an answer of the wrong shape all end in the same failure view.
+  const content = answer.kind === 'ok' ? answer.record.data?.content : null;
   if (!content || content.trim() === '') ctx.dispatch(RichViewActionCreator.onFailed());
   else ctx.dispatch(RichViewActionCreator.onSetData({ content }));
 }

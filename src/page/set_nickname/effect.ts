@@ -1,7 +1,6 @@
 import { ApiClient } from '../../api/api_client';
-import { errorText } from '../../api/error_text';
-import type { HelloEntity } from '../../entity/hello_entity';
-import type { UserEntity } from '../../entity/user_entity';
+import { outcomeText, SERVER_BUSY_TEXT } from '../../api/error_text';
+import { readOutcome } from '../../api/outcome';
 import { GlobalData } from '../../model/global_data';
 import { CropAspect } from '../../platform/image_cropper';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
@@ -59,29 +58,31 @@ async function _onFinishSet(_a: Action, ctx: Ctx): Promise<void> {
   }
   s.saving = true;
   try {
-    const saved = await ApiClient.ins.postT<HelloEntity>('/update_user_info', 'HelloEntity', {
-      data: { head_image_id: s.fileId ?? null, nickname: name, sex: 0 },
-      loadingCtx: ctx,
-    });
+    const saved = await readOutcome(
+      ApiClient.ins.post('/update_user_info', {
+        data: { head_image_id: s.fileId ?? null, nickname: name, sex: 0 },
+        loadingCtx: ctx,
+      }),
+      'HelloEntity',
+    );
     if (!ctx.mounted) return;
-    if (saved?.code !== 1000) {
-      void Toast.toast(errorText(saved));
+    if (saved.kind !== 'ok') {
+      void Toast.toast(outcomeText(saved));
       return;
     }
-    const user = await ApiClient.ins.getT<UserEntity>('/user_info', 'UserEntity', { loadingCtx: ctx });
-    if (user?.code === 1000 && user.data) {
-      await (
-        await preferences()
-      )
-        .setInt('islogin', 1)
+    const user = await readOutcome(ApiClient.ins.get('/user_info', { loadingCtx: ctx }), 'UserEntity');
+    if (user.kind === 'noAnswer' && user.why === 'unreadable') {
+      // A user record of the wrong shape: the page stays for another try.
+      if (ctx.mounted) void Toast.toast(SERVER_BUSY_TEXT);
+      return;
+    }
+    if (user.kind === 'ok' && user.record.data) {
+      await preferences()
+        .then((p) => p.setInt('islogin', 1))
         .catch((e: unknown) => console.log(`storage err: ${String(e)}`));
-      GlobalData.ins.userInfo = user.data;
+      GlobalData.ins.userInfo = user.record.data;
     }
     if (ctx.mounted && ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop('resetUser');
-  } catch (e) {
-    // An answer of the wrong shape: the profile may not be saved; the page stays for another try.
-    console.log('set nickname err: ', e);
-    if (ctx.mounted) void Toast.toast(errorText({}));
   } finally {
     ctx.state.saving = false;
   }

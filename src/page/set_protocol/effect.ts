@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/api_client';
-import type { AgreementListEntity } from '../../entity/agreement_list_entity';
+import { readOutcome } from '../../api/outcome';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { ProtocolActionCreator as A } from './action';
 import type { ProtocolState } from './state';
@@ -9,18 +9,13 @@ type Ctx = EffectContext<ProtocolState>;
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 async function _getList(ctx: Ctx): Promise<void> {
-  let answer: AgreementListEntity | null;
-  try {
-    answer = await ApiClient.ins.getT<AgreementListEntity>('/agreement/list', 'AgreementListEntity', {
-      loadingCtx: ctx,
-    });
-  } catch (e) {
-    // An answer of the wrong shape: the list stays as it is, like any other failed answer.
-    console.log('agreement list err: ', e);
-    return;
-  }
-  if (!ctx.mounted || answer?.code !== 1000) return;
-  ctx.dispatch(A.onSaveList(answer.data?.item ?? []));
+  const answer = await readOutcome(
+    ApiClient.ins.get('/agreement/list', { loadingCtx: ctx }),
+    'AgreementListEntity',
+  );
+  // Any failed answer leaves the list as it is.
+  if (!ctx.mounted || answer.kind !== 'ok') return;
+  ctx.dispatch(A.onSaveList(answer.record.data?.item ?? []));
 }
 
 async function _initState(_a: Action, ctx: Ctx): Promise<void> {

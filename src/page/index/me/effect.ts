@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../api/api_client';
+import { readOutcome } from '../../../api/outcome';
+import type { RecordName, RecordOf } from '../../../api/record_types';
 import { bodyOf, codeOf, numberOf } from '../../../api/response';
-import type { StoryCountEntity } from '../../../entity/story_count_entity';
-import type { UserEntity } from '../../../entity/user_entity';
 import { GlobalData } from '../../../model/global_data';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
 import { setRole } from '../../../util/parse_format';
@@ -42,13 +42,10 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   if (ctx.mounted) await _getCount(ctx);
 }
 
-async function readTyped<T>(path: string, type: string): Promise<T | null> {
-  try {
-    return await ApiClient.ins.getT<T>(path, type);
-  } catch (e) {
-    console.log(`${path} unreadable`, e);
-    return null;
-  }
+/** The record of an answer; null for a refusal, no answer or an unreadable one. */
+async function readRecord<N extends RecordName>(path: string, name: N): Promise<RecordOf<N> | null> {
+  const answer = await readOutcome(ApiClient.ins.get(path), name);
+  return answer.kind === 'ok' ? answer.record : null;
 }
 
 /** On every return to the main screen: the counts, the user and role, and the story count. */
@@ -60,17 +57,17 @@ async function _deactivate(_a: Action, ctx: Ctx): Promise<void> {
     return;
   }
   void _getCount(ctx);
-  const user = await readTyped<UserEntity>('/user_info', 'UserEntity');
+  const user = await readRecord('/user_info', 'UserEntity');
   if (!ctx.mounted) return;
-  if (user?.code === 1000) {
+  if (user) {
     GlobalData.ins.userInfo = user.data ?? undefined;
     const role = setRole(user.data);
     ctx.dispatch(IndexActor.onSetUser(user.data));
     ctx.dispatch(IndexActor.onSetIdentity(role));
   }
-  const stories = await readTyped<StoryCountEntity>('/mine/product_story_count', 'StoryCountEntity');
+  const stories = await readRecord('/mine/product_story_count', 'StoryCountEntity');
   if (!ctx.mounted) return;
-  const count = stories?.code === 1000 ? stories.data?.count : null;
+  const count = stories?.data?.count;
   if (count !== null && count !== undefined) ctx.dispatch(IndexActor.onSetStoryCount(count));
 }
 
