@@ -2,27 +2,48 @@ import { act, fireEvent, screen as view, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { GlobalData } from '../../model/global_data';
+import { eventBus as inputBus, InputStateEvent } from '../../model/input_event_bus';
 import { appNavigator } from '../../platform/navigator';
 import { preferences, TOKEN_KEY } from '../../platform/storage/preferences';
-import { renderRoot, settle, setup, teardown, top, type Harness } from './testing/harness';
+import {
+  settle,
+  setUpPages,
+  tearDownPages,
+  top,
+  type PageHarness,
+  type SetUpOptions,
+} from '../../testing/page_harness';
+// The app loads these tabs' views on first show; loaded here, a test's time goes to the test, not
+// to compiling them.
+import './me/view';
+import './original/view';
 
-let h: Harness;
+// Routes built as their pages; the others are stubs that show their name and arguments.
+const pages = ['/', '/original_rank', '/rich_view'];
+
+let h: PageHarness;
 let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  teardown();
+afterEach(async () => {
+  await tearDownPages();
   log.mockRestore();
 });
 
 const tab = (label: string) => view.getByRole('tab', { name: label });
 const storedToken = async () => (await preferences()).getString(TOKEN_KEY);
 
-async function open(opts: Parameters<typeof setup>[0] = {}) {
-  h = await setup(opts);
-  renderRoot(h);
+/** Opens the main screen and waits until its start (the stored-token check) has run to the end. */
+async function open(opts: SetUpOptions = {}) {
+  h = await setUpPages(opts);
+  // The start ends by releasing the focus; a fixed wait lost the race on a loaded machine.
+  let started = false;
+  const sub = inputBus.on(InputStateEvent, () => (started = true));
+  await h.show('/', undefined, { pages });
+  await waitFor(() => expect(started).toBe(true));
+  sub.cancel();
   await settle(50);
 }
 
@@ -37,7 +58,7 @@ describe('session restore at start', () => {
   });
 
   it('keeps a token stored while the start-up check finds none', async () => {
-    h = await setup();
+    h = await setUpPages();
     const prefs = await preferences();
     const token = h.platform.store.newSession(DemoUser.musician);
     // A sign-in lands right after the main screen has read the (absent) token.
@@ -48,7 +69,7 @@ describe('session restore at start', () => {
       signIn = prefs.setString(TOKEN_KEY, token);
       return r;
     });
-    renderRoot(h);
+    await h.show('/', undefined, { pages });
     await waitFor(() => expect(signIn).toBeDefined());
     expect(await signIn).toBe(true);
     await settle(50);
@@ -86,10 +107,10 @@ describe('session restore at start', () => {
     ['an empty body', { empty: true }],
     ['a body that is not JSON', { notJson: true }],
   ])('keeps the token after %s, shows a visitor, and asks again when uncovered', async (_why, failure) => {
-    const pre = await setup({ token: DemoUser.musician });
+    const pre = await setUpPages({ token: DemoUser.musician });
     pre.scenario({ path: '/user_info', times: 1, ...failure });
     h = pre;
-    renderRoot(h);
+    await h.show('/', undefined, { pages });
     await waitFor(() => expect(h.asked('/user_info')).toBe(1));
     await settle(50);
     expect(await storedToken()).toBeTruthy();
@@ -106,10 +127,10 @@ describe('session restore at start', () => {
   });
 
   it('shows a visitor on the me tab while the answer is still owed', async () => {
-    const pre = await setup({ token: DemoUser.musician });
+    const pre = await setUpPages({ token: DemoUser.musician });
     pre.scenario({ path: '/user_info', drop: true });
     h = pre;
-    renderRoot(h);
+    await h.show('/', undefined, { pages });
     await waitFor(() => expect(h.asked('/user_info')).toBe(1));
     fireEvent.click(tab('我的'));
     expect(await view.findByText('点击登录')).toBeTruthy();

@@ -5,20 +5,20 @@ import { GlobalData } from '../../model/global_data';
 import { RoleStatus } from '../../model/role_status';
 import { appNavigator } from '../../platform/navigator';
 import { preferences } from '../../platform/storage/preferences';
-import { preloadRoutes, setUpKit, tearDownKit, type Kit } from './page_test_kit';
+import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
 import { LoginState } from './state';
 import { typeText } from '../../test_typing';
 
-let kit: Kit;
+let kit: PageHarness;
 
 beforeAll(() => preloadRoutes('/login', '/set_nickname'), 30_000);
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  kit = setUpKit();
+  kit = await setUpPages();
 });
 
-afterEach(() => tearDownKit());
+afterEach(() => tearDownPages());
 
 const phoneField = () => screen.getByLabelText('请输入手机号或VIP账号') as HTMLInputElement;
 const codeField = () => screen.getByLabelText('验证码') as HTMLInputElement;

@@ -1,46 +1,30 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningPlatform } from '../../../fake-platform/server';
-import { ApiClient } from '../../api/api_client';
-import type { UserEntity } from '../../entity/user_entity';
-import { GlobalData } from '../../model/global_data';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DemoUser } from '../../../fake-platform/seed/users';
 import { appNavigator } from '../../platform/navigator';
-import {
-  findToast,
-  quietLogs,
-  renderPage,
-  resetAll,
-  signIn,
-  startPlatform,
-  stopPlatform,
-} from '../original_registration/test_support';
-import MetadataRegistryPage from './page';
+import { quietLogs, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
+import { findToast } from '../../testing/test_files';
 
-let p: RunningPlatform;
-beforeAll(async () => {
-  p = await startPlatform();
-});
-afterAll(() => stopPlatform());
-beforeEach(() => {
+let p: PageHarness;
+beforeEach(async () => {
   quietLogs();
-  resetAll(p);
-  appNavigator.reset('/metadata_registry');
+  p = await setUpPages();
 });
 // Ending the routes also ends a login prompt still under way.
-afterEach(() => appNavigator.reset('/'));
+afterEach(() => tearDownPages());
 
 /** Signs in as a seeded user and reads the profile as the main screen does. */
 async function signInAs(uid: string) {
-  await signIn(p, uid);
-  const answer = await ApiClient.ins.getT<UserEntity>('/user_info', 'UserEntity');
-  GlobalData.ins.userInfo = answer?.data ?? undefined;
+  await p.signIn(Number(uid), { record: true });
 }
+
+const renderPage = () => p.show('/metadata_registry', undefined, { pages: ['/metadata_registry'] });
 
 const tap = (title: string) => fireEvent.click(screen.getByText(title).closest('button')!);
 
 describe('the metadata registry hub', () => {
-  it('shows its three ways in', () => {
-    renderPage(MetadataRegistryPage);
+  it('shows its three ways in', async () => {
+    await renderPage();
     expect(screen.getByText('元数据登记')).toBeTruthy();
     expect(screen.getByText('登记本人原创作品的元数据，登记后可进行作品管理')).toBeTruthy();
     expect(screen.getByText('补充平台已有作品的元数据，提供相关证明补充')).toBeTruthy();
@@ -52,22 +36,22 @@ describe('the metadata registry hub', () => {
     ['a user who has not entered the platform', '1', '/musician_enter'],
   ])('"原创登记" sends %s to %s', async (_who, uid, route) => {
     await signInAs(uid);
-    renderPage(MetadataRegistryPage);
+    await renderPage();
     tap('原创登记');
     await waitFor(() => expect(appNavigator.top?.name).toBe(route));
   });
 
   it('an entry in review is told to wait and stays on the hub', async () => {
     await signInAs('4');
-    renderPage(MetadataRegistryPage);
+    await renderPage();
     tap('原创登记');
     await findToast('请在成功入驻之后登记');
     expect(appNavigator.top?.name).toBe('/metadata_registry');
   });
 
   it('a token whose profile has not arrived yet decides nothing', async () => {
-    await signIn(p, '2');
-    renderPage(MetadataRegistryPage);
+    await p.signIn(DemoUser.musician);
+    await renderPage();
     tap('原创登记');
     await new Promise((r) => setTimeout(r, 50));
     expect(appNavigator.top?.name).toBe('/metadata_registry');
@@ -78,13 +62,13 @@ describe('the metadata registry hub', () => {
     ['数据纠错', 'correct'],
   ])('"%s" opens the works list with type %s for any signed-in user', async (title, type) => {
     await signInAs('4');
-    renderPage(MetadataRegistryPage);
+    await renderPage();
     tap(title);
     await waitFor(() => expect(appNavigator.top).toMatchObject({ name: '/music_works', args: { type } }));
   });
 
   it('signed out, "原创登记" asks to sign in and opens the login page a second later, once', async () => {
-    renderPage(MetadataRegistryPage);
+    await renderPage();
     tap('原创登记');
     tap('数据纠错');
     await findToast('请先登录');

@@ -2,19 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../model/global_data';
 import { RoleStatus } from '../../model/role_status';
-import { preloadRoutes, setUpKit, tearDownKit, type Kit } from '../login/page_test_kit';
+import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
 import { typeText } from '../../test_typing';
 
-let kit: Kit;
+let kit: PageHarness;
 
 beforeAll(() => preloadRoutes('/modify_nickname', '/set_intro'), 30_000);
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  kit = setUpKit();
+  kit = await setUpPages();
 });
 
-afterEach(() => tearDownKit());
+afterEach(() => tearDownPages());
 
 async function open(route: string, args: unknown, title: string) {
   const result = kit.open(route, args);

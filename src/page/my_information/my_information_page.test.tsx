@@ -4,7 +4,8 @@ import { DemoUser } from '../../../fake-platform/seed/users';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 import { Loading } from '../../widget/loading';
-import { picture, preloadRoutes, setUpKit, tearDownKit, type Kit } from '../login/page_test_kit';
+import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
+import { picture } from '../../testing/test_files';
 import { typeText } from '../../test_typing';
 
 // The system picker and the cropper's canvas are the browser's; everything past them is real.
@@ -18,21 +19,21 @@ vi.mock(import('../../platform/image_cropper'), async (original) => ({
   cropImage: edge.crop,
 }));
 
-let kit: Kit;
+let kit: PageHarness;
 
 beforeAll(() => preloadRoutes('/my_information', '/modify_nickname', '/set_intro'), 30_000);
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  kit = setUpKit();
+  kit = await setUpPages();
   edge.pick.mockImplementation(async () => [picture()]);
   edge.crop.mockImplementation(async (file: unknown) => file);
 });
 
-afterEach(() => tearDownKit());
+afterEach(() => tearDownPages());
 
 async function openAs(userId: number) {
-  await kit.signInWithRecord(userId);
+  await kit.signIn(userId, { record: true });
   void kit.open('/my_information');
   await screen.findByText('我的资料');
 }

@@ -1,29 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningPlatform } from '../../../fake-platform/server';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { reviewRegistrations } from '../../../fake-platform/routes/registration';
+import { DemoUser } from '../../../fake-platform/seed/users';
 import { ApiClient } from '../../api/api_client';
 import {
-  lastOverlay,
+  closeLoopback,
   quietLogs,
-  renderPage,
-  resetAll,
-  signIn,
-  startPlatform,
-  stopPlatform,
-} from '../original_registration/test_support';
-import NewRegistrationPage from './page';
+  setUpPages,
+  tearDownPages,
+  type PageHarness,
+} from '../../testing/page_harness';
+import { lastOverlay } from '../../testing/test_files';
 
-let p: RunningPlatform;
-beforeAll(async () => {
-  p = await startPlatform();
-});
-afterAll(() => stopPlatform());
-beforeEach(() => {
+let p: PageHarness;
+afterAll(() => closeLoopback());
+beforeEach(async () => {
   quietLogs();
-  resetAll(p);
+  p = await setUpPages({ network: 'loopback' });
 });
-afterEach(() => resetAll(p));
+afterEach(() => tearDownPages());
+
+const renderPage = () => p.show('/new_registration', undefined, { pages: ['/new_registration'] });
 
 async function filter(label: string) {
   fireEvent.click(screen.getByRole('button', { name: '作品类型' }));
@@ -32,7 +29,7 @@ async function filter(label: string) {
 
 describe('new registrations', () => {
   it('lists the first page, newest first, and filters the loaded rows by type', async () => {
-    renderPage(NewRegistrationPage);
+    await renderPage();
     expect(await screen.findByText('城南花已开')).toBeTruthy();
     expect(screen.getByText('童谣集·萤火')).toBeTruthy();
     expect(screen.queryByText('远方的信')).toBeTruthy();
@@ -54,7 +51,7 @@ describe('new registrations', () => {
   });
 
   it('an approved registration comes first', async () => {
-    await signIn(p);
+    await p.signIn(DemoUser.musician);
     const cover = await uploadCover();
     const answer = await ApiClient.ins.post('/products/register', {
       data: {
@@ -71,7 +68,7 @@ describe('new registrations', () => {
     });
     expect((answer.data as { code: number }).code).toBe(1000);
     reviewRegistrations(p.platform);
-    renderPage(NewRegistrationPage);
+    await renderPage();
     const fresh = await screen.findByText('新登记的歌');
     const seeded = screen.getByText('城南花已开');
     expect(fresh.compareDocumentPosition(seeded) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
@@ -81,12 +78,12 @@ describe('new registrations', () => {
 
   it('an empty answer shows the empty view; a refused one shows nothing and keeps no empty view', async () => {
     p.platform.store.table('works').length = 0;
-    const empty = renderPage(NewRegistrationPage);
+    const empty = await renderPage();
     expect(await screen.findByText('暂无内容~')).toBeTruthy();
     empty.unmount();
 
     p.platform.scenarios.add({ path: '/index/products/lists', code: 1001, msg: '系统繁忙', times: 1 });
-    renderPage(NewRegistrationPage);
+    await renderPage();
     await new Promise((r) => setTimeout(r, 400));
     // The refusal was the answer the page got.
     expect(p.platform.scenarios.take('/index/products/lists')).toBeUndefined();
@@ -107,6 +104,6 @@ async function uploadCover(): Promise<string> {
   form.set('token', grant.token);
   form.set('key', grant.key);
   form.set('file', new File([new Uint8Array([137, 80, 78, 71])], 'c.png', { type: 'image/png' }));
-  const res = await fetch(`${p.url}/cloud`, { method: 'POST', body: form });
+  const res = await fetch(`${p.platform.origin()}/cloud`, { method: 'POST', body: form });
   return String(((await res.json()) as { file_id: number }).file_id);
 }

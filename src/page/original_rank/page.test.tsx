@@ -2,19 +2,22 @@ import { act, fireEvent, screen as view, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WORKS } from '../../../fake-platform/seed/works';
 import { appNavigator } from '../../platform/navigator';
-import { renderRoot, settle, setup, teardown, top, type Harness } from '../index/testing/harness';
+import { settle, setUpPages, tearDownPages, top, type PageHarness } from '../../testing/page_harness';
 
-let h: Harness;
+// Routes built as their pages; the others are stubs that show their name and arguments.
+const pages = ['/', '/original_rank', '/rich_view'];
+
+let h: PageHarness;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(teardown);
+afterEach(() => tearDownPages());
 
-async function open(before?: (h: Harness) => void) {
-  h = await setup();
+async function open(before?: (h: PageHarness) => void) {
+  h = await setUpPages();
   before?.(h);
-  renderRoot(h, '/original_rank');
+  await h.show('/original_rank', undefined, { pages });
 }
 
 const rows = () => view.queryAllByTestId('rank-row');

@@ -1,36 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningPlatform } from '../../../fake-platform/server';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StoredFile } from '../../../fake-platform/routes/cloud';
-import OriginalRegistrationPage from './page';
+import { DemoUser } from '../../../fake-platform/seed/users';
 import {
-  findToast,
-  lastOverlay,
-  pickType,
-  pickWorkFile,
+  closeLoopback,
   quietLogs,
-  renderPage,
-  resetAll,
-  signIn,
-  startPlatform,
-  stopPlatform,
-  uploadPanel,
-  waitUploaded,
-  wavFile,
-} from './test_support';
+  setUpPages,
+  tearDownPages,
+  type PageHarness,
+} from '../../testing/page_harness';
+import { findToast, lastOverlay, wavFile } from '../../testing/test_files';
+import { pickType, pickWorkFile, uploadPanel, waitUploaded } from './test_support';
 import { typeText } from '../../test_typing';
 
-let p: RunningPlatform;
-beforeAll(async () => {
-  p = await startPlatform();
-});
-afterAll(() => stopPlatform());
+let p: PageHarness;
+afterAll(() => closeLoopback());
 beforeEach(async () => {
   quietLogs();
-  resetAll(p);
-  await signIn(p);
+  p = await setUpPages({ network: 'loopback' });
+  await p.signIn(DemoUser.musician);
 });
-afterEach(() => resetAll(p));
+afterEach(() => tearDownPages());
+
+const renderPage = () => p.show('/original_registration', undefined, { pages: ['/original_registration'] });
 
 const files = () => p.platform.store.table('files') as StoredFile[];
 const toast = findToast;
@@ -45,7 +37,7 @@ function slow(path: string, delayMs: number) {
 
 describe('upload step of a new registration', () => {
   it('starts with no type, the file row, every format in the notes, and asks for the type first', async () => {
-    renderPage(OriginalRegistrationPage);
+    await renderPage();
     expect(screen.getByText('原创登记')).toBeTruthy();
     expect(screen.getByText('请选择')).toBeTruthy();
     expect(screen.getByText('选择')).toBeTruthy();
@@ -58,7 +50,7 @@ describe('upload step of a new registration', () => {
   });
 
   it('uploads a music recording through the cloud store and moves on to the work information', async () => {
-    renderPage(OriginalRegistrationPage);
+    await renderPage();
     await pickType('音乐制品');
     expect(screen.getByText('支持以下格式上传：aac,ape,flac,ogg,wav,mp3；')).toBeTruthy();
     const before = files().length;
@@ -73,7 +65,7 @@ describe('upload step of a new registration', () => {
   });
 
   it('takes a file the server already holds without sending it again', async () => {
-    const first = renderPage(OriginalRegistrationPage);
+    const first = await renderPage();
     await pickType('曲');
     await upload(wavFile('melody.wav', 5));
     await uploaded('melody.wav');
@@ -81,7 +73,7 @@ describe('upload step of a new registration', () => {
     resetAllOverlaysOnly();
     const held = files().length;
 
-    renderPage(OriginalRegistrationPage);
+    await renderPage();
     await pickType('曲');
     await upload(wavFile('again.wav', 5));
     await toast('上传成功');
@@ -94,7 +86,7 @@ describe('upload step of a new registration', () => {
     ['an empty file', () => new File([], 'silence.wav', { type: 'audio/wav' }), '文件内容为空，请重新选择'],
     ['a file over 200 MB', () => sized(wavFile('long.wav'), 200 * 1024 * 1024 + 1), '文件不能大于200M'],
   ])('refuses %s with its message and starts nothing', async (_name, make, text) => {
-    renderPage(OriginalRegistrationPage);
+    await renderPage();
     await pickType('音乐制品');
     await upload(make());
     await toast(text);
@@ -103,7 +95,7 @@ describe('upload step of a new registration', () => {
   });
 
   it('accepts a file of exactly 200 MB', async () => {
-    renderPage(OriginalRegistrationPage);
+    await renderPage();
     await pickType('音乐制品');
     await upload(sized(wavFile('full.wav', 9), 200 * 1024 * 1024));
     expect(await panel().findByText(/200\.00M/)).toBeTruthy();
@@ -134,7 +126,7 @@ describe('failures of the newest attempt', () => {
     ],
   ])('%s: its message, "重新上传" and no file', async (_name, arrange, text) => {
     arrange();
-    renderPage(OriginalRegistrationPage);
+    await renderPage();
     await pickType('视听');
     await upload(new File([new Uint8Array(3000).fill(1)], 'film.mp4', { type: 'video/mp4' }));
     await toast(text);
@@ -146,7 +138,7 @@ describe('failures of the newest attempt', () => {
 
   it('a file that can no longer be read sends nothing to the file check', async () => {
     p.platform.scenarios.add({ path: '/upload/check', code: 1999, times: 1 });
-    renderPage(OriginalRegistrationPage);
+    await renderPage();
     await pickType('词');
     await pickType('曲');
     await upload(unreadable(wavFile('gone.wav')));
@@ -157,7 +149,7 @@ describe('failures of the newest attempt', () => {
   });
 
   it('a new attempt clears the shown file id at once: "下一步" waits for the new file', async () => {
-    renderPage(OriginalRegistrationPage);
+    await renderPage();
     await pickType('音乐制品');
     await upload(wavFile('first.wav', 11));
     await uploaded('first.wav');
@@ -171,7 +163,7 @@ describe('failures of the newest attempt', () => {
   });
 
   it('a cancelled attempt leaves no trace when its answers come in late', async () => {
-    renderPage(OriginalRegistrationPage);
+    await renderPage();
     await pickType('音乐制品');
     slow('/upload/check', 700);
     const before = files().length;
@@ -189,7 +181,7 @@ describe('failures of the newest attempt', () => {
 
 describe('changing the type after a file was uploaded', () => {
   it('asks first: "取消" keeps everything and the warning stays armed; "确定" applies and stops warning', async () => {
-    renderPage(OriginalRegistrationPage);
+    await renderPage();
     await pickType('音乐制品');
     await upload(wavFile('keep.wav', 31));
     await uploaded('keep.wav');
@@ -218,7 +210,7 @@ describe('changing the type after a file was uploaded', () => {
 
 describe('the lyric box', () => {
   it('needs a non-blank lyric and keeps the caret where the user types', async () => {
-    renderPage(OriginalRegistrationPage);
+    await renderPage();
     await pickType('词');
     expect(screen.queryByText('上传作品文件:')).toBeNull();
     expect(screen.queryByText(/支持以下格式上传/)).toBeNull();

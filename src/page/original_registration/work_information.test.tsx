@@ -1,28 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RunningPlatform } from '../../../fake-platform/server';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGISTRATIONS, type RegistrationRow } from '../../../fake-platform/routes/registration';
+import { DemoUser } from '../../../fake-platform/seed/users';
 import { appNavigator } from '../../platform/navigator';
 import { Loading } from '../../widget/loading';
 import { setKeyboardWatcher } from '../../platform/keyboard_watcher';
 import { installFakeKeyboard } from '../../platform/keyboard_watcher_fake';
-import OriginalRegistrationPage from './page';
 import {
-  choose,
-  findToast,
-  lastOverlay,
-  pickType,
-  pickWorkFile,
-  pngFile,
+  closeLoopback,
   quietLogs,
-  renderPage,
-  resetAll,
-  signIn,
-  startPlatform,
-  stopPlatform,
-  waitUploaded,
-  wavFile,
-} from './test_support';
+  setUpPages,
+  tearDownPages,
+  type PageHarness,
+} from '../../testing/page_harness';
+import { choose, findToast, lastOverlay, pngFile, wavFile } from '../../testing/test_files';
+import { pickType, pickWorkFile, waitUploaded } from './test_support';
 import { typeText } from '../../test_typing';
 
 // The cropper draws on a canvas, which happy-dom does not have: here it hands the picture back
@@ -32,26 +24,25 @@ vi.mock('../../platform/image_cropper', () => ({
   cropImage: (file: unknown) => Promise.resolve(file),
 }));
 
-let p: RunningPlatform;
-beforeAll(async () => {
-  p = await startPlatform();
-});
-afterAll(() => stopPlatform());
+let p: PageHarness;
+afterAll(() => closeLoopback());
 beforeEach(async () => {
   quietLogs();
-  resetAll(p);
-  appNavigator.reset('/');
-  await signIn(p);
+  p = await setUpPages({ network: 'loopback' });
+  await p.signIn(DemoUser.musician);
 });
-afterEach(() => {
-  resetAll(p);
+afterEach(async () => {
+  await tearDownPages();
   setKeyboardWatcher(undefined);
 });
+
+const renderPage = (args?: unknown) =>
+  p.show('/original_registration', args, { pages: ['/original_registration'] });
 
 const registrations = () => p.platform.store.table(REGISTRATIONS) as RegistrationRow[];
 
 async function toForm(type: '词' | '曲' | '音乐制品' | '视听') {
-  renderPage(OriginalRegistrationPage);
+  await renderPage();
   await pickType(type);
   if (type === '词') {
     typeText(screen.getByLabelText('请输入10000字以内'), '  月落乌啼霜满天  ');
@@ -406,7 +397,7 @@ describe('a registration opened again', () => {
     const id = registrations()[0].id;
     document.body.innerHTML = '';
 
-    renderPage(OriginalRegistrationPage, { id: String(id) });
+    await renderPage({ id: String(id) });
     await waitFor(() => expect(screen.getByText('词')).toBeTruthy());
     expect((screen.getByLabelText('请输入10000字以内') as HTMLTextAreaElement).value).toBe('月落乌啼霜满天');
     fireEvent.click(screen.getByText('下一步'));
@@ -416,7 +407,7 @@ describe('a registration opened again', () => {
   });
 
   it('an unknown registration shows the server message', async () => {
-    renderPage(OriginalRegistrationPage, { id: '999' });
+    await renderPage({ id: '999' });
     await findToast('登记记录不存在');
     expect(screen.getByText('请选择')).toBeTruthy();
   });

@@ -1,19 +1,22 @@
 import { screen as view, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../model/global_data';
-import { renderRoot, setup, teardown, type Harness } from '../index/testing/harness';
+import { setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
 
-let h: Harness;
+// Routes built as their pages; the others are stubs that show their name and arguments.
+const pages = ['/', '/original_rank', '/rich_view'];
+
+let h: PageHarness;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(teardown);
+afterEach(() => tearDownPages());
 
-async function open(args: Record<string, unknown>, before?: (h: Harness) => void) {
-  h = await setup();
+async function open(args: Record<string, unknown>, before?: (h: PageHarness) => void) {
+  h = await setUpPages();
   before?.(h);
-  renderRoot(h, '/rich_view', args);
+  await h.show('/rich_view', args, { pages });
   return view.getByTestId('rich-view-body');
 }
 

@@ -5,7 +5,8 @@ import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 import { preferences } from '../../platform/storage/preferences';
 import { Loading } from '../../widget/loading';
-import { picture, preloadRoutes, setUpKit, tearDownKit, type Kit } from '../login/page_test_kit';
+import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
+import { picture } from '../../testing/test_files';
 import { typeText } from '../../test_typing';
 
 // The system picker and the cropper's canvas are the browser's; everything past them is real.
@@ -19,13 +20,13 @@ vi.mock(import('../../platform/image_cropper'), async (original) => ({
   cropImage: edge.crop,
 }));
 
-let kit: Kit;
+let kit: PageHarness;
 
 beforeAll(() => preloadRoutes('/set_nickname'), 30_000);
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  kit = setUpKit();
+  kit = await setUpPages();
   let n = 0;
   edge.pick.mockImplementation(async () => [picture(`p${++n}.jpg`)]);
   edge.crop.mockImplementation(async (file: unknown) => file);
@@ -34,7 +35,7 @@ beforeEach(async () => {
   await kit.signIn(DemoUser.applicant);
 });
 
-afterEach(() => tearDownKit());
+afterEach(() => tearDownPages());
 
 const nameField = () => screen.getByLabelText('请输入昵称') as HTMLInputElement;
 const avatar = () => screen.getByAltText('头像').getAttribute('data-file');

@@ -3,18 +3,18 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { Cfg } from '../../cfg';
 import { appNavigator } from '../../platform/navigator';
-import { preloadRoutes, setUpKit, tearDownKit, type Kit } from '../login/page_test_kit';
+import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
 
-let kit: Kit;
+let kit: PageHarness;
 
 beforeAll(() => preloadRoutes('/set_protocol'), 30_000);
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  kit = setUpKit();
+  kit = await setUpPages();
 });
 
-afterEach(() => tearDownKit());
+afterEach(() => tearDownPages());
 
 const rowTitles = () =>
   screen
@@ -23,7 +23,7 @@ const rowTitles = () =>
     .filter((t) => t !== '');
 
 async function openAs(userId: number) {
-  await kit.signInWithRecord(userId);
+  await kit.signIn(userId, { record: true });
   void kit.open('/set_protocol');
   await screen.findByText('签署的协议');
 }

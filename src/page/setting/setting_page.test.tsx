@@ -6,19 +6,19 @@ import { RoleStatus } from '../../model/role_status';
 import { appNavigator } from '../../platform/navigator';
 import { preferences } from '../../platform/storage/preferences';
 import { NavigatorCheck } from '../../util/navigator_check';
-import { preloadRoutes, setUpKit, tearDownKit, type Kit } from '../login/page_test_kit';
+import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
 
-let kit: Kit;
+let kit: PageHarness;
 
 beforeAll(() => preloadRoutes('/setting', '/set_protocol', '/login'), 30_000);
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  kit = setUpKit();
+  kit = await setUpPages();
   NavigatorCheck.login = false;
 });
 
-afterEach(() => tearDownKit());
+afterEach(() => tearDownPages());
 
 async function openSettings() {
   const result = kit.open('/setting');
@@ -54,7 +54,7 @@ describe('settings page', () => {
   });
 
   it('signs out: the button goes at once, the stored token goes, and the page closes a second later', async () => {
-    await kit.signInWithRecord(DemoUser.registered);
+    await kit.signIn(DemoUser.registered, { record: true });
     const { result } = await openSettings();
     fireEvent.click(screen.getByRole('button', { name: '退出登录' }));
     await act(async () => {
@@ -77,7 +77,7 @@ describe('settings page', () => {
   });
 
   it('opens the signed agreements for a signed-in user', async () => {
-    await kit.signInWithRecord(DemoUser.registered);
+    await kit.signIn(DemoUser.registered, { record: true });
     await openSettings();
     fireEvent.click(screen.getByText('我签署的协议'));
     expect(await screen.findByText('签署的协议')).toBeTruthy();

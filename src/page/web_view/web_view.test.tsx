@@ -2,16 +2,19 @@
 import { act, fireEvent, screen as view } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../../widget/loading';
-import { renderRoot, setup, teardown } from '../index/testing/harness';
+import { setUpPages, tearDownPages } from '../../testing/page_harness';
 import { WEB_LOAD_TIMEOUT_MS } from './web_frame';
 import { isAppOrigin, safeWebUrl } from './web_url';
+
+// Routes built as their pages; the others are stubs that show their name and arguments.
+const pages = ['/', '/original_rank', '/rich_view', '/web_view'];
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  teardown();
+  await tearDownPages();
 });
 
 describe('address check', () => {
@@ -36,8 +39,8 @@ describe('address check', () => {
 });
 
 async function open(args: Record<string, unknown>) {
-  const h = await setup();
-  renderRoot(h, '/web_view', args, { webView: true });
+  const h = await setUpPages();
+  await h.show('/web_view', args, { pages });
   return h;
 }
 
@@ -63,9 +66,9 @@ describe('web page', () => {
   });
 
   it('ends the overlay and says "网页加载出错" when the page does not load in time', async () => {
-    const h = await setup();
+    const h = await setUpPages();
     vi.useFakeTimers();
-    renderRoot(h, '/web_view', { url: 'https://slow.test/', title: '慢' }, { webView: true });
+    await h.show('/web_view', { url: 'https://slow.test/', title: '慢' }, { pages });
     expect(Loading.isLoading).toBe(true);
     act(() => vi.advanceTimersByTime(WEB_LOAD_TIMEOUT_MS + 1));
     expect(Loading.isLoading).toBe(false);

@@ -4,21 +4,35 @@ import { AdData } from '../../../entity/ad_entity';
 import { simulatedHost } from '../../../platform/host';
 import { appNavigator } from '../../../platform/navigator';
 import { preferences } from '../../../platform/storage/preferences';
-import { renderRoot, settle, setup, teardown, top, type Harness } from '../testing/harness';
+import {
+  settle,
+  setUpPages,
+  tearDownPages,
+  top,
+  type PageHarness,
+  type SetUpOptions,
+} from '../../../testing/page_harness';
 import { pairWorks, sortAdverts } from './effect';
 import { declinePrivacy } from './privacy_dialog';
+// The app loads these tabs' views on first show; loaded here, a test's time goes to the test, not
+// to compiling them.
+import './view';
+import '../original/view';
 
-let h: Harness;
+// Routes built as their pages; the others are stubs that show their name and arguments.
+const pages = ['/', '/original_rank', '/rich_view'];
+
+let h: PageHarness;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(teardown);
+afterEach(() => tearDownPages());
 
-async function open(opts: Parameters<typeof setup>[0] = {}, before?: (h: Harness) => void) {
-  h = await setup(opts);
+async function open(opts: SetUpOptions = {}, before?: (h: PageHarness) => void) {
+  h = await setUpPages(opts);
   before?.(h);
-  renderRoot(h);
+  await h.show('/', undefined, { pages });
 }
 
 const section = (title: string) => view.queryByRole('region', { name: title });

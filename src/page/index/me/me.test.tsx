@@ -3,18 +3,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../../../../fake-platform/seed/users';
 import { GlobalData } from '../../../model/global_data';
 import { appNavigator } from '../../../platform/navigator';
-import { renderRoot, setup, teardown, top, type Harness } from '../testing/harness';
+import { setUpPages, tearDownPages, top, type PageHarness } from '../../../testing/page_harness';
+// The app loads these tabs' views on first show; loaded here, a test's time goes to the test, not
+// to compiling them.
+import './view';
+import '../original/view';
 
-let h: Harness;
+// Routes built as their pages; the others are stubs that show their name and arguments.
+const pages = ['/', '/original_rank', '/rich_view'];
+
+let h: PageHarness;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(teardown);
+afterEach(() => tearDownPages());
 
 async function openMe(token?: number) {
-  h = await setup({ token });
-  renderRoot(h);
+  h = await setUpPages({ token });
+  await h.show('/', undefined, { pages });
   if (token !== undefined) await waitFor(() => expect(GlobalData.ins.userInfo).toBeTruthy());
   fireEvent.click(view.getByRole('tab', { name: '我的' }));
   return view.findByTestId('me-tab');

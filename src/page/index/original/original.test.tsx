@@ -5,20 +5,34 @@ import { UserData } from '../../../entity/user_entity';
 import { GlobalData } from '../../../model/global_data';
 import { appNavigator } from '../../../platform/navigator';
 import { preferences, TOKEN_KEY } from '../../../platform/storage/preferences';
-import { renderRoot, settle, setup, teardown, top, type Harness } from '../testing/harness';
+import {
+  settle,
+  setUpPages,
+  tearDownPages,
+  top,
+  type PageHarness,
+  type SetUpOptions,
+} from '../../../testing/page_harness';
 import { MetadataItem } from './origin_item';
+// The app loads these tabs' views on first show; loaded here, a test's time goes to the test, not
+// to compiling them.
+import '../me/view';
+import './view';
 
-let h: Harness;
+// Routes built as their pages; the others are stubs that show their name and arguments.
+const pages = ['/', '/original_rank', '/rich_view'];
+
+let h: PageHarness;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(teardown);
+afterEach(() => tearDownPages());
 
-async function openTab(opts: Parameters<typeof setup>[0] = {}, before?: (h: Harness) => void) {
-  h = await setup(opts);
+async function openTab(opts: SetUpOptions = {}, before?: (h: PageHarness) => void) {
+  h = await setUpPages(opts);
   before?.(h);
-  renderRoot(h);
+  await h.show('/', undefined, { pages });
   if (opts.token !== undefined) await waitFor(() => expect(GlobalData.ins.userInfo).toBeTruthy());
   fireEvent.click(view.getByRole('tab', { name: '元数据' }));
   return view.findByTestId('original-tab');

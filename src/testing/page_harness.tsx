@@ -1,0 +1,216 @@
+// The page-test harness: the app's real route table, navigator, page stores, API client and
+// overlays against the fake platform, with everything a test could leave behind reset before the
+// next one. Only what a browser or the native host would supply is stood in for: media players,
+// the file picker's answer and the native upload plug-in.
+import 'fake-indexeddb/auto';
+import { act, configure, render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import type { Platform } from '../../fake-platform/context';
+import type { Scenario } from '../../fake-platform/scenarios';
+import { ApiClient } from '../api/api_client';
+import type { UserEntity } from '../entity/user_entity';
+import { GlobalData } from '../model/global_data';
+import { PlayerFactoryContext } from '../platform/media_player';
+import { FakePlayer } from '../platform/media_player/fake_player';
+import { appNavigator, RouteStack, type RouteInfo } from '../platform/navigator';
+import { OverlayLayer, overlays } from '../platform/overlay';
+import { PageErrorBoundary } from '../platform/page_error_boundary';
+import { PageView, type AnyPage } from '../platform/page_store';
+import { runRestoreSession } from '../platform/startup';
+import { preferences, resetPreferencesForTests, TOKEN_KEY } from '../platform/storage/preferences';
+import { Pages } from '../router';
+import { NavigatorCheck } from '../util/navigator_check';
+import { setRole } from '../util/parse_format';
+import { resetBackPress } from '../page/index/view';
+import { connectFakePlatform, type Network, type SentRequest } from './fake_network';
+import { installNativeUpload } from './test_files';
+
+export { closeLoopback, type SentRequest } from './fake_network';
+
+// The machine is shared with other test runs: give answers time to arrive.
+configure({ asyncUtilTimeout: 5000 });
+
+/** The root under a route a test opens: no page of the app. */
+const BLANK = '/blank';
+
+export interface SetUpOptions {
+  /** 'loopback': the fake platform listens on a port (for the cloud upload SDK). */
+  network?: Network;
+  /** The first-run consent was given (default true). */
+  enter?: boolean;
+  /** A token in the preferences store before start: a seeded user's id, or the text itself. */
+  token?: string | number;
+}
+
+export interface ShowOptions {
+  /** The routes built as their pages; every other route shows a stub with its name and arguments. */
+  pages?: readonly string[];
+}
+
+export interface PageHarness {
+  platform: Platform;
+  /** API paths asked for, in order, with their query (such as "/metadata/mine?page=2"). */
+  requests: string[];
+  /** The requests to this path (query aside), in full. */
+  sent(path: string): SentRequest[];
+  /** How many requests went to this path, with any query. */
+  asked(path: string): number;
+  scenario(s: Scenario): void;
+  /** The players the pages made, in order. */
+  players: FakePlayer[];
+  /** Renders the route stack with `route` at its root (the main screen by default). */
+  show(route?: string, args?: unknown, opts?: ShowOptions): Promise<RenderResult>;
+  /** Pushes a route (over an empty root when nothing is shown yet); the promise gives its result. */
+  open(route: string, args?: unknown): Promise<unknown>;
+  /**
+   * A session for a seeded user, as after a sign-in: the token in the session and the store. With
+   * `record`, also the user's record and role, as the main screen leaves them (the log starts over).
+   */
+  signIn(userId: number, opts?: { record?: boolean }): Promise<string>;
+}
+
+const loaded = new Map<string, AnyPage>();
+
+/** Loads route modules ahead, so their pages render at once (the first transform is slow). */
+export async function preloadRoutes(...names: string[]): Promise<void> {
+  await Promise.all(
+    names.map(async (name) => {
+      const loader = Pages.routes.get(name);
+      if (loader && !loaded.has(name)) loaded.set(name, (await loader()).default);
+    }),
+  );
+}
+
+function stackBuilder(pages: ReadonlySet<string> | undefined) {
+  return (route: RouteInfo): ReactNode => {
+    if (pages && !pages.has(route.name)) {
+      return (
+        <div data-testid="stub-page">
+          {route.name} {JSON.stringify(route.args ?? null)}
+        </div>
+      );
+    }
+    const page = loaded.get(route.name);
+    // A page not loaded ahead loads as in the app.
+    if (!page) return Pages.routeGenerator(route);
+    return (
+      <PageErrorBoundary route={route}>
+        <PageView page={page} />
+      </PageErrorBoundary>
+    );
+  };
+}
+
+/** What one test can leave in process-wide state, back to a fresh start. */
+async function resetApp(): Promise<void> {
+  act(() => {
+    overlays.closeAll();
+    appNavigator.reset(BLANK);
+  });
+  appNavigator.setExitHandler(() => {});
+  // The style list loads once per run, as in the app: its loader remembers that it has it.
+  const { workStyles } = GlobalData.ins;
+  Object.assign(GlobalData.ins, new GlobalData(), { workStyles });
+  NavigatorCheck.login = false;
+  resetBackPress();
+  document.querySelectorAll('input[type=file]').forEach((el) => el.remove());
+  localStorage.clear();
+  // The token vault lives in IndexedDB, which outlasts the test.
+  await (await preferences()).remove(TOKEN_KEY);
+  resetPreferencesForTests();
+}
+
+/** A fresh app over a fake platform at its seed; pair with `tearDownPages` after each test. */
+export async function setUpPages({
+  network = 'inProcess',
+  enter = true,
+  token,
+}: SetUpOptions = {}): Promise<PageHarness> {
+  await resetApp();
+  const net = await connectFakePlatform(network);
+  const { platform, requests, log } = net;
+  installNativeUpload(platform);
+  const prefs = await preferences();
+  if (enter) await prefs.setBool('enter', true);
+  if (token !== undefined) {
+    await prefs.setString(TOKEN_KEY, typeof token === 'number' ? platform.store.newSession(token) : token);
+  }
+  await runRestoreSession();
+
+  const players: FakePlayer[] = [];
+  const factory = () => {
+    const p = new FakePlayer();
+    players.push(p);
+    return p;
+  };
+  let shown = false;
+  const show = async (route = '/', args?: unknown, { pages }: ShowOptions = {}) => {
+    await preloadRoutes(route, ...(pages ?? []));
+    appNavigator.reset(route, args);
+    shown = true;
+    return render(
+      <PlayerFactoryContext.Provider value={factory}>
+        <RouteStack build={stackBuilder(pages && new Set(pages))} />
+        <OverlayLayer />
+      </PlayerFactoryContext.Provider>,
+    );
+  };
+
+  return {
+    platform,
+    requests,
+    sent: (path) => log.filter((r) => r.path.split('?')[0] === path),
+    asked: (path) => requests.filter((r) => r === path || r.startsWith(`${path}?`)).length,
+    scenario: (s) => platform.scenarios.add(s),
+    players,
+    show,
+    open: async (route, args) => {
+      if (!shown) await show(BLANK);
+      await preloadRoutes(route);
+      let result!: Promise<unknown>;
+      act(() => {
+        result = appNavigator.push(route, args);
+      });
+      return result;
+    },
+    signIn: async (userId, { record = false } = {}) => {
+      const session = GlobalData.ins;
+      const t = platform.store.newSession(userId);
+      session.token = t;
+      await (await preferences()).setString(TOKEN_KEY, t);
+      if (record) {
+        const answer = await ApiClient.ins.getT<UserEntity>('/user_info', 'UserEntity');
+        session.userInfo = answer?.data ?? undefined;
+        setRole(session.userInfo);
+        requests.length = 0;
+        log.length = 0;
+      }
+      return t;
+    },
+  };
+}
+
+/** Ends a test: overlays closed, routes dropped, the stored token gone, timers and stubs back. */
+export async function tearDownPages(): Promise<void> {
+  act(() => {
+    overlays.closeAll();
+    appNavigator.reset(BLANK);
+  });
+  vi.useRealTimers();
+  await (await preferences()).remove(TOKEN_KEY);
+  localStorage.clear();
+  vi.unstubAllGlobals();
+}
+
+/** Lets pending timers, requests and microtasks run. */
+export const settle = (ms = 0) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+/** The route on top of the stack. */
+export const top = () => appNavigator.top;
+
+/** The API log is long; tests read the screen, not the console. */
+export function quietLogs(): void {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+}
