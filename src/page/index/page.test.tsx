@@ -1,11 +1,12 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { GlobalData } from '../../model/global_data';
 import { eventBus as inputBus, InputStateEvent } from '../../model/input_event_bus';
 import { appNavigator } from '../../platform/navigator';
 import { preferences, TOKEN_KEY } from '../../platform/storage/preferences';
 import {
+  preloadRoutes,
   settle,
   setUpPages,
   tearDownPages,
@@ -20,6 +21,7 @@ import './original/view';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view'];
+beforeAll(() => preloadRoutes(...pages), 30_000);
 
 let h: PageHarness;
 let log: ReturnType<typeof vi.spyOn>;

@@ -1,11 +1,19 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WORKS } from '../../../fake-platform/seed/works';
 import { appNavigator } from '../../platform/navigator';
-import { settle, setUpPages, tearDownPages, top, type PageHarness } from '../../testing/page_harness';
+import {
+  preloadRoutes,
+  settle,
+  setUpPages,
+  tearDownPages,
+  top,
+  type PageHarness,
+} from '../../testing/page_harness';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view'];
+beforeAll(() => preloadRoutes(...pages), 30_000);
 
 let h: PageHarness;
 

@@ -1,10 +1,11 @@
 import { screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../model/global_data';
-import { setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
+import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view'];
+beforeAll(() => preloadRoutes(...pages), 30_000);
 
 let h: PageHarness;
 

@@ -1,13 +1,14 @@
 // @vitest-environment-options {"settings": {"disableIframePageLoading": true}}
 import { act, fireEvent, screen as view } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../../widget/loading';
-import { setUpPages, tearDownPages } from '../../testing/page_harness';
+import { preloadRoutes, setUpPages, tearDownPages } from '../../testing/page_harness';
 import { WEB_LOAD_TIMEOUT_MS } from './web_frame';
 import { isAppOrigin, safeWebUrl } from './web_url';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view', '/web_view'];
+beforeAll(() => preloadRoutes(...pages), 30_000);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdData } from '../../../entity/ad_entity';
 import { simulatedHost } from '../../../platform/host';
 import { appNavigator } from '../../../platform/navigator';
 import { preferences } from '../../../platform/storage/preferences';
 import {
+  preloadRoutes,
   settle,
   setUpPages,
   tearDownPages,
@@ -21,6 +22,7 @@ import '../original/view';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view'];
+beforeAll(() => preloadRoutes(...pages), 30_000);
 
 let h: PageHarness;
 

@@ -1,9 +1,15 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../../../../fake-platform/seed/users';
 import { GlobalData } from '../../../model/global_data';
 import { appNavigator } from '../../../platform/navigator';
-import { setUpPages, tearDownPages, top, type PageHarness } from '../../../testing/page_harness';
+import {
+  preloadRoutes,
+  setUpPages,
+  tearDownPages,
+  top,
+  type PageHarness,
+} from '../../../testing/page_harness';
 // The app loads these tabs' views on first show; loaded here, a test's time goes to the test, not
 // to compiling them.
 import './view';
@@ -11,6 +17,7 @@ import '../original/view';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view'];
+beforeAll(() => preloadRoutes(...pages), 30_000);
 
 let h: PageHarness;
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../../../../fake-platform/seed/users';
 import { UserData } from '../../../entity/user_entity';
 import { GlobalData } from '../../../model/global_data';
 import { appNavigator } from '../../../platform/navigator';
 import { preferences, TOKEN_KEY } from '../../../platform/storage/preferences';
 import {
+  preloadRoutes,
   settle,
   setUpPages,
   tearDownPages,
@@ -21,6 +22,7 @@ import './view';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view'];
+beforeAll(() => preloadRoutes(...pages), 30_000);
 
 let h: PageHarness;
 
