@@ -52,7 +52,11 @@ test('a certified musician changes the introduction, the avatar and a 1.5:1 home
 
   await value(page, '个人简介').click();
   const intro = page.getByRole('textbox', { name: '个人简介' });
-  await intro.fill('第一段：城市民谣。\n第二段：吉他与口琴。');
+  await intro.tap();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('第一段：城市民谣。');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('第二段：吉他与口琴。');
   await page.getByRole('button', { name: '完成' }).click();
   await expect(page.getByTestId('intro')).toHaveText('第一段：城市民谣。\n第二段：吉他与口琴。');
 

@@ -184,19 +184,27 @@ test('a lyrics work is registered with the typed lyrics', async ({ page, platfor
   await openRegistration(page);
   await pickType(page, '词');
   const box = page$(page).getByLabel('请输入10000字以内');
-  await box.click();
+  await box.tap();
   await page.keyboard.type('床前明月光');
-  // Enter is the keyboard's done key; a hardware keyboard breaks the line with Shift+Enter.
-  await page.keyboard.press('Shift+Enter');
+  // The return key of a box of several lines breaks the line.
+  await page.keyboard.press('Enter');
   await page.keyboard.type('疑是地上霜');
   await expect(box).toHaveValue('床前明月光\n疑是地上霜');
+  await expect(box).toBeFocused();
   await page$(page).getByText('下一步').click();
   await fillForm(page, '静夜思', { 作者: '李白' });
+  const intro = page.getByTestId('work-form').getByLabel('请输入10000字以内');
+  await intro.tap();
+  await page.keyboard.type('五言绝句');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('作于扬州');
+  await expect(intro).toHaveValue('五言绝句\n作于扬州');
   await page$(page).getByText('提交', { exact: true }).click();
   await expect(page$(page).getByText('作品登记成功')).toBeVisible();
   expect(registrations(platform)[0].product).toMatchObject({
     ptype: 1,
     lyric: '床前明月光\n疑是地上霜',
+    intro: '五言绝句\n作于扬州',
     file_id: '',
     lyricists: ['李白'],
   });

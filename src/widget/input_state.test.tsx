@@ -216,26 +216,42 @@ describe('InputState done key', () => {
     expect(document.activeElement).not.toBe(plain.field);
   });
 
-  it('treats Enter in a box of several lines as done, and never an Enter that confirms a composition', () => {
+  it.each([
+    ['a plain Enter', { key: 'Enter' }],
+    ['Shift+Enter', { key: 'Enter', shiftKey: true }],
+    ['an Enter that confirms a composition', { key: 'Enter', keyCode: 229 }],
+  ])('leaves %s in a box of several lines to break the line, and announces the return key', (_, key) => {
     const onSubmitted = vi.fn();
+    const onEditingComplete = vi.fn();
     render(
       <InputState
         controller={new TextController('词')}
         maxLines={5}
         decoration={{ hintText: '歌词' }}
         onSubmitted={onSubmitted}
+        onEditingComplete={onEditingComplete}
       />,
     );
     const box = screen.getByLabelText('歌词') as HTMLTextAreaElement;
     expect(box.tagName).toBe('TEXTAREA');
-    expect(box.getAttribute('enterkeyhint')).toBe('done');
-    fireEvent.keyDown(box, { key: 'Enter', keyCode: 229 });
+    expect(box.getAttribute('enterkeyhint')).toBe('enter');
+    act(() => box.focus());
+    // Not cancelled: the browser inserts the line break itself.
+    expect(fireEvent.keyDown(box, key)).toBe(true);
     expect(onSubmitted).not.toHaveBeenCalled();
-    fireEvent.keyDown(box, { key: 'Enter' });
-    expect(onSubmitted).toHaveBeenCalledWith('词');
+    expect(onEditingComplete).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(box);
   });
 
-  it('keeps the line breaks of text pasted into a box of several lines, and breaks a line on Shift+Enter', () => {
+  it('never takes an Enter that confirms a composition in a one-line field as done', () => {
+    const onSubmitted = vi.fn();
+    const { field } = setup({ onSubmitted });
+    expect(field.getAttribute('enterkeyhint')).toBe('done');
+    expect(fireEvent.keyDown(field, { key: 'Enter', keyCode: 229 })).toBe(true);
+    expect(onSubmitted).not.toHaveBeenCalled();
+  });
+
+  it('keeps the line breaks of text pasted into a box of several lines', () => {
     const controller = new TextController();
     const onSubmitted = vi.fn();
     render(
@@ -251,9 +267,6 @@ describe('InputState done key', () => {
     typeText(box, '第一行\n第二行\n\n第四行');
     expect(controller.text).toBe('第一行\n第二行\n\n第四行');
     expect(box.value).toBe('第一行\n第二行\n\n第四行');
-    const shiftEnter = fireEvent.keyDown(box, { key: 'Enter', shiftKey: true });
-    // Not cancelled: the browser inserts the line break itself.
-    expect(shiftEnter).toBe(true);
     expect(onSubmitted).not.toHaveBeenCalled();
   });
 });

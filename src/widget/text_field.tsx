@@ -140,9 +140,9 @@ export function TextField(props: TextFieldProps) {
   };
 
   const onKeyDown = (e: KeyboardEvent<FieldElement>) => {
+    // In a box of several lines Enter is the return key: the browser breaks the line itself.
+    if (maxLines > 1) return;
     if (e.key !== 'Enter' || e.nativeEvent.isComposing || e.keyCode === 229 || composing.current) return;
-    // Shift+Enter on a hardware keyboard still breaks a line in a box of several lines.
-    if (maxLines > 1 && e.shiftKey) return;
     e.preventDefault();
     const p = latest.current;
     // As a text field does on its done key: without an editing-complete callback it lets go of the focus.
@@ -162,7 +162,7 @@ export function TextField(props: TextFieldProps) {
       composing.current = false;
       commit(e.currentTarget);
     },
-    enterKeyHint: 'done' as const,
+    enterKeyHint: maxLines === 1 ? ('done' as const) : ('enter' as const),
     inputMode: inputModes[props.keyboardType ?? (maxLines === 1 ? 'text' : 'multiline')],
     'aria-label': props.ariaLabel ?? props.hintText,
     autoComplete: 'off',
