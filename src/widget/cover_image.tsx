@@ -118,7 +118,7 @@ function CoverPreview({ url, onClose }: { url: string; onClose: () => void }) {
         if (d && Math.hypot(e.clientX - d.x, e.clientY - d.y) > 10) return;
         onClose();
       }}
-      style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex' }}
+      style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex', pointerEvents: 'auto' }}
     >
       <Suspense fallback={<PreviewPicture url={url} />}>
         <ZoomablePicture url={url} />

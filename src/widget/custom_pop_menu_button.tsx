@@ -95,6 +95,8 @@ export function CustomPopMenuButton({ children, onSelected, child }: CustomPopMe
             boxShadow: '0 5px 20px rgba(0,0,0,0.2)',
             padding: `${screen.th(8)}px ${screen.tw(24)}px`,
             minWidth: screen.tw(220),
+            // The overlay column lets taps through to the barrier; the menu itself takes them.
+            pointerEvents: 'auto',
           }}
         >
           {entries.map((e, i) => (
