@@ -15,7 +15,10 @@ type QWindow = { __quorvel?: Hooks };
 
 /** The privacy consent is already given: the home tab loads at once. */
 export async function agreed(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('quorvel.enter', 'true'));
+  // Init scripts run in every frame too; a sandboxed one has no storage to write.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('quorvel.enter', 'true');
+  });
 }
 
 /** Opens the app signed in as a seeded user (the token stored as the login page stores it). */
