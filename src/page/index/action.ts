@@ -1,5 +1,5 @@
 // Actions of the main screen; the me tab and the login guard dispatch them too.
-import { createAction, type Action } from '../../platform/page_store/types';
+import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store/types';
 import type { UserData } from '../../entity/user_entity';
 import type { RoleStatus } from '../../model/role_status';
 import type { IndexTab } from './index_tab';
@@ -13,24 +13,26 @@ export const IndexAct = {
 } as const;
 
 export class IndexActor {
-  static onClkTab(tab: IndexTab): Action<IndexTab> {
+  static onClkTab(tab: IndexTab) {
     return createAction(IndexAct.clkTab, tab);
   }
 
-  static onPageJump(tab: IndexTab): Action<IndexTab> {
-    return createAction(IndexAct.pageJump, tab);
+  static onPageJump(tab: IndexTab) {
+    return createEffectAction(IndexAct.pageJump, tab);
   }
 
-  static onSetIdentity(role: RoleStatus): Action<RoleStatus> {
+  static onSetIdentity(role: RoleStatus) {
     return createAction(IndexAct.setIdentity, role);
   }
 
-  static onSetStoryCount(count: number): Action<number> {
+  static onSetStoryCount(count: number) {
     return createAction(IndexAct.setStoryCount, count);
   }
 
   /** The signed-in user, or undefined after a sign-out. */
-  static onSetUser(user: UserData | null | undefined): Action<UserData | undefined> {
+  static onSetUser(user: UserData | null | undefined) {
     return createAction(IndexAct.setUser, user ?? undefined);
   }
 }
+
+export type IndexActions = ActionsOf<typeof IndexActor>;

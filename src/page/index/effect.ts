@@ -5,7 +5,7 @@ import type { UserData } from '../../entity/user_entity';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { sessionReady } from '../../platform/startup';
 import { setRole } from '../../util/parse_format';
-import { IndexAct, IndexActor } from './action';
+import { IndexAct, IndexActor, type IndexActions } from './action';
 import { IndexTab, indexTabs } from './index_tab';
 import { OriginalActionCreator } from './original/action';
 import { checkUser, loadStoryCount, readStoredToken, removeStoredToken } from './session';
@@ -67,7 +67,7 @@ function _onPageJump(action: Action<IndexTab>, ctx: Ctx): void {
   ctx.dispatch(IndexActor.onClkTab(tab));
 }
 
-export const indexEffect: EffectTable<IndexState> = {
+export const buildEffect: EffectTable<IndexState, IndexActions> = {
   [Lifecycle.initState]: _init,
   [Lifecycle.deactivate]: _deactivate,
   [Lifecycle.dispose]: _dispose,

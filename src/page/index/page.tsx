@@ -5,11 +5,11 @@ import { keepAliveWrapper } from '../../util/keep_alive';
 import { NavigatorCheck } from '../../util/navigator_check';
 import type { UserData } from '../../entity/user_entity';
 import { IndexActor } from './action';
-import { indexEffect } from './effect';
+import { buildEffect } from './effect';
 import { HomeComponent, HomeConn } from './home/component';
 import { MeComponent, MeConn } from './me/component';
 import { OriginalComponent, OriginalConn } from './original/component';
-import { indexReducer } from './reducer';
+import { buildReducer } from './reducer';
 import { initState, type IndexState } from './state';
 import { buildView } from './view';
 
@@ -22,8 +22,8 @@ NavigatorCheck.indexActor = {
 const IndexPage = definePage<IndexState>({
   name: 'IndexPage',
   initState,
-  reducer: indexReducer,
-  effect: indexEffect,
+  reducer: buildReducer,
+  effect: buildEffect,
   view: buildView,
   wrapper: keepAliveWrapper,
   dependencies: {

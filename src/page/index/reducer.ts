@@ -1,7 +1,7 @@
 import type { Action, ReducerTable } from '../../platform/page_store/types';
 import type { UserData } from '../../entity/user_entity';
 import type { RoleStatus } from '../../model/role_status';
-import { IndexAct } from './action';
+import { IndexAct, type IndexActions } from './action';
 import { resetMine } from './original/reducer';
 import { OriginTab } from './original/origin_tab';
 import { IndexTab } from './index_tab';
@@ -38,7 +38,7 @@ function _onSetStoryCount(state: IndexState, action: Action<number>): IndexState
   return s;
 }
 
-export const indexReducer: ReducerTable<IndexState> = {
+export const buildReducer: ReducerTable<IndexState, IndexActions> = {
   [IndexAct.clkTab]: _onClkTab,
   [IndexAct.setUser]: _onSetUser,
   [IndexAct.setIdentity]: _onSetIdentity,

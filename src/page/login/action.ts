@@ -1,20 +1,20 @@
-import { createAction, type Action } from '../../platform/page_store';
+import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 import type { Checked, ThirdId } from './state';
 
 export enum LoginAction {
-  onInputPhone = 'login.onInputPhone',
-  vipCheck = 'login.vipCheck',
-  nextStep = 'login.nextStep',
-  onGetTime = 'login.onGetTime',
-  onInputCode = 'login.onInputCode',
-  changeAgreed = 'login.changeAgreed',
-  navigator = 'login.navigator',
-  wechatLogin = 'login.wechatLogin',
-  alipayLogin = 'login.alipayLogin',
-  wechatLoginEnd = 'login.wechatLoginEnd',
-  alipayLoginEnd = 'login.alipayLoginEnd',
-  setTime = 'login.setTime',
-  updateState = 'login.updateState',
+  onInputPhone = 'login/onInputPhone',
+  vipCheck = 'login/vipCheck',
+  nextStep = 'login/nextStep',
+  onGetTime = 'login/onGetTime',
+  onInputCode = 'login/onInputCode',
+  changeAgreed = 'login/changeAgreed',
+  navigator = 'login/navigator',
+  wechatLogin = 'login/wechatLogin',
+  alipayLogin = 'login/alipayLogin',
+  wechatLoginEnd = 'login/wechatLoginEnd',
+  alipayLoginEnd = 'login/alipayLoginEnd',
+  setTime = 'login/setTime',
+  updateState = 'login/updateState',
 }
 
 /** What `updateState` may set; an absent or undefined value leaves its field as it was. */
@@ -29,43 +29,45 @@ export interface LoginUpdate {
 }
 
 export class LoginActionCreator {
-  static onInputPhone(text: string): Action<string> {
-    return createAction(LoginAction.onInputPhone, text);
+  static onInputPhone(text: string) {
+    return createEffectAction(LoginAction.onInputPhone, text);
   }
-  static onVipCheck(text: string): Action<string> {
-    return createAction(LoginAction.vipCheck, text);
+  static onVipCheck(text: string) {
+    return createEffectAction(LoginAction.vipCheck, text);
   }
-  static onNextStep(): Action {
-    return createAction(LoginAction.nextStep);
+  static onNextStep() {
+    return createEffectAction(LoginAction.nextStep);
   }
-  static onGetTime(): Action {
-    return createAction(LoginAction.onGetTime);
+  static onGetTime() {
+    return createEffectAction(LoginAction.onGetTime);
   }
-  static onInputCode(text: string): Action<string> {
-    return createAction(LoginAction.onInputCode, text);
+  static onInputCode(text: string) {
+    return createEffectAction(LoginAction.onInputCode, text);
   }
-  static onChangeAgreed(): Action {
-    return createAction(LoginAction.changeAgreed);
+  static onChangeAgreed() {
+    return createEffectAction(LoginAction.changeAgreed);
   }
-  static onNavigator(): Action {
-    return createAction(LoginAction.navigator);
+  static onNavigator() {
+    return createEffectAction(LoginAction.navigator);
   }
-  static onWechatLogin(): Action {
-    return createAction(LoginAction.wechatLogin);
+  static onWechatLogin() {
+    return createEffectAction(LoginAction.wechatLogin);
   }
-  static onAlipayLogin(): Action {
-    return createAction(LoginAction.alipayLogin);
+  static onAlipayLogin() {
+    return createEffectAction(LoginAction.alipayLogin);
   }
-  static onWechatLoginEnd(id: ThirdId): Action<ThirdId> {
+  static onWechatLoginEnd(id: ThirdId) {
     return createAction(LoginAction.wechatLoginEnd, id);
   }
-  static onAlipayLoginEnd(id: ThirdId): Action<ThirdId> {
+  static onAlipayLoginEnd(id: ThirdId) {
     return createAction(LoginAction.alipayLoginEnd, id);
   }
-  static setTime(seconds: number): Action<number> {
+  static setTime(seconds: number) {
     return createAction(LoginAction.setTime, seconds);
   }
-  static updateState(map: LoginUpdate): Action<LoginUpdate> {
+  static updateState(map: LoginUpdate) {
     return createAction(LoginAction.updateState, map);
   }
 }
+
+export type LoginActions = ActionsOf<typeof LoginActionCreator>;

@@ -13,7 +13,7 @@ import {
 } from '../../api/response';
 import { CodeClear, eventBus } from '../../model/input_event_bus';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { LoginAction, LoginActionCreator as A } from './action';
+import { LoginAction, LoginActionCreator as A, type LoginActions } from './action';
 import { _loginOk } from './login_ok';
 import { LoginState } from './state';
 import { _onAlipayLogin, _onWechatLogin } from './third_login';
@@ -222,7 +222,7 @@ function _onNavigator(_a: Action, ctx: Ctx): void {
   } else ctx.dispatch(A.updateState({ step: 0 }));
 }
 
-export const buildEffect: EffectTable<LoginState> = {
+export const buildEffect: EffectTable<LoginState, LoginActions> = {
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: _dispose,
   [LoginAction.onGetTime]: _onGetTime,

@@ -1,5 +1,5 @@
 import type { Action, ReducerTable } from '../../platform/page_store';
-import { LoginAction, type LoginUpdate } from './action';
+import { LoginAction, type LoginUpdate, type LoginActions } from './action';
 import type { LoginState, ThirdId } from './state';
 
 const kinds: Record<keyof LoginUpdate, 'object' | 'string' | 'boolean' | 'number'> = {
@@ -43,7 +43,7 @@ function _onAlipayLoginEnd(state: LoginState, action: Action<ThirdId>): LoginSta
   return next;
 }
 
-export const buildReducer: ReducerTable<LoginState> = {
+export const buildReducer: ReducerTable<LoginState, LoginActions> = {
   [LoginAction.setTime]: _onSetTime,
   [LoginAction.updateState]: _onUpdateState,
   [LoginAction.wechatLoginEnd]: _onWechatLoginEnd,

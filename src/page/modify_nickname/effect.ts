@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { Toast } from '../../widget/toast';
-import { ModifyNicknameAction } from './action';
+import { ModifyNicknameAction, type ModifyNicknameActions } from './action';
 import type { ModifyNicknameState } from './state';
 
 type Ctx = EffectContext<ModifyNicknameState>;
@@ -26,7 +26,7 @@ function _dispose(_a: Action, ctx: Ctx): void {
   ctx.state.controller.dispose();
 }
 
-export const buildEffect: EffectTable<ModifyNicknameState> = {
+export const buildEffect: EffectTable<ModifyNicknameState, ModifyNicknameActions> = {
   [ModifyNicknameAction.finish]: _onFinish,
   [ModifyNicknameAction.clearText]: _onClearText,
   [Lifecycle.dispose]: _dispose,

@@ -1,5 +1,5 @@
 import type { Action, ReducerTable } from '../../platform/page_store';
-import { ModifyNicknameAction } from './action';
+import { ModifyNicknameAction, type ModifyNicknameActions } from './action';
 import type { ModifyNicknameState } from './state';
 
 function _onUpdateNick(state: ModifyNicknameState, action: Action<string>): ModifyNicknameState {
@@ -8,6 +8,6 @@ function _onUpdateNick(state: ModifyNicknameState, action: Action<string>): Modi
   return next;
 }
 
-export const buildReducer: ReducerTable<ModifyNicknameState> = {
+export const buildReducer: ReducerTable<ModifyNicknameState, ModifyNicknameActions> = {
   [ModifyNicknameAction.updateNick]: _onUpdateNick,
 };

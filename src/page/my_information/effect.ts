@@ -15,7 +15,7 @@ import { uploadPickedFile } from '../../util/upload_road';
 import { Loading } from '../../widget/loading';
 import { pickPhoto, type PhotoSource } from '../../widget/photo_sheet';
 import { Toast } from '../../widget/toast';
-import { MyInformationAction, MyInformationActionCreator as A } from './action';
+import { MyInformationAction, MyInformationActionCreator as A, type MyInformationActions } from './action';
 import type { MyInformationState } from './state';
 
 type Ctx = EffectContext<MyInformationState>;
@@ -148,7 +148,7 @@ async function _onSetCover(_a: Action, ctx: Ctx): Promise<void> {
   if (user) user.homepageImageId = file.fileUrl;
 }
 
-export const buildEffect: EffectTable<MyInformationState> = {
+export const buildEffect: EffectTable<MyInformationState, MyInformationActions> = {
   [MyInformationAction.goSetName]: _onGoSetName,
   [MyInformationAction.setIntro]: _onSetIntro,
   [MyInformationAction.openCamera]: (_a: Action, ctx: Ctx) => _onCropImage(ctx, 'camera'),

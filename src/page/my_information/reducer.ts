@@ -1,6 +1,6 @@
 import type { UploadFileData } from '../../entity/upload_file_entity';
 import type { Action, ReducerTable } from '../../platform/page_store';
-import { MyInformationAction } from './action';
+import { MyInformationAction, type MyInformationActions } from './action';
 import type { MyInformationState } from './state';
 
 function _onUpdateName(state: MyInformationState, action: Action<string | null>): MyInformationState {
@@ -30,7 +30,7 @@ function _onUpdateCover(
   return next;
 }
 
-export const buildReducer: ReducerTable<MyInformationState> = {
+export const buildReducer: ReducerTable<MyInformationState, MyInformationActions> = {
   [MyInformationAction.updateName]: _onUpdateName,
   [MyInformationAction.updateImage]: _onUpdataImage,
   [MyInformationAction.updateIntro]: _onUpdateIntro,

@@ -4,7 +4,7 @@ import { readOutcome } from '../../api/outcome';
 import { PageInfo } from '../../model/common';
 import { OriginWorkItem } from '../../model/origin_work_item';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { NewRegistrationAction, NewRegistrationActionCreator } from './action';
+import { NewRegistrationAction, NewRegistrationActionCreator, type NewRegistrationActions } from './action';
 import type { NewRegistrationState } from './state';
 
 type Ctx = EffectContext<NewRegistrationState>;
@@ -38,7 +38,7 @@ async function _onGetList(a: Action<number | undefined>, ctx: Ctx): Promise<void
   );
 }
 
-export const buildEffect: EffectTable<NewRegistrationState> = {
+export const buildEffect: EffectTable<NewRegistrationState, NewRegistrationActions> = {
   [Lifecycle.initState]: _initState,
   [NewRegistrationAction.getList]: _onGetList,
 };

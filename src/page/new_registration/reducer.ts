@@ -1,5 +1,5 @@
 import type { Action, ReducerTable } from '../../platform/page_store';
-import { NewRegistrationAction, type NewRegistrationMap } from './action';
+import { NewRegistrationAction, type NewRegistrationMap, type NewRegistrationActions } from './action';
 import type { NewRegistrationState } from './state';
 
 function _onUpdateState(
@@ -15,6 +15,6 @@ function _onUpdateState(
   return s;
 }
 
-export const buildReducer: ReducerTable<NewRegistrationState> = {
+export const buildReducer: ReducerTable<NewRegistrationState, NewRegistrationActions> = {
   [NewRegistrationAction.updateState]: _onUpdateState,
 };

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../platform/page_store/types';
+import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store/types';
 import type { WorkInfo } from '../../model/work_info';
 import type { ScrollController } from '../../widget/controllers';
 
@@ -22,15 +22,17 @@ export interface OriginalRankUpdate {
 
 export class OriginalRankActionCreator {
   /** A row index. */
-  static onCollection(index: number): Action<number> {
-    return createAction(OriginalRankAction.collection, index);
+  static onCollection(index: number) {
+    return createEffectAction(OriginalRankAction.collection, index);
   }
 
-  static onUpdateState(update: OriginalRankUpdate): Action<OriginalRankUpdate> {
+  static onUpdateState(update: OriginalRankUpdate) {
     return createAction(OriginalRankAction.updateState, update);
   }
 
-  static onGetList(page: number): Action<number> {
-    return createAction(OriginalRankAction.getList, page);
+  static onGetList(page: number) {
+    return createEffectAction(OriginalRankAction.getList, page);
   }
 }
+
+export type OriginalRankActions = ActionsOf<typeof OriginalRankActionCreator>;

@@ -6,7 +6,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable } from '..
 import { Toast, ToastIcon } from '../../widget/toast';
 import { weekUpdateText } from '../../util/week_text';
 import { ScrollController } from '../../widget/controllers';
-import { OriginalRankAction, OriginalRankActionCreator } from './action';
+import { OriginalRankAction, OriginalRankActionCreator, type OriginalRankActions } from './action';
 import type { OriginalRankState } from './state';
 
 type Ctx = EffectContext<OriginalRankState>;
@@ -82,7 +82,7 @@ function _dispose(_a: Action, ctx: Ctx): void {
   ctx.state.scrollController?.dispose();
 }
 
-export const originalRankEffect: EffectTable<OriginalRankState> = {
+export const buildEffect: EffectTable<OriginalRankState, OriginalRankActions> = {
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: _dispose,
   [OriginalRankAction.getList]: _onGetList,

@@ -1,5 +1,5 @@
 import type { Action, ReducerTable } from '../../platform/page_store/types';
-import { OriginalRankAction, type OriginalRankUpdate } from './action';
+import { OriginalRankAction, type OriginalRankUpdate, type OriginalRankActions } from './action';
 import type { OriginalRankState } from './state';
 
 function _onUpdateState(state: OriginalRankState, action: Action<OriginalRankUpdate>): OriginalRankState {
@@ -18,6 +18,6 @@ function _onUpdateState(state: OriginalRankState, action: Action<OriginalRankUpd
   return s;
 }
 
-export const originalRankReducer: ReducerTable<OriginalRankState> = {
+export const buildReducer: ReducerTable<OriginalRankState, OriginalRankActions> = {
   [OriginalRankAction.updateState]: _onUpdateState,
 };

@@ -1,33 +1,33 @@
-import { createAction } from '../../platform/page_store';
+import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 import type { UploadFileData } from '../../entity/upload_file_entity';
 import type { ExamineItem, UploadWorksInfo, WorkError, WorkInfo } from './state';
 
 export enum OriginalRegistrationAction {
-  changeStep = 'originalRegistration.changeStep',
-  changeUpload = 'originalRegistration.changeUpload',
-  changeUploadFile = 'originalRegistration.changeUploadFile',
-  cancelRequire = 'originalRegistration.cancelRequire',
-  changeUploadItem = 'originalRegistration.changeUploadItem',
-  checkFirstStep = 'originalRegistration.checkFirstStep',
-  checkSecondStep = 'originalRegistration.checkSecondStep',
-  addWorkImage = 'originalRegistration.addWorkImage',
-  changeWorkInfo = 'originalRegistration.changeWorkInfo',
-  changeAgree = 'originalRegistration.changeAgree',
-  canDisappear = 'originalRegistration.canDisappear',
-  hiddenEffect = 'originalRegistration.hiddenEffect',
-  updateStep = 'originalRegistration.updateStep',
-  updateUpload = 'originalRegistration.updateUpload',
-  updateWorkInfoItem = 'originalRegistration.updateWorkInfoItem',
-  updateWorkError = 'originalRegistration.updateWorkError',
-  clearFiles = 'originalRegistration.clearFiles',
-  updateExamine = 'originalRegistration.updateExamine',
-  updateState = 'originalRegistration.updateState',
-  updateAgree = 'originalRegistration.updateAgree',
-  hiddenFooter = 'originalRegistration.hiddenFooter',
-  initState = 'originalRegistration.initState',
-  hidden = 'originalRegistration.hidden',
-  setToken = 'originalRegistration.setToken',
-  setCoverCount = 'originalRegistration.setCoverCount',
+  changeStep = 'originalRegistration/changeStep',
+  changeUpload = 'originalRegistration/changeUpload',
+  changeUploadFile = 'originalRegistration/changeUploadFile',
+  cancelRequire = 'originalRegistration/cancelRequire',
+  changeUploadItem = 'originalRegistration/changeUploadItem',
+  checkFirstStep = 'originalRegistration/checkFirstStep',
+  checkSecondStep = 'originalRegistration/checkSecondStep',
+  addWorkImage = 'originalRegistration/addWorkImage',
+  changeWorkInfo = 'originalRegistration/changeWorkInfo',
+  changeAgree = 'originalRegistration/changeAgree',
+  canDisappear = 'originalRegistration/canDisappear',
+  hiddenEffect = 'originalRegistration/hiddenEffect',
+  updateStep = 'originalRegistration/updateStep',
+  updateUpload = 'originalRegistration/updateUpload',
+  updateWorkInfoItem = 'originalRegistration/updateWorkInfoItem',
+  updateWorkError = 'originalRegistration/updateWorkError',
+  clearFiles = 'originalRegistration/clearFiles',
+  updateExamine = 'originalRegistration/updateExamine',
+  updateState = 'originalRegistration/updateState',
+  updateAgree = 'originalRegistration/updateAgree',
+  hiddenFooter = 'originalRegistration/hiddenFooter',
+  initState = 'originalRegistration/initState',
+  hidden = 'originalRegistration/hidden',
+  setToken = 'originalRegistration/setToken',
+  setCoverCount = 'originalRegistration/setCoverCount',
 }
 
 /** Keys of the upload record a map may carry; a null value leaves the field as it is. */
@@ -73,40 +73,40 @@ const A = OriginalRegistrationAction;
 
 export class OriginalRegistrationActionCreator {
   static onChangeStep(step: number) {
-    return createAction(A.changeStep, step);
+    return createEffectAction(A.changeStep, step);
   }
   static onChangeUpload() {
-    return createAction(A.changeUpload);
+    return createEffectAction(A.changeUpload);
   }
   static onChangeUploadFile() {
-    return createAction(A.changeUploadFile);
+    return createEffectAction(A.changeUploadFile);
   }
   static onCancelRequire() {
-    return createAction(A.cancelRequire);
+    return createEffectAction(A.cancelRequire);
   }
   static onChangeUploadItem(map: UploadMap) {
-    return createAction(A.changeUploadItem, map);
+    return createEffectAction(A.changeUploadItem, map);
   }
   static onCheckFirstStep() {
-    return createAction(A.checkFirstStep);
+    return createEffectAction(A.checkFirstStep);
   }
   static onCheckSecondStep(map: WorkInfoMap) {
-    return createAction(A.checkSecondStep, map);
+    return createEffectAction(A.checkSecondStep, map);
   }
   static onAddWorkImage() {
-    return createAction(A.addWorkImage);
+    return createEffectAction(A.addWorkImage);
   }
   static onChangeWorkInfo() {
-    return createAction(A.changeWorkInfo);
+    return createEffectAction(A.changeWorkInfo);
   }
   static onChangeAgree() {
-    return createAction(A.changeAgree);
+    return createEffectAction(A.changeAgree);
   }
   static onCanDisappear(map: WorkInfoMap) {
-    return createAction(A.canDisappear, map);
+    return createEffectAction(A.canDisappear, map);
   }
   static onHiddenEffect(hidden: boolean) {
-    return createAction(A.hiddenEffect, hidden);
+    return createEffectAction(A.hiddenEffect, hidden);
   }
   static onUpdateStep(step: number) {
     return createAction(A.updateStep, step);
@@ -148,3 +148,5 @@ export class OriginalRegistrationActionCreator {
     return createAction(A.setCoverCount, attemptId);
   }
 }
+
+export type OriginalRegistrationActions = ActionsOf<typeof OriginalRegistrationActionCreator>;

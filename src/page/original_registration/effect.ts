@@ -14,6 +14,7 @@ import {
   OriginalRegistrationActionCreator as C,
   type UploadMap,
   type WorkInfoMap,
+  type OriginalRegistrationActions,
 } from './action';
 import { _onAddWorkImage } from './cover_effect';
 import { fromDetails, styleNames } from './details';
@@ -171,7 +172,7 @@ async function _onCheckSecondStep(a: Action<WorkInfoMap>, ctx: Ctx): Promise<voi
   }
 }
 
-export const buildEffect: EffectTable<OriginalRegistrationState> = {
+export const buildEffect: EffectTable<OriginalRegistrationState, OriginalRegistrationActions> = {
   [Lifecycle.initState]: _initState,
   [Lifecycle.didChangeDependencies]: _didChangeDependencies,
   [Lifecycle.dispose]: _dispose,

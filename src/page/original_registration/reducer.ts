@@ -8,6 +8,7 @@ import {
   type StateMap,
   type UploadMap,
   type WorkInfoMap,
+  type OriginalRegistrationActions,
 } from './action';
 import type { ExamineItem } from './state';
 import { UploadWorksInfo, WorkError, WorkInfo, type OriginalRegistrationState } from './state';
@@ -182,7 +183,7 @@ function _setCoverCount(state: S, action: Action<string>): S {
   return s;
 }
 
-export const buildReducer: ReducerTable<S> = {
+export const buildReducer: ReducerTable<S, OriginalRegistrationActions> = {
   [A.updateStep]: _updateStep,
   [A.updateUpload]: _updateUpload,
   [A.updateWorkInfoItem]: _updateWorkInfoItem,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UploadFileData } from '../../entity/upload_file_entity';
 import { WorkStyleData } from '../../entity/work_style_entity';
-import type { Action } from '../../platform/page_store';
+import type { Action, AnyReducerTable } from '../../platform/page_store';
 import { OriginalRegistrationActionCreator as C, type WorkInfoMap } from './action';
 import { buildReducer } from './reducer';
 import { buildRegisterBody, styleIdOf } from './register_body';
@@ -10,7 +10,8 @@ import { initState, UploadWorksInfo, type OriginalRegistrationState } from './st
 import { extensionsOf } from './upload_effect';
 import { checkForm, isEmpty, recheckForm } from './verification';
 
-const reduce = (s: OriginalRegistrationState, a: Action) => buildReducer[a.type](s, a);
+const reducers: AnyReducerTable<OriginalRegistrationState> = buildReducer;
+const reduce = (s: OriginalRegistrationState, a: Action) => reducers[a.type]?.(s, a) ?? s;
 
 const file = (id: string | null) =>
   Object.assign(new UploadFileData(), { fileId: id, fileName: `${id}.wav` });

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../platform/page_store';
+import { createAction, type ActionsOf } from '../../platform/page_store';
 
 export const RichViewAction = {
   setData: 'richView/setData',
@@ -11,12 +11,14 @@ export interface RichViewData {
 }
 
 export class RichViewActionCreator {
-  static onSetData(data: RichViewData): Action<RichViewData> {
+  static onSetData(data: RichViewData) {
     return createAction(RichViewAction.setData, data);
   }
 
   /** The content request failed or brought no content. */
-  static onFailed(): Action<undefined> {
+  static onFailed() {
     return createAction(RichViewAction.failed);
   }
 }
+
+export type RichViewActions = ActionsOf<typeof RichViewActionCreator>;

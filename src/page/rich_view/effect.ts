@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import { readOutcome } from '../../api/outcome';
 import { Lifecycle, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { RichViewActionCreator } from './action';
+import { RichViewActionCreator, type RichViewActions } from './action';
 import type { RichViewState } from './state';
 
 /** The question's answer is asked for this long after the page opens. */
@@ -29,6 +29,6 @@ async function _getData(ctx: EffectContext<RichViewState>): Promise<void> {
   else ctx.dispatch(RichViewActionCreator.onSetData({ content }));
 }
 
-export const richViewEffect: EffectTable<RichViewState> = {
+export const buildEffect: EffectTable<RichViewState, RichViewActions> = {
   [Lifecycle.initState]: _init,
 };

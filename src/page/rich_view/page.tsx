@@ -3,8 +3,8 @@
 import { GlobalData } from '../../model/global_data';
 import { definePage } from '../../platform/page_store';
 import { argText } from '../../platform/route_args';
-import { richViewEffect } from './effect';
-import { richViewReducer } from './reducer';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
 import { RichViewState } from './state';
 import { buildView } from './view';
 
@@ -30,8 +30,8 @@ function nonBlank(text: string | undefined): string | undefined {
 const RichViewPage = definePage<RichViewState>({
   name: 'RichViewPage',
   initState,
-  reducer: richViewReducer,
-  effect: richViewEffect,
+  reducer: buildReducer,
+  effect: buildEffect,
   view: buildView,
 });
 export default RichViewPage;

@@ -1,5 +1,5 @@
 import type { Action, ReducerTable } from '../../platform/page_store';
-import { RichViewAction, type RichViewData } from './action';
+import { RichViewAction, type RichViewData, type RichViewActions } from './action';
 import type { RichViewState } from './state';
 
 function _onSetData(state: RichViewState, action: Action<RichViewData>): RichViewState {
@@ -18,7 +18,7 @@ function _onFailed(state: RichViewState): RichViewState {
   return s;
 }
 
-export const richViewReducer: ReducerTable<RichViewState> = {
+export const buildReducer: ReducerTable<RichViewState, RichViewActions> = {
   [RichViewAction.setData]: _onSetData,
   [RichViewAction.failed]: _onFailed,
 };

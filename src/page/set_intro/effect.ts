@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { Toast } from '../../widget/toast';
-import { SetIntroAction } from './action';
+import { SetIntroAction, type SetIntroActions } from './action';
 import type { SetIntroState } from './state';
 
 type Ctx = EffectContext<SetIntroState>;
@@ -18,7 +18,7 @@ function _dispose(_a: Action, ctx: Ctx): void {
   ctx.state.controller.dispose();
 }
 
-export const buildEffect: EffectTable<SetIntroState> = {
+export const buildEffect: EffectTable<SetIntroState, SetIntroActions> = {
   [SetIntroAction.finish]: _onFinish,
   [Lifecycle.dispose]: _dispose,
 };

@@ -1,5 +1,5 @@
 import type { Action, ReducerTable } from '../../platform/page_store';
-import { SetIntroAction } from './action';
+import { SetIntroAction, type SetIntroActions } from './action';
 import type { SetIntroState } from './state';
 
 function _onUpdateIntro(state: SetIntroState, action: Action<string>): SetIntroState {
@@ -8,6 +8,6 @@ function _onUpdateIntro(state: SetIntroState, action: Action<string>): SetIntroS
   return next;
 }
 
-export const buildReducer: ReducerTable<SetIntroState> = {
+export const buildReducer: ReducerTable<SetIntroState, SetIntroActions> = {
   [SetIntroAction.updateIntro]: _onUpdateIntro,
 };

@@ -1,34 +1,36 @@
 import type { PickedFile } from '../../platform/file_picker';
-import { createAction, type Action } from '../../platform/page_store';
+import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 
 export enum SetNicknameAction {
-  finishSet = 'setNickname.finishSet',
-  goSetName = 'setNickname.goSetName',
-  noSet = 'setNickname.noSet',
-  openCamera = 'setNickname.openCamera',
-  openGallery = 'setNickname.openGallery',
-  updateFileId = 'setNickname.updateFileId',
-  updateImageFile = 'setNickname.updateImageFile',
-  updateName = 'setNickname.updateName',
+  finishSet = 'setNickname/finishSet',
+  goSetName = 'setNickname/goSetName',
+  noSet = 'setNickname/noSet',
+  openCamera = 'setNickname/openCamera',
+  openGallery = 'setNickname/openGallery',
+  updateFileId = 'setNickname/updateFileId',
+  updateImageFile = 'setNickname/updateImageFile',
+  updateName = 'setNickname/updateName',
 }
 
 export class SetNicknameActionCreator {
-  static onUpdateName(name: string): Action<string> {
+  static onUpdateName(name: string) {
     return createAction(SetNicknameAction.updateName, name);
   }
-  static onUpdateImageFile(file: PickedFile | undefined): Action<PickedFile | undefined> {
+  static onUpdateImageFile(file: PickedFile | undefined) {
     return createAction(SetNicknameAction.updateImageFile, file);
   }
-  static onUpdateFileId(id: string | undefined): Action<string | undefined> {
+  static onUpdateFileId(id: string | undefined) {
     return createAction(SetNicknameAction.updateFileId, id);
   }
-  static onOpenCamera(): Action {
-    return createAction(SetNicknameAction.openCamera);
+  static onOpenCamera() {
+    return createEffectAction(SetNicknameAction.openCamera);
   }
-  static onOpenGallery(): Action {
-    return createAction(SetNicknameAction.openGallery);
+  static onOpenGallery() {
+    return createEffectAction(SetNicknameAction.openGallery);
   }
-  static onFinishSet(): Action {
-    return createAction(SetNicknameAction.finishSet);
+  static onFinishSet() {
+    return createEffectAction(SetNicknameAction.finishSet);
   }
 }
+
+export type SetNicknameActions = ActionsOf<typeof SetNicknameActionCreator>;

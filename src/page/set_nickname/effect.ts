@@ -9,7 +9,7 @@ import { uploadPickedFile } from '../../util/upload_road';
 import { Loading } from '../../widget/loading';
 import { pickPhoto, type PhotoSource } from '../../widget/photo_sheet';
 import { Toast } from '../../widget/toast';
-import { SetNicknameAction, SetNicknameActionCreator as A } from './action';
+import { SetNicknameAction, SetNicknameActionCreator as A, type SetNicknameActions } from './action';
 import type { SetNicknameState } from './state';
 
 type Ctx = EffectContext<SetNicknameState>;
@@ -88,7 +88,7 @@ async function _onFinishSet(_a: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-export const buildEffect: EffectTable<SetNicknameState> = {
+export const buildEffect: EffectTable<SetNicknameState, SetNicknameActions> = {
   [Lifecycle.dispose]: _dispose,
   [SetNicknameAction.openCamera]: _onOpenCamera,
   [SetNicknameAction.openGallery]: _onOpenGallery,

@@ -1,6 +1,6 @@
 import type { PickedFile } from '../../platform/file_picker';
 import type { Action, ReducerTable } from '../../platform/page_store';
-import { SetNicknameAction } from './action';
+import { SetNicknameAction, type SetNicknameActions } from './action';
 import type { SetNicknameState } from './state';
 
 function _onUpdateName(state: SetNicknameState, action: Action<string>): SetNicknameState {
@@ -24,7 +24,7 @@ function _onUpdateFileId(state: SetNicknameState, action: Action<string | undefi
   return next;
 }
 
-export const buildReducer: ReducerTable<SetNicknameState> = {
+export const buildReducer: ReducerTable<SetNicknameState, SetNicknameActions> = {
   [SetNicknameAction.updateName]: _onUpdateName,
   [SetNicknameAction.updateImageFile]: _onUpdateImageFile,
   [SetNicknameAction.updateFileId]: _onUpdateFileId,

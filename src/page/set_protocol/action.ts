@@ -1,12 +1,14 @@
 import type { AgreemantListDataItem } from '../../entity/agreement_list_entity';
-import { createAction, type Action } from '../../platform/page_store';
+import { createAction, type ActionsOf } from '../../platform/page_store';
 
 export enum ProtocolAction {
-  saveList = 'protocol.saveList',
+  saveList = 'protocol/saveList',
 }
 
 export class ProtocolActionCreator {
-  static onSaveList(list: AgreemantListDataItem[]): Action<AgreemantListDataItem[]> {
+  static onSaveList(list: AgreemantListDataItem[]) {
     return createAction(ProtocolAction.saveList, list);
   }
 }
+
+export type ProtocolActions = ActionsOf<typeof ProtocolActionCreator>;

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import { readOutcome } from '../../api/outcome';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { ProtocolActionCreator as A } from './action';
+import { ProtocolActionCreator as A, type ProtocolActions } from './action';
 import type { ProtocolState } from './state';
 
 type Ctx = EffectContext<ProtocolState>;
@@ -23,6 +23,6 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   if (ctx.mounted) await _getList(ctx);
 }
 
-export const buildEffect: EffectTable<ProtocolState> = {
+export const buildEffect: EffectTable<ProtocolState, ProtocolActions> = {
   [Lifecycle.initState]: _initState,
 };

@@ -1,6 +1,6 @@
 import type { AgreemantListDataItem } from '../../entity/agreement_list_entity';
 import type { Action, ReducerTable } from '../../platform/page_store';
-import { ProtocolAction } from './action';
+import { ProtocolAction, type ProtocolActions } from './action';
 import type { ProtocolState } from './state';
 
 function _onSaveList(state: ProtocolState, action: Action<AgreemantListDataItem[]>): ProtocolState {
@@ -9,6 +9,6 @@ function _onSaveList(state: ProtocolState, action: Action<AgreemantListDataItem[
   return next;
 }
 
-export const buildReducer: ReducerTable<ProtocolState> = {
+export const buildReducer: ReducerTable<ProtocolState, ProtocolActions> = {
   [ProtocolAction.saveList]: _onSaveList,
 };

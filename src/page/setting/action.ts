@@ -1,21 +1,26 @@
-import { createAction, type Action } from '../../platform/page_store';
+import { createAction, type ActionsOf, type EffectAction } from '../../platform/page_store';
 
 export enum SettingAction {
-  logout = 'setting.logout',
-  setCurrentVersion = 'setting.setCurrentVersion',
-  setData = 'setting.setData',
-  setLogin = 'setting.setLogin',
-  updateApp = 'setting.updateApp',
+  logout = 'setting/logout',
+  setCurrentVersion = 'setting/setCurrentVersion',
+  setData = 'setting/setData',
+  setLogin = 'setting/setLogin',
+  updateApp = 'setting/updateApp',
 }
 
 export class SettingActionCreator {
-  static onSetCurrentVersion(version: string): Action<string> {
+  static onSetCurrentVersion(version: string) {
     return createAction(SettingAction.setCurrentVersion, version);
   }
-  static onSetData(version: string): Action<string> {
+  static onSetData(version: string) {
     return createAction(SettingAction.setData, version);
   }
-  static onSetLogin(flag: boolean): Action<boolean> {
+  static onSetLogin(flag: boolean) {
     return createAction(SettingAction.setLogin, flag);
   }
 }
+
+/** The view dispatches `logout` and `updateApp` as constant actions without payload. */
+export type SettingActions =
+  | ActionsOf<typeof SettingActionCreator>
+  | EffectAction<undefined, SettingAction.logout | SettingAction.updateApp>;

@@ -5,7 +5,7 @@ import { hostShell } from '../../platform/host';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { SharedStorage } from '../../util/shared_storage';
 import { Toast } from '../../widget/toast';
-import { SettingAction, SettingActionCreator as A } from './action';
+import { SettingAction, SettingActionCreator as A, type SettingActions } from './action';
 import type { SettingState } from './state';
 
 type Ctx = EffectContext<SettingState>;
@@ -45,7 +45,7 @@ function _onUpdateApp(): void {
   // The update itself is not offered in the app.
 }
 
-export const buildEffect: EffectTable<SettingState> = {
+export const buildEffect: EffectTable<SettingState, SettingActions> = {
   [Lifecycle.initState]: _initState,
   [SettingAction.logout]: _onLogout,
   [SettingAction.updateApp]: _onUpdateApp,

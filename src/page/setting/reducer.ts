@@ -1,5 +1,5 @@
 import type { Action, ReducerTable } from '../../platform/page_store';
-import { SettingAction } from './action';
+import { SettingAction, type SettingActions } from './action';
 import type { SettingState } from './state';
 
 function _onSetData(state: SettingState, action: Action<string>): SettingState {
@@ -20,7 +20,7 @@ function _onSetLogin(state: SettingState, action: Action<boolean>): SettingState
   return next;
 }
 
-export const buildReducer: ReducerTable<SettingState> = {
+export const buildReducer: ReducerTable<SettingState, SettingActions> = {
   [SettingAction.setData]: _onSetData,
   [SettingAction.setCurrentVersion]: _onSetCurrentVersion,
   [SettingAction.setLogin]: _onSetLogin,

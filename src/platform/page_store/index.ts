@@ -15,20 +15,24 @@
  *   return s;
  * }
  *
- * // action.ts — action types are strings prefixed with the page name (they travel page-wide)
- * export enum DemoAction { setData = 'demo.setData', refresh = 'demo.refresh' }
+ * // action.ts — action types are "<page>/<action>" strings (they travel page-wide); an action
+ * // an effect takes is made with createEffectAction, so dispatch types it as giving back a promise
+ * export enum DemoAction { setData = 'demo/setData', refresh = 'demo/refresh' }
  * export class DemoActionCreator {
  *   static onSetData(p: Partial<DemoState>) { return createAction(DemoAction.setData, p); }
- *   static onRefresh() { return createAction(DemoAction.refresh); }
+ *   static onRefresh() { return createEffectAction(DemoAction.refresh); }
  * }
+ * export type DemoActions = ActionsOf<typeof DemoActionCreator>;   // the union the tables check
  *
- * // reducer.ts — pure; return a changed clone, or the same state for "no change"
- * export const buildReducer: ReducerTable<DemoState> = {
- *   [DemoAction.setData]: (state, action: Action<Partial<DemoState>>) => Object.assign(state.clone(), action.payload),
+ * // reducer.ts — pure; return a changed clone, or the same state for "no change". One reducer
+ * // for each reducer action of the union, and no other key; a handler's payload must match.
+ * export const buildReducer: ReducerTable<DemoState, DemoActions> = {
+ *   [DemoAction.setData]: (state, action) => Object.assign(state.clone(), action.payload),
  * };
  *
- * // effect.ts — lifecycle events and actions; the returned promise is what dispatch gives back
- * export const buildEffect: EffectTable<DemoState> = {
+ * // effect.ts — one effect for each effect action of the union, and the lifecycle events it
+ * // wants; the returned promise is what dispatch gives back
+ * export const buildEffect: EffectTable<DemoState, DemoActions> = {
  *   [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(DemoActionCreator.onRefresh()),
  *   [DemoAction.refresh]: async (_a, ctx) => {
  *     const current = ctx.latest('items');               // a newer refresh or a closed page makes it stale
@@ -90,9 +94,13 @@ export {
   Lifecycle,
   connect,
   createAction,
+  createEffectAction,
   defineComponent,
   definePage,
   type Action,
+  type ActionsOf,
+  type AnyEffectTable,
+  type AnyReducerTable,
   type AnyPage,
   type Cloneable,
   type ComponentConfig,
@@ -101,9 +109,11 @@ export {
   type Dispatch,
   type DispatchResult,
   type Effect,
+  type EffectAction,
   type EffectContext,
   type EffectTable,
   type LifecycleEvent,
+  type LifecycleTable,
   type PageConfig,
   type Reducer,
   type ReducerTable,

@@ -9,6 +9,7 @@ import {
   PageView,
   connect,
   createAction,
+  createEffectAction,
   defineComponent,
   definePage,
   type Action,
@@ -76,7 +77,7 @@ const CounterComponent = defineComponent<CounterState>({
     },
   },
   view: (s, dispatch) => (
-    <button onClick={() => void dispatch(createAction(DemoAction.load))}>{s.label}</button>
+    <button onClick={() => void dispatch(createEffectAction(DemoAction.load))}>{s.label}</button>
   ),
 });
 
@@ -138,7 +139,7 @@ describe('page store dispatch', () => {
     render(<PageView page={DemoPage} />);
     let result: DispatchResult;
     act(() => {
-      result = pageDispatch(createAction(DemoAction.load));
+      result = pageDispatch(createEffectAction(DemoAction.load));
     });
     expect(seen).toContain('after dispatch: 已加载');
     await expect(result!).resolves.toBe('done');
@@ -147,7 +148,7 @@ describe('page store dispatch', () => {
 
   it('returns nothing for an action no effect takes, and ignores an unknown one', () => {
     render(<PageView page={DemoPage} />);
-    let a: DispatchResult, b: DispatchResult;
+    let a: unknown, b: unknown;
     act(() => {
       a = pageDispatch(createAction(DemoAction.setTitle, '新'));
       b = pageDispatch(createAction('nobody.knows', 1));
@@ -190,13 +191,13 @@ describe('components', () => {
     render(<PageView page={DemoPage} />);
     let r: DispatchResult;
     act(() => {
-      r = pageDispatch(createAction(DemoAction.ping));
+      r = pageDispatch(createEffectAction(DemoAction.ping));
     });
     expect(r!).toBeUndefined();
     fireEvent.click(screen.getByText('显示'));
     expect(seen).toContain('counter _initState');
     act(() => {
-      r = pageDispatch(createAction(DemoAction.ping));
+      r = pageDispatch(createEffectAction(DemoAction.ping));
     });
     await expect(r!).resolves.toBe('pong');
   });
@@ -257,7 +258,7 @@ describe('lifecycle', () => {
     expect(seen).toEqual(['page _disappear', 'page _dispose mounted=false']);
     expect(released).toBe(true);
     expect(ctx.mounted).toBe(false);
-    expect(ctx.dispatch(createAction(DemoAction.load))).toBeUndefined();
+    expect(ctx.dispatch(createEffectAction(DemoAction.load))).toBeUndefined();
     expect(ctx.state.title).toBe('默认');
   });
 });

@@ -10,10 +10,10 @@ import {
   type Connector,
   type DispatchResult,
   type EffectContext,
-  type EffectTable,
+  type AnyEffectTable,
   type LifecycleEvent,
   type PageConfig,
-  type ReducerTable,
+  type AnyReducerTable,
 } from './types';
 
 type Listener = () => void;
@@ -30,8 +30,8 @@ export class StoreContext<S> {
   constructor(
     private readonly store: PageStore<unknown>,
     readonly name: string,
-    readonly effect: EffectTable<S> | undefined,
-    readonly reducer: ReducerTable<S> | undefined,
+    readonly effect: AnyEffectTable<S> | undefined,
+    readonly reducer: AnyReducerTable<S> | undefined,
     readonly connector: Connector<unknown, S> | undefined,
   ) {
     const getState = () => this.getState();
@@ -178,9 +178,12 @@ export class PageStore<S> {
     if (this.disposed) return undefined;
     const own = origin.effect?.[action.type];
     if (own) return run(() => own(action, origin.ctx));
-    const takers = this.activeContexts().filter((c) => c !== origin && c.effect?.[action.type]);
+    const takers = this.activeContexts().flatMap((c) => {
+      const effect = c === origin ? undefined : c.effect?.[action.type];
+      return effect ? [{ effect, ctx: c.ctx }] : [];
+    });
     if (takers.length > 0) {
-      const results = takers.map((c) => run(() => c.effect![action.type](action, c.ctx)));
+      const results = takers.map((t) => run(() => t.effect(action, t.ctx)));
       return results.length === 1 ? results[0] : Promise.all(results).then((values) => values[0]);
     }
     this.reduce(action);

@@ -2,11 +2,19 @@ import type { ReactNode } from 'react';
 import type { AppNavigator } from '../navigator';
 import type { overlays } from '../overlay';
 
-/** An action: a type (a page's action-enum value or a lifecycle event) and an optional payload. */
-export interface Action<P = unknown> {
-  readonly type: string;
+/** An action: its type (a page's action-enum value or a lifecycle event) as a literal, and a payload. */
+export interface Action<P = unknown, T extends string = string> {
+  readonly type: T;
   readonly payload: P;
 }
+
+// Marks, in types only, an action that an effect takes; the object itself is a plain action.
+declare const takenByEffect: unique symbol;
+
+/** An action an effect takes: dispatching it may give back the effect's promise. */
+export type EffectAction<P = unknown, T extends string = string> = Action<P, T> & {
+  readonly [takenByEffect]: true;
+};
 
 /** The lifecycle events the framework delivers to effects (never to reducers). */
 export const Lifecycle = {
@@ -30,15 +38,28 @@ export interface Cloneable<S> {
 
 /** What `dispatch` gives back: the effect's promise when an effect took the action. */
 export type DispatchResult = Promise<unknown> | undefined;
-export type Dispatch = (action: Action) => DispatchResult;
 
-// Handler tables are written with handlers that name their own payload type (`Action<string>`);
-// method syntax makes their parameter check bivariant so such handlers fit the table.
-type Bivariant<F extends (...args: never[]) => unknown> = { m(...args: Parameters<F>): ReturnType<F> }['m'];
+/** An action for a reducer gives nothing back, so only an effect's action can leave a promise unawaited. */
+export interface Dispatch {
+  (action: EffectAction): DispatchResult;
+  (action: Action): void;
+}
+
+/** The union of the actions a creator class makes (its static operations' results). */
+export type ActionsOf<C> = {
+  [K in keyof C]: C[K] extends (...args: never[]) => infer R ? (R extends Action ? R : never) : never;
+}[keyof C];
+
+type ReducerActions<U> = U extends EffectAction ? never : U;
+type EffectActions<U> = U extends EffectAction ? U : never;
 
 /** A reducer: returns a changed clone of the state, or the same object for "no change". */
-export type Reducer<S> = Bivariant<(state: S, action: Action) => S>;
-export type ReducerTable<S> = Readonly<Record<string, Reducer<S>>>;
+export type Reducer<S, A extends Action = Action> = (state: S, action: A) => S;
+
+/** One reducer for each reducer action of the union `U`, and no other key. */
+export type ReducerTable<S, U extends Action> = {
+  readonly [A in ReducerActions<U> as A['type']]: Reducer<S, A>;
+};
 
 /** What an effect receives besides its action. */
 export interface EffectContext<S> {
@@ -65,8 +86,24 @@ export interface EffectContext<S> {
 }
 
 /** An effect: may be async; its promise is what `dispatch` returns. */
-export type Effect<S> = Bivariant<(action: Action, ctx: EffectContext<S>) => unknown>;
-export type EffectTable<S> = Readonly<Record<string, Effect<S>>>;
+export type Effect<S, A extends Action = Action> = (action: A, ctx: EffectContext<S>) => unknown;
+
+/** The lifecycle events an effect table may take. */
+export type LifecycleTable<S> = {
+  readonly [E in LifecycleEvent]?: Effect<S, Action<undefined, E>>;
+};
+
+/** One effect for each effect action of the union `U`, and the lifecycle events it wants. */
+export type EffectTable<S, U extends Action> = {
+  readonly [A in EffectActions<U> as A['type']]: Effect<S, A>;
+} & LifecycleTable<S>;
+
+// The framework holds tables of any page: method syntax makes their parameter check bivariant.
+type Bivariant<F extends (...args: never[]) => unknown> = { m(...args: Parameters<F>): ReturnType<F> }['m'];
+
+/** A table as the store holds it, whatever the union it was checked against. */
+export type AnyReducerTable<S> = Readonly<Record<string, Bivariant<Reducer<S>> | undefined>>;
+export type AnyEffectTable<S> = Readonly<Record<string, Bivariant<Effect<S>> | undefined>>;
 
 /** Lets a view place the components of its slots. */
 export interface ViewService {
@@ -81,8 +118,8 @@ export type ViewWrapper = (child: ReactNode) => ReactNode;
 export interface ComponentConfig<C> {
   /** Name for error messages and dev tools. */
   readonly name: string;
-  readonly reducer?: ReducerTable<C>;
-  readonly effect?: EffectTable<C>;
+  readonly reducer?: AnyReducerTable<C>;
+  readonly effect?: AnyEffectTable<C>;
   readonly view: ViewBuilder<C>;
   readonly wrapper?: ViewWrapper;
 }
@@ -111,8 +148,8 @@ export interface PageConfig<S> {
   readonly name: string;
   /** Builds the first state from the route argument; read keys with their defaults. */
   initState(args: unknown): S;
-  readonly reducer?: ReducerTable<S>;
-  readonly effect?: EffectTable<S>;
+  readonly reducer?: AnyReducerTable<S>;
+  readonly effect?: AnyEffectTable<S>;
   readonly view: ViewBuilder<S>;
   readonly wrapper?: ViewWrapper;
   readonly dependencies?: { readonly slots?: Readonly<Record<string, Dependent<S>>> };
@@ -131,7 +168,15 @@ export function defineComponent<C>(config: ComponentConfig<C>): ComponentConfig<
   return config;
 }
 
-/** Makes an action; action creators are thin wrappers over it. */
-export function createAction<P = undefined>(type: string, payload?: P): Action<P> {
+/** Makes an action for a reducer; action creators are thin wrappers over it. */
+export function createAction<T extends string, P = undefined>(type: T, payload?: P): Action<P, T> {
   return { type, payload: payload as P };
+}
+
+/** Makes an action for an effect; the same object, typed so that `dispatch` may give back a promise. */
+export function createEffectAction<T extends string, P = undefined>(
+  type: T,
+  payload?: P,
+): EffectAction<P, T> {
+  return createAction(type, payload) as EffectAction<P, T>;
 }

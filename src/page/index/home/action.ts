@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../../platform/page_store/types';
+import { createAction, createEffectAction, type ActionsOf } from '../../../platform/page_store/types';
 import type { HomeFields } from './state';
 
 export const HomeAction = {
@@ -11,16 +11,18 @@ export const HomeAction = {
 export type HomeData = { [K in keyof HomeFields]?: HomeFields[K] | null };
 
 export class HomeActionCreator {
-  static onSetData(data: HomeData): Action<HomeData> {
+  static onSetData(data: HomeData) {
     return createAction(HomeAction.setData, data);
   }
 
-  static onInitData(): Action<undefined> {
-    return createAction(HomeAction.initData);
+  static onInitData() {
+    return createEffectAction(HomeAction.initData);
   }
 
   /** The banner's "id" as text. */
-  static onGetBannerDetail(id: string): Action<string> {
-    return createAction(HomeAction.getBannerDetail, id);
+  static onGetBannerDetail(id: string) {
+    return createEffectAction(HomeAction.getBannerDetail, id);
   }
 }
+
+export type HomeActions = ActionsOf<typeof HomeActionCreator>;

@@ -1,8 +1,8 @@
 import { defineComponent, type Connector } from '../../../platform/page_store';
 import { keepAliveWrapper } from '../../../util/keep_alive';
 import type { IndexState } from '../state';
-import { homeEffect } from './effect';
-import { homeReducer } from './reducer';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
 import { copyHomeFields, HomeState } from './state';
 import { buildView } from './view';
 
@@ -21,8 +21,8 @@ export const HomeConn: Connector<IndexState, HomeState> = {
 
 export const HomeComponent = defineComponent<HomeState>({
   name: 'HomeComponent',
-  reducer: homeReducer,
-  effect: homeEffect,
+  reducer: buildReducer,
+  effect: buildEffect,
   view: buildView,
   wrapper: keepAliveWrapper,
 });

@@ -9,7 +9,7 @@ import { WorkInfo } from '../../../model/work_info';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
 import { preferences } from '../../../platform/storage/preferences';
 import { Toast } from '../../../widget/toast';
-import { HomeAction, HomeActionCreator, type HomeData } from './action';
+import { HomeAction, HomeActionCreator, type HomeData, type HomeActions } from './action';
 import { showPrivacyDialog } from './privacy_dialog';
 import type { HomeState } from './state';
 import { weekUpdateText } from '../../../util/week_text';
@@ -162,7 +162,7 @@ async function _onGetBannerDetail(action: Action<string>, ctx: Ctx): Promise<voi
     });
 }
 
-export const homeEffect: EffectTable<HomeState> = {
+export const buildEffect: EffectTable<HomeState, HomeActions> = {
   [Lifecycle.initState]: _initState,
   [HomeAction.initData]: _initData,
   [HomeAction.getBannerDetail]: _onGetBannerDetail,

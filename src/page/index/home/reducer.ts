@@ -1,5 +1,5 @@
 import type { Action, ReducerTable } from '../../../platform/page_store/types';
-import { HomeAction, type HomeData } from './action';
+import { HomeAction, type HomeData, type HomeActions } from './action';
 import type { HomeState } from './state';
 
 const listKeys = ['banner', 'advert', 'story', 'origin', 'week', 'weekUpdate'] as const;
@@ -19,6 +19,6 @@ function _onSetData(state: HomeState, action: Action<HomeData | undefined>): Hom
   return s;
 }
 
-export const homeReducer: ReducerTable<HomeState> = {
+export const buildReducer: ReducerTable<HomeState, HomeActions> = {
   [HomeAction.setData]: _onSetData,
 };

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../../platform/page_store/types';
+import { createAction, type ActionsOf } from '../../../platform/page_store/types';
 
 export const MeAction = {
   updateNotices: 'me/updateNotices',
@@ -6,11 +6,13 @@ export const MeAction = {
 } as const;
 
 export class MeActionCreator {
-  static onUpdateNotices(count: number): Action<number> {
+  static onUpdateNotices(count: number) {
     return createAction(MeAction.updateNotices, count);
   }
 
-  static onUpdateMsgNotices(count: number): Action<number> {
+  static onUpdateMsgNotices(count: number) {
     return createAction(MeAction.updateMsgNotices, count);
   }
 }
+
+export type MeActions = ActionsOf<typeof MeActionCreator>;

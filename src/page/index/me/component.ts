@@ -2,8 +2,8 @@ import { defineComponent, type Connector } from '../../../platform/page_store';
 import { keepAliveWrapper } from '../../../util/keep_alive';
 import { lazyTabView } from '../lazy_tab_view';
 import type { IndexState } from '../state';
-import { meEffect } from './effect';
-import { meReducer } from './reducer';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
 import { copyMeFields, MeState } from './state';
 
 /** The me tab mirrors six fields of the main screen, the current tab included, both ways. */
@@ -20,8 +20,8 @@ export const MeConn: Connector<IndexState, MeState> = {
 
 export const MeComponent = defineComponent<MeState>({
   name: 'MeComponent',
-  reducer: meReducer,
-  effect: meEffect,
+  reducer: buildReducer,
+  effect: buildEffect,
   // Loaded on the tab's first show.
   view: lazyTabView<MeState>(() => import('./view')),
   wrapper: keepAliveWrapper,

@@ -7,7 +7,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable } from '..
 import { setRole } from '../../../util/parse_format';
 import { IndexActor } from '../action';
 import { IndexTab } from '../index_tab';
-import { MeActionCreator } from './action';
+import { MeActionCreator, type MeActions } from './action';
 import type { MeState } from './state';
 
 type Ctx = EffectContext<MeState>;
@@ -71,7 +71,7 @@ async function _deactivate(_a: Action, ctx: Ctx): Promise<void> {
   if (count !== null && count !== undefined) ctx.dispatch(IndexActor.onSetStoryCount(count));
 }
 
-export const meEffect: EffectTable<MeState> = {
+export const buildEffect: EffectTable<MeState, MeActions> = {
   [Lifecycle.initState]: _initState,
   [Lifecycle.deactivate]: _deactivate,
 };

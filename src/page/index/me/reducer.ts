@@ -1,5 +1,5 @@
 import type { Action, ReducerTable } from '../../../platform/page_store/types';
-import { MeAction } from './action';
+import { MeAction, type MeActions } from './action';
 import type { MeState } from './state';
 
 function _onUpdateNotices(state: MeState, action: Action<number>): MeState {
@@ -14,7 +14,7 @@ function _onUpdateMsgNotices(state: MeState, action: Action<number>): MeState {
   return s;
 }
 
-export const meReducer: ReducerTable<MeState> = {
+export const buildReducer: ReducerTable<MeState, MeActions> = {
   [MeAction.updateNotices]: _onUpdateNotices,
   [MeAction.updateMsgNotices]: _onUpdateMsgNotices,
 };

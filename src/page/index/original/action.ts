@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../../platform/page_store/types';
+import { createAction, createEffectAction, type ActionsOf } from '../../../platform/page_store/types';
 import type { PageInfo } from '../../../model/common';
 import type { ScrollController } from '../../../widget/controllers';
 import type { OriginItem } from './origin_item';
@@ -28,37 +28,39 @@ export interface OriginalUpdate {
 }
 
 export class OriginalActionCreator {
-  static onGetFollowList(page: number): Action<number> {
-    return createAction(OriginalAction.getFollowList, page);
+  static onGetFollowList(page: number) {
+    return createEffectAction(OriginalAction.getFollowList, page);
   }
 
-  static onGetMineList(page: number): Action<number> {
-    return createAction(OriginalAction.getMineList, page);
+  static onGetMineList(page: number) {
+    return createEffectAction(OriginalAction.getMineList, page);
   }
 
   /** Inner page index: 0 follow, 1 me. */
-  static onPageSwitch(index: number): Action<number> {
-    return createAction(OriginalAction.pageSwitch, index);
+  static onPageSwitch(index: number) {
+    return createEffectAction(OriginalAction.pageSwitch, index);
   }
 
-  static onSwitchTab(tab: OriginTab): Action<OriginTab> {
+  static onSwitchTab(tab: OriginTab) {
     return createAction(OriginalAction.switchTab, tab);
   }
 
-  static onUpdateState(update: OriginalUpdate): Action<OriginalUpdate> {
+  static onUpdateState(update: OriginalUpdate) {
     return createAction(OriginalAction.updateState, update);
   }
 
-  static onDislikeItem(pid: string): Action<string> {
-    return createAction(OriginalAction.dislikeItem, pid);
+  static onDislikeItem(pid: string) {
+    return createEffectAction(OriginalAction.dislikeItem, pid);
   }
 
-  static onShowRecord(item: OriginItem): Action<OriginItem> {
-    return createAction(OriginalAction.showRecord, item);
+  static onShowRecord(item: OriginItem) {
+    return createEffectAction(OriginalAction.showRecord, item);
   }
 
   /** Drops the own works and their paging (a sign-out): the next user's list loads from page 1. */
-  static onResetMine(): Action<undefined> {
+  static onResetMine() {
     return createAction(OriginalAction.resetMine);
   }
 }
+
+export type OriginalActions = ActionsOf<typeof OriginalActionCreator>;

@@ -2,8 +2,8 @@ import { defineComponent, type Connector } from '../../../platform/page_store';
 import { keepAliveWrapper } from '../../../util/keep_alive';
 import { lazyTabView } from '../lazy_tab_view';
 import type { IndexState } from '../state';
-import { originalEffect } from './effect';
-import { originalReducer } from './reducer';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
 import { copyOriginalFields, OriginalState } from './state';
 
 /** The metadata tab takes the role in and writes every other field back. */
@@ -21,8 +21,8 @@ export const OriginalConn: Connector<IndexState, OriginalState> = {
 
 export const OriginalComponent = defineComponent<OriginalState>({
   name: 'OriginalComponent',
-  reducer: originalReducer,
-  effect: originalEffect,
+  reducer: buildReducer,
+  effect: buildEffect,
   // Loaded on the tab's first show.
   view: lazyTabView<OriginalState>(() => import('./view')),
   wrapper: keepAliveWrapper,

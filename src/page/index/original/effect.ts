@@ -8,7 +8,7 @@ import { GlobalData } from '../../../model/global_data';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
 import { taskGetStyle } from '../../../util/parse_format';
 import { ScrollController } from '../../../widget/controllers';
-import { OriginalAction, OriginalActionCreator } from './action';
+import { OriginalAction, OriginalActionCreator, type OriginalActions } from './action';
 import { OriginItem } from './origin_item';
 import { OriginTab } from './origin_tab';
 import { showRecordDialog } from './record_dialog';
@@ -171,7 +171,7 @@ function _dispose(_a: Action, ctx: Ctx): void {
   ctx.state.mineScroll?.dispose();
 }
 
-export const originalEffect: EffectTable<OriginalState> = {
+export const buildEffect: EffectTable<OriginalState, OriginalActions> = {
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: _dispose,
   [Lifecycle.deactivate]: _deactivate,

@@ -1,6 +1,6 @@
 import { PageInfo } from '../../../model/common';
 import type { Action, ReducerTable } from '../../../platform/page_store/types';
-import { OriginalAction, type OriginalUpdate } from './action';
+import { OriginalAction, type OriginalUpdate, type OriginalActions } from './action';
 import type { OriginTab } from './origin_tab';
 import type { OriginalState } from './state';
 
@@ -52,7 +52,7 @@ function _onResetMine(state: OriginalState): OriginalState {
   return s;
 }
 
-export const originalReducer: ReducerTable<OriginalState> = {
+export const buildReducer: ReducerTable<OriginalState, OriginalActions> = {
   [OriginalAction.updateState]: _onUpdateState,
   [OriginalAction.switchTab]: _onSwitchTab,
   [OriginalAction.resetMine]: _onResetMine,
