@@ -48,20 +48,13 @@ function _dispose(_a: Action, ctx: Ctx): void {
 
 function _onInputPhone(action: Action<string>, ctx: Ctx): void {
   const text = action.payload.trim();
-  const { phone } = ctx.state;
-  phone.value = text;
   if (isVipId(text)) {
-    phone.verify = true;
-    ctx.dispatch(A.updateState({ phone, phoneErrorTip: '' }));
+    ctx.dispatch(A.updateState({ phone: { value: text, verify: true }, phoneErrorTip: '' }));
     return;
   }
-  let tip = ' ';
-  if (PHONE_RULE.test(text)) phone.verify = true;
-  else {
-    phone.verify = false;
-    tip = text === '' ? '请输入手机号' : '请输入正确的手机号';
-  }
-  ctx.dispatch(A.updateState({ phone, phoneErrorTip: tip }));
+  const verify = PHONE_RULE.test(text);
+  const tip = verify ? ' ' : text === '' ? '请输入手机号' : '请输入正确的手机号';
+  ctx.dispatch(A.updateState({ phone: { value: text, verify }, phoneErrorTip: tip }));
 }
 
 async function _onVipCheck(action: Action<string>, ctx: Ctx): Promise<void> {
@@ -92,8 +85,9 @@ async function _onNextStep(_a: Action, ctx: Ctx): Promise<void> {
   const s = ctx.state;
   const typed = s.phoneController.text;
   if (!PHONE_RULE.test(typed) && !s.vipLogin) {
-    s.phone.verify = false;
-    ctx.dispatch(A.updateState({ phone: s.phone, phoneErrorTip: '请输入正确的手机号' }));
+    ctx.dispatch(
+      A.updateState({ phone: { ...s.phone, verify: false }, phoneErrorTip: '请输入正确的手机号' }),
+    );
     return;
   }
   if (!s.agreed) {
@@ -204,10 +198,7 @@ async function _onGetTime(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 async function _onInputCode(action: Action<string>, ctx: Ctx): Promise<void> {
-  const { code } = ctx.state;
-  code.value = action.payload.trim();
-  code.verify = true;
-  ctx.dispatch(A.updateState({ code }));
+  ctx.dispatch(A.updateState({ code: { value: action.payload.trim(), verify: true } }));
   await ctx.dispatch(A.onNextStep());
 }
 

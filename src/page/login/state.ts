@@ -1,5 +1,5 @@
-// State of the login page. Clones are shallow: the phone controller, the focus nodes, the timer
-// and the two maps `phone` and `code` are shared, so effects may change them in place.
+// State of the login page. Clones are shallow: the phone controller, the focus nodes and the timer
+// are shared; the checked inputs `phone` and `code` are replaced whole, never changed in place.
 import type { NumTag } from '../../generated/json/base/json_text';
 import { FocusNode } from '../../widget/focus_node';
 import { TextController } from '../../widget/text_controller';

@@ -19,29 +19,27 @@ export const FORM_TEXT_KEYS = [
 export type FormTextKey = (typeof FORM_TEXT_KEYS)[number];
 
 /**
- * A controller whose text follows a record field only when the record changes: rebuilds of the
- * page never put the stored value over what the user is typing (or composing) and has not saved.
+ * A controller whose text follows a record field only when the stored value changes: rebuilds of
+ * the page (each update replaces the record) never put the stored value over what the user is
+ * typing (or composing) and has not saved.
  */
 export class SyncedText {
   readonly controller = new TextController();
-  private source: object | undefined;
   private synced: string | undefined;
 
-  /** Takes `value` when `record` is another record or its value changed since the last call. */
-  sync(record: object, value: string | null | undefined): void {
+  /** Takes `value` when it differs from the value of the last call or save. */
+  sync(value: string | null | undefined): void {
     const v = value ?? '';
-    if (record === this.source && v === this.synced) return;
-    this.source = record;
+    if (v === this.synced) return;
     this.synced = v;
     if (this.controller.text !== v) this.controller.text = v;
   }
 
   /**
-   * The controller's text was just written into the record: a later change of the record (even
-   * in the same batch of updates, before any rebuild) is then seen as a change from outside.
+   * The controller's text was just written into the record: a later change of the stored value
+   * (even in the same batch of updates, before any rebuild) is then seen as a change from outside.
    */
-  saved(record: object, value: string | null | undefined): void {
-    this.source = record;
+  saved(value: string | null | undefined): void {
     this.synced = value ?? '';
   }
 

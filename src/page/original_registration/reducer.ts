@@ -1,5 +1,6 @@
-// Reducers of the registration page. The map reducers merge: a key present with a value of the
-// field's kind replaces the field; an absent key or a null leaves it; clearing has its own actions.
+// Reducers of the registration page. The map reducers merge into a copy of the record, so the
+// previous state keeps its own: a key present with a value of the field's kind replaces the
+// field; an absent key or a null leaves it; clearing has its own actions.
 import { UploadFileData } from '../../entity/upload_file_entity';
 import type { Action, ReducerTable } from '../../platform/page_store';
 import {
@@ -10,8 +11,7 @@ import {
   type WorkInfoMap,
   type OriginalRegistrationActions,
 } from './action';
-import type { ExamineItem } from './state';
-import { UploadWorksInfo, WorkError, WorkInfo, type OriginalRegistrationState } from './state';
+import { ExamineItem, UploadWorksInfo, WorkError, WorkInfo, type OriginalRegistrationState } from './state';
 
 type Kind = 'text' | 'flag' | 'number' | 'int' | 'list' | 'file';
 
@@ -105,12 +105,14 @@ function _updateStep(state: S, action: Action<number>): S {
 
 function _updateUpload(state: S, action: Action<UploadMap>): S {
   const s = state.clone();
+  s.upload = Object.assign(new UploadWorksInfo(), s.upload);
   merge(s.upload, action.payload, uploadKinds);
   return s;
 }
 
 function _updateWorkInfoItem(state: S, action: Action<WorkInfoMap>): S {
   const s = state.clone();
+  s.workInfo = Object.assign(new WorkInfo(), s.workInfo);
   merge(s.workInfo, action.payload, workInfoKinds);
   return s;
 }
@@ -123,15 +125,18 @@ function _updateWorkError(state: S, action: Action<WorkError>): S {
 
 function _clearFiles(state: S): S {
   const s = state.clone();
-  s.upload.file = undefined;
-  s.upload.uploadFile = false;
-  s.upload.error = false;
-  s.upload.success = false;
+  s.upload = Object.assign(new UploadWorksInfo(), s.upload, {
+    file: undefined,
+    uploadFile: false,
+    error: false,
+    success: false,
+  });
   return s;
 }
 
 function _updateExamine(state: S, action: Action<ExamineMap>): S {
   const s = state.clone();
+  s.examine = Object.assign(new ExamineItem(), s.examine);
   merge(s.examine, action.payload, examineKinds);
   return s;
 }
@@ -140,7 +145,10 @@ function _updateState(state: S, action: Action<StateMap>): S {
   const s = state.clone();
   const { upload, workInfo } = action.payload ?? {};
   if (upload instanceof UploadWorksInfo) s.upload = upload;
-  if (workInfo instanceof WorkInfo) s.workInfo = workInfo;
+  if (workInfo instanceof WorkInfo) {
+    s.workInfo = workInfo;
+    s.formVersion += 1;
+  }
   return s;
 }
 

@@ -17,17 +17,32 @@ const file = (id: string | null) =>
   Object.assign(new UploadFileData(), { fileId: id, fileName: `${id}.wav` });
 
 describe('reducers', () => {
-  it('merge only keys with a value of the field kind, sharing the records with the previous state', () => {
+  it('merge only keys with a value of the field kind, keeping the page resources', () => {
     const s0 = initState({});
     const f = file('7');
     const s1 = reduce(s0, C.onUpdateUpload({ file: f, progress: 40, stepValue: '曲' }));
     expect(s1).not.toBe(s0);
-    expect(s1.upload).toBe(s0.upload);
     const s2 = reduce(s1, C.onUpdateUpload({ file: null, progress: null, lyric: undefined }));
     expect(s2.upload).toMatchObject({ file: f, progress: 40, lyric: '' });
     const s3 = reduce(s2, C.onUpdateWorkInfoItem({ author: ['a', 'b'], workTitle: null, isFirst: false }));
     expect(s3.workInfo).toMatchObject({ author: ['a', 'b'], workTitle: undefined, isFirst: false });
     expect(s3.resources).toBe(s0.resources);
+  });
+
+  it.each<[string, Action, (s: OriginalRegistrationState) => unknown]>([
+    ['an upload change', C.onUpdateUpload({ progress: 60, lyric: '新词' }), (s) => s.upload],
+    ['clearing the files', C.onClearFiles(), (s) => s.upload],
+    ['a form change', C.onUpdateWorkInfoItem({ workTitle: '新歌', isFirst: false }), (s) => s.workInfo],
+    ['a result change', C.onUpdateExamine({ id: '9', workName: '新歌' }), (s) => s.examine],
+  ])('%s leaves the previous state’s record as it was', (_, action, record) => {
+    const before = initState({});
+    Object.assign(before.upload, { file: file('1'), uploadFile: true, progress: 30, lyric: '旧词' });
+    Object.assign(before.workInfo, { workTitle: '旧歌' });
+    Object.assign(before.examine, { id: '1', workName: '旧歌' });
+    const snapshot = structuredClone({ ...(record(before) as object) });
+    const after = reduce(before, action);
+    expect(record(after)).not.toBe(record(before));
+    expect({ ...(record(before) as object) }).toEqual(snapshot);
   });
 
   it('clearFiles drops the file and the flags but keeps progress, size, type and lyric', () => {

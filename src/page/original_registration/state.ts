@@ -1,5 +1,5 @@
 // The registration page keeps its three steps in one state. Clones share the records (upload,
-// form, errors, result), so effects write into them and a following dispatch shows the change.
+// form, errors, result) until a reducer changes one: it puts a changed copy in its place.
 import type { UploadFileData } from '../../entity/upload_file_entity';
 import { argText } from '../../platform/route_args';
 import { PageResources } from './page_resources';
@@ -90,6 +90,8 @@ export class OriginalRegistrationState {
   workError = new WorkError();
   upload = new UploadWorksInfo();
   workInfo = new WorkInfo();
+  /** Counts the form records put in whole; updates of single fields copy the record and keep it. */
+  formVersion = 0;
   examine = new ExamineItem();
   /** Cancels the requests of the current upload attempt. */
   cancelToken = new AbortController();

@@ -28,7 +28,7 @@ function UploadWorksView({ state, dispatch }: { state: UploadWorksState; dispatc
   useLayoutEffect(() => {
     latest.current = state;
     // The box shows the stored lyric only when the record changed; typing is never put back.
-    state.word.sync(state.upload, state.upload.lyric);
+    state.word.sync(state.upload.lyric);
   });
 
   /** The type picked in the sheet applies only once a warning about the uploaded file is confirmed. */
@@ -161,7 +161,7 @@ function LyricBox({ state, dispatch }: { state: UploadWorksState; dispatch: Disp
             hintStyle: { color: 'rgba(155, 155, 155, 0.5)', fontSize: screen.tsp(28) },
           }}
           onChanged={(text) => {
-            state.word.saved(state.upload, text);
+            state.word.saved(text);
             dispatch(C.onChangeUploadItem({ lyric: text }));
           }}
           onFocus={() => dispatch(C.onHiddenEffect(true))}

@@ -66,7 +66,7 @@ export function makeFormOps(read: () => WorkInformationState, dispatch: Dispatch
   const save = () => {
     const s = read();
     const data = formData(s);
-    for (const k of FORM_TEXT_KEYS) s.texts[k].saved(s.workInfoItem, data[k]);
+    for (const k of FORM_TEXT_KEYS) s.texts[k].saved(data[k]);
     dispatch(C.onUpdateWorkInfoItem(data));
   };
   const recheck = () => void dispatch(C.onCanDisappear(getData()));

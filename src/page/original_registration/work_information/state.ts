@@ -19,6 +19,8 @@ export class WorkInformationState {
     readonly stepNum: 1 | 2 | 3,
     readonly hiddenFooter: boolean,
     readonly texts: Readonly<Record<FormTextKey, SyncedText>>,
+    /** Counts the forms put in whole (a registration opened again); a field update keeps it. */
+    readonly formVersion = 0,
   ) {}
 
   clone(): WorkInformationState {
@@ -28,6 +30,7 @@ export class WorkInformationState {
       this.stepNum,
       this.hiddenFooter,
       this.texts,
+      this.formVersion,
     );
   }
 
@@ -44,6 +47,7 @@ export const WorkInformationConn: Connector<OriginalRegistrationState, WorkInfor
       stepNumOf(p.upload?.stepValue),
       p.hiddenFooter,
       p.resources.form,
+      p.formVersion,
     ),
   // Nothing goes back through the connector: the step writes through page actions only.
   set: () => {},

@@ -8,7 +8,6 @@ import { color_41 } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
 import { OriginalRegistrationActionCreator as C } from '../action';
 import { FORM_TEXT_KEYS } from '../page_resources';
-import type { WorkInfo } from '../state';
 import { AuthorizeRow, FirstPublishRows } from './first_publish';
 import { makeFormOps } from './form_ops';
 import { HeadRows, PeopleRows, RecordingRows } from './rows';
@@ -16,18 +15,6 @@ import type { WorkInformationState } from './state';
 
 export function buildView(state: WorkInformationState, dispatch: Dispatch): ReactNode {
   return <WorkInformationView state={state} dispatch={dispatch} />;
-}
-
-// Each new form record gets its own list inputs, which take their entries only when they start.
-const formKeys = new WeakMap<WorkInfo, number>();
-let lastFormKey = 0;
-function formKey(w: WorkInfo): number {
-  let k = formKeys.get(w);
-  if (k === undefined) {
-    k = ++lastFormKey;
-    formKeys.set(w, k);
-  }
-  return k;
 }
 
 function keyboardSpace(): number {
@@ -39,8 +26,8 @@ function WorkInformationView({ state, dispatch }: { state: WorkInformationState;
   const latest = useRef(state);
   useLayoutEffect(() => {
     latest.current = state;
-    // A field takes the record's value only when the record changed; what is typed stays otherwise.
-    for (const k of FORM_TEXT_KEYS) state.texts[k].sync(state.workInfoItem, state.workInfoItem[k]);
+    // A field takes the record's value only when the stored value changed; what is typed stays otherwise.
+    for (const k of FORM_TEXT_KEYS) state.texts[k].sync(state.workInfoItem[k]);
   });
   const ops = useMemo(() => makeFormOps(() => latest.current, dispatch), [dispatch]);
   const rowProps = { state, ops };
@@ -60,7 +47,8 @@ function WorkInformationView({ state, dispatch }: { state: WorkInformationState;
         }}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${screen.tw(30)}px` }}
       >
-        <div key={formKey(state.workInfoItem)}>
+        {/* Each form put in whole gets its own list inputs, which take their entries only when they start. */}
+        <div key={state.formVersion}>
           <HeadRows {...rowProps} />
           <PeopleRows {...rowProps} />
           <FirstPublishRows {...rowProps} />
