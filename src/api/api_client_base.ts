@@ -11,12 +11,10 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
-import { GlobalData } from '../model/global_data';
-import { RoleStatus } from '../model/role_status';
+import { signOut } from '../model/session_change';
 import { appNavigator } from '../platform/navigator';
 import { jsonDecodePool } from '../platform/workers/json_decode_pool';
 import type { DecodedAnswer } from '../platform/workers/json_decode_text';
-import { SharedStorage } from '../util/shared_storage';
 import { Loading } from '../widget/loading';
 import { Toast } from '../widget/toast';
 import { fetchAdapter, LOG_TEXT, type FetchFn, type LoggedResponse } from './fetch_adapter';
@@ -225,11 +223,7 @@ export class ApiClientBase {
     if (errorPhone && codeOf(res.data) === 1040) {
       void Toast.toast(msgOf(res.data) || '登录已失效，请重新登录');
       await sleep(1000);
-      const session = GlobalData.ins;
-      session.userInfo = undefined;
-      session.token = undefined;
-      session.role = RoleStatus.tourist;
-      SharedStorage.remove('token').catch((e: unknown) => console.log(`storage err: ${String(e)}`));
+      void signOut();
       void appNavigator.push('/login');
     }
     return res;

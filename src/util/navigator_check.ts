@@ -5,6 +5,7 @@ import type { RoleStatus } from '../model/role_status';
 import type { UserData } from '../model/session_types';
 import { appNavigator } from '../platform/navigator';
 import type { Action, Dispatch } from '../platform/page_store/types';
+import { TOKEN_KEY } from '../platform/storage/preferences';
 import { Toast } from '../widget/toast';
 import { setRole } from './parse_format';
 import { SharedStorage } from './shared_storage';
@@ -73,7 +74,7 @@ export class NavigatorCheck {
       .then(async (result) => {
         NavigatorCheck.login = false;
         if (result === undefined || result === null) {
-          if (await SharedStorage.getKey('token')) callback?.();
+          if (await SharedStorage.getKey(TOKEN_KEY)) callback?.();
           return;
         }
         const user = GlobalData.ins.userInfo;

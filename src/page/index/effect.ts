@@ -1,20 +1,25 @@
 import { GlobalData } from '../../model/global_data';
 import { eventBus as inputBus, InputStateEvent } from '../../model/input_event_bus';
 import { RoleStatus } from '../../model/role_status';
-import type { UserData } from '../../entity/user_entity';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { sessionReady } from '../../platform/startup';
-import { setRole } from '../../util/parse_format';
 import { IndexAct, IndexActor, type IndexActions } from './action';
 import { IndexTab, indexTabs } from './index_tab';
 import { OriginalActionCreator } from './original/action';
-import { checkUser, loadStoryCount, readStoredToken, removeStoredToken } from './session';
+import { onUserChange, readStoredToken, removeStoredToken } from '../../model/session';
+import { checkUser, loadStoryCount } from './session';
 import type { IndexState } from './state';
 
 type Ctx = EffectContext<IndexState>;
 
 /** Restores the signed-in user from the stored token, then the story count. */
 async function _init(_a: Action, ctx: Ctx): Promise<void> {
+  // Whoever changes the session's user (a sign-in, a sign-out, an edit, a refresh), the screen follows.
+  const off = onUserChange(({ user, role }) => {
+    ctx.dispatch(IndexActor.onSetIdentity(role));
+    ctx.dispatch(IndexActor.onSetUser(user));
+  });
+  ctx.own(off, (f) => f());
   // Start-up copies the stored token into the session first, so the requests below carry it.
   await sessionReady();
   const stored = await readStoredToken();
@@ -32,14 +37,8 @@ async function _init(_a: Action, ctx: Ctx): Promise<void> {
   inputBus.fire(new InputStateEvent(''));
 }
 
-/** Covered by a push, and again when uncovered: another page may have changed the session's user. */
+/** Covered by a push, and again when uncovered. */
 async function _deactivate(_a: Action, ctx: Ctx): Promise<void> {
-  const user = (GlobalData.ins.userInfo as UserData | null) ?? undefined;
-  if (user !== ctx.state.userInfo) {
-    const role = user ? setRole(user) : RoleStatus.tourist;
-    ctx.dispatch(IndexActor.onSetIdentity(role));
-    ctx.dispatch(IndexActor.onSetUser(user));
-  }
   // A start that got no answer from "/user_info" asks again when the main screen is uncovered.
   const check = ctx.state.sessionCheck;
   const token = GlobalData.ins.token;

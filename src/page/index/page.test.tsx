@@ -80,7 +80,9 @@ describe('session restore at start', () => {
 
   it('clears an empty stored token and asks nothing', async () => {
     await open({ token: '' });
-    expect(await (await preferences()).containsKey(TOKEN_KEY)).toBe(false);
+    // The vault's reads and removals take their own time on a busy machine: wait for the removal itself.
+    const prefs = await preferences();
+    await waitFor(async () => expect(await prefs.containsKey(TOKEN_KEY)).toBe(false));
     expect(h.asked('/user_info')).toBe(0);
   });
 

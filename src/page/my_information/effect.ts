@@ -7,7 +7,7 @@ import { readOutcome, type Outcome } from '../../api/outcome';
 import type { JsonMap } from '../../api/response';
 import type { HelloEntity } from '../../entity/hello_entity';
 import type { UploadFileData } from '../../entity/upload_file_entity';
-import { GlobalData } from '../../model/global_data';
+import { updateUser } from '../../model/session';
 import { CropAspect } from '../../platform/image_cropper';
 import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
 import { isNull } from '../../util/parse_format';
@@ -68,13 +68,7 @@ async function changeName(
   if (!ctx.mounted) return;
   if (answer.kind === 'ok') {
     ctx.state.accepted = { name, avatar, intro };
-    const user = GlobalData.ins.userInfo;
-    if (user) {
-      user.nickname = name;
-      user.headImageId = avatar.fileId;
-      user.headImagePath = avatar.fileUrl;
-      user.intro = intro;
-    }
+    updateUser({ nickname: name, headImageId: avatar.fileId, headImagePath: avatar.fileUrl, intro });
     return;
   }
   const last = ctx.state.accepted;
@@ -144,8 +138,7 @@ async function _onSetCover(_a: Action, ctx: Ctx): Promise<void> {
   }
   ctx.dispatch(A.onUpdateCover({ cover: file }));
   // The session record follows, so the page shows this cover when it is opened again.
-  const user = GlobalData.ins.userInfo;
-  if (user) user.homepageImageId = file.fileUrl;
+  updateUser({ homepageImageId: file.fileUrl });
 }
 
 export const buildEffect: EffectTable<MyInformationState, MyInformationActions> = {

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import { outcomeText, SERVER_BUSY_TEXT } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
-import { GlobalData } from '../../model/global_data';
+import { refreshUser } from '../../model/session';
 import { CropAspect } from '../../platform/image_cropper';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { preferences } from '../../platform/storage/preferences';
@@ -70,17 +70,17 @@ async function _onFinishSet(_a: Action, ctx: Ctx): Promise<void> {
       void Toast.toast(outcomeText(saved));
       return;
     }
-    const user = await readOutcome(ApiClient.ins.get('/user_info', { loadingCtx: ctx }), 'UserEntity');
+    Loading.show(ctx);
+    const user = await refreshUser().finally(() => Loading.hide(ctx));
     if (user.kind === 'noAnswer' && user.why === 'unreadable') {
       // A user record of the wrong shape: the page stays for another try.
       if (ctx.mounted) void Toast.toast(SERVER_BUSY_TEXT);
       return;
     }
-    if (user.kind === 'ok' && user.record.data) {
+    if (user.kind === 'ok' && user.record) {
       await preferences()
         .then((p) => p.setInt('islogin', 1))
         .catch((e: unknown) => console.log(`storage err: ${String(e)}`));
-      GlobalData.ins.userInfo = user.record.data;
     }
     if (ctx.mounted && ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop('resetUser');
   } finally {

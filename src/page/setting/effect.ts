@@ -1,9 +1,7 @@
 import { ApiClient } from '../../api/api_client';
-import { GlobalData } from '../../model/global_data';
-import { RoleStatus } from '../../model/role_status';
+import { signOut } from '../../model/session';
 import { hostShell } from '../../platform/host';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { SharedStorage } from '../../util/shared_storage';
 import { Toast } from '../../widget/toast';
 import { SettingAction, SettingActionCreator as A, type SettingActions } from './action';
 import type { SettingState } from './state';
@@ -28,11 +26,7 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 function _onLogout(_a: Action, ctx: Ctx): void {
-  const session = GlobalData.ins;
-  session.userInfo = undefined;
-  session.token = undefined;
-  session.role = RoleStatus.tourist;
-  SharedStorage.remove('token').catch((e: unknown) => console.log(`storage err: ${String(e)}`));
+  void signOut();
   void Toast.toast('退出登录');
   setTimeout(() => {
     // Only this page: the user may have left it within the second.

@@ -4,9 +4,10 @@
 // into the vault once, when the store is opened.
 import { host } from '../host';
 import type { HostBridge } from '../host/types';
-import { chooseTokenVault, type TokenVault } from './token_vault';
+import { chooseTokenVault, TOKEN_KEY, type TokenVault } from './token_vault';
 
-export const TOKEN_KEY = 'token';
+export { TOKEN_KEY };
+
 const PREFIX = 'quorvel.';
 
 type Stored = string | number | boolean;

@@ -17,7 +17,8 @@ export interface TokenVault {
 }
 
 export const SECURE_STORAGE_CHANNEL = 'secure_storage';
-const TOKEN_KEY = 'token';
+/** The one name of the session token: the preferences key, the host store's key, the vault's entry. */
+export const TOKEN_KEY = 'token';
 
 const fail = (what: string, e: unknown) => console.log(`storage err: ${what}: ${errText(e)}`);
 
@@ -78,7 +79,6 @@ export const unavailableVault: TokenVault = {
 export const VAULT_DB = 'quorvel_vault';
 const STORE = 'vault';
 const KEY_ENTRY = 'aes_key';
-const TOKEN_ENTRY = 'token';
 /** Binds the ciphertext to its purpose, so it cannot be replayed as another entry. */
 const AAD = new TextEncoder().encode('quorvel:token:v1');
 
@@ -166,7 +166,7 @@ export function webCryptoVault(deps: WebCryptoDeps): TokenVault {
           return undefined;
         }
         try {
-          const sealed = await get<Sealed>(d, TOKEN_ENTRY);
+          const sealed = await get<Sealed>(d, TOKEN_KEY);
           if (!sealed) return undefined;
           const k = await key(d, false);
           if (!k) throw new Error('the key of the stored token is gone');
@@ -179,7 +179,7 @@ export function webCryptoVault(deps: WebCryptoDeps): TokenVault {
         } catch (e) {
           // A token that cannot be read back is no session: drop it and carry on signed out.
           fail('stored token unreadable, signing out', e);
-          await del(d, TOKEN_ENTRY).catch((e2: unknown) => fail('token store delete', e2));
+          await del(d, TOKEN_KEY).catch((e2: unknown) => fail('token store delete', e2));
           return undefined;
         }
       }),
@@ -194,7 +194,7 @@ export function webCryptoVault(deps: WebCryptoDeps): TokenVault {
             k,
             new TextEncoder().encode(token),
           );
-          await put(d, TOKEN_ENTRY, { iv, data } satisfies Sealed);
+          await put(d, TOKEN_KEY, { iv, data } satisfies Sealed);
           return true;
         } catch (e) {
           fail('token store write', e);
@@ -204,7 +204,7 @@ export function webCryptoVault(deps: WebCryptoDeps): TokenVault {
     remove: () =>
       serial(async () => {
         try {
-          await del(await db(), TOKEN_ENTRY);
+          await del(await db(), TOKEN_KEY);
           return true;
         } catch (e) {
           fail('token store delete', e);

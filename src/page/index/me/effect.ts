@@ -3,8 +3,8 @@ import { readOutcome } from '../../../api/outcome';
 import type { RecordName, RecordOf } from '../../../api/record_types';
 import { bodyOf, codeOf, numberOf } from '../../../api/response';
 import { GlobalData } from '../../../model/global_data';
+import { refreshUser } from '../../../model/session';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
-import { setRole } from '../../../util/parse_format';
 import { IndexActor } from '../action';
 import { IndexTab } from '../index_tab';
 import { MeActionCreator, type MeActions } from './action';
@@ -48,7 +48,7 @@ async function readRecord<N extends RecordName>(path: string, name: N): Promise<
   return answer.kind === 'ok' ? answer.record : null;
 }
 
-/** On every return to the main screen: the counts, the user and role, and the story count. */
+/** On every return to the main screen: the counts, the user (through the session), and the story count. */
 async function _deactivate(_a: Action, ctx: Ctx): Promise<void> {
   if (!ctx.navigator.isTop(ctx.routeKey)) return;
   if (!GlobalData.ins.token) {
@@ -57,14 +57,9 @@ async function _deactivate(_a: Action, ctx: Ctx): Promise<void> {
     return;
   }
   void _getCount(ctx);
-  const user = await readRecord('/user_info', 'UserEntity');
+  // The main screen listens to the session and shows the user this brings.
+  await refreshUser();
   if (!ctx.mounted) return;
-  if (user) {
-    GlobalData.ins.userInfo = user.data ?? undefined;
-    const role = setRole(user.data);
-    ctx.dispatch(IndexActor.onSetUser(user.data));
-    ctx.dispatch(IndexActor.onSetIdentity(role));
-  }
   const stories = await readRecord('/mine/product_story_count', 'StoryCountEntity');
   if (!ctx.mounted) return;
   const count = stories?.data?.count;

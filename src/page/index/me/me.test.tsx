@@ -2,6 +2,7 @@ import { act, fireEvent, screen as view, waitFor, within } from '@testing-librar
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../../../../fake-platform/seed/users';
 import { GlobalData } from '../../../model/global_data';
+import { signOut } from '../../../model/session';
 import { appNavigator } from '../../../platform/navigator';
 import {
   preloadRoutes,
@@ -117,8 +118,7 @@ describe('me tab by role', () => {
     const tab = await openMe(DemoUser.musician);
     await waitFor(() => expect(within(tab).getByTestId('unread-dot')).toBeTruthy());
     act(() => void appNavigator.push('/setting'));
-    GlobalData.ins.token = undefined;
-    GlobalData.ins.userInfo = undefined;
+    await act(() => signOut());
     act(() => appNavigator.pop());
     await waitFor(() => expect(within(tab).queryByTestId('unread-dot')).toBeNull());
     expect(view.queryByTestId('tab-unread-dot')).toBeNull();

@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DemoUser } from '../../../../fake-platform/seed/users';
 import { UserData } from '../../../entity/user_entity';
 import { GlobalData } from '../../../model/global_data';
+import { setUser, signOut } from '../../../model/session';
 import { appNavigator } from '../../../platform/navigator';
-import { preferences, TOKEN_KEY } from '../../../platform/storage/preferences';
 import {
   preloadRoutes,
   settle,
@@ -184,9 +184,7 @@ describe('own works', () => {
 
     // The settings page signs out while it covers the main screen.
     act(() => void appNavigator.push('/setting'));
-    GlobalData.ins.token = undefined;
-    GlobalData.ins.userInfo = undefined;
-    await (await preferences()).remove(TOKEN_KEY);
+    await act(() => signOut());
     act(() => appNavigator.pop());
     await waitFor(() => expect(within(view.getByTestId('original-tab')).getByText('元数据')).toBeTruthy());
     expect(mineCards()).toHaveLength(0);
@@ -194,10 +192,8 @@ describe('own works', () => {
     // The organisation signs in on the login page.
     act(() => void appNavigator.push('/login'));
     GlobalData.ins.token = h.platform.store.newSession(DemoUser.organisation);
-    GlobalData.ins.userInfo = Object.assign(new UserData(), {
-      uid: '3',
-      artistId: '0',
-      organizationsId: '5001',
+    act(() => {
+      setUser(Object.assign(new UserData(), { uid: '3', artistId: '0', organizationsId: '5001' }));
     });
     const before = h.requests.length;
     act(() => appNavigator.pop());
