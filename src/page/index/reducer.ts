@@ -10,7 +10,7 @@ import type { IndexState } from './state';
 function _onClkTab(state: IndexState, action: Action<IndexTab>): IndexState {
   const s = state.clone();
   // Choosing the metadata tab makes its "我的" page reload from page 1 at its next switch there.
-  if (action.payload === IndexTab.original) s.mePage.fresh = false;
+  if (action.payload === IndexTab.original) s.mineFresh = false;
   s.tab = action.payload;
   return s;
 }

@@ -2,13 +2,13 @@
 import type { BannerData } from '../../entity/banner_entity';
 import type { AdData } from '../../entity/ad_entity';
 import type { UserData } from '../../entity/user_entity';
-import { PageInfo } from '../../model/common';
+import { pagedList, type PagedList } from '../../model/paged_list';
 import type { WorkInfo } from '../../model/work_info';
 import type { CreateStoryItem } from '../../model/create_story_item';
 import type { OriginWorkItem } from '../../model/origin_work_item';
 import { RoleStatus } from '../../model/role_status';
 import { IndexTab, indexTabs } from './index_tab';
-import { PageController, type ScrollController } from '../../widget/controllers';
+import { PageController } from '../../widget/controllers';
 import type { OriginItem } from './original/origin_item';
 import { OriginTab } from './original/origin_tab';
 
@@ -41,16 +41,10 @@ export class IndexState {
   weekUpdate = '';
   // metadata tab
   page = 0;
-  followPage = new PageInfo();
-  mePage = new PageInfo();
-  mineList: OriginItem[] = [];
-  followList: OriginItem[] = [];
-  /** A follow or mine load has failed before its list ever loaded (the tab shows a retry). */
-  followFailed = false;
-  mineFailed = false;
+  followList: PagedList<OriginItem> = pagedList();
+  mineList: PagedList<OriginItem> = pagedList();
+  mineFresh = false;
   originTab: OriginTab = OriginTab.follow;
-  followScroll: ScrollController | undefined = undefined;
-  mineScroll: ScrollController | undefined = undefined;
   hasNew = 0;
   // shared by the metadata and me tabs
   identity: RoleStatus = RoleStatus.tourist;
@@ -80,15 +74,10 @@ export class IndexState {
     s.weekLoading = this.weekLoading;
     s.weekUpdate = this.weekUpdate;
     s.page = this.page;
-    s.followPage = this.followPage;
-    s.mePage = this.mePage;
-    s.mineList = this.mineList;
     s.followList = this.followList;
-    s.followFailed = this.followFailed;
-    s.mineFailed = this.mineFailed;
+    s.mineList = this.mineList;
+    s.mineFresh = this.mineFresh;
     s.originTab = this.originTab;
-    s.followScroll = this.followScroll;
-    s.mineScroll = this.mineScroll;
     s.identity = this.identity;
     s.userInfo = this.userInfo;
     s.storyCount = this.storyCount;

@@ -12,27 +12,6 @@ export function buildView(state: OriginalRankState, dispatch: Dispatch, _vs: Vie
   const header = state.cover
     ? `center / cover no-repeat url("${encodeURI(state.cover)}")`
     : 'linear-gradient(135deg, #26CEF3 0%, #50D7F8 50%, #8A7CF6 100%)';
-  let body: ReactNode = null;
-  if (state.total > 0) {
-    body = (
-      <OriginalRankList
-        list={state.rankList}
-        dispatch={dispatch}
-        collectionCallback={(i) => void dispatch(OriginalRankActionCreator.onCollection(i))}
-      />
-    );
-  } else if (state.limit > 0) {
-    body = (
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: screen.tw(160) }}
-      >
-        <EmptyBoxIcon size={screen.tw(160)} />
-        <div style={{ marginTop: screen.tw(24), color: '#9B9B9B', fontSize: screen.tsp(28) }}>
-          暂无作品记录
-        </div>
-      </div>
-    );
-  }
   return (
     <div
       data-testid="original-rank-page"
@@ -66,13 +45,27 @@ export function buildView(state: OriginalRankState, dispatch: Dispatch, _vs: Vie
         </h1>
         <div style={{ marginTop: screen.tw(12), fontSize: screen.tsp(24) }}>{`${state.weekUpdate}更新`}</div>
       </div>
-      <div
-        data-testid="rank-scroll"
-        ref={(el) => state.scrollController?.attach(el)}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        {body}
-      </div>
+      <OriginalRankList
+        list={state.rankList}
+        dispatch={dispatch}
+        collectionCallback={(i) => void dispatch(OriginalRankActionCreator.onCollection(i))}
+        onLoadMore={() => void dispatch(OriginalRankActionCreator.onGetList(state.rankList.page + 1))}
+        empty={
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              paddingTop: screen.tw(160),
+            }}
+          >
+            <EmptyBoxIcon size={screen.tw(160)} />
+            <div style={{ marginTop: screen.tw(24), color: '#9B9B9B', fontSize: screen.tsp(28) }}>
+              暂无作品记录
+            </div>
+          </div>
+        }
+      />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { createAction, createEffectAction, type ActionsOf } from '../../../platform/page_store/types';
-import type { PageInfo } from '../../../model/common';
-import type { ScrollController } from '../../../widget/controllers';
+import type { PagedListEvent } from '../../../model/paged_list';
 import type { OriginItem } from './origin_item';
 import type { OriginTab } from './origin_tab';
 
@@ -10,28 +9,27 @@ export const OriginalAction = {
   pageSwitch: 'original/pageSwitch',
   switchTab: 'original/switchTab',
   updateState: 'original/updateState',
+  followListChanged: 'original/followListChanged',
+  mineListChanged: 'original/mineListChanged',
   dislikeItem: 'original/dislikeItem',
+  disliked: 'original/disliked',
   showRecord: 'original/showRecord',
   resetMine: 'original/resetMine',
 } as const;
 
-/** Merge map of `updateState`; "followList" without "followPage" is the pid of a card to drop. */
+/** Merge map of `updateState`: a key left out (or a null "hasNew") keeps the field. */
 export interface OriginalUpdate {
-  mePage?: PageInfo;
-  mineList?: OriginItem[];
-  followPage?: PageInfo;
-  followList?: OriginItem[] | string;
-  mineScroll?: ScrollController;
   hasNew?: number | null;
-  followFailed?: boolean;
-  mineFailed?: boolean;
+  mineFresh?: boolean;
 }
 
 export class OriginalActionCreator {
+  /** Page 1 starts the list over; the follow list asks for no other page. */
   static onGetFollowList(page: number) {
     return createEffectAction(OriginalAction.getFollowList, page);
   }
 
+  /** Page 1 starts the list over; a later page asks for the next page the list lacks. */
   static onGetMineList(page: number) {
     return createEffectAction(OriginalAction.getMineList, page);
   }
@@ -49,8 +47,21 @@ export class OriginalActionCreator {
     return createAction(OriginalAction.updateState, update);
   }
 
+  static onFollowListChanged(event: PagedListEvent<OriginItem>) {
+    return createAction(OriginalAction.followListChanged, event);
+  }
+
+  static onMineListChanged(event: PagedListEvent<OriginItem>) {
+    return createAction(OriginalAction.mineListChanged, event);
+  }
+
   static onDislikeItem(pid: string) {
     return createEffectAction(OriginalAction.dislikeItem, pid);
+  }
+
+  /** The platform took the dislike: the work leaves the recommendations. */
+  static onDisliked(pid: string) {
+    return createAction(OriginalAction.disliked, pid);
   }
 
   static onShowRecord(item: OriginItem) {

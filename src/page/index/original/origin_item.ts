@@ -60,3 +60,6 @@ export class OriginItem {
     return item;
   }
 }
+
+/** Cards are told apart by their work. */
+export const originKey = (item: OriginItem): string | undefined => item.pid;

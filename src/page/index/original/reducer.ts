@@ -1,32 +1,47 @@
-import { PageInfo } from '../../../model/common';
+import {
+  applyPagedEvent,
+  pagedList,
+  removeRows,
+  type PagedList,
+  type PagedListEvent,
+} from '../../../model/paged_list';
 import type { Action, ReducerTable } from '../../../platform/page_store/types';
 import { OriginalAction, type OriginalUpdate, type OriginalActions } from './action';
+import { originKey, type OriginItem } from './origin_item';
 import type { OriginTab } from './origin_tab';
 import type { OriginalState } from './state';
-
-/** Page 1 replaces a list, a later page appends to it; a page below 1 leaves it. */
-function merge<T>(current: T[], page: number, rows: T[]): T[] {
-  if (page === 1) return rows;
-  if (page > 1) return [...current, ...rows];
-  return current;
-}
 
 function _onUpdateState(state: OriginalState, action: Action<OriginalUpdate>): OriginalState {
   const m = action.payload;
   const s = state.clone();
-  if (m.mePage && m.mineList) s.mineList = merge(s.mineList, m.mePage.page, m.mineList);
-  if (m.mePage) s.mePage = m.mePage;
-  if (m.followPage && Array.isArray(m.followList)) {
-    s.followList = merge(s.followList, m.followPage.page, m.followList);
-  } else if (!m.followPage && typeof m.followList === 'string') {
-    const pid = m.followList;
-    s.followList = s.followList.filter((item) => item.pid !== pid);
-  }
-  if (m.followPage) s.followPage = m.followPage;
-  if (m.mineScroll) s.mineScroll = m.mineScroll;
   if (m.hasNew !== undefined && m.hasNew !== null) s.hasNew = m.hasNew;
-  if (m.followFailed !== undefined) s.followFailed = m.followFailed;
-  if (m.mineFailed !== undefined) s.mineFailed = m.mineFailed;
+  if (m.mineFresh !== undefined) s.mineFresh = m.mineFresh;
+  return s;
+}
+
+function _onFollowListChanged(
+  state: OriginalState,
+  action: Action<PagedListEvent<OriginItem>>,
+): OriginalState {
+  const list = applyPagedEvent(state.followList, action.payload, originKey);
+  if (list === state.followList) return state;
+  const s = state.clone();
+  s.followList = list;
+  return s;
+}
+
+function _onMineListChanged(state: OriginalState, action: Action<PagedListEvent<OriginItem>>): OriginalState {
+  const list = applyPagedEvent(state.mineList, action.payload, originKey);
+  if (list === state.mineList) return state;
+  const s = state.clone();
+  s.mineList = list;
+  return s;
+}
+
+/** Every card of the work goes; the others keep their order. */
+function _onDisliked(state: OriginalState, action: Action<string>): OriginalState {
+  const s = state.clone();
+  s.followList = removeRows(state.followList, (item) => item.pid === action.payload);
   return s;
 }
 
@@ -37,16 +52,14 @@ function _onSwitchTab(state: OriginalState, action: Action<OriginTab>): Original
 }
 
 /** The own works and their paging start over; the list is asked for again from page 1. */
-export function resetMine<S extends { mineList: unknown[]; mePage: PageInfo; mineFailed: boolean }>(
-  s: S,
-): void {
-  s.mineList = [];
-  s.mePage = new PageInfo();
-  s.mineFailed = false;
+export function resetMine<S extends { mineList: PagedList<OriginItem>; mineFresh: boolean }>(s: S): void {
+  s.mineList = pagedList();
+  s.mineFresh = false;
 }
 
 function _onResetMine(state: OriginalState): OriginalState {
-  if (state.mineList.length === 0 && !state.mePage.loaded && !state.mineFailed) return state;
+  const { status, rows, pending } = state.mineList;
+  if (status === 'loading' && rows.length === 0 && !pending && !state.mineFresh) return state;
   const s = state.clone();
   resetMine(s);
   return s;
@@ -54,6 +67,9 @@ function _onResetMine(state: OriginalState): OriginalState {
 
 export const buildReducer: ReducerTable<OriginalState, OriginalActions> = {
   [OriginalAction.updateState]: _onUpdateState,
+  [OriginalAction.followListChanged]: _onFollowListChanged,
+  [OriginalAction.mineListChanged]: _onMineListChanged,
+  [OriginalAction.disliked]: _onDisliked,
   [OriginalAction.switchTab]: _onSwitchTab,
   [OriginalAction.resetMine]: _onResetMine,
 };

@@ -8,11 +8,11 @@ import { showBottomShoot } from '../../../util/parse_dialog';
 import { screen } from '../../../util/screen';
 import { EmptyBoxIcon } from '../../../widget/empty_box_icon';
 import { RegisterIcon, SearchIcon } from '../widget/icons';
-import { PullRefresh } from '../../../widget/pull_refresh';
+import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
 import { OriginalActionCreator } from './action';
 import { InnerPager } from '../../../widget/inner_pager';
-import type { OriginItem } from './origin_item';
+import { originKey, type OriginItem } from './origin_item';
 import { OriginItemView } from './origin_item_view';
 import { OriginTab, originTabIndex } from './origin_tab';
 import type { OriginalState } from './state';
@@ -20,32 +20,20 @@ import type { OriginalState } from './state';
 const push = (name: string, args?: unknown) => void appNavigator.push(name, args);
 
 /** The type label of a work type number; "音像" stands in for an unknown type. */
+// The skeleton of the work cards, while a list's first page loads.
+const placeholders = <CardSkeleton avatar avatarSize={220} bars={4} count={4} />;
+
 function typeLabel(ptype: number | undefined): string | undefined {
   const word = ptype === undefined ? undefined : parseType.get(ptype);
   return word === undefined ? undefined : typeAction.get(word);
 }
 
 export function buildView(state: OriginalState, dispatch: Dispatch, _vs: ViewService): ReactNode {
-  const { followPage, mePage } = state;
-  return (
-    <OriginalView
-      {...state}
-      // The paging records change in place: their shown fields are passed on their own.
-      followLoaded={followPage.loaded}
-      mineLoaded={mePage.loaded}
-      mineTotal={mePage.total}
-      dispatch={dispatch}
-    />
-  );
+  return <OriginalView {...state} dispatch={dispatch} />;
 }
 
 type ViewState = Omit<OriginalState, 'clone'>;
-type OriginalViewProps = ViewState & {
-  followLoaded: boolean;
-  mineLoaded: boolean;
-  mineTotal: number;
-  dispatch: Dispatch;
-};
+type OriginalViewProps = ViewState & { dispatch: Dispatch };
 
 // Rebuilt only when what it shows changes, not on every change of the main screen (a tab switch).
 const OriginalView = memo(function OriginalView({ dispatch, ...state }: OriginalViewProps) {
@@ -159,44 +147,6 @@ function Labels({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
   );
 }
 
-function Failed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div
-      style={{ textAlign: 'center', paddingTop: screen.tw(160), color: '#9B9B9B', fontSize: screen.tsp(28) }}
-    >
-      <div>加载失败，请检查网络后重试</div>
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{
-          marginTop: screen.tw(30),
-          padding: `${screen.tw(12)}px ${screen.tw(56)}px`,
-          borderRadius: screen.tw(40),
-          border: '1px solid #41D2F5',
-          background: '#fff',
-          color: '#41D2F5',
-          fontSize: screen.tsp(28),
-          cursor: 'pointer',
-        }}
-      >
-        重试
-      </button>
-    </div>
-  );
-}
-
-function Divided({ items, render }: { items: OriginItem[]; render: (item: OriginItem) => ReactNode }) {
-  return (
-    <>
-      {items.map((item, i) => (
-        <div key={`${item.pid}-${i}`} style={i > 0 ? { borderTop: '1px solid #F1F1F1' } : undefined}>
-          {render(item)}
-        </div>
-      ))}
-    </>
-  );
-}
-
 function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
   const onChange = (item: OriginItem) => (what: 'dislike' | 'register') => {
     const pid = item.pid ?? '';
@@ -220,68 +170,6 @@ function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch 
         ),
     });
   };
-  let body: ReactNode;
-  if (!state.followPage.loaded) {
-    body = (
-      <NotLoaded
-        failed={state.followFailed}
-        onRetry={() => void dispatch(OriginalActionCreator.onGetFollowList(1))}
-      />
-    );
-  } else if (state.followList.length > 0) {
-    body = (
-      <>
-        <Divided
-          items={state.followList}
-          render={(item) => (
-            <OriginItemView
-              cover={item.cover}
-              hot={item.hot === undefined ? undefined : String(item.hot)}
-              pType={typeLabel(item.ptype)}
-              name={item.name}
-              metaData={item.metaData}
-              isAuditType={false}
-              marquee={false}
-              action
-              onChange={onChange(item)}
-              onOpen={() => push('/work_detail', { id: item.pid })}
-            />
-          )}
-        />
-        <div
-          role="button"
-          onClick={() => push('/search_result')}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: screen.tw(10),
-            height: screen.tw(100),
-            borderTop: '1px solid #F1F1F1',
-            color: '#41D2F5',
-            fontSize: screen.tsp(28),
-            cursor: 'pointer',
-          }}
-        >
-          <SearchIcon size={screen.tw(30)} color="#41D2F5" />
-          去搜索更多作品
-        </div>
-      </>
-    );
-  } else {
-    body = (
-      <div
-        style={{
-          textAlign: 'center',
-          paddingTop: screen.tw(200),
-          color: '#9B9B9B',
-          fontSize: screen.tsp(28),
-        }}
-      >
-        暂无推荐作品哦~
-      </div>
-    );
-  }
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div
@@ -289,92 +177,123 @@ function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch 
       >
         以下是系统给您推荐的作品，快来看看吧
       </div>
-      <div
-        data-testid="follow-scroll"
-        ref={(el) => state.followScroll?.attach(el)}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        {body}
-      </div>
-    </div>
-  );
-}
-
-/** A list that has not loaded yet: placeholders while it loads, the failure with a retry after. */
-function NotLoaded({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  return failed ? <Failed onRetry={onRetry} /> : <CardSkeleton avatar avatarSize={220} bars={4} count={4} />;
-}
-
-function MinePage({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
-  let body: ReactNode;
-  if (!state.mePage.loaded) {
-    body = (
-      <NotLoaded
-        failed={state.mineFailed}
-        onRetry={() => void dispatch(OriginalActionCreator.onGetMineList(1))}
-      />
-    );
-  } else if (state.mePage.total > 0) {
-    body = (
-      <Divided
-        items={state.mineList}
-        render={(item) => (
+      <PagedListView
+        testId="follow-scroll"
+        style={{ height: undefined, flex: 1, minHeight: 0 }}
+        list={state.followList}
+        rowKey={originKey}
+        loading={placeholders}
+        onRetry={() => void dispatch(OriginalActionCreator.onGetFollowList(1))}
+        empty={
+          <div
+            style={{
+              textAlign: 'center',
+              paddingTop: screen.tw(200),
+              color: '#9B9B9B',
+              fontSize: screen.tsp(28),
+            }}
+          >
+            暂无推荐作品哦~
+          </div>
+        }
+        renderRow={(item) => (
           <OriginItemView
             cover={item.cover}
             hot={item.hot === undefined ? undefined : String(item.hot)}
             pType={typeLabel(item.ptype)}
             name={item.name}
-            metaData={item.metaData.length > 4 ? item.metaData.slice(0, 4) : item.metaData}
-            isAuditType
-            auditType={item.auditType}
-            marquee
-            modifyList={item.modifyList}
-            showRecord={() => void dispatch(OriginalActionCreator.onShowRecord(item))}
+            metaData={item.metaData}
+            isAuditType={false}
+            marquee={false}
+            action
+            onChange={onChange(item)}
             onOpen={() => push('/work_detail', { id: item.pid })}
           />
         )}
+        footer={
+          <div
+            role="button"
+            onClick={() => push('/search_result')}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: screen.tw(10),
+              height: screen.tw(100),
+              borderTop: '1px solid #F1F1F1',
+              color: '#41D2F5',
+              fontSize: screen.tsp(28),
+              cursor: 'pointer',
+            }}
+          >
+            <SearchIcon size={screen.tw(30)} color="#41D2F5" />
+            去搜索更多作品
+          </div>
+        }
       />
-    );
-  } else {
-    body = (
+    </div>
+  );
+}
+
+function MinePage({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
+  return (
+    <PagedListView
+      testId="mine-scroll"
+      list={state.mineList}
+      rowKey={originKey}
+      loading={placeholders}
+      onRetry={() => void dispatch(OriginalActionCreator.onGetMineList(1))}
+      onRefresh={() => dispatch(OriginalActionCreator.onGetMineList(1))}
+      onLoadMore={() => void dispatch(OriginalActionCreator.onGetMineList(state.mineList.page + 1))}
+      empty={<NoOwnWorks />}
+      renderRow={(item) => (
+        <OriginItemView
+          cover={item.cover}
+          hot={item.hot === undefined ? undefined : String(item.hot)}
+          pType={typeLabel(item.ptype)}
+          name={item.name}
+          metaData={item.metaData.length > 4 ? item.metaData.slice(0, 4) : item.metaData}
+          isAuditType
+          auditType={item.auditType}
+          marquee
+          modifyList={item.modifyList}
+          showRecord={() => void dispatch(OriginalActionCreator.onShowRecord(item))}
+          onOpen={() => push('/work_detail', { id: item.pid })}
+        />
+      )}
+    />
+  );
+}
+
+function NoOwnWorks() {
+  return (
+    <div
+      role="button"
+      onClick={() => push('/original_registration')}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: screen.tw(200),
+        cursor: 'pointer',
+      }}
+    >
+      <EmptyBoxIcon size={screen.tw(160)} />
+      <div style={{ marginTop: screen.tw(24), color: '#9B9B9B', fontSize: screen.tsp(28) }}>
+        没有登记任何元数据
+      </div>
       <div
-        role="button"
-        onClick={() => push('/original_registration')}
         style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingTop: screen.tw(200),
-          cursor: 'pointer',
+          marginTop: screen.tw(40),
+          padding: `${screen.tw(16)}px ${screen.tw(60)}px`,
+          borderRadius: screen.tw(40),
+          background: '#41D2F5',
+          color: '#fff',
+          fontSize: screen.tsp(28),
         }}
       >
-        <EmptyBoxIcon size={screen.tw(160)} />
-        <div style={{ marginTop: screen.tw(24), color: '#9B9B9B', fontSize: screen.tsp(28) }}>
-          没有登记任何元数据
-        </div>
-        <div
-          style={{
-            marginTop: screen.tw(40),
-            padding: `${screen.tw(16)}px ${screen.tw(60)}px`,
-            borderRadius: screen.tw(40),
-            background: '#41D2F5',
-            color: '#fff',
-            fontSize: screen.tsp(28),
-          }}
-        >
-          马上登记
-        </div>
+        马上登记
       </div>
-    );
-  }
-  return (
-    <PullRefresh
-      testId="mine-scroll"
-      style={{ height: '100%' }}
-      scrollRef={(el) => state.mineScroll?.attach(el)}
-      onRefresh={() => dispatch(OriginalActionCreator.onGetMineList(1))}
-    >
-      {body}
-    </PullRefresh>
+    </div>
   );
 }

@@ -1,6 +1,8 @@
-// The weekly chart page's rows: one owned player plays a work's audio in place; it is not on the
+// The weekly chart page's list: one owned player plays a work's audio in place; it is not on the
+// play bus. A tap on a row pauses the player before the work's detail opens. While the first page
+// loads, and after it failed, the list stays blank.
 import type { ReactNode } from 'react';
-// play bus. A tap on a row pauses the player before the work's detail opens.
+import type { PagedList } from '../../../model/paged_list';
 import type { WorkInfo } from '../../../model/work_info';
 import { appNavigator } from '../../../platform/navigator';
 import type { Dispatch } from '../../../platform/page_store';
@@ -9,30 +11,41 @@ import { buildTag } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
 import { CoverImage } from '../../../widget/cover_image';
 import { CircleIcon, HotIcon, PlayingBars, Spinner } from '../../../widget/media_icons';
-import { VideoPlay } from '../../../widget/video_play';
+import { PagedListView } from '../../../widget/paged_list_view';
 import { ProgressRing } from '../../../widget/progress_ring';
 import { useRankPlayer, useRouteDeactivate, type RankPlayer } from '../../../widget/rank_player';
+import { VideoPlay } from '../../../widget/video_play';
+import { rankKey } from '../state';
 
 export interface OriginalRankListProps {
-  list: WorkInfo[];
+  list: PagedList<WorkInfo>;
   dispatch: Dispatch;
   collectionCallback: (index: number) => void;
+  onLoadMore: () => void;
+  /** Shown when the chart holds no work. */
+  empty: ReactNode;
 }
 
-export function OriginalRankList({ list }: OriginalRankListProps) {
+export function OriginalRankList({ list, onLoadMore, empty }: OriginalRankListProps) {
   const rank = useRankPlayer();
   useRouteDeactivate(rank.pause);
   return (
-    <div>
-      {rank.player && (
-        <VideoPlay key={rank.generation} url="" player={rank.player} height={0} callback={rank.onStatus} />
-      )}
-      {list.map((w, i) => (
-        <div key={`${w.id}-${i}`} style={i > 0 ? { borderTop: '1px solid #F1F1F1' } : undefined}>
-          <RankRow work={w} rank={rank} />
-        </div>
-      ))}
-    </div>
+    <PagedListView
+      testId="rank-scroll"
+      style={{ height: undefined, flex: 1, minHeight: 0 }}
+      list={list}
+      rowKey={rankKey}
+      loading={null}
+      failed={null}
+      empty={empty}
+      onLoadMore={onLoadMore}
+      before={
+        rank.player && (
+          <VideoPlay key={rank.generation} url="" player={rank.player} height={0} callback={rank.onStatus} />
+        )
+      }
+      renderRow={(w) => <RankRow work={w} rank={rank} />}
+    />
   );
 }
 

@@ -1,0 +1,160 @@
+// One paged list on screen: placeholders while the first page loads, the failure with "重试" when it
+// failed, the caller's empty text once an answer left the list empty, else the rows. Reaching the end
+// asks for more once per arrival while more remains; pull-to-refresh (or code, through a
+// `RefreshController`) starts the list over.
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { nextPage, type PagedList } from '../model/paged_list';
+import { screen } from '../util/screen';
+import { ScrollController, type ScrollAxis } from './controllers';
+import { PullRefresh, type RefreshController } from './pull_refresh';
+import { CardSkeleton } from './skeleton';
+
+export interface PagedListViewProps<T> {
+  list: PagedList<T>;
+  renderRow: (row: T, index: number) => ReactNode;
+  /** Tells rows apart for the renderer (the index is added, so a repeated key does no harm). */
+  rowKey: (row: T) => string | number | null | undefined;
+  /** Shown once an answer left the list empty. */
+  empty: ReactNode;
+  /** Asks for page 1 again after a failed first load. */
+  onRetry?: () => void;
+  /** Asks for the next page; without it the list shows what it holds and asks for nothing more. */
+  onLoadMore?: () => void;
+  /** Turns pull-to-refresh on (vertical lists); its promise holds the spinner. */
+  onRefresh?: () => Promise<unknown> | unknown;
+  refreshController?: RefreshController;
+  /** The controller of the scroll view, when the page drives it; the view makes its own otherwise. */
+  scrollController?: ScrollController;
+  axis?: ScrollAxis;
+  /** Stands while the first page loads (card placeholders unless given; null for nothing). */
+  loading?: ReactNode;
+  /** Stands after a failed first load (the failure with "重试" unless given; null for nothing). */
+  failed?: ReactNode;
+  /** Always at the start of the scroll view, whatever the status. */
+  before?: ReactNode;
+  /** After the rows, when there are rows. */
+  footer?: ReactNode;
+  /** Thin lines between rows (vertical lists). */
+  divided?: boolean;
+  testId?: string;
+  style?: CSSProperties;
+}
+
+export function PagedListView<T>(props: PagedListViewProps<T>) {
+  const { list, onLoadMore, axis = 'vertical', testId, style } = props;
+  const [own] = useState(() => new ScrollController(0, axis));
+  const controller = props.scrollController ?? own;
+  useEffect(() => () => own.dispose(), [own]);
+
+  // One request per list as shown: scrolls that arrive before the request shows in the list (it
+  // does as soon as it is made) ask nothing more.
+  const askedFor = useRef<PagedList<T> | null>(null);
+  const latest = useRef({ list, onLoadMore });
+  latest.current = { list, onLoadMore };
+  useEffect(() => {
+    const onScroll = () => {
+      const { list: now, onLoadMore: more } = latest.current;
+      if (!more || askedFor.current === now || !controller.atEnd || nextPage(now) === null) return;
+      askedFor.current = now;
+      more();
+    };
+    controller.addListener(onScroll);
+    return () => controller.removeListener(onScroll);
+  }, [controller]);
+
+  const body = (
+    <>
+      {props.before}
+      <Body {...props} />
+    </>
+  );
+  const attach = (el: HTMLElement | null) => controller.attach(el);
+  if (props.onRefresh && axis === 'vertical') {
+    return (
+      <PullRefresh
+        testId={testId}
+        style={{ height: '100%', ...style }}
+        scrollRef={attach}
+        onRefresh={props.onRefresh}
+        controller={props.refreshController}
+      >
+        {body}
+      </PullRefresh>
+    );
+  }
+  const scroll: CSSProperties =
+    axis === 'vertical'
+      ? { height: '100%', overflowY: 'auto' }
+      : { display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' };
+  return (
+    <div ref={attach} data-testid={testId} style={{ ...scroll, ...style }}>
+      {body}
+    </div>
+  );
+}
+
+function Body<T>({
+  list,
+  renderRow,
+  rowKey,
+  empty,
+  onRetry,
+  loading,
+  failed,
+  footer,
+  ...rest
+}: PagedListViewProps<T>) {
+  switch (list.status) {
+    case 'loading':
+      return <>{loading === undefined ? <CardSkeleton avatar bars={3} count={4} /> : loading}</>;
+    case 'failed':
+      return <>{failed === undefined ? <LoadFailed onRetry={onRetry} /> : failed}</>;
+    case 'empty':
+      return <>{empty}</>;
+    case 'ready': {
+      const divided = rest.divided ?? (rest.axis ?? 'vertical') === 'vertical';
+      return (
+        <>
+          {list.rows.map((row, i) => (
+            <div
+              key={`${rowKey(row)}-${i}`}
+              style={divided && i > 0 ? { borderTop: '1px solid #F1F1F1' } : { flex: 'none' }}
+            >
+              {renderRow(row, i)}
+            </div>
+          ))}
+          {footer}
+        </>
+      );
+    }
+  }
+}
+
+/** A first load that failed: says so and offers the retry. */
+export function LoadFailed({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <div
+      style={{ textAlign: 'center', paddingTop: screen.tw(160), color: '#9B9B9B', fontSize: screen.tsp(28) }}
+    >
+      <div>加载失败，请检查网络后重试</div>
+      {onRetry && (
+        <button
+          type="button"
+          onClick={onRetry}
+          style={{
+            marginTop: screen.tw(30),
+            padding: `${screen.tw(12)}px ${screen.tw(56)}px`,
+            borderRadius: screen.tw(40),
+            border: '1px solid #41D2F5',
+            background: '#fff',
+            color: '#41D2F5',
+            fontSize: screen.tsp(28),
+            cursor: 'pointer',
+          }}
+        >
+          重试
+        </button>
+      )}
+    </div>
+  );
+}
