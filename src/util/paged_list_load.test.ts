@@ -58,7 +58,10 @@ function open(): { ctx: EffectContext<ListState>; source: PagedSource<ListState,
   });
   store = new PageStore(page, undefined, 'k');
   store.start();
-  return { ctx: store.page.ctx, source: { read: (s) => s.list, change: changed, fetch: server.fetch } };
+  return {
+    ctx: store.page.ctx,
+    source: { key: 'list', read: (s) => s.list, change: changed, fetch: server.fetch },
+  };
 }
 
 const shown = () => store.state.list.rows.map((r) => r.id).join(',');

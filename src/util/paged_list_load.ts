@@ -5,6 +5,8 @@ import type { Action, EffectContext } from '../platform/page_store';
 import { nextPage, type PageAnswer, type PagedList, type PagedListEvent } from '../model/paged_list';
 
 export interface PagedSource<S, T, A extends PageAnswer<T> = PageAnswer<T>> {
+  /** Names the list among the page's requests. */
+  key: string;
   /** The list in the live state. */
   read(state: S): PagedList<T>;
   /** The page's action that hands an event of this list to its reducer. */
@@ -13,7 +15,8 @@ export interface PagedSource<S, T, A extends PageAnswer<T> = PageAnswer<T>> {
   fetch(page: number, list: PagedList<T>): Promise<A | null>;
 }
 
-// Tickets are unique across lists and pages, so an answer never counts for a list made anew meanwhile.
+// Tickets are unique across lists and pages: an answer never counts for a list made anew meanwhile
+// (a sign-out), even when no newer request was made.
 let lastTicket = 0;
 
 async function ask<S, T, A extends PageAnswer<T>>(
@@ -23,6 +26,7 @@ async function ask<S, T, A extends PageAnswer<T>>(
   replace: boolean,
 ): Promise<A | null> {
   const ticket = ++lastTicket;
+  const newest = ctx.latest(source.key);
   const list = source.read(ctx.state);
   ctx.dispatch(source.change({ kind: 'asked', ticket, page, replace }));
   let answer: A | null = null;
@@ -30,7 +34,7 @@ async function ask<S, T, A extends PageAnswer<T>>(
     answer = await source.fetch(page, list);
   } finally {
     // Also after a throw, so the list never waits for an answer that cannot come.
-    const current = ctx.mounted && source.read(ctx.state).pending?.ticket === ticket;
+    const current = newest() && source.read(ctx.state).pending?.ticket === ticket;
     if (current)
       ctx.dispatch(source.change(answer ? { kind: 'answered', ticket, answer } : { kind: 'failed', ticket }));
     if (!current) answer = null;

@@ -22,6 +22,7 @@ interface WeekAnswer extends PageAnswer<WorkInfo> {
 }
 
 const rankSource = (ctx: Ctx): PagedSource<OriginalRankState, WorkInfo, WeekAnswer> => ({
+  key: 'rank',
   read: (s) => s.rankList,
   change: (e) => OriginalRankActionCreator.onRankListChanged(e),
   fetch: async (page) => {

@@ -59,6 +59,7 @@ function pageOf<R>(record: WorksPage<R>, covert: (row: R) => OriginItem): PageAn
 }
 
 const followSource = (ctx: Ctx): PagedSource<OriginalState, OriginItem, FollowAnswer> => ({
+  key: 'follow',
   read: (s) => s.followList,
   change: (e) => OriginalActionCreator.onFollowListChanged(e),
   fetch: async (page, list) => {
@@ -69,6 +70,7 @@ const followSource = (ctx: Ctx): PagedSource<OriginalState, OriginItem, FollowAn
 });
 
 const mineSource = (ctx: Ctx): PagedSource<OriginalState, OriginItem> => ({
+  key: 'mine',
   read: (s) => s.mineList,
   change: (e) => OriginalActionCreator.onMineListChanged(e),
   fetch: async (page, list) => {
