@@ -2,9 +2,12 @@ import { beforeAll, describe, expect, it, beforeEach, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import { MyApp, MyObserver } from './app';
 import { Pages } from './router';
-import { appNavigator } from './platform/navigator';
+import { appNavigator, type AppNavigator, type RouteMap } from './platform/navigator';
 import { crashReporter } from './platform/crash_reporter';
 import { definePage } from './platform/page_store';
+
+// A native host or an old link can push a name outside the table.
+const anyRoute: AppNavigator<RouteMap> = appNavigator;
 
 // The main screen loads lazily; its first transform can take seconds on a busy machine.
 beforeAll(async () => {
@@ -29,7 +32,7 @@ describe('app shell', () => {
   it('opens PageNotFound for a name outside the table, and back returns', async () => {
     render(<MyApp />);
     await homeTab();
-    act(() => void appNavigator.push('/not_in_table'));
+    act(() => void anyRoute.push('/not_in_table'));
     expect(screen.getByText('找不到页面')).toBeTruthy();
     await act(() => appNavigator.handleBack());
     expect(screen.queryByText('找不到页面')).toBeNull();
@@ -52,7 +55,7 @@ describe('app shell', () => {
     );
     render(<MyApp />);
     await homeTab();
-    act(() => void appNavigator.push('/broken'));
+    act(() => void anyRoute.push('/broken'));
     expect((await screen.findByRole('alert')).textContent).toContain('页面出错了');
     expect(reported).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'broken view' }),

@@ -11,12 +11,13 @@ import { PageLoading } from './platform/page_loading';
 import { PageNotFound } from './platform/page_not_found';
 import { PageView, type AnyPage } from './platform/page_store';
 import { registerTestHook } from './platform/test_hooks';
+import type { RouteName } from './routes';
 
 /** Loads a page module whose default export is the page. */
 export type PageLoader = () => Promise<{ default: AnyPage }>;
 
 // In the order of the route table; a name is added when its page lands.
-const table: [string, PageLoader][] = [
+const table: [RouteName, PageLoader][] = [
   ['/', () => import('./page/index/page')],
   ['/original_rank', () => import('./page/original_rank/page')],
   ['/web_view', () => import('./page/web_view/page')],

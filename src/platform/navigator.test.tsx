@@ -1,11 +1,21 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { AppNavigator, RouteStack, WillPopScope, appNavigator, useRoute, type RouteInfo } from './navigator';
+import {
+  AppNavigator,
+  RouteStack,
+  WillPopScope,
+  appNavigator,
+  useRoute,
+  type RouteInfo,
+  type RouteMap,
+} from './navigator';
 import { addBackInterceptor } from './back';
 
-function fresh(): AppNavigator {
-  const nav = new AppNavigator();
+const anyRoute: AppNavigator<RouteMap> = appNavigator;
+
+function fresh(): AppNavigator<RouteMap> {
+  const nav = new AppNavigator<RouteMap>();
   nav.reset('/');
   return nav;
 }
@@ -99,7 +109,7 @@ describe('route stack operations', () => {
 });
 
 describe('back press', () => {
-  let nav: AppNavigator;
+  let nav: AppNavigator<RouteMap>;
   const exit = vi.fn();
   beforeEach(() => {
     nav = fresh();
@@ -160,7 +170,7 @@ describe('RouteStack', () => {
   it('keeps a covered page mounted with its state and shows only the top', () => {
     render(<RouteStack build={(r) => <Counter route={r} />} />);
     fireEvent.click(screen.getByText('/:0:own'));
-    act(() => void appNavigator.push('/a'));
+    act(() => void anyRoute.push('/a'));
     expect(screen.getByText('/:1:own').closest('[data-route]')!.getAttribute('aria-hidden')).toBe('true');
     expect(screen.getByText('/a:0:own').closest('[data-route]')!.getAttribute('aria-hidden')).toBeNull();
     act(() => appNavigator.pop());
@@ -182,7 +192,7 @@ describe('RouteStack', () => {
       );
     }
     render(<RouteStack build={(r) => <Guarded route={r} />} />);
-    act(() => void appNavigator.push('/a'));
+    act(() => void anyRoute.push('/a'));
     await act(() => appNavigator.handleBack());
     expect(appNavigator.routes).toHaveLength(2);
     fireEvent.click(screen.getByText('drop'));

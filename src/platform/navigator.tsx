@@ -3,6 +3,7 @@
 // top route's will-pop handlers, then pop; on the root route they leave the app.
 import { createContext, memo, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import type { AppRoutes } from '../routes';
 import { interceptBack } from './back';
 
 export interface RouteInfo {
@@ -26,6 +27,13 @@ export interface NavigatorObserver {
 export type RouteEvent = 'covered' | 'uncovered' | 'removed';
 export type WillPop = () => boolean | Promise<boolean>;
 
+/** Route names with what each takes and closes with: the app's are in src/routes.ts; any name fits this one. */
+export type RouteMap = { readonly [name: string]: { readonly args: unknown; readonly result: unknown } };
+
+/** The argument of a push: optional where the route may be pushed without one. */
+export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
+type ReplaceParams<A> = undefined extends A ? [args?: A, result?: unknown] : [args: A, result?: unknown];
+
 interface Entry {
   info: RouteInfo;
   resolve: (result: unknown) => void;
@@ -33,7 +41,7 @@ interface Entry {
   listeners: Set<(e: RouteEvent) => void>;
 }
 
-export class AppNavigator {
+export class AppNavigator<R extends RouteMap = AppRoutes> {
   private stack: Entry[] = [];
   private snapshot: readonly RouteInfo[] = [];
   private readonly listeners = new Set<() => void>();
@@ -58,8 +66,11 @@ export class AppNavigator {
     return this.stack[this.stack.length - 1]?.info;
   }
 
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
+  push<N extends keyof R & string>(
+    name: N,
+    ...[args]: ArgsParam<R[N]['args']>
+  ): Promise<R[N]['result'] | undefined> {
+    return new Promise((resolve) => {
       const previous = this.top;
       const e = this.entry(name, args, resolve as (r: unknown) => void);
       this.stack.push(e);
@@ -78,8 +89,11 @@ export class AppNavigator {
   }
 
   /** Replaces the top route; the replaced route's pusher gets `result` (undefined by default). */
-  replace<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
+  replace<N extends keyof R & string>(
+    name: N,
+    ...[args, result]: ReplaceParams<R[N]['args']>
+  ): Promise<R[N]['result'] | undefined> {
+    return new Promise((resolve) => {
       const old = this.stack.pop();
       const e = this.entry(name, args, resolve as (r: unknown) => void);
       this.stack.push(e);
@@ -90,8 +104,12 @@ export class AppNavigator {
   }
 
   /** Pushes, then removes the routes between the new one and the nearest route named `untilName` (all, when none is). */
-  pushAndRemoveUntil<T = unknown>(name: string, args: unknown, untilName: string): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
+  pushAndRemoveUntil<N extends keyof R & string>(
+    name: N,
+    args: R[N]['args'],
+    untilName: keyof R & string,
+  ): Promise<R[N]['result'] | undefined> {
+    return new Promise((resolve) => {
       const previous = this.top;
       let keep = this.stack.length;
       while (keep > 0 && this.stack[keep - 1].info.name !== untilName) keep--;

@@ -13,7 +13,13 @@ import type { UserEntity } from '../entity/user_entity';
 import { GlobalData } from '../model/global_data';
 import { PlayerFactoryContext } from '../platform/media_player';
 import { FakePlayer } from '../platform/media_player/fake_player';
-import { appNavigator, RouteStack, type RouteInfo } from '../platform/navigator';
+import {
+  appNavigator,
+  RouteStack,
+  type AppNavigator,
+  type RouteInfo,
+  type RouteMap,
+} from '../platform/navigator';
 import { OverlayLayer, overlays } from '../platform/overlay';
 import { PageErrorBoundary } from '../platform/page_error_boundary';
 import { PageView, type AnyPage } from '../platform/page_store';
@@ -25,6 +31,9 @@ import { setRole } from '../util/parse_format';
 import { resetBackPress } from '../page/index/view';
 import { connectFakePlatform, type Network, type SentRequest } from './fake_network';
 import { installNativeUpload } from './test_files';
+
+// Tests open any name with any argument, a wrong shape included.
+const anyRoute: AppNavigator<RouteMap> = appNavigator;
 
 export { closeLoopback, type SentRequest } from './fake_network';
 
@@ -170,7 +179,7 @@ export async function setUpPages({
       await preloadRoutes(route);
       let result!: Promise<unknown>;
       act(() => {
-        result = appNavigator.push(route, args);
+        result = anyRoute.push(route, args);
       });
       return result;
     },

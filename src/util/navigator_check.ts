@@ -3,9 +3,10 @@
 import { GlobalData } from '../model/global_data';
 import type { RoleStatus } from '../model/role_status';
 import type { UserData } from '../model/session_types';
-import { appNavigator } from '../platform/navigator';
+import { appNavigator, type AppNavigator, type RouteMap } from '../platform/navigator';
 import type { Action, Dispatch } from '../platform/page_store/types';
 import { TOKEN_KEY } from '../platform/storage/preferences';
+import type { RouteArgs, RouteName } from '../routes';
 import { Toast } from '../widget/toast';
 import { setRole } from './parse_format';
 import { SharedStorage } from './shared_storage';
@@ -16,14 +17,17 @@ export interface IndexActions {
   onSetIdentity(role: RoleStatus): Action;
 }
 
-export interface GuardOptions {
+export interface GuardOptions<N extends RouteName = RouteName> {
   /** The route's argument map. */
-  arguments?: unknown;
+  arguments?: RouteArgs<N>;
   /** The guarded action; when given it replaces opening the route. */
   callback?: () => void;
   /** Whether the callback also runs after a sign-in that the guard itself started (default true). */
   operator?: boolean;
 }
+
+// The names and arguments were checked where the guard was called.
+const navigator: AppNavigator<RouteMap> = appNavigator;
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -36,15 +40,16 @@ export class NavigatorCheck {
   /** Set by the main screen's module: the actions `getUser` dispatches after a sign-in. */
   static indexActor: IndexActions | undefined;
 
-  static async checkLogin(
+  /** `routeName` is '' when the callback is the guarded action. */
+  static async checkLogin<N extends RouteName>(
     context: unknown,
-    routeName: string,
+    routeName: N | '',
     dispatch: Dispatch,
-    { arguments: args, callback, operator = true }: GuardOptions = {},
+    { arguments: args, callback, operator = true }: GuardOptions<N> = {},
   ): Promise<void> {
     if (GlobalData.ins.token !== undefined) {
       if (callback) callback();
-      else void appNavigator.push(routeName, args);
+      else void navigator.push(routeName, args);
       return;
     }
     if (NavigatorCheck.login) return;
@@ -63,13 +68,13 @@ export class NavigatorCheck {
    * Opens a page that can change the current user and, when it returns with a result, hands the
    * session's user and role to the main screen. Completes once the route is pushed.
    */
-  static async getUser(
+  static async getUser<N extends RouteName>(
     _context: unknown,
-    routeName: string,
+    routeName: N,
     dispatch: Dispatch,
-    { arguments: args, callback }: Pick<GuardOptions, 'arguments' | 'callback'> = {},
+    { arguments: args, callback }: Pick<GuardOptions<N>, 'arguments' | 'callback'> = {},
   ): Promise<void> {
-    const returned = appNavigator.push(routeName, args);
+    const returned = navigator.push(routeName, args);
     void returned
       .then(async (result) => {
         NavigatorCheck.login = false;

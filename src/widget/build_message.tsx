@@ -77,7 +77,7 @@ async function copyText(text: string): Promise<boolean> {
 }
 
 const openCentre = (m: ConnectMsg) => {
-  if (m.musician) void appNavigator.push('/musician_center', { name: m.name });
+  if (m.musician) void appNavigator.push('/musician_center', { name: m.name ?? '' });
 };
 
 const noDispatch: Dispatch = () => undefined;

@@ -38,7 +38,7 @@ export function BuildProduct({ list }: BuildProductProps) {
           key={w.id ?? i}
           role="button"
           data-testid="product-row"
-          onClick={() => void appNavigator.push('/work_detail', { id: w.id })}
+          onClick={() => void appNavigator.push('/work_detail', { id: w.id ?? '' })}
           style={{
             display: 'flex',
             alignItems: 'center',

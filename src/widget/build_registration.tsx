@@ -37,7 +37,8 @@ export interface BuildRegistrationProps {
   subtitleType?: SubtitleType;
 }
 
-const openDetail = (w: OriginWorkItem) => void appNavigator.push('/work_detail', { id: w.id, type: w.type });
+const openDetail = (w: OriginWorkItem) =>
+  void appNavigator.push('/work_detail', { id: w.id ?? '', type: w.type });
 
 /** Records line of a row: the first three records, "，" between them. */
 export function marqueeText(work: OriginWorkItem): ReactNode {

@@ -18,7 +18,7 @@ export interface BuildStoryProps {
 
 const openStory = (s: CreateStoryItem) =>
   void appNavigator.push('/video_detail', { id: s.id, showWork: !!s.connectWork });
-const openWork = (id: string | null | undefined) => void appNavigator.push('/work_detail', { id });
+const openWork = (id: string | null | undefined) => void appNavigator.push('/work_detail', { id: id ?? '' });
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 

@@ -140,7 +140,7 @@ describe('marquee', () => {
     );
     await frame();
     const [a] = running();
-    act(() => void appNavigator.push('/work_detail'));
+    act(() => void appNavigator.push('/work_detail', { id: '1' }));
     expect(a.playState).toBe('paused');
     act(() => appNavigator.pop());
     expect(a.playState).toBe('running');

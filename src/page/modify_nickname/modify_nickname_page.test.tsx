@@ -65,6 +65,25 @@ describe('nickname editor', () => {
   });
 });
 
+describe('an argument of the wrong shape', () => {
+  // A native host or an old link can send anything: the editors open empty, never crash.
+  it.each([
+    ['a bare text', '听雨的猫'],
+    ['a list', ['听雨的猫']],
+    ['a map whose key holds a list', { name: ['听雨的猫'], intro: ['旧的简介'] }],
+    ['a map whose key holds a map', { name: { text: '听雨的猫' }, intro: { text: '旧的简介' } }],
+    ['null', null],
+  ])('%s opens both editors with empty fields', async (_what, args) => {
+    await open('/modify_nickname', args, '修改昵称');
+    expect((screen.getByLabelText('昵称') as HTMLInputElement).value).toBe('');
+    await open('/set_intro', args, '个人简介');
+    expect((screen.getByLabelText('个人简介', { selector: 'textarea' }) as HTMLTextAreaElement).value).toBe(
+      '',
+    );
+    expect(screen.getByText('0/10000')).toBeTruthy();
+  });
+});
+
 describe('introduction editor', () => {
   it.each([
     [RoleStatus.organizations, '机构简介'],

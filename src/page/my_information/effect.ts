@@ -80,7 +80,7 @@ async function changeName(
 
 async function _onGoSetName(action: Action<string | null>, ctx: Ctx): Promise<void> {
   if (busy(ctx)) return;
-  const result = await ctx.navigator.push<string>('/modify_nickname', { name: action.payload });
+  const result = await ctx.navigator.push('/modify_nickname', { name: action.payload ?? undefined });
   if (!ctx.mounted || typeof result !== 'string' || isNull(result) || result === ctx.state.name || busy(ctx))
     return;
   ctx.dispatch(A.onUpdateName(result));
@@ -89,7 +89,7 @@ async function _onGoSetName(action: Action<string | null>, ctx: Ctx): Promise<vo
 
 async function _onSetIntro(action: Action<string>, ctx: Ctx): Promise<void> {
   if (busy(ctx)) return;
-  const result = await ctx.navigator.push<string>('/set_intro', { intro: action.payload });
+  const result = await ctx.navigator.push('/set_intro', { intro: action.payload });
   if (!ctx.mounted || typeof result !== 'string' || isNull(result) || result === ctx.state.intro || busy(ctx))
     return;
   ctx.dispatch(A.onUpdateIntro(result));

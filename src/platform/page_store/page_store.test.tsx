@@ -2,7 +2,7 @@ import { describe, expect, it, beforeEach } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { RouteStack, appNavigator } from '../navigator';
+import { RouteStack, appNavigator, type AppNavigator, type RouteMap } from '../navigator';
 import { argText } from '../route_args';
 import {
   Lifecycle,
@@ -19,6 +19,9 @@ import {
   type EffectContext,
   type ViewService,
 } from './index';
+
+// The stack below builds its own route names.
+const nav: AppNavigator<RouteMap> = appNavigator;
 
 // A test page with one counter component in the slot "counter".
 class DemoState {
@@ -242,11 +245,11 @@ describe('lifecycle', () => {
     render(
       <RouteStack build={(r) => (r.name === '/demo' ? <PageView page={DemoPage} /> : <span>首页</span>)} />,
     );
-    act(() => void appNavigator.push('/demo'));
+    act(() => void nav.push('/demo'));
     fireEvent.click(screen.getByText('显示'));
     const ctx = lastCtx!;
     seen.length = 0;
-    act(() => void appNavigator.push('/other'));
+    act(() => void nav.push('/other'));
     expect(seen).toEqual(['page _deactivate', 'counter _deactivate', 'page _disappear']);
     seen.length = 0;
     act(() => appNavigator.pop());
@@ -268,7 +271,7 @@ describe('latest request', () => {
     render(
       <RouteStack build={(r) => (r.name === '/demo' ? <PageView page={DemoPage} /> : <span>首页</span>)} />,
     );
-    act(() => void appNavigator.push('/demo'));
+    act(() => void nav.push('/demo'));
     const ctx = lastCtx!;
     const first = ctx.latest('list');
     const other = ctx.latest('banner');
@@ -283,9 +286,9 @@ describe('latest request', () => {
     render(
       <RouteStack build={(r) => (r.name === '/demo' ? <PageView page={DemoPage} /> : <span>首页</span>)} />,
     );
-    act(() => void appNavigator.push('/demo'));
+    act(() => void nav.push('/demo'));
     const below = lastCtx!.latest('list');
-    act(() => void appNavigator.push('/demo'));
+    act(() => void nav.push('/demo'));
     expect(lastCtx!.latest('list')()).toBe(true);
     expect(below()).toBe(true);
   });

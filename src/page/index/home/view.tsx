@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { AdData } from '../../../entity/ad_entity';
-import { appNavigator } from '../../../platform/navigator';
+import { appNavigator, type ArgsParam } from '../../../platform/navigator';
+import type { RouteArgs, RouteName } from '../../../routes';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { cacheImage } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
@@ -17,7 +18,8 @@ import { RegistryPicture } from './registry_picture';
 import { StoryRow } from './story_row';
 import type { HomeState } from './state';
 
-const push = (name: string, args?: unknown) => void appNavigator.push(name, args);
+const push = <N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>) =>
+  void appNavigator.push(name, ...args);
 
 export function openAdvert(ad: AdData): void {
   if (ad.url) push('/web_view', { url: ad.url, title: ad.title ?? '' });

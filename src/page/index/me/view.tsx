@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { RoleStatus } from '../../../model/role_status';
-import { appNavigator } from '../../../platform/navigator';
+import { appNavigator, type ArgsParam } from '../../../platform/navigator';
+import type { RouteArgs, RouteName } from '../../../routes';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
 import { parseString } from '../../../util/parse_format';
@@ -10,9 +11,10 @@ import { CoverImage } from '../../../widget/cover_image';
 import { ArrowRightIcon, AvatarIcon, BellIcon, InfoIcon, MenuIcon, WriteIcon } from '../widget/icons';
 import type { MeState } from './state';
 
-const guard = (route: string, dispatch: Dispatch, args?: unknown) =>
+const guard = <N extends RouteName>(route: N, dispatch: Dispatch, args?: RouteArgs<N>) =>
   void NavigatorCheck.checkLogin(undefined, route, dispatch, args === undefined ? {} : { arguments: args });
-const open = (route: string, args?: unknown) => void appNavigator.push(route, args);
+const open = <N extends RouteName>(route: N, ...args: ArgsParam<RouteArgs<N>>) =>
+  void appNavigator.push(route, ...args);
 
 export function buildView(state: MeState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   const { userInfo, identity, notices, msgNotices, storyCount } = state;
@@ -239,7 +241,7 @@ interface Row {
 function buildDownPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
   const mo = state.identity === RoleStatus.musician || state.identity === RoleStatus.organizations;
   const join = state.userInfo?.joinStatus ?? 0;
-  const g = (title: string, icon: string, route: string): Row => ({
+  const g = (title: string, icon: string, route: RouteName): Row => ({
     title,
     icon,
     tap: () => guard(route, dispatch),

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { RoleStatus } from '../../../model/role_status';
-import { appNavigator } from '../../../platform/navigator';
+import { appNavigator, type ArgsParam } from '../../../platform/navigator';
+import type { RouteArgs, RouteName } from '../../../routes';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
 import { parseType, typeAction } from '../../../util/parse_format';
@@ -17,7 +18,8 @@ import { OriginItemView } from './origin_item_view';
 import { OriginTab, originTabIndex } from './origin_tab';
 import type { OriginalState } from './state';
 
-const push = (name: string, args?: unknown) => void appNavigator.push(name, args);
+const push = <N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>) =>
+  void appNavigator.push(name, ...args);
 
 /** The type label of a work type number; "音像" stands in for an unknown type. */
 // The skeleton of the work cards, while a list's first page loads.
@@ -207,7 +209,7 @@ function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch 
             marquee={false}
             action
             onChange={onChange(item)}
-            onOpen={() => push('/work_detail', { id: item.pid })}
+            onOpen={() => push('/work_detail', { id: item.pid ?? '' })}
           />
         )}
         footer={
@@ -258,7 +260,7 @@ function MinePage({ state, dispatch }: { state: ViewState; dispatch: Dispatch })
           marquee
           modifyList={item.modifyList}
           showRecord={() => void dispatch(OriginalActionCreator.onShowRecord(item))}
-          onOpen={() => push('/work_detail', { id: item.pid })}
+          onOpen={() => push('/work_detail', { id: item.pid ?? '' })}
         />
       )}
     />

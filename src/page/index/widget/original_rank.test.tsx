@@ -151,7 +151,7 @@ describe('weekly strip playback', () => {
   it('pauses at once when the page is covered and counts as paused a moment later', async () => {
     show([[work('1', 'song')]]);
     fireEvent.click(playButton(0)!);
-    act(() => void appNavigator.push('/work_detail'));
+    act(() => void appNavigator.push('/work_detail', { id: '1' }));
     expect(players[0].calls.at(-1)).toBe('pause');
     await act(() => new Promise<void>((r) => setTimeout(r, DEACTIVATE_PAUSE_MS + 10)));
     act(() => appNavigator.pop());

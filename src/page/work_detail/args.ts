@@ -1,0 +1,23 @@
+// What the work's page reads from its route argument; anything else in it, or an argument of
+// another shape, leaves the defaults.
+import { argText } from '../../platform/route_args';
+
+export type WorkType = 'movie' | 'video' | 'other';
+
+export interface WorkDetailArgs {
+  /** The work; empty when the argument names none. */
+  readonly id: string;
+  /** The type word as it was pushed (absent when none was). */
+  readonly type: string | undefined;
+  /** The word itself for the two kinds with a player of their own, "other" for every other word. */
+  readonly workType: WorkType;
+}
+
+export function workDetailArgs(args: unknown): WorkDetailArgs {
+  const type = argText(args, 'type', undefined);
+  return {
+    id: argText(args, 'id', ''),
+    type,
+    workType: type === 'movie' || type === 'video' ? type : 'other',
+  };
+}

@@ -1,0 +1,102 @@
+// Every route name of the app, built or not, with the argument its page reads and the result it
+// closes with; the navigator's push, replace and pushAndRemoveUntil are checked against it. Pages
+// still read their argument defensively (src/platform/route_args.ts): a native host or an old link
+// can send anything.
+import type { UploadFileData } from './entity/upload_file_entity';
+import type { CreateStoryItem } from './model/create_story_item';
+import type { IndexTab } from './page/index/index_tab';
+
+/** What a route takes (`undefined` among them: it may be pushed without one) and closes with. */
+export interface Route<A = undefined, R = undefined> {
+  readonly args: A;
+  readonly result: R;
+}
+
+/** One recognition hit: the element of the argument of "/recognize_result". */
+export interface AcrMusic {
+  readonly id: string;
+  readonly title: string;
+}
+
+/** A map whose keys all have defaults: the route may also be pushed without it. */
+type Optional<M> = M | undefined;
+
+/** The work that a correction or a supplement is about; all absent without an argument. */
+type WorkRef = Optional<{ id: string; ptype?: number; type?: string }>;
+
+export type AppRoutes = {
+  '/': Route<IndexTab>;
+  '/login': Route<undefined, 'login'>;
+  '/musician_claim': Route<
+    Optional<{
+      type?: 'person' | 'company';
+      status?: 'create' | 'claim';
+      id?: string;
+      stageName?: string;
+      area?: Readonly<Record<string, unknown>>;
+      avatar?: string;
+    }>
+  >;
+  '/musician_enter': Route;
+  '/musician_choose': Route;
+  '/musician_search': Route<Optional<{ search?: string }>>;
+  '/original_registration': Route<Optional<{ id?: string }>>;
+  '/work_detail': Route<{ id: string; type?: string }>;
+  '/work_message_record': Route<{ id: string; owner?: boolean }>;
+  '/work_create_story': Route<{ id: string }>;
+  '/work_connect_work': Route<{ id: string }>;
+  '/work_original_record': Route<{ id: string }>;
+  '/create_story_list': Route;
+  '/video_detail': Route<
+    Optional<{ id?: string; storyList?: readonly CreateStoryItem[]; index?: number; showWork?: boolean }>
+  >;
+  // The page reads "workTitle", "id" and "type"; the work's page also sends its label and cover.
+  '/story_of_creation': Route<
+    Optional<{ workTitle?: string; id?: string; type?: number; typeName?: string; cover?: string }>
+  >;
+  '/set_nickname': Route<undefined, 'resetUser'>;
+  '/modify_nickname': Route<Optional<{ name?: string }>, string>;
+  '/data_error_correction': Route<WorkRef>;
+  '/new_registration': Route;
+  '/original_rank': Route;
+  '/data_supplement': Route<WorkRef>;
+  '/metadata_registry': Route;
+  '/search_result': Route<Optional<{ step?: 0 | 1; type?: string }>>;
+  '/works_number': Route;
+  '/my_error_correction': Route;
+  '/my_data_supplement': Route;
+  '/works_management': Route;
+  '/musician_authorization': Route<{ id: string }, 'argess'>;
+  '/my_registration': Route;
+  '/favorites_list': Route;
+  '/stories_management': Route;
+  '/authorization_record': Route;
+  '/my_information': Route;
+  '/search': Route<undefined, boolean>;
+  '/evidence': Route;
+  '/setting': Route;
+  '/set_protocol': Route;
+  '/services': Route;
+  '/services_detail': Route;
+  '/feedback': Route;
+  '/notices': Route<Optional<{ count?: number; msgCount?: number }>>;
+  '/recognize': Route;
+  '/recognize_result': Route<readonly AcrMusic[]>;
+  '/recognize_history': Route;
+  '/musician_center': Route<{ name: string }>;
+  '/musician_story': Route<{ name: string }>;
+  '/musician_product': Route<{ name: string; cover?: string }>;
+  '/show_story': Route<Optional<{ cover?: UploadFileData }>, 'detele'>;
+  '/web_view': Route<{ url: string; title?: string }>;
+  '/rich_view': Route<
+    Optional<{ title?: string; subTitle?: string; content?: string; type?: string; id?: string }>
+  >;
+  '/question_list': Route;
+  '/music_works': Route<Optional<{ search?: string; type?: 'correct' | 'supply' }>>;
+  '/story_more': Route<Optional<{ search?: string }>>;
+  '/set_intro': Route<Optional<{ intro?: string }>, string>;
+};
+
+export type RouteName = keyof AppRoutes;
+export type RouteArgs<N extends RouteName> = AppRoutes[N]['args'];
+export type RouteResult<N extends RouteName> = AppRoutes[N]['result'];
