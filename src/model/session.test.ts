@@ -1,95 +1,72 @@
-import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp } from '../../fake-platform/server';
-import type { Platform } from '../../fake-platform/context';
 import { DemoUser } from '../../fake-platform/seed/users';
-import { preferences, resetPreferencesForTests, TOKEN_KEY } from '../platform/storage/preferences';
+import { preferences, TOKEN_KEY } from '../platform/storage/preferences';
+import { quietLogs, setUpPages, tearDownPages, type PageHarness } from '../testing/page_harness';
 import { GlobalData } from './global_data';
 import { RoleStatus } from './role_status';
 import { onUserChange, refreshUser, signIn, signOut, updateUser, type SessionChange } from './session';
 
-let platform: Platform;
+let h: PageHarness;
 let heard: SessionChange[];
 let stopListening: () => void;
-let release: (() => void) | undefined;
-let held = false;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  const made = createApp({ origin: () => 'http://fake.test' });
-  platform = made.platform;
-  vi.stubGlobal('fetch', async (input: string, init: RequestInit) => {
-    // A test may hold the answer back to let something happen meanwhile.
-    if (release === undefined && held) await new Promise<void>((r) => (release = r));
-    return made.app.request(input, init);
-  });
-  localStorage.clear();
-  resetPreferencesForTests();
-  // The vault outlives the preferences store: nothing of the test before stays in it.
-  await (await preferences()).remove(TOKEN_KEY);
-  const g = GlobalData.ins;
-  g.token = undefined;
-  g.userInfo = undefined;
-  g.role = undefined;
+  quietLogs();
+  h = await setUpPages();
   heard = [];
   stopListening = onUserChange((c) => heard.push(c));
 });
 
-afterEach(() => {
+afterEach(async () => {
   stopListening();
-  held = false;
-  release = undefined;
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
+  await tearDownPages();
 });
 
-const prefs = () => preferences();
+const stored = async () => (await preferences()).containsKey(TOKEN_KEY);
 
 describe('signing in', () => {
   it('takes the token and the user together, keeps the token and tells the listeners', async () => {
-    const token = platform.store.newSession(DemoUser.musician);
+    const token = h.platform.store.newSession(DemoUser.musician);
     const outcome = await signIn(token);
     expect(outcome).toMatchObject({ kind: 'ok', user: { uid: '2' } });
     expect(GlobalData.ins.token).toBe(token);
-    expect(await (await prefs()).getString(TOKEN_KEY)).toBe(token);
-    expect(await (await prefs()).getInt('islogin')).toBe(1);
+    const prefs = await preferences();
+    expect(await prefs.getString(TOKEN_KEY)).toBe(token);
+    expect(await prefs.getInt('islogin')).toBe(1);
     expect(heard).toEqual([{ user: GlobalData.ins.userInfo, role: RoleStatus.musician }]);
   });
 
   it.each([
-    ['a refused token', () => platform.store.newSession(DemoUser.musician), 1040, 'refused'],
-    ['no readable answer', () => platform.store.newSession(DemoUser.musician), undefined, 'noAnswer'],
-  ])('leaves no half session after %s', async (_name, token, code, kind) => {
-    platform.scenarios.add({ path: '/user_info', times: 1, ...(code ? { code } : { notJson: true }) });
-    expect((await signIn(token())).kind).toBe(kind);
+    ['a refused token', { code: 1040 }, 'refused'],
+    ['no readable answer', { notJson: true }, 'noAnswer'],
+  ])('leaves no half session after %s', async (_name, failure, kind) => {
+    h.scenario({ path: '/user_info', times: 1, ...failure });
+    expect((await signIn(h.platform.store.newSession(DemoUser.musician))).kind).toBe(kind);
     expect([GlobalData.ins.token, GlobalData.ins.userInfo]).toEqual([undefined, undefined]);
-    expect(await (await prefs()).containsKey(TOKEN_KEY)).toBe(false);
+    expect(await stored()).toBe(false);
     expect(heard).toEqual([]);
   });
 
   it('completes nothing for a page that closed while the user record was on its way', async () => {
-    const token = platform.store.newSession(DemoUser.musician);
+    const token = h.platform.store.newSession(DemoUser.musician);
     expect(await signIn(token, () => false)).toEqual({ kind: 'dropped' });
     expect(GlobalData.ins.token).toBeUndefined();
-    expect(await (await prefs()).containsKey(TOKEN_KEY)).toBe(false);
+    expect(await stored()).toBe(false);
     expect(heard).toEqual([]);
   });
 });
 
 describe('the signed-in user', () => {
   beforeEach(async () => {
-    await signIn(platform.store.newSession(DemoUser.musician));
+    await signIn(h.platform.store.newSession(DemoUser.musician));
     heard = [];
   });
 
   it('signs out: no token, no user, a visitor, nothing kept, listeners told', async () => {
     await signOut();
-    expect([GlobalData.ins.token, GlobalData.ins.userInfo, GlobalData.ins.role]).toEqual([
-      undefined,
-      undefined,
-      RoleStatus.tourist,
-    ]);
-    expect(await (await prefs()).containsKey(TOKEN_KEY)).toBe(false);
+    const g = GlobalData.ins;
+    expect([g.token, g.userInfo, g.role]).toEqual([undefined, undefined, RoleStatus.tourist]);
+    expect(await stored()).toBe(false);
     expect(heard).toEqual([{ user: undefined, role: RoleStatus.tourist }]);
   });
 
@@ -111,11 +88,11 @@ describe('the signed-in user', () => {
   });
 
   it('a refresh answered after a sign-out does not bring the user back', async () => {
-    held = true;
+    h.scenario({ path: '/user_info', delayMs: 150, times: 1 });
+    const before = h.asked('/user_info');
     const refresh = refreshUser();
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await vi.waitFor(() => expect(h.asked('/user_info')).toBe(before + 1));
     await signOut();
-    release!();
     expect((await refresh).kind).toBe('ok');
     expect(GlobalData.ins.userInfo).toBeUndefined();
     expect(heard.map((c) => c.role)).toEqual([RoleStatus.tourist]);

@@ -8,9 +8,8 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import type { Platform } from '../../fake-platform/context';
 import type { Scenario } from '../../fake-platform/scenarios';
-import { ApiClient } from '../api/api_client';
-import type { UserEntity } from '../entity/user_entity';
 import { GlobalData } from '../model/global_data';
+import { refreshUser } from '../model/session';
 import { PlayerFactoryContext } from '../platform/media_player';
 import { FakePlayer } from '../platform/media_player/fake_player';
 import {
@@ -27,7 +26,6 @@ import { runRestoreSession } from '../platform/startup';
 import { preferences, resetPreferencesForTests, TOKEN_KEY } from '../platform/storage/preferences';
 import { Pages } from '../router';
 import { NavigatorCheck } from '../util/navigator_check';
-import { setRole } from '../util/parse_format';
 import { resetBackPress } from '../page/index/view';
 import { connectFakePlatform, type Network, type SentRequest } from './fake_network';
 import { installNativeUpload } from './test_files';
@@ -189,9 +187,7 @@ export async function setUpPages({
       session.token = t;
       await (await preferences()).setString(TOKEN_KEY, t);
       if (record) {
-        const answer = await ApiClient.ins.getT<UserEntity>('/user_info', 'UserEntity');
-        session.userInfo = answer?.data ?? undefined;
-        setRole(session.userInfo);
+        await refreshUser();
         requests.length = 0;
         log.length = 0;
       }

@@ -1,19 +1,17 @@
-import 'fake-indexeddb/auto';
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp } from '../../fake-platform/server';
-import type { Platform } from '../../fake-platform/context';
-import { GlobalData } from '../model/global_data';
+import { DemoUser } from '../../fake-platform/seed/users';
 import { PickedFile } from '../platform/file_picker';
 import { ProgressStream, UploadResult } from '../plugins/cloud_upload';
+import { quietLogs, setUpPages, tearDownPages, type PageHarness } from '../testing/page_harness';
 import { uploadBridge, uploadPickedFile, type UploadBridge } from './upload_road';
 
-let platform: Platform;
-let asked: string[];
+let h: PageHarness;
 let sent: string[];
 let cancels: number;
 let transfer: (bridge: FakeBridge) => Promise<UploadResult>;
 
+/** The cloud store's side of a transfer, as the upload plug-in answers. */
 class FakeBridge implements UploadBridge {
   readonly onChanged = new ProgressStream();
   cancel = () => {
@@ -31,42 +29,34 @@ const stored = (map: Record<string, unknown>) =>
 const picked = (name: string, bytes: BlobPart = 'some bytes') => new PickedFile(new Blob([bytes]), name);
 const melody = () => picked('旋律.wav', readFileSync('fake-platform/media/melody.wav'));
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  const made = createApp({ origin: () => 'http://fake.test' });
-  platform = made.platform;
-  asked = [];
+beforeEach(async () => {
+  quietLogs();
+  h = await setUpPages();
+  await h.signIn(DemoUser.musician);
   sent = [];
   cancels = 0;
   transfer = async () => stored({ file_id: '31', file_url: 'http://fake.test/f/31' });
-  vi.stubGlobal('fetch', (input: string, init: RequestInit) => {
-    const url = new URL(input, 'http://fake.test');
-    asked.push(url.pathname.replace('/api/app/v1', '') + url.search);
-    return made.app.request(input, init);
-  });
   vi.spyOn(uploadBridge, 'create').mockImplementation(() => new FakeBridge());
-  GlobalData.ins.token = platform.store.newSession(2);
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
+afterEach(async () => {
   vi.restoreAllMocks();
-  GlobalData.ins.token = undefined;
+  await tearDownPages();
 });
 
-const scenario = (path: string, s: { code?: number; drop?: boolean }) =>
-  platform.scenarios.add({ path, ...s, times: 1 });
+const asked = () => h.requests;
+const scenario = (path: string, s: { code?: number; drop?: boolean }) => h.scenario({ path, ...s, times: 1 });
 
 describe('the upload road', () => {
   it('sends a new file under a grant of the asked access, named as picked, with a lower-case extension', async () => {
     const outcome = await uploadPickedFile(picked('封面.PNG'), { access: 'public', check: true });
     expect(outcome).toMatchObject({ kind: 'sent', file: { fileId: '31', fileName: '封面.PNG' } });
     const grant = new URL(
-      asked.find((a) => a.startsWith('/upload/get_qiniu'))!,
+      asked().find((a) => a.startsWith('/upload/get_qiniu'))!,
       'http://x',
     ).searchParams;
     expect([grant.get('access'), grant.get('ext')]).toEqual(['public', 'png']);
-    expect(asked[0]).toMatch(/^\/upload\/check\?md5=[0-9a-f]{32}$/);
+    expect(asked()[0]).toMatch(/^\/upload\/check\?md5=[0-9a-f]{32}$/);
   });
 
   it('takes the record of a file the server holds and sends nothing', async () => {
@@ -80,7 +70,7 @@ describe('the upload road', () => {
 
   it('asks no file check unless told to', async () => {
     await uploadPickedFile(picked('a.jpg'), { access: 'public' });
-    expect(asked.map((a) => a.split('?')[0])).toEqual(['/upload/get_qiniu_upload_param']);
+    expect(asked().map((a) => a.split('?')[0])).toEqual(['/upload/get_qiniu_upload_param']);
   });
 
   it.each([
@@ -122,7 +112,7 @@ describe('the upload road', () => {
   it('asks nothing about a file it cannot read', async () => {
     const outcome = await uploadPickedFile(picked('empty.wav', ''), { access: 'private', check: true });
     expect(outcome).toEqual({ kind: 'failed', text: '文件读取失败，请重新选择文件' });
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
   });
 
   it('hands on the transfer progress and stops listening when it ends', async () => {
@@ -142,17 +132,17 @@ describe('the upload road', () => {
 
 describe('cancelling the road', () => {
   it('during the file check: no grant is asked and nothing is sent', async () => {
-    platform.scenarios.add({ path: '/upload/check', delayMs: 200, times: 1 });
+    h.scenario({ path: '/upload/check', delayMs: 200, times: 1 });
     const cancel = new AbortController();
     const road = uploadPickedFile(picked('late.wav'), {
       access: 'private',
       check: true,
       signal: cancel.signal,
     });
-    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
     cancel.abort('cancelled');
     expect(await road).toEqual({ kind: 'cancelled' });
-    expect(asked).toHaveLength(1);
+    expect(asked()).toHaveLength(1);
     expect(sent).toEqual([]);
   });
 
