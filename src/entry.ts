@@ -8,6 +8,7 @@ import { Pages } from './router';
 import { bindBrowserBack } from './platform/browser_back';
 import { crashReporter } from './platform/crash_reporter';
 import { SIMULATED_EXIT_EVENT, host, hostShell, simulatedHost } from './platform/host';
+import { leaveApp } from './platform/leave_app';
 import { appNavigator } from './platform/navigator';
 import { RootErrorBoundary, reportComponentStacks } from './platform/render_errors';
 import { runRestoreSession } from './platform/startup';
@@ -26,7 +27,7 @@ async function startUp(): Promise<void> {
   initScreen();
   const home = Pages.home;
   appNavigator.reset(home.name, home.args);
-  appNavigator.setExitHandler(() => hostShell.exitApp());
+  appNavigator.setExitHandler(() => leaveApp());
   crashReporter.setRouteSource(() => appNavigator.top?.name);
   hostShell.onBackKey(() => appNavigator.handleBack());
   if (host.kind !== 'webview') bindBrowserBack(() => void appNavigator.handleBack());

@@ -14,7 +14,6 @@ import {
   type SetUpOptions,
 } from '../../../testing/page_harness';
 import { pairWorks, sortAdverts } from './effect';
-import { declinePrivacy } from './privacy_dialog';
 // The app loads these tabs' views on first show; loaded here, a test's time goes to the test, not
 // to compiling them.
 import './view';
@@ -59,23 +58,6 @@ describe('first run', () => {
     expect(simulatedHost.calls.at(-1)).toMatchObject({ channel: 'app', method: 'exit' });
     expect(await (await preferences()).containsKey('enter')).toBe(false);
     expect(homeLoads()).toEqual([]);
-  });
-
-  it.each([
-    ['a browser tab with nothing before the app', 'browser', 1, true],
-    ['a browser tab that can go back past the app', 'browser', 3, false],
-    ['the WebView host', 'webview', 1, false],
-  ] as const)('on "不同意" in %s shows the plain exit screen: %s', (_why, kind, entries, shown) => {
-    vi.spyOn(history, 'length', 'get').mockReturnValue(entries);
-    const before = simulatedHost.calls.length;
-    declinePrivacy(kind);
-    const cover = document.querySelector<HTMLElement>('[data-testid="declined-screen"]');
-    try {
-      expect(simulatedHost.calls.slice(before)).toMatchObject([{ channel: 'app', method: 'exit' }]);
-      expect(cover?.textContent ?? null).toBe(shown ? '已退出' : null);
-    } finally {
-      cover?.remove();
-    }
   });
 
   it('opens the policy page from the link and brings the dialog back after it', async () => {

@@ -2,9 +2,7 @@
 // loads, "不同意" leaves the app and stores nothing.
 import { Cfg } from '../../../cfg';
 import { appNavigator } from '../../../platform/navigator';
-import type { HostKind } from '../../../cfg';
-import { canLeaveBrowserHistory } from '../../../platform/browser_back';
-import { host, hostShell } from '../../../platform/host';
+import { leaveApp } from '../../../platform/leave_app';
 import { listDialog } from '../../../util/parse_dialog';
 import { screen } from '../../../util/screen';
 
@@ -12,30 +10,6 @@ export const PRIVACY_TEXT =
   '本隐私政策将向您说明:\n1、为了让您能够正常使用本APP相关功能，我们将向你申请以下权限：存储权限、录音权限、相机权限等权限，您有权拒绝或者撤回授权；\n2、未经您同意，我们不会从第三方获取，共享或者对外提供您的信息；\n3、我们会采取安全防护措施来保护您的隐私。\n4、您可以查看完整版';
 
 type Choice = 'agree' | 'policy';
-
-/**
- * "不同意": the host leaves the app. A browser tab with nothing before the app can neither go back
- * past it nor be closed by it, so the app gives way to a plain "已退出" screen.
- */
-export function declinePrivacy(kind: HostKind = host.kind): void {
-  hostShell.exitApp();
-  if (kind !== 'browser' || canLeaveBrowserHistory()) return;
-  const cover = document.createElement('div');
-  cover.dataset.testid = 'declined-screen';
-  cover.textContent = '已退出';
-  Object.assign(cover.style, {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483647',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: '#fff',
-    color: '#999',
-    fontSize: '16px',
-  });
-  document.body.appendChild(cover);
-}
 
 /** Shows the dialog until the user agrees (then `onAgree` runs) or leaves the app. */
 export async function showPrivacyDialog(onAgree: () => void): Promise<void> {
@@ -80,7 +54,7 @@ function PrivacyContent({ close }: { close: (value?: Choice) => void }) {
       </div>
       <div style={{ display: 'flex', marginTop: screen.tw(30) }}>
         {/* Nothing is stored, so the dialog comes back at the next start. */}
-        <button type="button" style={{ ...button, color: '#9B9B9B' }} onClick={() => declinePrivacy()}>
+        <button type="button" style={{ ...button, color: '#9B9B9B' }} onClick={() => leaveApp()}>
           不同意
         </button>
         <button type="button" style={{ ...button, color: '#41D2F5' }} onClick={() => close('agree')}>
