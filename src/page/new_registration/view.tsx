@@ -58,7 +58,8 @@ export function buildView(state: NewRegistrationState, dispatch: Dispatch): Reac
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
       {customAppBar('最新登记', { newTitle: selector })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* The same side margins as the home list, so the rows and their play ring stay clear of the edges. */}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${screen.tw(30)}px` }}>
         <BuildRegistration
           list={rows}
           isScroll={false}
