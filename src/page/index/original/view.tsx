@@ -174,8 +174,22 @@ function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch 
   };
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {/* A row of its own: the list scrolls under its lower edge, never under its text. */}
       <div
-        style={{ flex: 'none', padding: `0 ${screen.tw(30)}px`, color: '#9B9B9B', fontSize: screen.tsp(24) }}
+        data-testid="follow-hint"
+        style={{
+          flex: 'none',
+          height: screen.tw(64),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${screen.tw(30)}px`,
+          background: '#fff',
+          color: '#9B9B9B',
+          fontSize: screen.tsp(24),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
       >
         以下是系统给您推荐的作品，快来看看吧
       </div>
