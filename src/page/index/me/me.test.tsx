@@ -97,6 +97,7 @@ describe('me tab by role', () => {
     const tab = await openMe(DemoUser.musician);
     await waitFor(() => expect(within(tab).getByTestId('me-name').textContent).toBe('林一舟'));
     expect(within(tab).getByTestId('me-badge').textContent).toBe('已认证');
+    expect(within(tab).getByTestId('me-badge').querySelector('svg')).not.toBeNull();
     const counters = within(tab).getByTestId('me-counters');
     await waitFor(() => expect(within(counters).getByText('4')).toBeTruthy());
     expect(within(counters).getByText('作品数')).toBeTruthy();
@@ -108,9 +109,17 @@ describe('me tab by role', () => {
     expect(top()).toMatchObject({ name: '/musician_center', args: { name: '林一舟' } });
   });
 
+  it('marks a registered listener "粉丝" with the fan mark', async () => {
+    const tab = await openMe(DemoUser.registered);
+    const fan = await within(tab).findByRole('button', { name: '粉丝' });
+    expect(fan.querySelector('svg')).not.toBeNull();
+    expect(within(tab).queryByTestId('me-badge')).toBeNull();
+  });
+
   it('marks an applicant "认证中" without counters', async () => {
     const tab = await openMe(DemoUser.applicant);
     await waitFor(() => expect(within(tab).getByTestId('me-badge').textContent).toBe('认证中'));
+    expect(within(tab).getByTestId('me-badge').querySelector('svg')).not.toBeNull();
     expect(within(tab).getByTestId('me-counters').children).toHaveLength(0);
   });
 

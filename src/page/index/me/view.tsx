@@ -8,7 +8,16 @@ import { parseString } from '../../../util/parse_format';
 import { cacheImage, color_RR } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
 import { CoverImage } from '../../../widget/cover_image';
-import { ArrowRightIcon, AvatarIcon, BellIcon, InfoIcon, MenuIcon, WriteIcon } from '../widget/icons';
+import {
+  ArrowRightIcon,
+  AvatarIcon,
+  BellIcon,
+  FanIcon,
+  InfoIcon,
+  MedalIcon,
+  MenuIcon,
+  WriteIcon,
+} from '../widget/icons';
 import type { MeState } from './state';
 
 const guard = <N extends RouteName>(route: N, dispatch: Dispatch, args?: RouteArgs<N>) =>
@@ -123,12 +132,14 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
               onClick={() => guard('/musician_enter', dispatch)}
               style={{ ...pill('#CAA3FE'), cursor: 'pointer' }}
             >
+              <FanIcon size={screen.tw(26)} />
               粉丝
             </div>
           )}
           {user && join !== 0 && (
             <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(12) }}>
               <div data-testid="me-badge" style={pill(join === 2 ? '#04DBD4' : '#B7B7B7')}>
+                <MedalIcon size={screen.tw(26)} />
                 {join === 2 ? '已认证' : '认证中'}
               </div>
               {join === 2 && (
@@ -197,6 +208,7 @@ function pill(background: string) {
   return {
     display: 'inline-flex',
     alignItems: 'center',
+    gap: screen.tw(6),
     marginTop: screen.tw(16),
     padding: `${screen.tw(4)}px ${screen.tw(18)}px`,
     borderRadius: screen.tw(24),

@@ -246,3 +246,37 @@ export function InfoIcon({ size = 16, color = '#ffffff', style }: IconProps) {
     style,
   );
 }
+
+/** The heart-and-person mark of the "粉丝" pill. */
+export function FanIcon({ size = 16, color = '#ffffff', style }: IconProps) {
+  return svg(
+    size,
+    '0 0 24 24',
+    <>
+      <circle cx="9" cy="8" r="4" fill={color} />
+      <path d="M2 20 C2.5 14.5 15.5 14.5 16 20 Z" fill={color} />
+      <path
+        d="M18.5 15 C16 13 15 11.8 15 10.4 C15 9.2 15.9 8.4 16.9 8.4 C17.6 8.4 18.2 8.8 18.5 9.4 C18.8 8.8 19.4 8.4 20.1 8.4 C21.1 8.4 22 9.2 22 10.4 C22 11.8 21 13 18.5 15 Z"
+        fill={color}
+      />
+    </>,
+    style,
+  );
+}
+
+/** The white medal of the "已认证" and "认证中" badges. */
+export function MedalIcon({ size = 16, color = '#ffffff', style }: IconProps) {
+  return svg(
+    size,
+    '0 0 24 24',
+    <>
+      <path d="M7 2 H10.5 L12 6 L13.5 2 H17 L14.5 9 H9.5 Z" fill={color} />
+      <circle cx="12" cy="15" r="7" fill={color} />
+      <path
+        d="M12 11.2 L13.1 13.6 L15.6 13.9 L13.8 15.6 L14.3 18.1 L12 16.9 L9.7 18.1 L10.2 15.6 L8.4 13.9 L10.9 13.6 Z"
+        fill="rgba(0,0,0,0.18)"
+      />
+    </>,
+    style,
+  );
+}
