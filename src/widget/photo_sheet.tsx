@@ -19,6 +19,9 @@ const button = {
   cursor: 'pointer',
 } as const;
 
+// A border, not a half-pixel box: a box that thin vanishes when it lands between device pixels.
+const divider = () => ({ flex: 'none', borderTop: `${screen.th(1)}px solid #EEEEEE` }) as const;
+
 /**
  * Opens the sheet; a choice closes it first and then runs `onChoose` in the same tap, so the
  * picker it opens still counts as opened by the user.
@@ -60,7 +63,7 @@ export function openPhotoSheet(
         >
           拍照
         </button>
-        <div style={{ height: screen.th(1), flex: 'none' }} />
+        <div data-testid="sheet-divider" style={divider()} />
         <button
           type="button"
           style={button}

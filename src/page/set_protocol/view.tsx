@@ -29,9 +29,10 @@ function row(title: string, onTap: () => void): ReactNode {
   );
 }
 
+// A border, not a half-pixel box: a box that thin vanishes when it lands between device pixels.
 const divider = (key: string) => (
-  <div key={key} style={{ background: '#fff' }}>
-    <div style={{ height: 0.5, background: '#e7e7e7', marginLeft: screen.tw(30) }} />
+  <div key={key} data-testid="row-divider" style={{ background: '#fff' }}>
+    <div style={{ borderTop: '0.5px solid #e7e7e7', marginLeft: screen.tw(30) }} />
   </div>
 );
 
