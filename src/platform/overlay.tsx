@@ -124,9 +124,12 @@ function EntryView({ entry, z }: { entry: Entry; z: number }) {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: '50%',
+    // Centred by margins, not a half-width shift: the shift leaves the column's edges on half
+    // pixels, where a 1 px line of the barrier shows along a sheet's left side.
+    left: 0,
+    right: 0,
+    margin: '0 auto',
     width: screen.width,
-    transform: 'translateX(-50%)',
     pointerEvents: 'none',
   };
   return (
