@@ -42,12 +42,16 @@ function row(
           display: 'flex',
           alignItems: 'center',
           minWidth: 0,
+          marginLeft: screen.tw(30),
           color: color_9B,
           fontSize: screen.tsp(28),
           cursor: onTap ? 'pointer' : undefined,
         }}
       >
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value}</span>
+        {/* A flex item keeps its text's width unless it may shrink below it. */}
+        <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {value}
+        </span>
         {onTap && <ChevronRightIcon size={screen.tw(36)} color="#c5c5c5" />}
       </span>
     </div>
