@@ -42,17 +42,22 @@ function colours(current: number) {
   const bg = (el: Element) => hex((el as HTMLElement).style.background);
   return {
     circles: [...container.querySelectorAll('[data-role="step-circle"]')].map(bg),
-    connectors: [...container.querySelectorAll('[data-role="step-connector"]')].map(bg),
+    // Every drawn piece of line, left to right: the half lines beside the circles and the connectors.
+    lines: [...container.querySelectorAll('[data-role="step-line"]')].map(bg),
   };
 }
 
 describe('CustomStepper horizontal', () => {
-  it('colours the first circle and its connector only, when only the first step is active', () => {
-    expect(colours(0)).toEqual({ circles: [ON, OFF, OFF], connectors: [ON, OFF] });
+  it.each([
+    ['only the first step is active', 0, [ON, OFF, OFF], [OFF, OFF, OFF, OFF, OFF, OFF]],
+    ['the first two steps are active', 1, [ON, ON, OFF], [ON, ON, ON, OFF, OFF, OFF]],
+    ['every step is active', 2, [ON, ON, ON], [ON, ON, ON, ON, ON, ON]],
+  ])('colours each line as the step it leads to, when %s', (_why, current, circles, lines) => {
+    expect(colours(current)).toEqual({ circles, lines });
   });
 
-  it('colours everything when every step is active, with white numbers', () => {
-    expect(colours(2)).toEqual({ circles: [ON, ON, ON], connectors: [ON, ON] });
+  it('shows white numbers on active steps', () => {
+    colours(2);
     expect(hex(screen.getAllByText('3')[0].style.color)).toBe('#ffffff');
   });
 
@@ -60,7 +65,7 @@ describe('CustomStepper horizontal', () => {
     const { container } = render(
       <CustomStepper type={CustomStepperType.horizontal} steps={[{ title: '唯一', isActive: true }]} />,
     );
-    expect(container.querySelectorAll('[data-role="step-connector"]')).toHaveLength(0);
+    expect(container.querySelectorAll('[data-role="step-line"]')).toHaveLength(0);
   });
 
   it('shows the error triangle instead of the circle, and a disabled step cannot be tapped', () => {

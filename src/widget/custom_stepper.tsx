@@ -207,8 +207,12 @@ function Horizontal({ props, previous }: { props: CustomStepperProps; previous: 
   const size = props.circleSize ?? 24;
   const on = props.activeColor ?? '#2196F3';
   const off = props.unActiveColor ?? '#9E9E9E';
+  // A line takes the colour of the step it leads to, so colour never runs ahead of the progress.
   const halfLine = (visible: boolean, active: boolean) => (
-    <div style={{ flex: 1, height: visible ? 2 : 0, background: active ? on : off }} />
+    <div
+      data-role={visible ? 'step-line' : undefined}
+      style={{ flex: 1, height: visible ? 2 : 0, background: active ? on : off }}
+    />
   );
   const children: ReactNode[] = [];
   steps.forEach((step, i) => {
@@ -232,10 +236,19 @@ function Horizontal({ props, previous }: { props: CustomStepperProps; previous: 
           cursor: disabled ? 'default' : 'pointer',
         }}
       >
-        <div style={{ width: props.stepWidth ?? 100, height: size, display: 'flex', alignItems: 'center' }}>
-          {halfLine(i > 0, active || (i > 0 && steps[i - 1].isActive === true))}
+        {/* As wide as the button, which a long title widens, so the lines meet the connectors. */}
+        <div
+          style={{
+            width: '100%',
+            minWidth: props.stepWidth ?? 100,
+            height: size,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          {halfLine(i > 0, active)}
           <StepIcon index={i} step={step} previous={previous[i] ?? stateOf(step)} props={props} />
-          {halfLine(!last, active)}
+          {halfLine(!last, !last && steps[i + 1].isActive === true)}
         </div>
         <div style={{ marginTop: 8 }}>
           <HeaderText step={step} />
@@ -245,7 +258,10 @@ function Horizontal({ props, previous }: { props: CustomStepperProps; previous: 
     if (!last) {
       children.push(
         <div key={`line-${i}`} style={{ flex: 1, height: size, display: 'flex', alignItems: 'center' }}>
-          <div data-role="step-connector" style={{ flex: 1, height: 2, background: active ? on : off }} />
+          <div
+            data-role="step-line"
+            style={{ flex: 1, height: 2, background: steps[i + 1].isActive === true ? on : off }}
+          />
         </div>,
       );
     }
