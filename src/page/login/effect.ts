@@ -1,7 +1,7 @@
 // Effects of the login page: the phone field's check, the VIP check, the SMS code and its
 // countdown, the code sign-in, and the page's lifecycle. WeChat and Alipay are in third_login.ts.
 import { ApiClient } from '../../api/api_client';
-import { toastNetworkError } from '../../api/error_text';
+import { errorText, toastNetworkError } from '../../api/error_text';
 import {
   bodyOf,
   codeOf,
@@ -129,9 +129,9 @@ async function signIn(ctx: Ctx): Promise<void> {
       await _loginOk(data && typeof data === 'object' ? (data as JsonMap) : {}, ctx);
     } else if (code === 1040) {
       // A wrong code: the digits stay, so the user can mend one.
-      ctx.dispatch(A.updateState({ codeErrorTip: msgOf(res.data) ?? '' }));
+      ctx.dispatch(A.updateState({ codeErrorTip: errorText(res) }));
     } else {
-      ctx.state.codeErrorTip = msgOf(res.data) ?? '';
+      ctx.state.codeErrorTip = errorText(res);
       eventBus.fire(new CodeClear('clear'));
       ctx.dispatch(A.updateState({ codeErrorTip: ctx.state.codeErrorTip }));
     }
@@ -189,7 +189,8 @@ async function _onGetTime(_a: Action, ctx: Ctx): Promise<void> {
     return;
   }
   if (codeOf(res.data) !== 1000) {
-    plainToast(msgOf(res.data) ?? '短信发送失败', true);
+    // An empty message would show an empty tip.
+    plainToast(msgOf(res.data) || '短信发送失败', true);
     return;
   }
   plainToast('短信已发送');

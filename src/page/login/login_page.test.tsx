@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_SMS_CODE, DemoThird, DemoVip } from '../../../fake-platform/seed/accounts';
+import { SERVER_BUSY_TEXT } from '../../api/error_text';
 import { GlobalData } from '../../model/global_data';
 import { RoleStatus } from '../../model/role_status';
 import { appNavigator } from '../../platform/navigator';
@@ -106,6 +107,27 @@ describe('login page: phone and SMS code', () => {
     await typeCode('000001');
     expect(await screen.findByText('验证码已失效，请重新获取')).toBeTruthy();
     await waitFor(() => expect(codeField().value).toBe(''));
+  });
+
+  it.each([
+    ['a wrong code', 1040],
+    ['another refusal', 1001],
+  ])('shows the shared failure text for %s whose message is empty', async (_what, code) => {
+    await openLogin();
+    await toCodeStep('13800138001');
+    kit.platform.scenarios.add({ path: '/telephone_login', code, msg: '', times: 1 });
+    await typeCode(DEMO_SMS_CODE);
+    expect(await screen.findByText(SERVER_BUSY_TEXT)).toBeTruthy();
+    expect(appNavigator.top?.name).toBe('/login');
+  });
+
+  it('says the SMS failed when its refusal has an empty message', async () => {
+    await openLogin();
+    kit.platform.scenarios.add({ path: '/sms', code: 1001, msg: '', times: 1 });
+    typePhone('13800138001');
+    tickAgreement();
+    await nextStep();
+    expect(await screen.findByText('短信发送失败')).toBeTruthy();
   });
 
   it.each([
@@ -320,6 +342,13 @@ describe.each([
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(await screen.findByText('登录失败：授权失败')).toBeTruthy();
     expect(appNavigator.top?.name).toBe('/login');
+  });
+
+  it('tells a refused sign-in with an empty message by the shared failure text', async () => {
+    kit.platform.scenarios.add({ path: start, code: 1001, msg: '', times: 1 });
+    await openLogin();
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(await screen.findByText(`登录失败：${SERVER_BUSY_TEXT}`)).toBeTruthy();
   });
 });
 

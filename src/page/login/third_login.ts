@@ -2,8 +2,8 @@
 // server for a sign-in, or for an account id that the bind-phone road then binds to a number. The
 // id is opaque: it goes back to the server exactly as it came (it may be longer than 2^53).
 import { ApiClient } from '../../api/api_client';
-import { toastNetworkError } from '../../api/error_text';
-import { bodyOf, codeOf, isEmptyResponse, msgOf, type ApiResponse, type JsonMap } from '../../api/response';
+import { errorText, toastNetworkError } from '../../api/error_text';
+import { bodyOf, codeOf, isEmptyResponse, type ApiResponse, type JsonMap } from '../../api/response';
 import { jsonKind, numberText, type NumTag } from '../../generated/json/base/json_text';
 import type { Action, EffectContext } from '../../platform/page_store';
 import { Alipay } from '../../util/alipay';
@@ -45,7 +45,7 @@ async function finish(res: ApiResponse, key: 'wx_id' | 'ali_id', ctx: Ctx): Prom
     return;
   }
   if (codeOf(res.data) !== 1000) {
-    warnToast(`登录失败：${msgOf(res.data) ?? ''}`);
+    warnToast(`登录失败：${errorText(res)}`);
     return;
   }
   const data = dataOf(res);
