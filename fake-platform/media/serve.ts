@@ -18,9 +18,13 @@ export const MEDIA = {
 
 export type MediaName = keyof typeof MEDIA;
 
-/** Absolute address of a seeded file, for seeds that need a "file_url". */
-export function mediaUrl(platform: Platform, name: MediaName): string {
-  return `${platform.origin()}/media/${MEDIA[name]}`;
+/**
+ * Absolute address of a seeded file, for seeds that need a "file_url". Several works share a file,
+ * but each gets its own address (`owner` in the query), as on a real platform: the client tells
+ * what plays by its address.
+ */
+export function mediaUrl(platform: Platform, name: MediaName, owner: string): string {
+  return `${platform.origin()}/media/${MEDIA[name]}?of=${encodeURIComponent(owner)}`;
 }
 
 const types: Record<string, string> = { '.wav': 'audio/wav', '.ogg': 'audio/ogg', '.webm': 'video/webm' };

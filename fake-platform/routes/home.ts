@@ -44,7 +44,7 @@ export function workListItem(platform: Platform, w: WorkRow) {
     pname: w.pname,
     ptype: w.ptype,
     cover_url: workCoverUrl(platform, w.pid),
-    file_url: w.media ? mediaUrl(platform, w.media) : '',
+    file_url: w.media ? mediaUrl(platform, w.media, `w${w.pid}`) : '',
     meta_logs: metaLogsPage(w),
   };
 }

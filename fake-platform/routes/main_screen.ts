@@ -74,7 +74,7 @@ addSeeder((store) => {
 const coverUrl = workCoverUrl;
 
 function fileUrl(platform: Platform, w: WorkRow): string {
-  return w.media ? mediaUrl(platform, w.media) : '';
+  return w.media ? mediaUrl(platform, w.media, `w${w.pid}`) : '';
 }
 
 function works(store: Store): WorkRow[] {
@@ -154,7 +154,7 @@ function storyItem(platform: Platform, store: Store, s: StoryRow) {
     pname: s.pname,
     created_at: s.created_at,
     cover_url: coverUrl(platform, `s${s.sid}`),
-    file_url: mediaUrl(platform, s.media),
+    file_url: mediaUrl(platform, s.media, `s${s.sid}`),
     favorite: 0,
     comment_count: s.comment_count,
     product_status: 1,
