@@ -15,7 +15,7 @@ import { CodeClear, eventBus } from '../../model/input_event_bus';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { LoginAction, LoginActionCreator as A, type LoginActions } from './action';
 import { _loginOk } from './login_ok';
-import { LoginState } from './state';
+import { loginFields, LoginState } from './state';
 import { _onAlipayLogin, _onWechatLogin } from './third_login';
 import { AGREE_FIRST_TEXT, plainToast, warnToast } from './toasts';
 
@@ -29,21 +29,13 @@ const isVipId = (text: string) => text.length === 6;
 const loginTypeOf = (s: LoginState) => s.loginType ?? 'app_telephone';
 
 function _initState(_a: Action, ctx: Ctx): void {
-  const { phoneFocus, phoneController } = ctx.state;
+  const { phoneFocus, phoneController } = ctx.resource(loginFields);
   // The field is checked whenever the user leaves it.
   const off = phoneFocus.addListener((hasFocus) => {
     if (hasFocus) ctx.dispatch(A.updateState({ phoneErrorTip: ' ' }));
     else ctx.dispatch(A.onInputPhone(phoneController.text));
   });
   ctx.own(off, (f) => f());
-}
-
-function _dispose(_a: Action, ctx: Ctx): void {
-  const s = ctx.state;
-  if (s.timer !== undefined) clearInterval(s.timer);
-  s.phoneController.dispose();
-  s.phoneFocus.dispose();
-  s.codeFocus.dispose();
 }
 
 function _onInputPhone(action: Action<string>, ctx: Ctx): void {
@@ -81,9 +73,10 @@ async function _onVipCheck(action: Action<string>, ctx: Ctx): Promise<void> {
 }
 
 async function _onNextStep(_a: Action, ctx: Ctx): Promise<void> {
-  ctx.dispatch(A.onInputPhone(ctx.state.phoneController.text));
+  const { phoneController } = ctx.resource(loginFields);
+  ctx.dispatch(A.onInputPhone(phoneController.text));
   const s = ctx.state;
-  const typed = s.phoneController.text;
+  const typed = phoneController.text;
   if (!PHONE_RULE.test(typed) && !s.vipLogin) {
     ctx.dispatch(
       A.updateState({ phone: { ...s.phone, verify: false }, phoneErrorTip: '请输入正确的手机号' }),
@@ -111,7 +104,7 @@ async function signIn(ctx: Ctx): Promise<void> {
       data: {
         login_type: loginTypeOf(s),
         code: s.code.value,
-        phone: s.phoneController.text.trim(),
+        phone: ctx.resource(loginFields).phoneController.text.trim(),
         wx_id: s.thirdId,
         ali_id: s.thirdId,
       },
@@ -141,29 +134,24 @@ async function signIn(ctx: Ctx): Promise<void> {
 }
 
 function startCountdown(ctx: Ctx): void {
-  const s = ctx.state;
-  // One countdown at a time: a newer SMS answer replaces the running one.
-  if (s.timer !== undefined) clearInterval(s.timer);
-  const timer = setInterval(() => {
+  const fields = ctx.resource(loginFields);
+  // One countdown at a time: a newer SMS answer replaces the running one; the page's end stops it.
+  fields.startCountdown(() => {
     const live = ctx.state;
-    if (!ctx.mounted) {
-      clearInterval(timer);
-      return;
-    }
     const remaining = live.maxTime - (LoginState.getTime() - live.startTime);
     if (remaining < 0) {
       live.startTime = 0;
-      clearInterval(timer);
+      fields.stopCountdown();
     }
     ctx.dispatch(A.setTime(remaining));
-  }, 1000);
-  s.timer = timer;
+  });
 }
 
 async function _onGetTime(_a: Action, ctx: Ctx): Promise<void> {
   const s = ctx.state;
-  s.phoneFocus.unfocus();
-  s.codeFocus.requestFocus();
+  const fields = ctx.resource(loginFields);
+  fields.phoneFocus.unfocus();
+  fields.codeFocus.requestFocus();
   s.startTime = LoginState.getTime();
   // While counting, a tap only starts the count again; no new SMS.
   if (s.time > 0) return;
@@ -176,7 +164,7 @@ async function _onGetTime(_a: Action, ctx: Ctx): Promise<void> {
     res = await ApiClient.ins.post('/sms', {
       data: {
         login_type: loginTypeOf(s),
-        phone: s.phoneController.text.trim(),
+        phone: ctx.resource(loginFields).phoneController.text.trim(),
         is_third: s.loginType === 'app_weixin' ? 1 : s.loginType === 'app_alipay' ? 2 : 0,
       },
     });
@@ -204,7 +192,7 @@ async function _onInputCode(action: Action<string>, ctx: Ctx): Promise<void> {
 }
 
 function _onChangeAgreed(_a: Action, ctx: Ctx): void {
-  ctx.state.phoneFocus.unfocus();
+  ctx.resource(loginFields).phoneFocus.unfocus();
   ctx.dispatch(A.updateState({ agreed: !ctx.state.agreed }));
 }
 
@@ -216,7 +204,6 @@ function _onNavigator(_a: Action, ctx: Ctx): void {
 
 export const buildEffect: EffectTable<LoginState, LoginActions> = {
   [Lifecycle.initState]: _initState,
-  [Lifecycle.dispose]: _dispose,
   [LoginAction.onGetTime]: _onGetTime,
   [LoginAction.onInputCode]: _onInputCode,
   [LoginAction.onInputPhone]: _onInputPhone,

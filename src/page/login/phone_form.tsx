@@ -7,7 +7,7 @@ import { LoginActionCreator as A } from './action';
 import checkAgreed from './assets/check_agreed.svg';
 import checkNoAgreed from './assets/check_no_agreed.svg';
 import phoneIcon from './assets/phone.svg';
-import type { LoginState } from './state';
+import type { LoginFields, LoginState } from './state';
 import { InputList } from '../../widget/input_list';
 import { LoginButton } from './widget/login_button';
 
@@ -36,7 +36,7 @@ export function inputErrorTips(tip: string, { height, top }: { height: number; t
   );
 }
 
-export function inputPhone(state: LoginState, dispatch: Dispatch) {
+export function inputPhone(state: LoginState, fields: LoginFields, dispatch: Dispatch) {
   const bind = state.loginType !== undefined;
   const ready = state.phone.verify && state.agreed;
   return (
@@ -64,8 +64,8 @@ export function inputPhone(state: LoginState, dispatch: Dispatch) {
         icon={
           <img src={phoneIcon} alt="" style={{ width: screen.tw(28), height: screen.th(40), flex: 'none' }} />
         }
-        controller={state.phoneController}
-        focusNode={state.phoneFocus}
+        controller={fields.phoneController}
+        focusNode={fields.phoneFocus}
         keyboardType="phone"
         onSubmitted={(text) => dispatch(A.onInputPhone(text))}
       />
@@ -110,8 +110,8 @@ export function inputPhone(state: LoginState, dispatch: Dispatch) {
         textStyleSwitch={ready}
         onPressed={() => {
           dispatch(A.updateState({ codeErrorTip: ' ' }));
-          state.phoneFocus.unfocus();
-          void dispatch(A.onVipCheck(state.phoneController.text));
+          fields.phoneFocus.unfocus();
+          void dispatch(A.onVipCheck(fields.phoneController.text));
         }}
       />
     </div>

@@ -1,8 +1,40 @@
-// State of the login page. Clones are shallow: the phone controller, the focus nodes and the timer
-// are shared; the checked inputs `phone` and `code` are replaced whole, never changed in place.
+// State of the login page, and the fields and countdown its page instance holds beside it. The
+// checked inputs `phone` and `code` are replaced whole, never changed in place.
 import type { NumTag } from '../../generated/json/base/json_text';
+import { pageResource } from '../../platform/page_store';
 import { FocusNode } from '../../widget/focus_node';
 import { TextController } from '../../widget/text_controller';
+
+/** The phone field, the two focus nodes and the SMS countdown of one login page. */
+export class LoginFields {
+  readonly phoneController = new TextController();
+  readonly phoneFocus = new FocusNode();
+  readonly codeFocus = new FocusNode();
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  /** Runs `tick` every second in place of the countdown running so far. */
+  startCountdown(tick: () => void): void {
+    this.stopCountdown();
+    this.timer = setInterval(tick, 1000);
+  }
+
+  stopCountdown(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  dispose(): void {
+    this.stopCountdown();
+    this.phoneController.dispose();
+    this.phoneFocus.dispose();
+    this.codeFocus.dispose();
+  }
+}
+
+export const loginFields = pageResource(
+  () => new LoginFields(),
+  (fields) => fields.dispose(),
+);
 
 /** A checked input: its trimmed value and whether it passed its check. */
 export interface Checked {
@@ -23,10 +55,6 @@ export class LoginState {
   agreed = false;
   /** 0: the phone (or bind-phone) step; 1: the code step. */
   step = 0;
-  phoneController = new TextController();
-  phoneFocus = new FocusNode();
-  codeFocus = new FocusNode();
-  timer: ReturnType<typeof setInterval> | undefined = undefined;
   phone: Checked = { value: undefined, verify: false };
   code: Checked = { value: undefined, verify: false };
   phoneErrorTip = ' ';

@@ -1,6 +1,6 @@
 // The login screen: the phone step, the bind-phone step or the code step, by `step` and `loginType`.
 import type { ReactNode } from 'react';
-import type { Dispatch } from '../../platform/page_store';
+import type { Dispatch, ViewService } from '../../platform/page_store';
 import { customAppBar } from '../../util/parse_view';
 import { screen } from '../../util/screen';
 import { LoginActionCreator as A } from './action';
@@ -11,7 +11,7 @@ import logo from './assets/logo.svg';
 import wechatIcon from './assets/wechat.svg';
 import { codePanel } from './code_panel';
 import { bindPhone, inputPhone } from './phone_form';
-import type { LoginState } from './state';
+import { loginFields, type LoginState } from './state';
 import { ImageButton } from './widget/image_button';
 
 function header(dispatch: Dispatch): ReactNode {
@@ -88,18 +88,19 @@ function thirdParty(dispatch: Dispatch): ReactNode {
   );
 }
 
-export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
+export function buildView(state: LoginState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const fields = vs.resource(loginFields);
   const bindStep = state.step === 0 && state.loginType !== undefined;
   const phoneStep = state.step === 0 && state.loginType === undefined;
   return (
     <div style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
       {!phoneStep && customAppBar('', { leadingBack: () => dispatch(A.onNavigator()) })}
       {bindStep ? (
-        bindPhone(state, dispatch)
+        bindPhone(state, fields, dispatch)
       ) : (
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {phoneStep ? header(dispatch) : <div />}
-          {phoneStep && inputPhone(state, dispatch)}
+          {phoneStep && inputPhone(state, fields, dispatch)}
           {phoneStep && thirdParty(dispatch)}
           {state.step === 1 && codePanel(state, dispatch)}
         </div>

@@ -1,7 +1,7 @@
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
+import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
 import { Toast } from '../../widget/toast';
 import { ModifyNicknameAction, type ModifyNicknameActions } from './action';
-import type { ModifyNicknameState } from './state';
+import { nicknameText, type ModifyNicknameState } from './state';
 
 type Ctx = EffectContext<ModifyNicknameState>;
 
@@ -16,18 +16,13 @@ function _onFinish(action: Action<string>, ctx: Ctx): void {
 
 function _onClearText(_a: Action, ctx: Ctx): void {
   // After the frame, so the icon has gone before the field empties.
-  const controller = ctx.state.controller;
+  const controller = ctx.resource(nicknameText);
   requestAnimationFrame(() => {
     if (ctx.mounted) controller.clear();
   });
 }
 
-function _dispose(_a: Action, ctx: Ctx): void {
-  ctx.state.controller.dispose();
-}
-
 export const buildEffect: EffectTable<ModifyNicknameState, ModifyNicknameActions> = {
   [ModifyNicknameAction.finish]: _onFinish,
   [ModifyNicknameAction.clearText]: _onClearText,
-  [Lifecycle.dispose]: _dispose,
 };

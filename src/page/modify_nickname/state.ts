@@ -1,9 +1,14 @@
+import { pageResource } from '../../platform/page_store';
 import { argText } from '../../platform/route_args';
 import { TextController } from '../../widget/text_controller';
 
+/** The nickname field's text, opened with the name the page was given. */
+export const nicknameText = pageResource(
+  (args) => new TextController(argText(args, 'name', '')),
+  (controller) => controller.dispose(),
+);
+
 export class ModifyNicknameState {
-  /** Made once by `initState`; every clone shares it. */
-  controller = new TextController();
   /** The text as the field last reported it; the clear icon shows while it is not empty. */
   name = '';
 
@@ -15,7 +20,5 @@ export class ModifyNicknameState {
 export function initState(args: unknown): ModifyNicknameState {
   const s = new ModifyNicknameState();
   s.name = argText(args, 'name', '');
-  // Text set from outside: the field shows it with the caret at its end.
-  s.controller.text = s.name;
   return s;
 }

@@ -1,21 +1,22 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { Dispatch } from '../../platform/page_store';
+import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_25, color_99 } from '../../util/parse_view';
 import { screen } from '../../util/screen';
 import { editorBar } from '../../widget/editor_bar';
 import { FocusNode } from '../../widget/focus_node';
+import type { TextController } from '../../widget/text_controller';
 import { TextField } from '../../widget/text_field';
 import { ModifyNicknameActionCreator as A } from './action';
 import deleteIcon from './assets/icon_delete.svg';
-import type { ModifyNicknameState } from './state';
+import { nicknameText, type ModifyNicknameState } from './state';
 
-function NicknameField({ state, dispatch }: { state: ModifyNicknameState; dispatch: Dispatch }) {
+function NicknameField({ controller, dispatch }: { controller: TextController; dispatch: Dispatch }) {
   const [focus] = useState(() => new FocusNode());
   useEffect(() => () => focus.dispose(), [focus]);
   const font = screen.tsp(28);
   return (
     <TextField
-      controller={state.controller}
+      controller={controller}
       focusNode={focus}
       keyboardType="text"
       maxLength={30}
@@ -29,10 +30,11 @@ function NicknameField({ state, dispatch }: { state: ModifyNicknameState; dispat
   );
 }
 
-export function buildView(state: ModifyNicknameState, dispatch: Dispatch): ReactNode {
+export function buildView(state: ModifyNicknameState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const controller = vs.resource(nicknameText);
   return (
     <div style={{ minHeight: '100%', background: '#f9f9f9', display: 'flex', flexDirection: 'column' }}>
-      {editorBar('修改昵称', () => void dispatch(A.onFinish(state.controller.text)))}
+      {editorBar('修改昵称', () => void dispatch(A.onFinish(controller.text)))}
       <div
         style={{
           height: screen.th(100),
@@ -45,7 +47,7 @@ export function buildView(state: ModifyNicknameState, dispatch: Dispatch): React
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          <NicknameField state={state} dispatch={dispatch} />
+          <NicknameField controller={controller} dispatch={dispatch} />
         </div>
         {state.name !== '' && (
           <img

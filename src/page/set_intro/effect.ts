@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
+import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
 import { Toast } from '../../widget/toast';
 import { SetIntroAction, type SetIntroActions } from './action';
 import type { SetIntroState } from './state';
@@ -14,11 +14,6 @@ function _onFinish(action: Action<string>, ctx: Ctx): void {
   if (ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop(intro);
 }
 
-function _dispose(_a: Action, ctx: Ctx): void {
-  ctx.state.controller.dispose();
-}
-
 export const buildEffect: EffectTable<SetIntroState, SetIntroActions> = {
   [SetIntroAction.finish]: _onFinish,
-  [Lifecycle.dispose]: _dispose,
 };

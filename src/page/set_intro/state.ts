@@ -1,9 +1,14 @@
+import { pageResource } from '../../platform/page_store';
 import { argText } from '../../platform/route_args';
 import { TextController } from '../../widget/text_controller';
 
+/** The introduction field's text, opened with the introduction the page was given. */
+export const introText = pageResource(
+  (args) => new TextController(argText(args, 'intro', '')),
+  (controller) => controller.dispose(),
+);
+
 export class SetIntroState {
-  /** Made once by `initState`; every clone shares it. */
-  controller = new TextController();
   /** The introduction passed in. */
   intro = '';
 
@@ -15,6 +20,5 @@ export class SetIntroState {
 export function initState(args: unknown): SetIntroState {
   const s = new SetIntroState();
   s.intro = argText(args, 'intro', '');
-  s.controller.text = s.intro;
   return s;
 }

@@ -1,14 +1,15 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { GlobalData } from '../../model/global_data';
 import { RoleStatus } from '../../model/role_status';
-import type { Dispatch } from '../../platform/page_store';
+import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_25, color_9B } from '../../util/parse_view';
 import { screen } from '../../util/screen';
 import { editorBar } from '../../widget/editor_bar';
 import { FocusNode } from '../../widget/focus_node';
+import type { TextController } from '../../widget/text_controller';
 import { TextField } from '../../widget/text_field';
 import { SetIntroActionCreator as A } from './action';
-import type { SetIntroState } from './state';
+import { introText, type SetIntroState } from './state';
 
 export const INTRO_MAX_LENGTH = 10000;
 const MAX_LINES = 40;
@@ -17,7 +18,7 @@ export function introTitle(): string {
   return GlobalData.ins.role === RoleStatus.organizations ? '机构简介' : '个人简介';
 }
 
-function IntroField({ state }: { state: SetIntroState }) {
+function IntroField({ controller }: { controller: TextController }) {
   const [focus] = useState(() => new FocusNode());
   useEffect(() => () => focus.dispose(), [focus]);
   const font = screen.tsp(28);
@@ -30,7 +31,7 @@ function IntroField({ state }: { state: SetIntroState }) {
   } as CSSProperties;
   return (
     <TextField
-      controller={state.controller}
+      controller={controller}
       focusNode={focus}
       keyboardType="multiline"
       maxLines={MAX_LINES}
@@ -44,12 +45,13 @@ function IntroField({ state }: { state: SetIntroState }) {
   );
 }
 
-export function buildView(state: SetIntroState, dispatch: Dispatch): ReactNode {
+export function buildView(_state: SetIntroState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const controller = vs.resource(introText);
   return (
     <div style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
-      {editorBar(introTitle(), () => void dispatch(A.onFinish(state.controller.text)))}
+      {editorBar(introTitle(), () => void dispatch(A.onFinish(controller.text)))}
       <div style={{ padding: `${screen.th(20)}px ${screen.tw(40)}px` }}>
-        <IntroField state={state} />
+        <IntroField controller={controller} />
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import { outcomeText, SERVER_BUSY_TEXT } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
 import { refreshUser } from '../../model/session';
 import { CropAspect } from '../../platform/image_cropper';
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
+import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
 import { preferences } from '../../platform/storage/preferences';
 import { uploadPickedFile } from '../../util/upload_road';
 import { Loading } from '../../widget/loading';
@@ -15,11 +15,6 @@ import type { SetNicknameState } from './state';
 type Ctx = EffectContext<SetNicknameState>;
 
 export const NICKNAME_EMPTY_TEXT = '昵称不能为空';
-
-function _dispose(_a: Action, ctx: Ctx): void {
-  ctx.state.controller.dispose();
-  ctx.state.focusNode.dispose();
-}
 
 /** Uploads the picture on screen; a failure puts the earlier picture back and says so. */
 async function uploadImage(ctx: Ctx, previous: SetNicknameState['imageFile']): Promise<void> {
@@ -89,7 +84,6 @@ async function _onFinishSet(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 export const buildEffect: EffectTable<SetNicknameState, SetNicknameActions> = {
-  [Lifecycle.dispose]: _dispose,
   [SetNicknameAction.openCamera]: _onOpenCamera,
   [SetNicknameAction.openGallery]: _onOpenGallery,
   [SetNicknameAction.finishSet]: _onFinishSet,

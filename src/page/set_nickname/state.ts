@@ -1,6 +1,23 @@
 import type { PickedFile } from '../../platform/file_picker';
+import { pageResource } from '../../platform/page_store';
 import { FocusNode } from '../../widget/focus_node';
 import { TextController } from '../../widget/text_controller';
+
+/** The nickname field of one page instance: what is typed is never lost when the state changes. */
+export class NicknameField {
+  readonly controller = new TextController();
+  readonly focusNode = new FocusNode();
+
+  dispose(): void {
+    this.controller.dispose();
+    this.focusNode.dispose();
+  }
+}
+
+export const nicknameField = pageResource(
+  () => new NicknameField(),
+  (field) => field.dispose(),
+);
 
 export class SetNicknameState {
   /** The nickname as last stored from the input, trimmed. */
@@ -9,9 +26,6 @@ export class SetNicknameState {
   imageFile: PickedFile | undefined = undefined;
   /** File id of the avatar once uploaded. */
   fileId: string | undefined = undefined;
-  // Shared by every clone, so what is typed is never lost when the state changes.
-  controller = new TextController();
-  focusNode = new FocusNode();
   /** The profile request is under way. */
   saving = false;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
-import type { Dispatch } from '../../platform/page_store';
+import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_41, customAppBar } from '../../util/parse_view';
 import { screen } from '../../util/screen';
 import { openPhotoSheet } from '../../widget/photo_sheet';
@@ -9,14 +9,15 @@ import { InputList } from '../../widget/input_list';
 import nickNameIcon from './assets/nick_name.svg';
 import { SetNicknameActionCreator as A } from './action';
 import { LocalPicture } from './local_picture';
-import type { SetNicknameState } from './state';
+import { nicknameField, type NicknameField, type SetNicknameState } from './state';
 
-function storeName(state: SetNicknameState, dispatch: Dispatch): void {
-  state.focusNode.unfocus();
-  dispatch(A.onUpdateName(state.controller.text.trim()));
+function storeName(field: NicknameField, dispatch: Dispatch): void {
+  field.focusNode.unfocus();
+  dispatch(A.onUpdateName(field.controller.text.trim()));
 }
 
-export function buildView(state: SetNicknameState, dispatch: Dispatch): ReactNode {
+export function buildView(state: SetNicknameState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const field = vs.resource(nicknameField);
   const side = screen.tw(204);
   return (
     <div
@@ -35,7 +36,7 @@ export function buildView(state: SetNicknameState, dispatch: Dispatch): ReactNod
         aria-label="设置头像"
         tabIndex={0}
         onClick={() => {
-          storeName(state, dispatch);
+          storeName(field, dispatch);
           openPhotoSheet(
             (source) => void dispatch(source === 'camera' ? A.onOpenCamera() : A.onOpenGallery()),
           );
@@ -69,8 +70,8 @@ export function buildView(state: SetNicknameState, dispatch: Dispatch): ReactNod
             style={{ width: screen.tw(34), height: screen.th(34), flex: 'none' }}
           />
         }
-        controller={state.controller}
-        focusNode={state.focusNode}
+        controller={field.controller}
+        focusNode={field.focusNode}
         keyboardType="text"
       />
       <div
@@ -87,8 +88,8 @@ export function buildView(state: SetNicknameState, dispatch: Dispatch): ReactNod
       <button
         type="button"
         onClick={() => {
-          storeName(state, dispatch);
-          if (state.imageFile === undefined && state.controller.text === '') {
+          storeName(field, dispatch);
+          if (state.imageFile === undefined && field.controller.text === '') {
             appNavigator.pop();
             return;
           }

@@ -73,9 +73,18 @@
  * ```
  *
  * The effect context also carries `args` (the route argument), `navigator`, `overlays`, `routeKey`,
- * `own(resource, release)` for controllers, timers and attempts released on dispose (they live on the
- * page instance, never in the state), and `latest(key)`, the check that drops a stale answer. The context object
- * itself can be passed to the API client as the loading context of a request.
+ * `own(resource, release)` for anything released on dispose, `resource(kind)` and `latest(key)`, the
+ * check that drops a stale answer. The context object itself can be passed to the API client as the
+ * loading context of a request.
+ *
+ * Controllers, focus nodes, timers and attempts belong to the page instance, never to the state:
+ *
+ * ```ts
+ * // resources.ts — made on first use from the route argument, released when the page is disposed
+ * export class DemoResources { readonly search = new TextController(); dispose() { this.search.dispose(); } }
+ * export const demoResources = pageResource((_args) => new DemoResources(), (r) => r.dispose());
+ * // effect: ctx.resource(demoResources).search.text      view: vs.resource(demoResources).search
+ * ```
  *
  * Routing of a dispatched action: the effect of the dispatching page/component first; else the
  * effects of the page's other (already shown) components and the page; else every reducer that
@@ -97,6 +106,7 @@ export {
   createEffectAction,
   defineComponent,
   definePage,
+  pageResource,
   type Action,
   type ActionsOf,
   type AnyEffectTable,
@@ -115,6 +125,7 @@ export {
   type LifecycleEvent,
   type LifecycleTable,
   type PageConfig,
+  type PageResource,
   type Reducer,
   type ReducerTable,
   type ViewBuilder,

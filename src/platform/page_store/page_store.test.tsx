@@ -17,6 +17,7 @@ import {
   type Dispatch,
   type DispatchResult,
   type EffectContext,
+  pageResource,
   type ViewService,
 } from './index';
 
@@ -291,5 +292,43 @@ describe('latest request', () => {
     act(() => void nav.push('/demo'));
     expect(lastCtx!.latest('list')()).toBe(true);
     expect(below()).toBe(true);
+  });
+});
+
+describe('page resources', () => {
+  class Held {
+    released = 0;
+    constructor(readonly title: string) {}
+  }
+  const held = pageResource(
+    (args) => new Held(argText(args, 'title', '默认')),
+    (r) => void (r.released += 1),
+  );
+  const Holder = definePage({
+    name: 'Holder',
+    initState: () => new CounterState(),
+    effect: { [Lifecycle.initState]: (_a, ctx) => void (lastHeld = ctx.resource(held)) },
+    view: (_s: CounterState, _d: Dispatch, vs: ViewService) => {
+      viewHeld = vs.resource(held);
+      return <span>{viewHeld.title}</span>;
+    },
+  });
+  let lastHeld: Held | undefined;
+  let viewHeld: Held | undefined;
+
+  it('are made once per page instance from its argument, shared by view and effects, released on dispose', () => {
+    render(
+      <RouteStack build={(r) => (r.name === '/held' ? <PageView page={Holder} /> : <span>首页</span>)} />,
+    );
+    act(() => void nav.push('/held', { title: '第一页' }));
+    const first = lastHeld!;
+    expect(screen.getByText('第一页')).toBeTruthy();
+    expect(viewHeld).toBe(first);
+    act(() => void nav.push('/held', { title: '第二页' }));
+    expect(lastHeld).not.toBe(first);
+    act(() => appNavigator.pop());
+    expect([first.released, lastHeld!.released]).toEqual([0, 1]);
+    act(() => appNavigator.pop());
+    expect(first.released).toBe(1);
   });
 });

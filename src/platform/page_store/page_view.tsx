@@ -11,15 +11,17 @@ function ComponentHost({ store, slot }: { store: PageStore<unknown>; slot: strin
   const config = store.componentConfig(slot);
   useSyncExternalStore(store.subscribe, store.getState);
   useEffect(() => store.showComponent(slot), [store, slot]);
-  const content = config.view(context.getState(), context.ctx.dispatch, noSlots(config.name));
+  const service = useMemo(() => noSlots(config.name, store), [config.name, store]);
+  const content = config.view(context.getState(), context.ctx.dispatch, service);
   return <>{config.wrapper ? config.wrapper(content) : content}</>;
 }
 
-function noSlots(owner: string): ViewService {
+function noSlots(owner: string, store: PageStore<unknown>): ViewService {
   return {
     buildComponent(slot) {
       throw new Error(`${owner} has no slot "${slot}"`);
     },
+    resource: (kind) => store.resource(kind),
   };
 }
 
@@ -56,6 +58,7 @@ export function PageView<S>({ page, args }: PageViewProps<S>) {
       buildComponent: (slot) => (
         <ComponentHost key={slot} store={store as unknown as PageStore<unknown>} slot={slot} />
       ),
+      resource: (kind) => store.resource(kind),
     }),
     [store],
   );

@@ -13,6 +13,7 @@ import {
   type AnyEffectTable,
   type LifecycleEvent,
   type PageConfig,
+  type PageResource,
   type AnyReducerTable,
 } from './types';
 
@@ -51,6 +52,7 @@ export class StoreContext<S> {
       routeKey: store.routeKey,
       own: (resource, release) => store.own(resource, release),
       latest: (key) => this.latest(key),
+      resource: (kind) => store.resource(kind),
     };
   }
 
@@ -79,6 +81,7 @@ export class PageStore<S> {
   private readonly components = new Map<string, StoreContext<unknown>>();
   private readonly listeners = new Set<Listener>();
   private readonly releases: (() => void)[] = [];
+  private readonly resources = new Map<PageResource<unknown>, unknown>();
   private started = false;
   private readonly waitingToStart: StoreContext<unknown>[] = [];
 
@@ -162,6 +165,14 @@ export class PageStore<S> {
     for (const c of this.activeContexts()) this.deliverTo(c, Lifecycle.dispose);
     for (const release of this.releases.splice(0).reverse()) release();
     this.listeners.clear();
+  }
+
+  /** The resource of a kind for this page instance; one made after dispose is released at once. */
+  resource<R>(kind: PageResource<R>): R {
+    if (this.resources.has(kind)) return this.resources.get(kind) as R;
+    const made = kind.make(this.args);
+    this.resources.set(kind, made);
+    return this.own(made, kind.release);
   }
 
   own<T>(resource: T, release: (resource: T) => void): T {

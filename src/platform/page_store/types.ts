@@ -83,6 +83,24 @@ export interface EffectContext<S> {
    * stale and changes nothing.
    */
   latest(key: string): () => boolean;
+  /** The page instance's resource of this kind, made on first use and released on dispose. */
+  resource<R>(kind: PageResource<R>): R;
+}
+
+/**
+ * A kind of thing one page instance holds beside its state (text controllers, focus nodes, page
+ * and scroll controllers, timers, upload attempts): never part of the rendered state, so clones
+ * cannot copy or lose it. Effects and views of the page and its components get the same one.
+ */
+export interface PageResource<R> {
+  /** Makes the page's resource from the route argument. */
+  make(args: unknown): R;
+  release(resource: R): void;
+}
+
+/** Declares a kind of page resource; declare it once, beside the page's state. */
+export function pageResource<R>(make: (args: unknown) => R, release: (resource: R) => void): PageResource<R> {
+  return { make, release };
 }
 
 /** An effect: may be async; its promise is what `dispatch` returns. */
@@ -105,10 +123,12 @@ type Bivariant<F extends (...args: never[]) => unknown> = { m(...args: Parameter
 export type AnyReducerTable<S> = Readonly<Record<string, Bivariant<Reducer<S>> | undefined>>;
 export type AnyEffectTable<S> = Readonly<Record<string, Bivariant<Effect<S>> | undefined>>;
 
-/** Lets a view place the components of its slots. */
+/** Lets a view place the components of its slots and reach the page instance's resources. */
 export interface ViewService {
   /** The component of a slot, built on its first show and kept alive afterwards. */
   buildComponent(slot: string): ReactNode;
+  /** The page instance's resource of this kind (the one its effects get). */
+  resource<R>(kind: PageResource<R>): R;
 }
 
 export type ViewBuilder<S> = Bivariant<(state: S, dispatch: Dispatch, viewService: ViewService) => ReactNode>;
