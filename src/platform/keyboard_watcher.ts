@@ -2,7 +2,9 @@
 // transitions only, never each resize, so an input's "keyboard up / down" steps run once per
 // real change. In a browser the keyboard shows as the visual viewport shrinking below the
 // layout height; in the WebView host the native side reports it on the "keyboard" channel.
-import { host } from './host';
+import { host, hostChannel } from './host';
+import type { StreamName } from './host/contract';
+import { keyboardContract } from './host/contracts';
 import type { HostBridge } from './host/types';
 
 export type KeyboardListener = (up: boolean) => void;
@@ -15,11 +17,11 @@ export interface KeyboardWatcher {
 }
 
 /**
- * Channel and stream on which the WebView host reports the keyboard: `{ visible: boolean }` each
- * time it opens or closes. A host lists the channel in its capabilities to be asked.
+ * Channel and stream on which the WebView host reports the keyboard (`keyboardContract`). A host
+ * lists the channel in its capabilities to be asked.
  */
-export const KEYBOARD_CHANNEL = 'keyboard';
-export const KEYBOARD_STREAM = 'change';
+export const KEYBOARD_CHANNEL = keyboardContract;
+export const KEYBOARD_STREAM = 'change' satisfies StreamName<typeof keyboardContract>;
 export const KEYBOARD_DEBOUNCE_MS = 120;
 
 /** Shared plumbing: listeners, debounced settling on a state, transitions only. */
@@ -123,7 +125,7 @@ export class HostKeyboardWatcher extends DebouncedWatcher {
   }
 
   protected start(): void {
-    this.unsubscribe = this.bridge.subscribe(KEYBOARD_CHANNEL, KEYBOARD_STREAM, (event) => {
+    this.unsubscribe = hostChannel(keyboardContract, this.bridge).subscribe(KEYBOARD_STREAM, (event) => {
       const visible = typeof event === 'object' && event !== null && (event as { visible?: unknown }).visible;
       this.visible = visible === true;
       this.changed();

@@ -1,6 +1,13 @@
-// Names of the native plug-in channels, shared by the bridges and the simulated host (kept free
-// of imports so the simulated plug-ins load without pulling the bridges in).
-export const CLOUD_UPLOAD_CHANNEL = 'cloud_upload';
-export const VIDEOTHUMB_CHANNEL = 'videothumb';
-export const WECHAT_CHANNEL = 'wechat';
-export const ALIPAY_CHANNEL = 'alipay';
+// Names of the native plug-in channels, from their contracts (kept free of the bridges' imports
+// so the simulated plug-ins load without pulling the bridges in).
+import {
+  alipayContract,
+  cloudUploadContract,
+  videothumbContract,
+  wechatContract,
+} from '../platform/host/contracts';
+
+export const CLOUD_UPLOAD_CHANNEL = cloudUploadContract;
+export const VIDEOTHUMB_CHANNEL = videothumbContract;
+export const WECHAT_CHANNEL = wechatContract;
+export const ALIPAY_CHANNEL = alipayContract;

@@ -8,8 +8,9 @@
 // Scripting through localStorage (journeys set these before the tap):
 //   "quorvel.sim.wechat" / "quorvel.sim.alipay": "cancel" makes the next sign-ins give no code
 //   "quorvel.sim.wechat_openid" / "quorvel.sim.alipay_user": the account to sign in as
+import type { ChannelContext, HostSide } from '../platform/host/contract';
+import { alipayContract, videothumbContract, wechatContract } from '../platform/host/contracts';
 import { simulatedHost } from '../platform/host/simulated';
-import { ALIPAY_CHANNEL, VIDEOTHUMB_CHANNEL, WECHAT_CHANNEL } from './channels';
 
 const ANSWER_DELAY_MS = 300;
 const CUT_STEP_MS = 60;
@@ -57,61 +58,68 @@ async function readSource(src: string): Promise<Blob | undefined> {
   return undefined;
 }
 
-function callApp(
-  call: (method: string, args?: unknown) => Promise<unknown>,
-  method: string,
-  args: unknown,
+function reportCut(
+  ctx: ChannelContext<typeof videothumbContract>,
+  method: 'progress' | 'cut_status',
+  value: number,
 ): Promise<void> {
-  return call(method, args).then(
+  return ctx.call(method, value).then(
     () => undefined,
     (e: unknown) => console.warn(`simulated videothumb: the app did not take "${method}"`, e),
   );
 }
 
 // A cut copies the source after a few progress steps; the destination is cleared first.
-simulatedHost.register(VIDEOTHUMB_CHANNEL, 'cut', (args, ctx) => {
-  const { src, dst } = (args ?? {}) as { src?: string; dst?: string };
-  if (typeof dst === 'string') simulatedFiles.delete(dst);
-  void (async () => {
-    for (const p of [0, 25, 50, 75, 100]) {
-      await sleep(CUT_STEP_MS);
-      await callApp(ctx.call, 'progress', p);
-    }
-    const source = typeof src === 'string' ? await readSource(src).catch(() => undefined) : undefined;
-    if (source && typeof dst === 'string') simulatedFiles.set(dst, source.slice(0, source.size, source.type));
-    await callApp(ctx.call, 'cut_status', source && typeof dst === 'string' ? 0 : 1);
-  })();
-  return null;
-});
-simulatedHost.register(VIDEOTHUMB_CHANNEL, 'end', () => null);
+const videothumbSide = {
+  cut: ({ src, dst }, ctx) => {
+    simulatedFiles.delete(dst);
+    void (async () => {
+      for (const p of [0, 25, 50, 75, 100]) {
+        await sleep(CUT_STEP_MS);
+        await reportCut(ctx, 'progress', p);
+      }
+      const source = await readSource(src).catch(() => undefined);
+      if (source) simulatedFiles.set(dst, source.slice(0, source.size, source.type));
+      await reportCut(ctx, 'cut_status', source ? 0 : 1);
+    })();
+  },
+  end: () => undefined,
+} satisfies HostSide<typeof videothumbContract>;
 
-simulatedHost.register(WECHAT_CHANNEL, 'register', () => true);
-simulatedHost.register(WECHAT_CHANNEL, 'auth', (args, ctx) => {
-  const { state } = (args ?? {}) as { state?: unknown };
-  const cancel = setting('quorvel.sim.wechat') === 'cancel';
-  setTimeout(() => {
-    // The SDK echoes the request's state.
-    ctx.emit(
-      'response',
-      cancel
-        ? { type: 'auth', errCode: -2, state }
-        : { type: 'auth', errCode: 0, code: simulatedWeChatCode(), state },
-    );
-  }, ANSWER_DELAY_MS);
-  return true;
-});
+const wechatSide = {
+  register: () => true,
+  auth: ({ state }, ctx) => {
+    const cancel = setting('quorvel.sim.wechat') === 'cancel';
+    setTimeout(() => {
+      // The SDK echoes the request's state.
+      ctx.emit(
+        'response',
+        cancel
+          ? { type: 'auth', errCode: -2, state }
+          : { type: 'auth', errCode: 0, code: simulatedWeChatCode(), state },
+      );
+    }, ANSWER_DELAY_MS);
+    return true;
+  },
+} satisfies HostSide<typeof wechatContract>;
 
-simulatedHost.register(ALIPAY_CHANNEL, 'auth', async () => {
-  await sleep(ANSWER_DELAY_MS);
-  if (setting('quorvel.sim.alipay') === 'cancel')
-    return { resultStatus: '6001', result: '', memo: '用户中途取消' };
-  const params = new URLSearchParams({
-    success: 'true',
-    result_code: '200',
-    app_id: 'simulated',
-    auth_code: simulatedAlipayCode(),
-    scope: 'auth_user',
-    user_id: account('quorvel.sim.alipay_user', '2088000000000001'),
-  });
-  return { resultStatus: '9000', result: params.toString(), memo: '' };
-});
+const alipaySide = {
+  auth: async () => {
+    await sleep(ANSWER_DELAY_MS);
+    if (setting('quorvel.sim.alipay') === 'cancel')
+      return { resultStatus: '6001', result: '', memo: '用户中途取消' };
+    const params = new URLSearchParams({
+      success: 'true',
+      result_code: '200',
+      app_id: 'simulated',
+      auth_code: simulatedAlipayCode(),
+      scope: 'auth_user',
+      user_id: account('quorvel.sim.alipay_user', '2088000000000001'),
+    });
+    return { resultStatus: '9000', result: params.toString(), memo: '' };
+  },
+} satisfies HostSide<typeof alipayContract>;
+
+simulatedHost.serve(videothumbContract, videothumbSide);
+simulatedHost.serve(wechatContract, wechatSide);
+simulatedHost.serve(alipayContract, alipaySide);

@@ -1,9 +1,8 @@
-// Alipay sign-in through the host's Alipay SDK, on channel "alipay".
-//
-//   app -> host  "auth" {authInfo}  ->  {resultStatus: string, result: string, memo?: string}
-//
-// "result" is form-encoded pairs; on status "9000" its "auth_code" is the code for the server.
-import { host, type HostBridge } from '../platform/host';
+// Alipay sign-in through the host's Alipay SDK, on channel "alipay" (its contract:
+// `alipayContract`). The answer's "result" is form-encoded pairs; on status "9000" its
+// "auth_code" is the code for the server.
+import { host, hostChannel, type HostBridge } from '../platform/host';
+import { alipayContract } from '../platform/host/contracts';
 import { Toast } from '../widget/toast';
 import { ALIPAY_CHANNEL } from '../plugins/channels';
 
@@ -22,10 +21,11 @@ export function authCodeOf(answer: unknown): string | null {
 export class Alipay {
   /** Asks the Alipay app to authorise the server's signed request; the auth code, or null. */
   static async login(authInfo: string, bridge: HostBridge = host): Promise<string | null> {
-    if (!bridge.has(ALIPAY_CHANNEL, 'auth')) {
+    const channel = hostChannel(alipayContract, bridge);
+    if (!channel.has('auth')) {
       void Toast.toast(ALIPAY_UNAVAILABLE_TEXT);
       return null;
     }
-    return authCodeOf(await bridge.invoke(ALIPAY_CHANNEL, 'auth', { authInfo }));
+    return authCodeOf(await channel.invoke('auth', { authInfo }));
   }
 }

@@ -1,16 +1,11 @@
-// WeChat sign-in through the host's open-platform SDK, on channel "wechat".
-//
-//   app -> host  "register" {appId, universalLink}    once per run (again after a failure)
-//   app -> host  "auth" {scope, state}                 send an authorisation request
-//   host -> app  stream "response":
-//       {type: "auth", code?: string, state?: string, errCode?: number}   the authorisation answer
-//       {type: "error", message?: string}                                  the response stream failed
-//       {type: "done"}                                                     the response stream ended
+// WeChat sign-in through the host's open-platform SDK, on channel "wechat" (its contract:
+// `wechatContract`): "register" once per run, "auth" per sign-in, answers on the stream "response".
 //
 // Each request carries a fresh random state; an answer with another state is not this login's
 // and is ignored.
 import { Cfg } from '../cfg';
-import { host, type HostBridge } from '../platform/host';
+import { host, hostChannel, type HostBridge, type HostChannel } from '../platform/host';
+import { wechatContract } from '../platform/host/contracts';
 import { Toast } from '../widget/toast';
 import { WECHAT_CHANNEL } from '../plugins/channels';
 
@@ -36,12 +31,15 @@ function isMap(v: unknown): v is Record<string, unknown> {
 export class WeChatLogin {
   private registration: Promise<void> | undefined;
   private pending: Pending | undefined;
+  private readonly channel: HostChannel<typeof wechatContract>;
 
-  constructor(private readonly bridge: HostBridge) {}
+  constructor(bridge: HostBridge) {
+    this.channel = hostChannel(wechatContract, bridge);
+  }
 
   /** The authorisation code, or null when none comes (cancelled, replaced, stream ended). */
   async login(): Promise<string | null> {
-    if (!this.bridge.has(WECHAT_CHANNEL, 'auth')) {
+    if (!this.channel.has('auth')) {
       void Toast.toast(WECHAT_UNAVAILABLE_TEXT);
       return null;
     }
@@ -52,7 +50,7 @@ export class WeChatLogin {
       this.pending = { state, resolve };
     });
     const mine = this.pending;
-    this.bridge.invoke(WECHAT_CHANNEL, 'auth', { scope: 'snsapi_userinfo', state }).catch((e: unknown) => {
+    this.channel.invoke('auth', { scope: 'snsapi_userinfo', state }).catch((e: unknown) => {
       // The request never left, so no answer can come: this login ends with no code.
       console.warn('wechat: the authorisation request failed', e instanceof Error ? e.message : e);
       if (this.pending === mine) this.finish(null);
@@ -63,11 +61,11 @@ export class WeChatLogin {
   /** Registers once; a failed registration is tried again by the next login. */
   private register(): Promise<void> {
     this.registration ??= (async () => {
-      await this.bridge.invoke(WECHAT_CHANNEL, 'register', {
+      await this.channel.invoke('register', {
         appId: Cfg.wechatAppId,
         universalLink: Cfg.wechatUniversalLink,
       });
-      this.bridge.subscribe(WECHAT_CHANNEL, 'response', (ev) => this.onResponse(ev));
+      this.channel.subscribe('response', (ev) => this.onResponse(ev));
     })().catch((e: unknown) => {
       this.registration = undefined;
       throw e;

@@ -2,29 +2,30 @@
 // channels are absent, and invoking them fails with "unavailable".
 import { Cfg } from '../../cfg';
 import { leaveBrowserApp } from '../browser_back';
+import type { HostSide } from './contract';
+import { appShellContract } from './contracts';
 import { LocalHost } from './local';
-import { ShellMethod, type AppVersion, type StatusBarStyle } from './shell';
-import { HostError, SHELL_CHANNEL } from './types';
+import { HostError } from './types';
 
 type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
 
+const browserShell = {
+  exit: leaveBrowserApp,
+  setStatusBarStyle: (style) => {
+    // A browser has no transparent status bar; theme-color tints its bar and picks the icon colour.
+    const meta = document.querySelector('meta[name="theme-color"]');
+    meta?.setAttribute('content', style.darkIcons === false ? '#000000' : '#ffffff');
+  },
+  lockOrientation: async () => {
+    const orientation = window.screen?.orientation as LockableOrientation | undefined;
+    if (!orientation?.lock) throw HostError.unavailable(appShellContract, 'lockOrientation');
+    await orientation.lock('portrait-primary');
+  },
+  version: () => ({ versionName: Cfg.versionName, versionNumber: Cfg.versionNumber }),
+} satisfies HostSide<typeof appShellContract>;
+
 export function createBrowserHost(): LocalHost {
   const h = new LocalHost('browser');
-  h.register(SHELL_CHANNEL, ShellMethod.exit, () => leaveBrowserApp());
-  h.register(SHELL_CHANNEL, ShellMethod.setStatusBarStyle, (args) => {
-    // A browser has no transparent status bar; theme-color tints its bar and picks the icon colour.
-    const style = args as StatusBarStyle | undefined;
-    const meta = document.querySelector('meta[name="theme-color"]');
-    meta?.setAttribute('content', style?.darkIcons === false ? '#000000' : '#ffffff');
-  });
-  h.register(SHELL_CHANNEL, ShellMethod.lockOrientation, async () => {
-    const orientation = window.screen?.orientation as LockableOrientation | undefined;
-    if (!orientation?.lock) throw new HostError('unavailable', 'screen orientation lock is not offered');
-    await orientation.lock('portrait-primary');
-  });
-  h.register(SHELL_CHANNEL, ShellMethod.version, (): AppVersion => ({
-    versionName: Cfg.versionName,
-    versionNumber: Cfg.versionNumber,
-  }));
+  h.serve(appShellContract, browserShell);
   return h;
 }

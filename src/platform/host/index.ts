@@ -1,13 +1,15 @@
 // The host the app runs on, chosen once from configuration, and the app-shell calls made on it.
 import { Cfg, type HostKind } from '../../cfg';
 import { createBrowserHost } from './browser';
-import { ShellMethod, type AppVersion, type StatusBarStyle } from './shell';
+import { appShellContract, type AppVersion, type StatusBarStyle } from './contracts';
+import { hostChannel } from './host_channel';
 import { simulatedHost } from './simulated';
-import { SHELL_CHANNEL, type HostBridge } from './types';
+import type { HostBridge } from './types';
 import { WebViewHost } from './webview';
 
 export { HostError, SHELL_CHANNEL, type HostBridge } from './types';
-export { ShellMethod, type AppVersion, type StatusBarStyle } from './shell';
+export { hostChannel, type HostChannel } from './host_channel';
+export type { AppVersion, StatusBarStyle } from './contracts';
 export { simulatedHost, SIMULATED_EXIT_EVENT } from './simulated';
 
 function chooseHost(kind: HostKind): HostBridge {
@@ -25,17 +27,17 @@ function chooseHost(kind: HostKind): HostBridge {
 
 export const host: HostBridge = chooseHost(Cfg.hostKind);
 
+const shell = hostChannel(appShellContract, host);
+
 /** The app-shell channel. None of these rejects: a refusal is logged and the app goes on. */
 export const hostShell = {
   exitApp(): void {
-    host
-      .invoke(SHELL_CHANNEL, ShellMethod.exit)
-      .catch((e: unknown) => console.warn('leaving the app failed', e));
+    shell.invoke('exit').catch((e: unknown) => console.warn('leaving the app failed', e));
   },
 
   async setStatusBarStyle(style: StatusBarStyle): Promise<void> {
     try {
-      await host.invoke(SHELL_CHANNEL, ShellMethod.setStatusBarStyle, style);
+      await shell.invoke('setStatusBarStyle', style);
     } catch (e) {
       console.warn('status bar style refused', e);
     }
@@ -44,7 +46,7 @@ export const hostShell = {
   /** Asks for portrait only; resolves once applied or refused. */
   async lockPortrait(): Promise<void> {
     try {
-      await host.invoke(SHELL_CHANNEL, ShellMethod.lockOrientation, { orientation: 'portraitUp' });
+      await shell.invoke('lockOrientation', { orientation: 'portraitUp' });
     } catch (e) {
       console.warn('portrait lock refused', e instanceof Error ? e.message : e);
     }
@@ -53,8 +55,8 @@ export const hostShell = {
   /** The installed app's version (the build's own when the host cannot tell). */
   async appVersion(): Promise<AppVersion> {
     try {
-      const v = await host.invoke<AppVersion>(SHELL_CHANNEL, ShellMethod.version);
-      if (v && typeof v.versionName === 'string') return v;
+      const v = (await shell.invoke('version')) as Partial<AppVersion> | null;
+      if (v && typeof v.versionName === 'string') return v as AppVersion;
     } catch (e) {
       console.warn('app version from the host failed', e);
     }
@@ -63,10 +65,11 @@ export const hostShell = {
 
   /** The host's system back key; the handler runs the app's back road. */
   onBackKey(handler: () => Promise<void> | void): () => void {
-    return host.onCall(SHELL_CHANNEL, async (method) => {
-      if (method !== ShellMethod.back) return undefined;
-      await handler();
-      return true;
+    return shell.onCall({
+      back: async () => {
+        await handler();
+        return true;
+      },
     });
   },
 };

@@ -2,6 +2,7 @@
 // both register method implementations here.
 import type { HostKind } from '../../cfg';
 import { AppListeners } from './app_listeners';
+import type { ChannelContract, HostSide } from './contract';
 import { HostError, type CallHandler, type HostBridge, type StreamListener } from './types';
 
 export interface HostImplContext {
@@ -30,6 +31,13 @@ export class LocalHost implements HostBridge {
     };
   }
 
+  /** Adds the methods this host can do on one channel. */
+  serve<C extends ChannelContract>(contract: C, side: HostSide<C>): void {
+    // The context this host hands a method is the channel's, typed by the contract in `side`.
+    for (const [method, impl] of Object.entries(side))
+      if (impl) this.register(contract, method, impl as HostImpl);
+  }
+
   has(channel: string, method?: string): boolean {
     if (method !== undefined) return this.impls.has(key(channel, method));
     const prefix = key(channel, '');
@@ -39,7 +47,7 @@ export class LocalHost implements HostBridge {
 
   async invoke<T = unknown>(channel: string, method: string, args?: unknown): Promise<T> {
     const impl = this.impls.get(key(channel, method));
-    if (!impl) throw new HostError('unavailable', `${channel}.${method} is not available on this host`);
+    if (!impl) throw HostError.unavailable(channel, method);
     try {
       return (await impl(args, this.implContext(channel))) as T;
     } catch (e) {
@@ -65,7 +73,7 @@ export class LocalHost implements HostBridge {
   async callApp(channel: string, method: string, args?: unknown): Promise<unknown> {
     const answer = await this.app.answer(channel, method, args);
     if (answer !== undefined) return answer;
-    throw new HostError('unavailable', `the app does not handle ${channel}.${method}`);
+    throw HostError.unavailable(channel, method);
   }
 
   protected implContext(channel: string): HostImplContext {

@@ -1,9 +1,9 @@
 // The scriptable host used by `npm start` and the tests: plug-ins register their simulated
 // methods (src/plugins/simulated_plugins.ts), tests drive it through `simulatedHost`.
 import { Cfg } from '../../cfg';
+import type { HostSide } from './contract';
+import { appShellContract } from './contracts';
 import { LocalHost } from './local';
-import { ShellMethod, type AppVersion } from './shell';
-import { SHELL_CHANNEL } from './types';
 
 export interface HostCall {
   channel: string;
@@ -14,6 +14,15 @@ export interface HostCall {
 /** Event the simulated host raises on the window when the app asks to leave. */
 export const SIMULATED_EXIT_EVENT = 'quorvel:simulated-exit';
 
+const simulatedShell = {
+  exit: () => {
+    window.dispatchEvent(new CustomEvent(SIMULATED_EXIT_EVENT));
+  },
+  setStatusBarStyle: () => undefined,
+  lockOrientation: () => undefined,
+  version: () => ({ versionName: Cfg.versionName, versionNumber: Cfg.versionNumber }),
+} satisfies HostSide<typeof appShellContract>;
+
 export class SimulatedHost extends LocalHost {
   /** Every invoke the app made, in order. */
   readonly calls: HostCall[] = [];
@@ -21,15 +30,7 @@ export class SimulatedHost extends LocalHost {
 
   constructor() {
     super('simulated');
-    this.register(SHELL_CHANNEL, ShellMethod.exit, () => {
-      window.dispatchEvent(new CustomEvent(SIMULATED_EXIT_EVENT));
-    });
-    this.register(SHELL_CHANNEL, ShellMethod.setStatusBarStyle, () => undefined);
-    this.register(SHELL_CHANNEL, ShellMethod.lockOrientation, () => undefined);
-    this.register(SHELL_CHANNEL, ShellMethod.version, (): AppVersion => ({
-      versionName: Cfg.versionName,
-      versionNumber: Cfg.versionNumber,
-    }));
+    this.serve(appShellContract, simulatedShell);
   }
 
   /** Waits for a module that registers implementations before answering invokes. */
@@ -48,7 +49,7 @@ export class SimulatedHost extends LocalHost {
 
   /** The system back key, as a native host sends it. */
   pressBack(): Promise<unknown> {
-    return this.callApp(SHELL_CHANNEL, ShellMethod.back);
+    return this.callApp(appShellContract, 'back');
   }
 }
 

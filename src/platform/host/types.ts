@@ -2,6 +2,7 @@
 // named channels: the app invokes methods, the host calls back into the app, and streams
 // carry events such as progress.
 import type { HostKind } from '../../cfg';
+import { appShellContract } from './contracts';
 
 export type CallHandler = (method: string, args: unknown) => unknown | Promise<unknown>;
 export type StreamListener = (event: unknown) => void;
@@ -26,7 +27,12 @@ export class HostError extends Error {
     super(message);
     this.name = 'HostError';
   }
+
+  /** The one error of a method this host (or the app, for a call) cannot do. */
+  static unavailable(channel: string, method: string): HostError {
+    return new HostError('unavailable', `${channel}.${method} is not available`);
+  }
 }
 
-/** Channels of the app shell itself (the plug-in channels have their own names). */
-export const SHELL_CHANNEL = 'app';
+/** The channel of the app shell itself (the plug-in channels have their own names). */
+export const SHELL_CHANNEL = appShellContract;

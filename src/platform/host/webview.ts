@@ -60,7 +60,7 @@ export class WebViewHost implements HostBridge {
 
   invoke<T = unknown>(channel: string, method: string, args?: unknown): Promise<T> {
     const native = this.native;
-    if (!native) return Promise.reject(new HostError('unavailable', 'no native host bridge'));
+    if (!native) return Promise.reject(HostError.unavailable(channel, method));
     this.seq += 1;
     const id = `a${this.seq}`;
     return new Promise<T>((resolve, reject) => {
@@ -129,7 +129,10 @@ export class WebViewHost implements HostBridge {
         kind: 'reply',
         id,
         ok: false,
-        error: { code: 'unavailable', message: `the app does not handle ${channel}.${method}` },
+        error: {
+          code: 'unavailable',
+          message: HostError.unavailable(channel, method).message,
+        },
       });
     } catch (e) {
       this.post({

@@ -2,6 +2,8 @@
 // otherwise AES-GCM under a non-extractable WebCrypto key kept in IndexedDB. Without WebCrypto (a page
 // served over plain HTTP from another address) there is nowhere safe to keep it: the vault reports
 // itself unavailable and the user stays signed out.
+import { secureStorageContract } from '../host/contracts';
+import { hostChannel } from '../host/host_channel';
 import type { HostBridge } from '../host/types';
 
 export type VaultKind = 'host' | 'webcrypto' | 'unavailable';
@@ -16,7 +18,7 @@ export interface TokenVault {
   remove(): Promise<boolean>;
 }
 
-export const SECURE_STORAGE_CHANNEL = 'secure_storage';
+export const SECURE_STORAGE_CHANNEL = secureStorageContract;
 /** The one name of the session token: the preferences key, the host store's key, the vault's entry. */
 export const TOKEN_KEY = 'token';
 
@@ -26,13 +28,14 @@ function errText(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
-/** The host's credential store: "read" {key} → text or null, "write" {key, value}, "delete" {key}. */
+/** The host's credential store (`secureStorageContract`). */
 export function hostVault(host: HostBridge): TokenVault {
+  const store = hostChannel(secureStorageContract, host);
   return {
     kind: 'host',
     async read() {
       try {
-        const v = await host.invoke<unknown>(SECURE_STORAGE_CHANNEL, 'read', { key: TOKEN_KEY });
+        const v = await store.invoke('read', { key: TOKEN_KEY });
         return typeof v === 'string' ? v : undefined;
       } catch (e) {
         fail('secure store read', e);
@@ -41,7 +44,7 @@ export function hostVault(host: HostBridge): TokenVault {
     },
     async write(token) {
       try {
-        await host.invoke(SECURE_STORAGE_CHANNEL, 'write', { key: TOKEN_KEY, value: token });
+        await store.invoke('write', { key: TOKEN_KEY, value: token });
         return true;
       } catch (e) {
         fail('secure store write', e);
@@ -50,7 +53,7 @@ export function hostVault(host: HostBridge): TokenVault {
     },
     async remove() {
       try {
-        await host.invoke(SECURE_STORAGE_CHANNEL, 'delete', { key: TOKEN_KEY });
+        await store.invoke('delete', { key: TOKEN_KEY });
         return true;
       } catch (e) {
         fail('secure store delete', e);

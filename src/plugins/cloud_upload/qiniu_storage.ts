@@ -2,14 +2,13 @@
 // path) goes through the host's plug-in when the host offers one; every other file is sent by
 // the store's JavaScript SDK straight to the configured upload host.
 //
-// Host channel "cloud_upload":
-//   app -> host  "upload" {id, filepath, token, key} -> a JSON text {success, error, key, result}
-//   app -> host  "cancel" {id}                       (optional)
-//   host -> app  stream "progress" {id, fraction}    fraction of upload `id` sent, 0 to 1
-// Progress events without this upload's id are not this upload's and are ignored.
+// Host channel "cloud_upload" (its contract: `cloudUploadContract`): "upload" answers the stored
+// file's result, "cancel" is optional, and the stream "progress" carries {id, fraction}. Progress
+// events without this upload's id are not this upload's and are ignored.
 import { upload as sdkUpload, QiniuNetworkError, QiniuRequestError } from 'qiniu-js';
 import { UploadFailureText } from '../../api/upload_text';
-import { host, type HostBridge } from '../../platform/host';
+import { host, hostChannel, type HostBridge, type HostChannel } from '../../platform/host';
+import { cloudUploadContract } from '../../platform/host/contracts';
 import type { PickedFile } from '../../platform/file_picker';
 import { CLOUD_UPLOAD_CHANNEL } from '../channels';
 import { ProgressStream } from './progress_stream';
@@ -72,8 +71,11 @@ export class QiniuStorage {
   private stream: ProgressStream | undefined;
   private stop: (() => void) | undefined;
   private cancelled = false;
+  private readonly channel: HostChannel<typeof cloudUploadContract>;
 
-  constructor(private readonly bridge: HostBridge = host) {}
+  constructor(bridge: HostBridge = host) {
+    this.channel = hostChannel(cloudUploadContract, bridge);
+  }
 
   /** This upload's progress as fractions from 0 to 1; the same stream on every read. */
   get onChanged(): ProgressStream {
@@ -84,8 +86,7 @@ export class QiniuStorage {
   /** Uploads the file under `key` with the grant's token; a store refusal comes back as success false. */
   upload(file: PickedFile, token: string, key: string): Promise<UploadResult> {
     if (this.cancelled) return Promise.resolve(UploadResult.failure(UploadText.cancelled, key));
-    if (file.hostPath && this.bridge.has(CLOUD_UPLOAD_CHANNEL, 'upload'))
-      return this.uploadOnHost(file.hostPath, token, key);
+    if (file.hostPath && this.channel.has('upload')) return this.uploadOnHost(file.hostPath, token, key);
     return this.uploadWithSdk(file, token, key);
   }
 
@@ -149,21 +150,21 @@ export class QiniuStorage {
   }
 
   private async uploadOnHost(filepath: string, token: string, key: string): Promise<UploadResult> {
-    const off = this.bridge.subscribe(CLOUD_UPLOAD_CHANNEL, 'progress', (ev) => {
+    const off = this.channel.subscribe('progress', (ev) => {
       if (isMap(ev) && ev.id === this.id && typeof ev.fraction === 'number') this.onChanged.add(ev.fraction);
     });
     const cancelled = new Promise<UploadResult>((resolve) => {
       this.stop = () => {
-        if (this.bridge.has(CLOUD_UPLOAD_CHANNEL, 'cancel')) {
-          this.bridge
-            .invoke(CLOUD_UPLOAD_CHANNEL, 'cancel', { id: this.id })
+        if (this.channel.has('cancel')) {
+          this.channel
+            .invoke('cancel', { id: this.id })
             .catch((e: unknown) => console.warn('cloud upload: cancel refused', e));
         }
         resolve(UploadResult.failure(UploadText.cancelled, key));
       };
     });
     const work = (async () => {
-      const answer = await this.bridge.invoke<unknown>(CLOUD_UPLOAD_CHANNEL, 'upload', {
+      const answer = await this.channel.invoke('upload', {
         id: this.id,
         filepath,
         token,

@@ -1,14 +1,11 @@
-// The app side of the native video plug-in on channel "videothumb".
-//
-//   app -> host  "cut" {id, src, dst, start, end}   trim src to [start, end] ms into dst; the
-//                                                    host replaces any file at dst; answers nothing
-//   app -> host  "end"                               the app is done with the plug-in
-//   host -> app  "progress" <integer>                progress of the plug-in's work
-//   host -> app  "cut_progress" <any>                ignored
-//   host -> app  "cut_status" <integer>              outcome of the cut under way: 0 success
+// The app side of the native video plug-in on channel "videothumb" (its contract:
+// `videothumbContract`): "cut" and "end" go to the host, which calls back "progress",
+// "cut_progress" (ignored) and "cut_status" (0 success) for the cut under way.
 //
 // There is one handler per channel, so the bridge object made last hears every native call.
-import { host, type HostBridge } from '../../platform/host';
+import { host, hostChannel, type HostBridge, type HostChannel } from '../../platform/host';
+import type { AppSide, CallName } from '../../platform/host/contract';
+import { videothumbContract } from '../../platform/host/contracts';
 import { VIDEOTHUMB_CHANNEL } from '../channels';
 
 export { VIDEOTHUMB_CHANNEL };
@@ -56,7 +53,14 @@ let seq = 0;
 function install(bridge: HostBridge): void {
   if (installed.has(bridge)) return;
   installed.add(bridge);
-  bridge.onCall(VIDEOTHUMB_CHANNEL, (method, args) => newest.get(bridge)?.handleCallback(method, args));
+  const to = (method: CallName<typeof videothumbContract>) => (args: unknown) =>
+    newest.get(bridge)?.handleCallback(method, args);
+  const calls = {
+    progress: to('progress'),
+    cut_progress: to('cut_progress'),
+    cut_status: to('cut_status'),
+  } satisfies AppSide<typeof videothumbContract>;
+  hostChannel(videothumbContract, bridge).onCall(calls);
 }
 
 export class Videothumb {
@@ -64,14 +68,17 @@ export class Videothumb {
   readonly progress = new BufferedStream<number>();
   private pending: { id: string; resolve(status: number): void; done: boolean } | undefined;
 
-  constructor(private readonly bridge: HostBridge = host) {
+  private readonly channel: HostChannel<typeof videothumbContract>;
+
+  constructor(bridge: HostBridge = host) {
+    this.channel = hostChannel(videothumbContract, bridge);
     install(bridge);
     newest.set(bridge, this);
   }
 
   /** Asks for the cut and completes with the next "cut_status" (0 success). */
   async cut(src: string, dst: string, start: number, end: number): Promise<number> {
-    if (!this.bridge.has(VIDEOTHUMB_CHANNEL, 'cut')) {
+    if (!this.channel.has('cut')) {
       console.warn('videothumb: this host cannot cut videos');
       return CUT_UNAVAILABLE;
     }
@@ -80,7 +87,7 @@ export class Videothumb {
       this.pending = { id, resolve, done: false };
     });
     try {
-      await this.bridge.invoke(VIDEOTHUMB_CHANNEL, 'cut', { id, src, dst, start, end });
+      await this.channel.invoke('cut', { id, src, dst, start, end });
     } catch (e) {
       if (this.pending?.id === id) this.pending = undefined;
       throw e;
@@ -91,11 +98,11 @@ export class Videothumb {
   /** Closes the progress stream and tells the plug-in the app is done with it. */
   async end(): Promise<void> {
     this.progress.close();
-    if (this.bridge.has(VIDEOTHUMB_CHANNEL, 'end')) await this.bridge.invoke(VIDEOTHUMB_CHANNEL, 'end');
+    if (this.channel.has('end')) await this.channel.invoke('end');
   }
 
   /** @internal A call of the native side; undefined leaves it to other handlers. */
-  handleCallback(method: string, args: unknown): unknown {
+  handleCallback(method: string, args: unknown): true | undefined {
     switch (method) {
       case 'progress':
         if (typeof args === 'number') this.progress.add(args);
