@@ -6,7 +6,7 @@ import type { Failure } from '../api/error_text';
 import { readOutcome, type Outcome } from '../api/outcome';
 import type { UserData } from '../entity/user_entity';
 import { preferences, TOKEN_KEY } from '../platform/storage/preferences';
-import { setRole } from '../util/parse_format';
+import { setRole } from './user_role';
 import { GlobalData } from './global_data';
 import type { RoleStatus } from './role_status';
 import { onUserChange, publishUser, readStoredToken, removeStoredToken, signOut } from './session_change';

@@ -8,7 +8,7 @@ import type { Action, Dispatch } from '../platform/page_store/types';
 import { TOKEN_KEY } from '../platform/storage/preferences';
 import type { RouteArgs, RouteName } from '../routes';
 import { Toast } from '../widget/toast';
-import { setRole } from './parse_format';
+import { setRole } from '../model/user_role';
 import { SharedStorage } from './shared_storage';
 
 /** The main screen's action creators that hand it the user and role after a sign-in. */

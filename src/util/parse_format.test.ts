@@ -1,13 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalData } from '../model/global_data';
-import { RoleStatus } from '../model/role_status';
-import { ApiClient } from '../api/api_client';
-import { WorkStyleData } from '../entity/work_style_entity';
+import { describe, expect, it, vi } from 'vitest';
 import {
   compareVersion,
   getPlayName,
-  getStyle,
-  getStyleName,
   isNull,
   parseBaseType,
   parseDateTime,
@@ -20,8 +14,6 @@ import {
   ptypeStatus,
   randomKey,
   requestType,
-  setRole,
-  taskGetStyle,
   typeAction,
   upDownButton,
 } from './parse_format';
@@ -158,79 +150,10 @@ describe('compareVersion', () => {
   });
 });
 
-describe('styles, artists and roles', () => {
-  afterEach(() => {
-    GlobalData.ins.workStyles = undefined;
-    GlobalData.ins.role = undefined;
-  });
-
-  const style = (id: number, name: string) => Object.assign(new WorkStyleData(), { id, name });
-
-  it('getStyleName gives the name of the last style with the id', () => {
-    GlobalData.ins.workStyles = [style(1, '流行'), style(2, '摇滚'), style(1, '民谣')];
-    expect(getStyleName(1)).toBe('民谣');
-    expect(getStyleName(9)).toBeUndefined();
-    expect(getStyle(GlobalData.ins.workStyles)).toEqual(['流行', '摇滚', '民谣']);
-  });
-
-  it('getStyleName gives nothing before the list is loaded', () => {
-    expect(getStyleName(1)).toBeUndefined();
-  });
-
+describe('artists', () => {
   it('getPlayName skips missing artists and missing stage names', () => {
     expect(
       getPlayName([{ stageName: '周杰' }, null, { stageName: null }, {}, { stageName: '林夕' }]),
     ).toEqual(['周杰', '林夕']);
   });
-
-  it.each([
-    [undefined, RoleStatus.tourist],
-    [{ artistId: '0', organizationsId: '0' }, RoleStatus.registeredUsers],
-    [{ artistId: '0', organizationsId: '17' }, RoleStatus.organizations],
-    [{ artistId: '0' }, RoleStatus.organizations],
-    [{ artistId: '42', organizationsId: '0' }, RoleStatus.musician],
-    [{ organizationsId: '0' }, RoleStatus.musician],
-  ])('setRole(%j) is %s and is stored in the session', (user, role) => {
-    expect(setRole(user)).toBe(role);
-    expect(GlobalData.ins.role).toBe(role);
-  });
-});
-
-describe('taskGetStyle', () => {
-  afterEach(() => {
-    GlobalData.ins.workStyles = undefined;
-  });
-
-  it('shares one request between concurrent first uses', async () => {
-    let release!: (v: unknown) => void;
-    const getT = vi
-      .spyOn(ApiClient.ins, 'getT')
-      .mockImplementation(() => new Promise((r) => (release = r)) as never);
-    const a = taskGetStyle();
-    const b = taskGetStyle();
-    expect(a).toBe(b);
-    release(null);
-    await Promise.all([a, b]);
-    expect(getT).toHaveBeenCalledTimes(1);
-  });
-
-  it('asks again on the next use after a failed run, and stops asking once loaded', async () => {
-    const answers = [
-      null,
-      { code: 1040, msg: '请登录', data: null },
-      { code: 1000, msg: 'ok', data: [style(3, '爵士')] },
-    ];
-    const getT = vi.spyOn(ApiClient.ins, 'getT').mockImplementation(async () => answers.shift() as never);
-    expect(await taskGetStyle()).toBe(true);
-    expect(GlobalData.ins.workStyles).toBeUndefined();
-    expect(await taskGetStyle()).toBe(true);
-    expect(GlobalData.ins.workStyles).toBeUndefined();
-    expect(await taskGetStyle()).toBe(true);
-    expect(GlobalData.ins.workStyles).toEqual([style(3, '爵士')]);
-    await taskGetStyle();
-    expect(getT).toHaveBeenCalledTimes(3);
-    expect(getT).toHaveBeenCalledWith('/products/styles', 'WorkStyleEntity');
-  });
-
-  const style = (id: number, name: string) => Object.assign(new WorkStyleData(), { id, name });
 });

@@ -1,9 +1,5 @@
 // Formatting helpers of `parse`: null tests, numbers, dates, versions, the work-type and status
-// tables, style names and the role of a user.
-import { GlobalData } from '../model/global_data';
-import { RoleStatus } from '../model/role_status';
-import { ApiClient } from '../api/api_client';
-import type { WorkStyleEntity } from '../entity/work_style_entity';
+// tables, style and artist names. What reads or writes the session lives in src/model/.
 
 // ---- Work-type and status tables (keys and values in the order the screens rely on) ----
 
@@ -225,7 +221,7 @@ export function randomKey(): string {
   return out;
 }
 
-// ---- Styles, artists and roles ----
+// ---- Styles and artists ----
 
 interface StyleLike {
   id?: number | null;
@@ -240,63 +236,10 @@ export function getStyle(list: readonly StyleLike[]): string[] {
   return list.map((s) => s.name ?? '');
 }
 
-/** The name of the last style in the session's list with this id, or undefined. */
-export function getStyleName(id: number | null | undefined): string | undefined {
-  let name: string | null | undefined;
-  for (const s of GlobalData.ins.workStyles ?? []) {
-    if (s.id === id) name = s.name;
-  }
-  return name ?? undefined;
-}
-
 export function getPlayName(list: readonly (StageNamed | null | undefined)[]): string[] {
   const out: string[] = [];
   for (const a of list) {
     if (a && a.stageName !== null && a.stageName !== undefined) out.push(a.stageName);
   }
   return out;
-}
-
-interface RoleSource {
-  artistId?: string | null;
-  organizationsId?: string | null;
-}
-
-/** Derives the user's role, stores it in the session and returns it. */
-export function setRole(user: RoleSource | null | undefined): RoleStatus {
-  let role: RoleStatus;
-  if (!user) role = RoleStatus.tourist;
-  else if (user.artistId === '0') {
-    role = user.organizationsId === '0' ? RoleStatus.registeredUsers : RoleStatus.organizations;
-  } else role = RoleStatus.musician;
-  GlobalData.ins.role = role;
-  return role;
-}
-
-let styleTask: Promise<boolean> | undefined;
-
-/**
- * Loads the style list into the session once. Completes with true in every case; a failed load is
- * forgotten so that the next call asks again (the style pickers are never left empty for the run).
- */
-export function taskGetStyle(): Promise<boolean> {
-  styleTask ??= loadStyles().then((loaded) => {
-    if (!loaded) styleTask = undefined;
-    return true;
-  });
-  return styleTask;
-}
-
-async function loadStyles(): Promise<boolean> {
-  if (GlobalData.ins.workStyles) return true;
-  try {
-    const answer = await ApiClient.ins.getT<WorkStyleEntity>('/products/styles', 'WorkStyleEntity');
-    if (answer?.code === 1000 && answer.data) {
-      GlobalData.ins.workStyles = answer.data;
-      return true;
-    }
-  } catch (e) {
-    console.log('load styles err: ', e);
-  }
-  return false;
 }

@@ -7,7 +7,7 @@ import { readOutcome } from '../../api/outcome';
 import { GlobalData } from '../../model/global_data';
 import { eventBus, InputStateEvent } from '../../model/input_event_bus';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { taskGetStyle } from '../../util/parse_format';
+import { taskGetStyle } from '../../model/work_styles';
 import { Toast } from '../../widget/toast';
 import {
   OriginalRegistrationAction as A,

@@ -1,7 +1,7 @@
 // Server HTML made safe to show: no scripts, styles sheets, frames, forms or event attributes, and
 // links only to http(s) addresses (they open through the web page). Pictures load lazily.
 import createDOMPurify, { type DOMPurify } from 'dompurify';
-import { safeWebUrl } from '../web_view/web_url';
+import { safeWebUrl } from '../../util/web_url';
 
 let purifier: DOMPurify | undefined;
 

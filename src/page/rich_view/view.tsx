@@ -5,7 +5,7 @@ import type { Dispatch, ViewService } from '../../platform/page_store';
 import { parse } from '../../util/parse';
 import { screen } from '../../util/screen';
 import { ActivityIndicator } from '../../widget/loading';
-import { safeWebUrl } from '../web_view/web_url';
+import { safeWebUrl } from '../../util/web_url';
 import { sanitizeRichText } from './rich_html';
 import type { RichViewState } from './state';
 

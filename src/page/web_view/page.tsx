@@ -3,7 +3,7 @@ import { definePage } from '../../platform/page_store';
 import { argText } from '../../platform/route_args';
 import { WebViewState } from './state';
 import { buildView } from './view';
-import { safeWebUrl } from './web_url';
+import { safeWebUrl } from '../../util/web_url';
 
 function initState(args: unknown): WebViewState {
   const s = new WebViewState();

@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { Loading } from '../../widget/loading';
 import { Toast } from '../../widget/toast';
-import { isAppOrigin } from './web_url';
+import { isAppOrigin } from '../../util/web_url';
 
 /** How long the overlay waits for the frame's load event. */
 export const WEB_LOAD_TIMEOUT_MS = 15_000;

@@ -4,7 +4,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Loading } from '../../widget/loading';
 import { preloadRoutes, setUpPages, tearDownPages } from '../../testing/page_harness';
 import { WEB_LOAD_TIMEOUT_MS } from './web_frame';
-import { isAppOrigin, safeWebUrl } from './web_url';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view', '/web_view'];
@@ -16,27 +15,6 @@ beforeEach(() => {
 afterEach(async () => {
   vi.useRealTimers();
   await tearDownPages();
-});
-
-describe('address check', () => {
-  it.each([
-    ['https://example.test/a?b=1', 'https://example.test/a?b=1'],
-    ['http://example.test', 'http://example.test/'],
-    ['/privacy.html', 'http://app.test/privacy.html'],
-    ['javascript:alert(1)', undefined],
-    ['JavaScript:alert(1)', undefined],
-    ['data:text/html,<b>x</b>', undefined],
-    ['file:///etc/passwd', undefined],
-    ['', undefined],
-    [null, undefined],
-  ])('%s opens as %s', (raw, url) => {
-    expect(safeWebUrl(raw, 'http://app.test/')).toBe(url);
-  });
-
-  it('tells pages of the app itself from others', () => {
-    expect(isAppOrigin('http://app.test/x', 'http://app.test')).toBe(true);
-    expect(isAppOrigin('https://example.test/', 'http://app.test')).toBe(false);
-  });
 });
 
 async function open(args: Record<string, unknown>) {

@@ -1,4 +1,4 @@
-// The one address check of the web page: only http(s) addresses are opened.
+// The one address check of the web pages: only http(s) addresses are opened.
 
 /** The address as an absolute http(s) URL, or undefined when it is anything else. */
 export function safeWebUrl(raw: string | null | undefined, base: string = defaultBase()): string | undefined {
