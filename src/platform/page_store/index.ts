@@ -2,11 +2,12 @@
  * The store-per-page framework. One folder per page (src/page/<name>/):
  *
  * ```ts
- * // state.ts — a plain class; clone() is shallow (lists are shared, replace them whole)
+ * // state.ts — a plain class; clone() is shallow (lists are shared, replace them whole). A paged
+ * // list takes the shared list record (src/model/paged_list.ts) and view (src/widget/paged_list_view.tsx).
  * export class DemoState {
  *   title = '';
+ *   status: LoadStatus = 'loading';   // model/paged_list.ts: 'loading' | 'ready' | 'empty' | 'failed'
  *   items: string[] = [];
- *   loading = true;
  *   clone(): DemoState { return Object.assign(new DemoState(), this); }
  * }
  * export function initState(args: unknown): DemoState {
@@ -15,42 +16,60 @@
  *   return s;
  * }
  *
- * // action.ts — action types are "<page>/<action>" strings (they travel page-wide); an action
- * // an effect takes is made with createEffectAction, so dispatch types it as giving back a promise
- * export enum DemoAction { setData = 'demo/setData', refresh = 'demo/refresh' }
+ * // action.ts — action types are "<page>/<action>" strings (they travel page-wide), named after
+ * // what happened, not after the field they change: a tap sends one event and one effect decides.
+ * // An action an effect takes is made with createEffectAction, so dispatch gives back a promise.
+ * export enum DemoAction {
+ *   retryTapped = 'demo/retryTapped', itemsArrived = 'demo/itemsArrived', loadFailed = 'demo/loadFailed',
+ * }
  * export class DemoActionCreator {
- *   static onSetData(p: Partial<DemoState>) { return createAction(DemoAction.setData, p); }
- *   static onRefresh() { return createEffectAction(DemoAction.refresh); }
+ *   static retryTapped() { return createEffectAction(DemoAction.retryTapped); }
+ *   static itemsArrived(items: string[]) { return createAction(DemoAction.itemsArrived, items); }
+ *   static loadFailed() { return createAction(DemoAction.loadFailed); }
  * }
  * export type DemoActions = ActionsOf<typeof DemoActionCreator>;   // the union the tables check
  *
  * // reducer.ts — pure; return a changed clone, or the same state for "no change". One reducer
  * // for each reducer action of the union, and no other key; a handler's payload must match.
  * export const buildReducer: ReducerTable<DemoState, DemoActions> = {
- *   [DemoAction.setData]: (state, action) => Object.assign(state.clone(), action.payload),
+ *   [DemoAction.itemsArrived]: (state, { payload }) =>
+ *     Object.assign(state.clone(), { items: payload, status: payload.length > 0 ? 'ready' : 'empty' }),
+ *   // A late failure never hides rows already shown.
+ *   [DemoAction.loadFailed]: (state) =>
+ *     state.status === 'ready' ? state : Object.assign(state.clone(), { status: 'failed' }),
  * };
  *
  * // effect.ts — one effect for each effect action of the union, and the lifecycle events it
  * // wants; the returned promise is what dispatch gives back
+ * async function load(ctx: EffectContext<DemoState>): Promise<void> {
+ *   const current = ctx.latest('items');                 // a newer load or a closed page makes it stale
+ *   const answer = await readOutcome(ApiClient.ins.get('/demo/items'), 'DemoEntity');
+ *   if (!current()) return;
+ *   if (answer.kind === 'ok') {                          // api/outcome.ts: ok, refused or noAnswer
+ *     ctx.dispatch(DemoActionCreator.itemsArrived(answer.record.data ?? []));
+ *   } else {
+ *     toastOutcome(answer);                              // api/error_text.ts: the one failure text
+ *     ctx.dispatch(DemoActionCreator.loadFailed());
+ *   }
+ *   // ctx.state is already the new state here: dispatch runs the reducer synchronously
+ * }
  * export const buildEffect: EffectTable<DemoState, DemoActions> = {
- *   [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(DemoActionCreator.onRefresh()),
- *   [DemoAction.refresh]: async (_a, ctx) => {
- *     const current = ctx.latest('items');               // a newer refresh or a closed page makes it stale
- *     const items = await load();
- *     if (!current()) return;
- *     ctx.dispatch(DemoActionCreator.onSetData({ items, loading: false }));
- *     // ctx.state is already the new state here: dispatch runs the reducer synchronously
- *   },
+ *   [Lifecycle.initState]: (_a, ctx) => load(ctx),
+ *   [DemoAction.retryTapped]: (_a, ctx) => load(ctx),
  *   [Lifecycle.deactivate]: (_a, ctx) => { ... },        // covered by a push, and again on uncover
  *   [Lifecycle.dispose]: () => { ... },
  * };
  *
- * // view.tsx — state and dispatch to elements; hooks go into small components, not here
+ * // view.tsx — state and dispatch to elements, one branch per status; hooks go into small
+ * // components, not here
  * export function buildView(state: DemoState, dispatch: Dispatch, vs: ViewService): ReactNode {
  *   return (
  *     <div>
- *       <button onClick={() => dispatch(DemoActionCreator.onRefresh())}>刷新</button>
  *       {vs.buildComponent('header')}                    // a component of a slot
+ *       {state.status === 'loading' && <CardSkeleton />}
+ *       {state.status === 'failed' && <RetryPanel onRetry={() => dispatch(DemoActionCreator.retryTapped())} />}
+ *       {state.status === 'empty' && <p>暂无内容</p>}
+ *       {state.status === 'ready' && state.items.map((t) => <p key={t}>{t}</p>)}
  *     </div>
  *   );
  * }
