@@ -1,8 +1,8 @@
-import { defineComponent, type Connector } from '../../../platform/page_store';
+import { defineComponent, Lifecycle, type Connector } from '../../../platform/page_store';
 import { keepAliveWrapper } from '../../../util/keep_alive';
-import { lazyTabView } from '../lazy_tab_view';
+import { lazyTabEffects, lazyTabView } from '../lazy_tab_view';
 import type { IndexState } from '../state';
-import { buildEffect } from './effect';
+import { OriginalAction } from './action';
 import { buildReducer } from './reducer';
 import { copyOriginalFields, OriginalState } from './state';
 
@@ -22,8 +22,17 @@ export const OriginalConn: Connector<IndexState, OriginalState> = {
 export const OriginalComponent = defineComponent<OriginalState>({
   name: 'OriginalComponent',
   reducer: buildReducer,
-  effect: buildEffect,
-  // Loaded on the tab's first show.
+  // Loaded on the tab's first show, as the view is.
+  effect: lazyTabEffects(() => import('./effect'), {
+    [Lifecycle.initState]: true,
+    [Lifecycle.dispose]: true,
+    [Lifecycle.deactivate]: true,
+    [OriginalAction.pageSwitch]: true,
+    [OriginalAction.getFollowList]: true,
+    [OriginalAction.getMineList]: true,
+    [OriginalAction.dislikeItem]: true,
+    [OriginalAction.showRecord]: true,
+  }),
   view: lazyTabView<OriginalState>(() => import('./view')),
   wrapper: keepAliveWrapper,
 });
