@@ -8,7 +8,7 @@ import { IndexTab, indexTabs } from './index_tab';
 import { OriginalActionCreator } from './original/action';
 import { onUserChange, readStoredToken, removeStoredToken } from '../../model/session';
 import { checkUser, loadStoryCount } from './session';
-import type { IndexState } from './state';
+import { sessionCheck, tabPager, type IndexState } from './state';
 
 type Ctx = EffectContext<IndexState>;
 
@@ -40,20 +40,16 @@ async function _init(_a: Action, ctx: Ctx): Promise<void> {
 /** Covered by a push, and again when uncovered. */
 async function _deactivate(_a: Action, ctx: Ctx): Promise<void> {
   // A start that got no answer from "/user_info" asks again when the main screen is uncovered.
-  const check = ctx.state.sessionCheck;
+  const check = ctx.resource(sessionCheck);
   const token = GlobalData.ins.token;
   if (!check.pending || check.running || !token || !ctx.navigator.isTop(ctx.routeKey)) return;
   await checkUser(ctx, token);
-  if (ctx.mounted && !ctx.state.sessionCheck.pending && GlobalData.ins.token) await loadStoryCount(ctx);
-}
-
-function _dispose(_a: Action, ctx: Ctx): void {
-  ctx.state.tabPageCtrl.dispose();
+  if (ctx.mounted && !check.pending && GlobalData.ins.token) await loadStoryCount(ctx);
 }
 
 function _onPageJump(action: Action<IndexTab>, ctx: Ctx): void {
   const tab = action.payload;
-  ctx.state.tabPageCtrl.jumpToPage(indexTabs.indexOf(tab));
+  ctx.resource(tabPager).jumpToPage(indexTabs.indexOf(tab));
   const { identity, page } = ctx.state;
   if (
     tab === IndexTab.original &&
@@ -69,6 +65,5 @@ function _onPageJump(action: Action<IndexTab>, ctx: Ctx): void {
 export const buildEffect: EffectTable<IndexState, IndexActions> = {
   [Lifecycle.initState]: _init,
   [Lifecycle.deactivate]: _deactivate,
-  [Lifecycle.dispose]: _dispose,
   [IndexAct.pageJump]: _onPageJump,
 };

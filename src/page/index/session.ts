@@ -7,11 +7,11 @@ import { RoleStatus } from '../../model/role_status';
 import { askUser, setUser, signOut, type UserAnswer } from '../../model/session';
 import type { EffectContext } from '../../platform/page_store';
 import { IndexActor } from './action';
-import type { IndexState } from './state';
+import { sessionCheck, type IndexState } from './state';
 
 /** Asks "/user_info" for the stored token; the session's listeners show the outcome. */
 export async function checkUser(ctx: EffectContext<IndexState>, storedToken: string): Promise<void> {
-  const check = ctx.state.sessionCheck;
+  const check = ctx.resource(sessionCheck);
   check.running = true;
   let answer: UserAnswer;
   try {

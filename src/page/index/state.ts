@@ -7,14 +7,15 @@ import type { WorkInfo } from '../../model/work_info';
 import type { CreateStoryItem } from '../../model/create_story_item';
 import type { OriginWorkItem } from '../../model/origin_work_item';
 import { RoleStatus } from '../../model/role_status';
+import { pageResource } from '../../platform/page_store';
 import { IndexTab, indexTabs } from './index_tab';
 import { PageController } from '../../widget/controllers';
 import type { OriginItem } from './original/origin_item';
 import { OriginTab } from './original/origin_tab';
 
 /**
- * Whether the start's "/user_info" check still owes an answer. Shared by every clone (the page
- * instance holds it), so a later uncover of the main screen can ask again.
+ * Whether the start's "/user_info" check still owes an answer. The page instance holds it, so a
+ * later uncover of the main screen can ask again.
  */
 export class SessionCheck {
   /** The stored token was kept because "/user_info" gave no answer at all. */
@@ -23,9 +24,18 @@ export class SessionCheck {
   running = false;
 }
 
+export const sessionCheck = pageResource(
+  () => new SessionCheck(),
+  () => {},
+);
+
+/** The pager of the three tabs, opened on the tab the main screen was pushed with. */
+export const tabPager = pageResource(
+  (args) => new PageController(indexTabs.indexOf(tabOf(args))),
+  (pager) => pager.dispose(),
+);
+
 export class IndexState {
-  tabPageCtrl = new PageController(0);
-  pageCtrl = new PageController(0);
   tab: IndexTab = IndexTab.home;
   // home tab
   banner: BannerData[] = [];
@@ -53,14 +63,10 @@ export class IndexState {
   storyCount = 0;
   notices = 0;
   msgNotices = 0;
-  /** Held by the page instance, not shown. */
-  sessionCheck = new SessionCheck();
 
   /** Shallow copy; `hasNew` is not copied, so every update of the main screen clears the new-follow dot. */
   clone(): IndexState {
     const s = new IndexState();
-    s.tabPageCtrl = this.tabPageCtrl;
-    s.pageCtrl = this.pageCtrl;
     s.tab = this.tab;
     s.banner = this.banner;
     s.bannerLoading = this.bannerLoading;
@@ -83,16 +89,18 @@ export class IndexState {
     s.storyCount = this.storyCount;
     s.notices = this.notices;
     s.msgNotices = this.msgNotices;
-    s.sessionCheck = this.sessionCheck;
     return s;
   }
 }
 
 export function initState(args: unknown): IndexState {
   const state = new IndexState();
-  state.tab = isIndexTab(args) ? args : IndexTab.home;
-  state.tabPageCtrl = new PageController(indexTabs.indexOf(state.tab));
+  state.tab = tabOf(args);
   return state;
+}
+
+function tabOf(args: unknown): IndexTab {
+  return isIndexTab(args) ? args : IndexTab.home;
 }
 
 function isIndexTab(v: unknown): v is IndexTab {

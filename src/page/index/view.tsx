@@ -7,7 +7,7 @@ import { screen } from '../../util/screen';
 import { Toast } from '../../widget/toast';
 import { IndexActor } from './action';
 import { IndexTab, indexTabs } from './index_tab';
-import type { IndexState } from './state';
+import { tabPager, type IndexState } from './state';
 import { HomeTabIcon, MetadataTabIcon, UserTabIcon } from './widget/icons';
 
 /** A second back press on the home tab within this window leaves the app. */
@@ -51,7 +51,10 @@ export function buildView(state: IndexState, dispatch: Dispatch, vs: ViewService
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           {slots.map((slot, i) => (
             <PagerPage key={slot} active={i === current}>
-              <FirstShow now={i === state.tabPageCtrl.initialPage} build={() => vs.buildComponent(slot)} />
+              <FirstShow
+                now={i === vs.resource(tabPager).initialPage}
+                build={() => vs.buildComponent(slot)}
+              />
             </PagerPage>
           ))}
         </div>

@@ -13,7 +13,7 @@ import { OriginalAction, OriginalActionCreator, type OriginalActions } from './a
 import { OriginItem } from './origin_item';
 import { OriginTab } from './origin_tab';
 import { showRecordDialog } from './record_dialog';
-import type { OriginalState } from './state';
+import { listPager, type OriginalState } from './state';
 
 type Ctx = EffectContext<OriginalState>;
 
@@ -94,7 +94,7 @@ async function _getMine(action: Action<number | undefined>, ctx: Ctx): Promise<v
 
 function _onPageSwitch(action: Action<number>, ctx: Ctx): void {
   const index = action.payload;
-  ctx.state.pageCtrl.jumpToPage(index);
+  ctx.resource(listPager).jumpToPage(index);
   const tab = index !== 0 ? OriginTab.me : OriginTab.follow;
   const { followList, mineList, mineFresh } = ctx.state;
   // Not loaded, or loaded empty: asked for again.
@@ -140,13 +140,8 @@ function _deactivate(_a: Action, ctx: Ctx): void {
   ctx.dispatch(OriginalActionCreator.onUpdateState({ mineFresh: false }));
 }
 
-function _dispose(_a: Action, ctx: Ctx): void {
-  ctx.state.pageCtrl.dispose();
-}
-
 export const buildEffect: EffectTable<OriginalState, OriginalActions> = {
   [Lifecycle.initState]: _initState,
-  [Lifecycle.dispose]: _dispose,
   [Lifecycle.deactivate]: _deactivate,
   [OriginalAction.pageSwitch]: _onPageSwitch,
   [OriginalAction.getFollowList]: _getFollow,

@@ -1,15 +1,21 @@
 // The metadata tab's state, built by `OriginalConn` from the main screen's state on every read.
 import { pagedList, type PagedList } from '../../../model/paged_list';
 import { RoleStatus } from '../../../model/role_status';
+import { pageResource } from '../../../platform/page_store';
 import { PageController } from '../../../widget/controllers';
 import type { OriginItem } from './origin_item';
 import { OriginTab } from './origin_tab';
+
+/** The pager of the followed and own lists; the metadata tab's effects and view share it. */
+export const listPager = pageResource(
+  () => new PageController(0),
+  (pager) => pager.dispose(),
+);
 
 export class OriginalState {
   identity: RoleStatus = RoleStatus.tourist;
   page = 0;
   originTab: OriginTab = OriginTab.follow;
-  pageCtrl = new PageController(0);
   hasNew = 0;
   /** The recommended works: page 1 only. */
   followList: PagedList<OriginItem> = pagedList();
@@ -30,7 +36,6 @@ export class OriginalState {
 export interface OriginalFields {
   page: number;
   originTab: OriginTab;
-  pageCtrl: PageController;
   hasNew: number;
   followList: PagedList<OriginItem>;
   mineList: PagedList<OriginItem>;
@@ -40,7 +45,6 @@ export interface OriginalFields {
 export function copyOriginalFields(from: OriginalFields, to: OriginalFields): void {
   to.page = from.page;
   to.originTab = from.originTab;
-  to.pageCtrl = from.pageCtrl;
   to.hasNew = from.hasNew;
   to.followList = from.followList;
   to.mineList = from.mineList;

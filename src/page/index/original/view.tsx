@@ -16,7 +16,8 @@ import { InnerPager } from '../../../widget/inner_pager';
 import { originKey, type OriginItem } from './origin_item';
 import { OriginItemView } from './origin_item_view';
 import { OriginTab, originTabIndex } from './origin_tab';
-import type { OriginalState } from './state';
+import { listPager, type OriginalState } from './state';
+import type { PageController } from '../../../widget/controllers';
 
 const push = <N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>) =>
   void appNavigator.push(name, ...args);
@@ -30,15 +31,15 @@ function typeLabel(ptype: number | undefined): string | undefined {
   return word === undefined ? undefined : typeAction.get(word);
 }
 
-export function buildView(state: OriginalState, dispatch: Dispatch, _vs: ViewService): ReactNode {
-  return <OriginalView {...state} dispatch={dispatch} />;
+export function buildView(state: OriginalState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  return <OriginalView {...state} pager={vs.resource(listPager)} dispatch={dispatch} />;
 }
 
 type ViewState = Omit<OriginalState, 'clone'>;
-type OriginalViewProps = ViewState & { dispatch: Dispatch };
+type OriginalViewProps = ViewState & { pager: PageController; dispatch: Dispatch };
 
 // Rebuilt only when what it shows changes, not on every change of the main screen (a tab switch).
-const OriginalView = memo(function OriginalView({ dispatch, ...state }: OriginalViewProps) {
+const OriginalView = memo(function OriginalView({ pager, dispatch, ...state }: OriginalViewProps) {
   const labels = state.identity === RoleStatus.musician || state.identity === RoleStatus.organizations;
   return (
     <div
@@ -74,7 +75,7 @@ const OriginalView = memo(function OriginalView({ dispatch, ...state }: Original
       <div style={{ flex: 1, minHeight: 0 }}>
         <InnerPager
           testId="origin-pager"
-          controller={state.pageCtrl}
+          controller={pager}
           page={originTabIndex(state.originTab)}
           swipe={state.identity === RoleStatus.musician}
           onPageChanged={(i) => dispatch(OriginalActionCreator.onPageSwitch(i))}
