@@ -7,6 +7,7 @@ import { mediaUrl, type MediaName } from '../media/serve';
 import { ADS, BANNERS } from '../seed/home';
 import { bannerSvg, pageHtml } from '../seed/pictures';
 import type { Row } from '../store';
+import { fileById, fileUrl } from './cloud';
 import { absoluteUrl, workCoverUrl } from '../urls';
 
 /** The fields of a seeded work (table "works") that the home lists read. */
@@ -38,13 +39,20 @@ function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
 }
 
-export function workListItem(platform: Platform, w: WorkRow) {
+/** A work registered in the app has its own file and cover; a seeded one the demo media and a drawn cover. */
+export type ListedWork = WorkRow & { file_id?: string | null; cover_file_id?: string | null };
+
+/** A work as every list of works gives it ("/index/products" and "/index/products/lists" alike). */
+export function workListItem(platform: Platform, w: ListedWork) {
+  const origin = platform.origin();
+  const file = w.file_id ? fileById(platform, w.file_id) : undefined;
+  const cover = w.cover_file_id ? fileById(platform, w.cover_file_id) : undefined;
   return {
     pid: w.pid,
     pname: w.pname,
     ptype: w.ptype,
-    cover_url: workCoverUrl(platform, w.pid),
-    file_url: w.media ? mediaUrl(platform, w.media, `w${w.pid}`) : '',
+    cover_url: cover ? fileUrl(origin, cover) : workCoverUrl(platform, w.pid),
+    file_url: file ? fileUrl(origin, file) : w.media ? mediaUrl(platform, w.media, `w${w.pid}`) : '',
     meta_logs: metaLogsPage(w),
   };
 }

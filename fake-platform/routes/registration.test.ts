@@ -144,6 +144,9 @@ describe('registration on the fake platform', () => {
     expect(items[0].meta_logs.items).toHaveLength(1);
     expect(items.some((w) => w.pname === '被驳回的歌')).toBe(false);
     expect(items).toHaveLength(10);
+    // The home tab's list shows the same work with the same files.
+    const home = (await json(call('GET', '/index/products'))).data as { items: typeof items };
+    expect(home.items[0]).toEqual(items[0]);
   });
 
   it('holds the demo media by MD5 from the start, so the file check knows them', async () => {

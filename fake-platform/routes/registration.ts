@@ -13,7 +13,7 @@ import { fail, ok, paged, paging, CODE_SESSION_INVALID } from '../envelope';
 import { MEDIA } from '../media/serve';
 import { addSeeder, type Row, type Store } from '../store';
 import { fileById, fileUrl, type StoredFile } from './cloud';
-import { metaLogsPage } from './home';
+import { newestWorks, workListItem } from './home';
 import { STYLES } from './styles';
 
 export const REGISTRATIONS = 'registrations';
@@ -66,11 +66,6 @@ interface RegisteredWork extends Row {
   file_id?: string | null;
   cover_file_id?: string | null;
   registration_id?: number;
-}
-
-/** The generated cover of a seeded work (served by the main screen's area). */
-function workCoverUrl(platform: Platform, pid: string): string {
-  return `${platform.origin()}/api/app/v1/fake_files/cover/${encodeURIComponent(pid)}.svg`;
 }
 
 const mediaDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'media');
@@ -282,26 +277,6 @@ export function reviewRegistrations(
   return pending;
 }
 
-function listItem(platform: Platform, w: RegisteredWork) {
-  const origin = platform.origin();
-  const file = w.file_id ? fileById(platform, w.file_id) : undefined;
-  const cover = w.cover_file_id ? fileById(platform, w.cover_file_id) : undefined;
-  return {
-    pid: w.pid,
-    pname: w.pname,
-    ptype: w.ptype,
-    cover_url: cover ? fileUrl(origin, cover) : workCoverUrl(platform, w.pid),
-    file_url: file ? fileUrl(origin, file) : w.media ? `${origin}/media/${MEDIA[w.media]}` : '',
-    meta_logs: metaLogsPage(w),
-  };
-}
-
-function newest(rows: RegisteredWork[]): RegisteredWork[] {
-  return [...rows].sort((a, b) =>
-    a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : b.id - a.id,
-  );
-}
-
 const sessionInvalid = (c: Context) => fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
 
 export const registrationRoutes: RouteModule = (api: Hono, platform: Platform) => {
@@ -357,7 +332,7 @@ export const registrationRoutes: RouteModule = (api: Hono, platform: Platform) =
 
   api.get('/index/products/lists', async (c) => {
     const { page, limit } = paging(await params(c), 10);
-    const rows = newest(store.table(WORKS) as RegisteredWork[]).map((w) => listItem(platform, w));
+    const rows = newestWorks(store.table(WORKS) as RegisteredWork[]).map((w) => workListItem(platform, w));
     return ok(c, paged(rows, page, limit));
   });
 };
