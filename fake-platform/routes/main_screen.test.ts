@@ -89,6 +89,9 @@ describe('metadata tab', () => {
     expect(first).toMatchObject({ pid: '1001', pname: '城南花已开', audit_type: expect.any(Number) });
     expect((first.modify_content_list as Json[])[0]).toMatchObject({ _id: '1001-l1', audit_type: 1 });
     expect((first.metadata as Json[]).length).toBeGreaterThan(4);
+    // Every one of them was registered by the musician themself.
+    for (const w of pages.flatMap(items))
+      expect((w.modify_content_list as Json[])[0].modify_content).toMatch(/^林一舟登记作品/);
   });
 
   it('drops a disliked work from the follow list and marks news only on the first look', async () => {

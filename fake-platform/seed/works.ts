@@ -57,7 +57,9 @@ export interface StoryRow extends Row {
 
 export const ptypeNames: Record<number, string> = { 0: '其他', 1: '词', 2: '曲', 4: '音乐制品', 5: '视听' };
 
+// The first is the demo musician (user 2), who registered the first works.
 const people = ['林一舟', '苏晚', '陈默', '周星野', '许知远', '白小雨', '顾南风', '江南民乐团'];
+const others = people.slice(1);
 
 interface Seed {
   name: string;
@@ -212,7 +214,11 @@ export function seedWorks(store: Store, ownerId: number | null): void {
   seeds.forEach((s, i) => {
     const id = 1001 + i;
     const pid = String(id);
-    const actors = [people[i % people.length], ...(i % 3 === 1 ? [people[(i + 4) % people.length]] : [])];
+    // The demo musician leads the works registered under their account and no other, so their
+    // own-works list reads as theirs.
+    const owned = i < OWNED_WORKS && ownerId !== null;
+    const lead = owned ? people[0] : others[i % others.length];
+    const actors = [lead, ...(i % 3 === 1 ? [others[(i + 4) % others.length]] : [])];
     const logs = logsOf(pid, s.name, actors, i);
     works.push({
       id,
@@ -224,7 +230,7 @@ export function seedWorks(store: Store, ownerId: number | null): void {
       // The top of the chart passes 999 so the heat badge shows "999+".
       heat: i === 0 ? 1280 : 960 - i * 23,
       play: 3000 - i * 61,
-      owner_id: i < OWNED_WORKS ? ownerId : null,
+      owner_id: owned ? ownerId : null,
       created_at: serverTime(i, 0),
       audit_type: logs[logs.length - 1].audit_type,
       metadata: metadataOf(s.ptype, actors, i),

@@ -61,7 +61,7 @@ describe('follow page', () => {
     expect(within(tab).getByText('去搜索更多作品')).toBeTruthy();
     // A recommended recording shows all six of its metadata rows; brackets are gone.
     const second = followCards()[1];
-    expect(within(second).getByText('苏晚,白小雨')).toBeTruthy();
+    expect(within(second).getByText('林一舟,顾南风')).toBeTruthy();
     expect(within(second).getByText('ISRC')).toBeTruthy();
     expect(within(second).getByText('风格')).toBeTruthy();
   });
