@@ -157,6 +157,9 @@ describe('home content', () => {
     const { app } = setup();
     const res = await app.request('http://fake.test/api/app/v1/fake_files/cover/1001.svg');
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await res.text()).toContain('<svg');
+    const svg = await res.text();
+    expect(svg).toContain('<svg');
+    // Lists lay the heat badge, the play button and the title over it: no drawn text to show through.
+    expect(svg).not.toContain('<text');
   });
 });
