@@ -33,6 +33,22 @@ test('first run asks for the privacy consent before loading, and not again once 
   expect(errors).toEqual([]);
 });
 
+test('"《隐私政策》" opens the demo privacy policy in the web page, and back returns to the dialog', async ({
+  page,
+  errors,
+}) => {
+  await page.goto('./');
+  await page.getByRole('dialog', { name: '隐私政策' }).getByText('《隐私政策》').tap();
+  const frame = page.locator('[data-route="/web_view"] iframe');
+  await expect(frame).toHaveAttribute('src', /\/demo\/privacy_policy\.html$/);
+  await expect(
+    page.frameLocator('[data-route="/web_view"] iframe').getByRole('heading', { name: /隐私政策/ }),
+  ).toBeVisible();
+  await page.locator('[data-route="/web_view"]').getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('declining the privacy policy leaves the app and stores nothing', async ({ page }) => {
   await page.goto('./');
   await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '不同意' }).click();

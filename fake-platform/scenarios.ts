@@ -1,5 +1,6 @@
 // Named failures that tests switch on through "/__fake/scenario": a path answers with a given
-// code, after a delay, with an empty body, with text that is not JSON, or drops the connection.
+// code, after a delay, with an empty body, with text that is not JSON, with an empty list, or
+// drops the connection.
 export interface Scenario {
   /** API path after the base, such as "/user_info". */
   path: string;
@@ -9,6 +10,8 @@ export interface Scenario {
   empty?: boolean;
   notJson?: boolean;
   drop?: boolean;
+  /** A success whose list holds nothing: {items: [], current_page: 1, total: 0}. */
+  emptyList?: boolean;
   /** How many requests it applies to; unset: until cleared. */
   times?: number;
 }

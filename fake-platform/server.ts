@@ -5,6 +5,7 @@ import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { API_BASE, type Platform } from './context';
+import { ok } from './envelope';
 import { Store } from './store';
 import { Scenarios, type Scenario } from './scenarios';
 import { routeModules } from './routes/index';
@@ -13,6 +14,7 @@ import { registrationControl } from './routes/registration';
 import { registerMedia } from './media/serve';
 import { registerCloud } from './routes/cloud';
 import { registerStaticFiles } from './static_files';
+import { registerDemoPages } from './demo_pages';
 
 export interface FakePlatformOptions {
   port: number;
@@ -77,6 +79,7 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
     if (s?.empty) return c.body('', 200);
     if (s?.notJson) return c.body('<html>bad gateway</html>', 502, { 'content-type': 'text/html' });
     if (s?.code !== undefined) return c.json({ code: s.code, msg: s.msg ?? '操作失败' });
+    if (s?.emptyList) return ok(c, { items: [], current_page: 1, total: 0, limit: 10 });
     await next();
   });
   for (const register of routeModules) register(api, platform);
@@ -85,6 +88,7 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
 
   registerMedia(app);
   registerCloud(app, platform);
+  registerDemoPages(app);
   if (opts.distDir) registerStaticFiles(app, opts.distDir);
   return { app, platform };
 }
