@@ -32,7 +32,8 @@ function viteBuildOf(script: string, seen: string[] = []): string | undefined {
   if (text === undefined || seen.includes(script)) return undefined;
   for (const step of text.split('&&').map((s) => s.trim())) {
     if (step.startsWith('vite build')) return step;
-    const run = /^npm run (\S+)/.exec(step);
+    // A step may hand `npm run` on to a helper (`npm start` builds only when the sources changed).
+    const run = /(?:^|\s)npm run (\S+)/.exec(step);
     const found = run ? viteBuildOf(run[1], [...seen, script]) : undefined;
     if (found) return found;
   }
