@@ -27,6 +27,9 @@ export interface FakeNetwork {
 const API = '/api/app/v1';
 const IN_PROCESS_ORIGIN = 'http://fake.test';
 
+// Taken before any stub, so a second connection in one test never goes through the first's.
+const realFetch = globalThis.fetch;
+
 // One server per test file: a port is slow to open and the store resets to its seed in place.
 let server: RunningPlatform | undefined;
 
@@ -67,7 +70,6 @@ function whileNotAborted(res: Promise<Response>, signal: AbortSignal | null | un
 
 /** A fake platform at its seed behind `fetch`; `vi.unstubAllGlobals()` takes it away. */
 export async function connectFakePlatform(network: Network): Promise<FakeNetwork> {
-  const realFetch = globalThis.fetch;
   let platform: Platform;
   let answer: (url: URL, init: RequestInit) => Promise<Response>;
   let base: string;
