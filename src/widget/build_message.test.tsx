@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen as view, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp } from '../../fake-platform/server';
+import type { Platform } from '../../fake-platform/context';
 import { COMMENT_REPORTS, commentRows, type CommentRow } from '../../fake-platform/routes/comments';
 import { USERS, type UserRow } from '../../fake-platform/seed/users';
 import { UserData } from '../entity/user_entity';
@@ -8,6 +8,7 @@ import { ConnectMsg } from '../model/connect_msg';
 import { GlobalData } from '../model/global_data';
 import { OverlayLayer, overlays } from '../platform/overlay';
 import { BuildMessage } from './build_message';
+import { connectFakePlatform } from '../testing/fake_network';
 import { typeText } from '../test_typing';
 
 const msg = (id: string, reviewerId: string | undefined, extra: Partial<ConnectMsg> = {}) =>
@@ -20,7 +21,7 @@ const msg = (id: string, reviewerId: string | undefined, extra: Partial<ConnectM
     ...extra,
   });
 
-let platform: ReturnType<typeof createApp>['platform'];
+let platform: Platform;
 let me: UserRow;
 let other: UserRow;
 
@@ -35,11 +36,9 @@ function signIn(uid: string | null) {
   GlobalData.ins.userInfo = Object.assign(new UserData(), { uid });
 }
 
-beforeEach(() => {
-  const made = createApp({ origin: () => 'http://fake.test' });
-  platform = made.platform;
+beforeEach(async () => {
+  ({ platform } = await connectFakePlatform('inProcess'));
   [me, other] = platform.store.table(USERS) as UserRow[];
-  vi.stubGlobal('fetch', (input: string, init: RequestInit) => made.app.request(input, init));
 });
 afterEach(() => {
   act(() => overlays.closeAll());
