@@ -205,6 +205,31 @@ describe('own works', () => {
       '/metadata/mine?page=1',
     ]);
   });
+
+  it("drops a page of the former user's works that arrives after the sign-out", async () => {
+    await openTab({ token: DemoUser.musician });
+    fireEvent.click(label('我的'));
+    await waitFor(() => expect(mineCards()).toHaveLength(10));
+    h.scenario({ path: '/metadata/mine', delayMs: 200, times: 1 });
+    scrollMineToEnd();
+    await waitFor(() => expect(h.asked('/metadata/mine')).toBe(2));
+
+    act(() => void appNavigator.push('/setting'));
+    await act(() => signOut());
+    act(() => appNavigator.pop());
+    await settle(300);
+    expect(mineCards()).toHaveLength(0);
+
+    act(() => void appNavigator.push('/login'));
+    GlobalData.ins.token = h.platform.store.newSession(DemoUser.organisation);
+    act(() => {
+      setUser(Object.assign(new UserData(), { uid: '3', artistId: '0', organizationsId: '5001' }));
+    });
+    act(() => appNavigator.pop());
+    fireEvent.click(await waitFor(() => label('我的')));
+    expect(await view.findByText('没有登记任何元数据')).toBeTruthy();
+    expect(mineCards()).toHaveLength(0);
+  });
 });
 
 describe('metadata rows', () => {
