@@ -73,6 +73,9 @@ export class SearchItem {
         item.names = people(row.lyricists);
         item.title = '作者';
         break;
+      default:
+        // A work of another type, or of none, names nobody.
+        break;
     }
     item.id = opt(row.pid);
     item.ptype = opt(row.ptype);

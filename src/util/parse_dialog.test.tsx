@@ -57,7 +57,7 @@ describe('confirmDialog', () => {
   });
 
   it('with showCancel false shows only the confirm button', () => {
-    open(() => confirmDialog({ showCancel: false, sureText: '知道了' }));
+    void open(() => confirmDialog({ showCancel: false, sureText: '知道了' }));
     expect(dom.queryByText('取消')).toBeNull();
     expect(dom.getAllByRole('button').map((b) => b.textContent)).toEqual(['知道了']);
   });
@@ -106,16 +106,18 @@ describe('listDialog', () => {
     [true, false],
     [false, true],
   ])('barrierDismissible %s: still open after a tap outside = %s', (dismissible, open_) => {
-    open(() => listDialog({ title: '隐私政策', barrierDismissible: dismissible, children: <p>条款</p> }));
+    void open(() =>
+      listDialog({ title: '隐私政策', barrierDismissible: dismissible, children: <p>条款</p> }),
+    );
     fireEvent.click(barrier());
     expect(dom.queryByText('条款') !== null).toBe(open_);
   });
 
   it('shows the title unless showTitle is false', () => {
-    open(() => listDialog({ children: <p>a</p> }));
+    void open(() => listDialog({ children: <p>a</p> }));
     expect(dom.getByText('提示')).toBeTruthy();
     act(() => overlays.closeAll());
-    open(() => listDialog({ showTitle: false, children: <p>b</p> }));
+    void open(() => listDialog({ showTitle: false, children: <p>b</p> }));
     expect(dom.queryByText('提示')).toBeNull();
   });
 });
@@ -133,7 +135,7 @@ describe('showBottomShoot', () => {
 
   it('with styleChildren hands over the row index', () => {
     const onTap = vi.fn();
-    open(() =>
+    void open(() =>
       showBottomShoot<number>([], {
         styleChildren: [<span key="0">退出登录</span>],
         showCancel: true,
@@ -145,7 +147,7 @@ describe('showBottomShoot', () => {
   });
 
   it('marks only the active item with the accent colour', () => {
-    open(() => showBottomShoot(['全部', '词', '曲'], { active: '词' }));
+    void open(() => showBottomShoot(['全部', '词', '曲'], { active: '词' }));
     const colour = (t: string) => (dom.getByText(t) as HTMLElement).style.color;
     const toRgb = (c: string) => {
       const probe = document.createElement('span');
@@ -172,7 +174,7 @@ describe('showBottomShoot', () => {
   it('makes every input let go of the focus first', async () => {
     const seen: string[] = [];
     const sub = eventBus.on(InputClear, (e) => seen.push(e.command));
-    open(() => showBottomShoot(['a']));
+    void open(() => showBottomShoot(['a']));
     await Promise.resolve();
     expect(seen).toEqual(['unfoucs']);
     sub.cancel();

@@ -110,7 +110,7 @@ export function BuildMessage(props: BuildMessageProps) {
       contentPadding: 0,
       barrierDismissible: false,
       children: (close) => (
-        <ReportForm reason={reason} onCancel={() => close()} onSubmit={(r) => submit(x, r, close)} />
+        <ReportForm reason={reason} onCancel={() => close()} onSubmit={(r) => void submit(x, r, close)} />
       ),
     });
 

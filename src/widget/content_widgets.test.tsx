@@ -172,10 +172,10 @@ describe('expandable text', () => {
     mountText({ text: '一二三四五六七八九十一二', direction: 'vertical', change });
     fireEvent.click(view.getByText('展开'));
     expect(view.getByText('收起')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     expect(change).toHaveBeenLastCalledWith(true);
     fireEvent.click(view.getByText('收起'));
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     expect(change).toHaveBeenLastCalledWith(false);
     vi.useRealTimers();
   });

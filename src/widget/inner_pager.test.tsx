@@ -78,7 +78,7 @@ describe('InnerPager', () => {
     const { box, changed } = show(new PageController(0), { reverse });
     box.scrollLeft = left;
     fireEvent.scroll(box);
-    act(() => vi.advanceTimersByTime(200));
+    act(() => void vi.advanceTimersByTime(200));
     if (reported === null) expect(changed).not.toHaveBeenCalled();
     else expect(changed).toHaveBeenCalledWith(reported);
   });
@@ -88,7 +88,7 @@ describe('InnerPager', () => {
     const { box, changed } = show(new PageController(0), { swipe: false });
     box.scrollLeft = 300;
     fireEvent.scroll(box);
-    act(() => vi.advanceTimersByTime(200));
+    act(() => void vi.advanceTimersByTime(200));
     expect(changed).not.toHaveBeenCalled();
   });
 });

@@ -57,7 +57,7 @@ function _onPageJump(action: Action<IndexTab>, ctx: Ctx): void {
     (identity === RoleStatus.musician || identity === RoleStatus.organizations)
   ) {
     // Before the metadata tab has been shown once, nobody takes this: the tab loads on its first build.
-    ctx.dispatch(OriginalActionCreator.onGetMineList(1));
+    void ctx.dispatch(OriginalActionCreator.onGetMineList(1));
   }
   ctx.dispatch(IndexActor.onClkTab(tab));
 }

@@ -24,7 +24,7 @@ export function resetBackPress(): void {
 /** The back key: another tab goes home; on home, a second press within two seconds leaves the app. */
 export function onWillPop(state: IndexState, dispatch: Dispatch): boolean {
   if (state.tab !== IndexTab.home) {
-    dispatch(IndexActor.onPageJump(IndexTab.home));
+    void dispatch(IndexActor.onPageJump(IndexTab.home));
     return false;
   }
   const now = Date.now();
@@ -105,7 +105,7 @@ function TabBar({ current, unread, dispatch }: { current: number; unread: boolea
             key={label}
             role="tab"
             aria-selected={i === current}
-            onClick={() => dispatch(IndexActor.onPageJump(indexTabs[i]))}
+            onClick={() => void dispatch(IndexActor.onPageJump(indexTabs[i]))}
             style={{
               flex: 1,
               display: 'flex',

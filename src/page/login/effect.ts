@@ -33,7 +33,7 @@ function _initState(_a: Action, ctx: Ctx): void {
   // The field is checked whenever the user leaves it.
   const off = phoneFocus.addListener((hasFocus) => {
     if (hasFocus) ctx.dispatch(A.updateState({ phoneErrorTip: ' ' }));
-    else ctx.dispatch(A.onInputPhone(phoneController.text));
+    else void ctx.dispatch(A.onInputPhone(phoneController.text));
   });
   ctx.own(off, (f) => f());
 }
@@ -74,7 +74,7 @@ async function _onVipCheck(action: Action<string>, ctx: Ctx): Promise<void> {
 
 async function _onNextStep(_a: Action, ctx: Ctx): Promise<void> {
   const { phoneController } = ctx.resource(loginFields);
-  ctx.dispatch(A.onInputPhone(phoneController.text));
+  void ctx.dispatch(A.onInputPhone(phoneController.text));
   const s = ctx.state;
   const typed = phoneController.text;
   if (!PHONE_RULE.test(typed) && !s.vipLogin) {

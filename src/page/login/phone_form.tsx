@@ -67,7 +67,7 @@ export function inputPhone(state: LoginState, fields: LoginFields, dispatch: Dis
         controller={fields.phoneController}
         focusNode={fields.phoneFocus}
         keyboardType="phone"
-        onSubmitted={(text) => dispatch(A.onInputPhone(text))}
+        onSubmitted={(text) => void dispatch(A.onInputPhone(text))}
       />
       <div style={{ height: screen.th(bind ? 88 : 160), flex: 'none' }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -77,7 +77,7 @@ export function inputPhone(state: LoginState, fields: LoginFields, dispatch: Dis
           role="checkbox"
           aria-checked={state.agreed}
           aria-label="我已仔细阅读并接受《Quorvel用户协议》"
-          onClick={() => dispatch(A.onChangeAgreed())}
+          onClick={() => void dispatch(A.onChangeAgreed())}
           style={{
             width: screen.tw(32),
             height: screen.tw(32),

@@ -34,7 +34,7 @@ function header(dispatch: Dispatch): ReactNode {
           src={closeIcon}
           alt="关闭"
           role="button"
-          onClick={() => dispatch(A.onNavigator())}
+          onClick={() => void dispatch(A.onNavigator())}
           style={{ width: screen.tw(64), height: screen.th(64), cursor: 'pointer' }}
         />
       </div>
@@ -94,7 +94,7 @@ export function buildView(state: LoginState, dispatch: Dispatch, vs: ViewService
   const phoneStep = state.step === 0 && state.loginType === undefined;
   return (
     <div style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
-      {!phoneStep && customAppBar('', { leadingBack: () => dispatch(A.onNavigator()) })}
+      {!phoneStep && customAppBar('', { leadingBack: () => void dispatch(A.onNavigator()) })}
       {bindStep ? (
         bindPhone(state, fields, dispatch)
       ) : (

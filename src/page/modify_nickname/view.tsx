@@ -56,7 +56,7 @@ export function buildView(state: ModifyNicknameState, dispatch: Dispatch, vs: Vi
             role="button"
             onClick={() => {
               dispatch(A.onUpdateNick(''));
-              dispatch(A.onClearText());
+              void dispatch(A.onClearText());
             }}
             style={{
               width: screen.tw(40),

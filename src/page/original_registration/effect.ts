@@ -108,7 +108,7 @@ function _onCheckFirstStep(_a: Action, ctx: Ctx): void {
     void Toast.toast(StepTexts.noFile);
     return;
   }
-  ctx.dispatch(C.onChangeStep(1));
+  void ctx.dispatch(C.onChangeStep(1));
 }
 
 /** A new type starts a new form; the styles are offered again (one empty entry while none are loaded). */
@@ -157,7 +157,7 @@ async function _onCheckSecondStep(a: Action<WorkInfoMap>, ctx: Ctx): Promise<voi
     const text = (v: unknown) =>
       typeof v === 'string' ? v : numberOf(v) !== undefined ? String(numberOf(v)) : null;
     const ptype = numberOf(data.ptype);
-    ctx.dispatch(C.onChangeStep(2));
+    void ctx.dispatch(C.onChangeStep(2));
     ctx.dispatch(
       C.onUpdateExamine({
         id: text(data.pid),

@@ -49,7 +49,7 @@ describe('web page', () => {
     vi.useFakeTimers();
     await h.show('/web_view', { url: 'https://slow.test/', title: '慢' }, { pages });
     expect(Loading.isLoading).toBe(true);
-    act(() => vi.advanceTimersByTime(WEB_LOAD_TIMEOUT_MS + 1));
+    act(() => void vi.advanceTimersByTime(WEB_LOAD_TIMEOUT_MS + 1));
     expect(Loading.isLoading).toBe(false);
     expect(view.getByText('网页加载出错')).toBeTruthy();
     expect(view.getByRole('link', { name: '在浏览器中打开' })).toBeTruthy();

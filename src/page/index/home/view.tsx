@@ -78,7 +78,7 @@ const HomeView = memo(function HomeView({ dispatch, ...state }: HomeViewProps) {
             ) : state.banner.length > 0 ? (
               <BannerCarousel
                 banners={state.banner}
-                onTap={(b) => dispatch(HomeActionCreator.onGetBannerDetail(String(b.id ?? '')))}
+                onTap={(b) => void dispatch(HomeActionCreator.onGetBannerDetail(String(b.id ?? '')))}
               />
             ) : null}
           </div>

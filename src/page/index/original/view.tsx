@@ -78,7 +78,7 @@ const OriginalView = memo(function OriginalView({ pager, dispatch, ...state }: O
           controller={pager}
           page={originTabIndex(state.originTab)}
           swipe={state.identity === RoleStatus.musician}
-          onPageChanged={(i) => dispatch(OriginalActionCreator.onPageSwitch(i))}
+          onPageChanged={(i) => void dispatch(OriginalActionCreator.onPageSwitch(i))}
           // The follow page (index 0) stands at the right, as its label does.
           reverse
           pages={[
@@ -98,7 +98,7 @@ function Labels({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
       <div
         role="tab"
         aria-selected={selected}
-        onClick={() => dispatch(OriginalActionCreator.onPageSwitch(index))}
+        onClick={() => void dispatch(OriginalActionCreator.onPageSwitch(index))}
         style={{
           position: 'relative',
           display: 'flex',

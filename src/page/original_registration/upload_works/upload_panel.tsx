@@ -95,7 +95,7 @@ export function UploadPanel({ upload, dispatch }: { upload: UploadWorksInfo; dis
           >
             {`${progress}%`}
           </span>
-          <Action text="取消" onTap={() => dispatch(C.onCancelRequire())} />
+          <Action text="取消" onTap={() => void dispatch(C.onCancelRequire())} />
         </div>
       )}
       {!upload.success && progress === 100 && (
@@ -106,8 +106,8 @@ export function UploadPanel({ upload, dispatch }: { upload: UploadWorksInfo; dis
       )}
       {(upload.success || upload.error) && (
         <div style={{ ...row, justifyContent: 'flex-end' }}>
-          <Action text="重新上传" onTap={() => dispatch(C.onChangeUpload())} />
-          {!upload.error && <Action text="删除" onTap={() => dispatch(C.onChangeUploadFile())} />}
+          <Action text="重新上传" onTap={() => void dispatch(C.onChangeUpload())} />
+          {!upload.error && <Action text="删除" onTap={() => void dispatch(C.onChangeUploadFile())} />}
         </div>
       )}
     </div>

@@ -37,13 +37,13 @@ function UploadWorksView({ state, dispatch }: { state: UploadWorksState; dispatc
     if (s.upload.file !== undefined && s.agree) {
       const sure = await confirmDialog({ content: TYPE_CHANGE_WARNING });
       if (sure !== true) return;
-      dispatch(C.onChangeAgree());
+      void dispatch(C.onChangeAgree());
     }
-    dispatch(
+    void dispatch(
       C.onChangeUploadItem({ stepValue: label, lyric: '', file: null, fileLength: '', uploadFile: false }),
     );
-    dispatch(C.onChangeUploadFile());
-    dispatch(C.onChangeWorkInfo());
+    void dispatch(C.onChangeUploadFile());
+    void dispatch(C.onChangeWorkInfo());
   };
 
   const lyrics = upload.stepValue === '词';
@@ -80,8 +80,8 @@ function UploadWorksView({ state, dispatch }: { state: UploadWorksState; dispatc
           type="button"
           onClick={() => {
             eventBus.fire(new InputStateEvent(''));
-            dispatch(C.onChangeUploadItem({ lyric: state.word.controller.text.trim() }));
-            dispatch(C.onCheckFirstStep());
+            void dispatch(C.onChangeUploadItem({ lyric: state.word.controller.text.trim() }));
+            void dispatch(C.onCheckFirstStep());
           }}
           style={{
             width: screen.tw(500),
@@ -102,7 +102,7 @@ function UploadWorksView({ state, dispatch }: { state: UploadWorksState; dispatc
 
 function FileRow({ state, dispatch }: { state: UploadWorksState; dispatch: Dispatch }) {
   const uploading = state.upload.uploadFile;
-  const pick = () => dispatch(C.onChangeUpload());
+  const pick = () => void dispatch(C.onChangeUpload());
   return (
     <div
       data-testid="file-row"
@@ -162,10 +162,10 @@ function LyricBox({ state, dispatch }: { state: UploadWorksState; dispatch: Disp
           }}
           onChanged={(text) => {
             state.word.saved(text);
-            dispatch(C.onChangeUploadItem({ lyric: text }));
+            void dispatch(C.onChangeUploadItem({ lyric: text }));
           }}
-          onFocus={() => dispatch(C.onHiddenEffect(true))}
-          onLostFocus={() => dispatch(C.onHiddenEffect(false))}
+          onFocus={() => void dispatch(C.onHiddenEffect(true))}
+          onLostFocus={() => void dispatch(C.onHiddenEffect(false))}
         />
       </div>
     </div>

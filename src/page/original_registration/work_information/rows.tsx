@@ -102,7 +102,7 @@ export function CoverRow({ state, ops }: RowProps) {
   const open = () => {
     ops.save();
     ops.release();
-    ops.dispatch(C.onAddWorkImage());
+    void ops.dispatch(C.onAddWorkImage());
     ops.recheck();
   };
   return (

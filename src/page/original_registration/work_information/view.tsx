@@ -75,7 +75,7 @@ function WorkInformationView({ state, dispatch }: { state: WorkInformationState;
             // Typed text that was not saved yet stays with the form when the user steps back.
             ops.save();
             eventBus.fire(new InputStateEvent(''));
-            dispatch(C.onChangeStep(0));
+            void dispatch(C.onChangeStep(0));
             dispatch(C.onInitState());
           }}
         >
@@ -86,7 +86,7 @@ function WorkInformationView({ state, dispatch }: { state: WorkInformationState;
           style={{ ...button, background: color_41, color: '#ffffff' }}
           onClick={() => {
             eventBus.fire(new InputStateEvent(''));
-            dispatch(C.onCheckSecondStep(ops.getData()));
+            void dispatch(C.onCheckSecondStep(ops.getData()));
           }}
         >
           提交
