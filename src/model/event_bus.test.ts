@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from './event_bus';
-import { CodeClear, eventBus as inputBus, InputClear, InputStateEvent } from './input_event_bus';
-import { eventBus as playBus, VideoPlayEvent } from './play_event_bus';
+import { CodeClear, inputBus, InputClear, InputStateEvent } from './input_event_bus';
+import { playBus, VideoPlayEvent } from './play_event_bus';
 
 const tick = () => new Promise<void>((r) => setTimeout(r, 0));
 

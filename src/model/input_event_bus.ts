@@ -27,4 +27,4 @@ export class CodeClear {
 }
 
 /** The input bus. */
-export const eventBus = new EventBus();
+export const inputBus = new EventBus();

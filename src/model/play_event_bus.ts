@@ -10,4 +10,4 @@ export class VideoPlayEvent {
 }
 
 /** The play bus. */
-export const eventBus = new EventBus();
+export const playBus = new EventBus();

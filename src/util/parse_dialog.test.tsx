@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen as dom } from '@testing-library/react';
 import { OverlayLayer, overlays } from '../platform/overlay';
 import { interceptBack } from '../platform/back';
-import { eventBus, InputClear } from '../model/input_event_bus';
+import { inputBus, InputClear } from '../model/input_event_bus';
 import { initScreen } from './screen';
 import { color_25, color_41 } from './parse_view';
 import { confirmDialog, detailDialog, listDialog, showBottomShoot } from './parse_dialog';
@@ -173,7 +173,7 @@ describe('showBottomShoot', () => {
 
   it('makes every input let go of the focus first', async () => {
     const seen: string[] = [];
-    const sub = eventBus.on(InputClear, (e) => seen.push(e.command));
+    const sub = inputBus.on(InputClear, (e) => seen.push(e.command));
     void open(() => showBottomShoot(['a']));
     await Promise.resolve();
     expect(seen).toEqual(['unfoucs']);

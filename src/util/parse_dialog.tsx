@@ -2,7 +2,7 @@
 // behaves the same. Each opens on the overlay layer and resolves with the value it closed with.
 import type { CSSProperties, ReactNode } from 'react';
 import { overlays, OverlayContent, type OverlayHandle } from '../platform/overlay';
-import { eventBus, InputClear } from '../model/input_event_bus';
+import { inputBus, InputClear } from '../model/input_event_bus';
 import { screen } from './screen';
 import { color_25, color_33, color_41, color_FA, color_FF, textStyle } from './parse_view';
 
@@ -305,7 +305,7 @@ export function showBottomShoot<V = string>(
             ],
       );
   // Every text input lets go of the focus, so the keyboard closes under the sheet.
-  eventBus.fire(new InputClear('unfoucs'));
+  inputBus.fire(new InputClear('unfoucs'));
 
   const strip: CSSProperties = {
     width: '100%',

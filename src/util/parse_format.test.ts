@@ -65,6 +65,12 @@ describe('small conversions', () => {
     expect(isNull(v)).toBe(expected);
   });
 
+  it('isNull false lets a possibly absent text be used as a text', () => {
+    // Type-checked: without the narrowing, the assignment below fails `npm run typecheck`.
+    const read = (key: string | null | undefined): string => (isNull(key) ? '无' : key);
+    expect([read(' k1 '), read('  '), read(null)]).toEqual([' k1 ', '无', '无']);
+  });
+
   it('parseString takes the first present, non-empty text', () => {
     expect(parseString([undefined, '', '张三'])).toBe('张三');
     expect(parseString([''])).toBe('');

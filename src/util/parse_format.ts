@@ -89,7 +89,11 @@ export function parseBaseType(type: unknown): string {
 
 // ---- Small conversions ----
 
-export function isNull(value: unknown): boolean {
+/**
+ * Absent, or a text of blanks only. On false the value is known to be present; on true a text
+ * counts as '' (it may hold blanks).
+ */
+export function isNull(value: unknown): value is null | undefined | '' {
   return value === null || value === undefined || String(value).trim() === '';
 }
 

@@ -91,7 +91,7 @@ export async function uploadPickedFile(picked: PickedFile, opts: UploadOptions):
     if (stopped()) return CANCELLED;
     if (!grant) return failed(UploadFailureText.noAnswer);
     if (isNull(grant.key) || isNull(grant.token)) return failed(UploadFailureText.noGrant);
-    return await send(picked, grant.token!, grant.key!, opts);
+    return await send(picked, grant.token, grant.key, opts);
   } catch (e) {
     // A reader that refused an answer, or a bridge that failed outright.
     console.log('upload failed', e);

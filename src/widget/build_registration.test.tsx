@@ -5,7 +5,7 @@ import { FakePlayer } from '../platform/media_player/fake_player';
 import { PlayerFactoryContext } from '../platform/media_player';
 import { OriginWorkItem } from '../model/origin_work_item';
 import { OriginalRecordItem } from '../model/original_record_item';
-import { eventBus, VideoPlayEvent } from '../model/play_event_bus';
+import { playBus, VideoPlayEvent } from '../model/play_event_bus';
 import { BuildRegistration } from './build_registration';
 import { announcePlay, PlayGroup, usePauseOnPlayBus } from './play_coordination';
 
@@ -52,7 +52,7 @@ const flush = () => act(async () => undefined);
 beforeEach(() => {
   made = [];
   fired.length = 0;
-  sub = eventBus.on(VideoPlayEvent, (e) => fired.push(e.name));
+  sub = playBus.on(VideoPlayEvent, (e) => fired.push(e.name));
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => sub.cancel());

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventBus, InputClear } from '../model/input_event_bus';
+import { inputBus, InputClear } from '../model/input_event_bus';
 import { OverlayLayer, overlays } from '../platform/overlay';
 import { ChangeList } from './change_list';
 
@@ -30,7 +30,7 @@ describe('ChangeList', () => {
 
   it('on a tap: onSelect, inputs let go of the focus, the sheet offers the choices and hands the pick on', async () => {
     const order: string[] = [];
-    const sub = eventBus.on(InputClear, (e) => order.push(`bus ${e.command}`));
+    const sub = inputBus.on(InputClear, (e) => order.push(`bus ${e.command}`));
     render(
       <ChangeList
         text="作品类型"

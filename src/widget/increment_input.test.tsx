@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventBus, InputClear, InputStateEvent } from '../model/input_event_bus';
+import { inputBus, InputClear, InputStateEvent } from '../model/input_event_bus';
 import { setKeyboardWatcher } from '../platform/keyboard_watcher';
 import { installFakeKeyboard, type FakeKeyboardWatcher } from '../platform/keyboard_watcher_fake';
 import { currentIncrementInputKey, IncrementInput } from './increment_input';
@@ -84,7 +84,7 @@ describe('IncrementInput and the input bus', () => {
             type="button"
             onClick={() => {
               setList(['']);
-              eventBus.fire(new InputClear('correct'));
+              inputBus.fire(new InputClear('correct'));
             }}
           >
             换类型
@@ -103,7 +103,7 @@ describe('IncrementInput and the input bus', () => {
     const onLostFocus = vi.fn();
     setup(['甲'], { onLostFocus });
     act(() => fields()[0].focus());
-    eventBus.fire(new InputClear('unfoucs'));
+    inputBus.fire(new InputClear('unfoucs'));
     await flushBus();
     expect(document.activeElement).not.toBe(fields()[0]);
     expect(onLostFocus).toHaveBeenCalledOnce();
@@ -130,12 +130,12 @@ describe('IncrementInput and the input bus', () => {
         />
       </>,
     );
-    eventBus.fire(new InputStateEvent('composer'));
+    inputBus.fire(new InputStateEvent('composer'));
     await flushBus();
     otherComplete.mockClear();
     ownComplete.mockClear();
     const tags: string[] = [];
-    const sub = eventBus.on(InputStateEvent, (e) => tags.push(e.tag));
+    const sub = inputBus.on(InputStateEvent, (e) => tags.push(e.tag));
     fireEvent.pointerDown(fields()[0]);
     await flushBus();
     expect(tags).toEqual(['lyricist']);
@@ -147,10 +147,10 @@ describe('IncrementInput and the input bus', () => {
 
   it('a touch while no input holds the key takes the key without announcing it', async () => {
     setup(['']);
-    eventBus.fire(new InputStateEvent(''));
+    inputBus.fire(new InputStateEvent(''));
     await flushBus();
     const tags: string[] = [];
-    const sub = eventBus.on(InputStateEvent, (e) => tags.push(e.tag));
+    const sub = inputBus.on(InputStateEvent, (e) => tags.push(e.tag));
     fireEvent.pointerDown(fields()[0]);
     await flushBus();
     expect(tags).toEqual([]);

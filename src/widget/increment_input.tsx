@@ -3,7 +3,7 @@
 // the input bus under its own tag, beside the bus-aware inputs.
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { eventBus, InputClear, InputStateEvent } from '../model/input_event_bus';
+import { inputBus, InputClear, InputStateEvent } from '../model/input_event_bus';
 import { keyboardWatcher } from '../platform/keyboard_watcher';
 import { randomKey } from '../util/parse_format';
 import { screen } from '../util/screen';
@@ -94,7 +94,7 @@ export function IncrementInput(props: IncrementInputProps) {
   });
 
   useEffect(() => {
-    const clear = eventBus.on(InputClear, (e) => {
+    const clear = inputBus.on(InputClear, (e) => {
       if (e.command === 'correct') {
         // Starts again from the caller's list, which the form has just set to one empty entry.
         reloadEntries(entries, latest.current.list);
@@ -105,7 +105,7 @@ export function IncrementInput(props: IncrementInputProps) {
         keyboardUp.current = false;
       }
     });
-    const focus = eventBus.on(InputStateEvent, (e) => {
+    const focus = inputBus.on(InputStateEvent, (e) => {
       const tag = e.tag as string | undefined;
       incrementInputKey = tag ?? '';
       if (tag === undefined) {
@@ -154,7 +154,7 @@ export function IncrementInput(props: IncrementInputProps) {
       incrementInputKey = ownKey;
       return;
     }
-    eventBus.fire(new InputStateEvent(ownKey));
+    inputBus.fire(new InputStateEvent(ownKey));
   };
 
   const edit = (i: number, value: string) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventBus, InputClear, InputStateEvent } from '../model/input_event_bus';
+import { inputBus, InputClear, InputStateEvent } from '../model/input_event_bus';
 import { setKeyboardWatcher } from '../platform/keyboard_watcher';
 import { installFakeKeyboard, type FakeKeyboardWatcher } from '../platform/keyboard_watcher_fake';
 import { FocusNode } from './focus_node';
@@ -15,7 +15,7 @@ let keyboard: FakeKeyboardWatcher;
 
 function busLog() {
   const tags: string[] = [];
-  const sub = eventBus.on(InputStateEvent, (e) => tags.push(e.tag));
+  const sub = inputBus.on(InputStateEvent, (e) => tags.push(e.tag));
   return { tags, cancel: () => sub.cancel() };
 }
 
@@ -144,7 +144,7 @@ describe('InputState focus and the input bus', () => {
     const { calls } = setup();
     act(() => keyboard.show());
     act(() => keyboard.hide());
-    eventBus.fire(new InputClear('unfoucs'));
+    inputBus.fire(new InputClear('unfoucs'));
     await flushBus();
     expect(calls).toEqual([]);
   });
@@ -153,10 +153,10 @@ describe('InputState focus and the input bus', () => {
     const { field, calls, view, all } = setup();
     for (let i = 0; i < 5; i++) view.rerender(<InputState {...all} />);
     act(() => field.focus());
-    eventBus.fire(new InputClear('correct'));
+    inputBus.fire(new InputClear('correct'));
     await flushBus();
     expect(document.activeElement).toBe(field);
-    eventBus.fire(new InputClear('unfoucs'));
+    inputBus.fire(new InputClear('unfoucs'));
     await flushBus();
     expect(document.activeElement).not.toBe(field);
     expect(calls).toEqual(['lost', 'switch']);

@@ -3,7 +3,7 @@
 // and lets go of the focus on the bus's "unfoucs".
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { eventBus, InputClear, InputStateEvent } from '../model/input_event_bus';
+import { inputBus, InputClear, InputStateEvent } from '../model/input_event_bus';
 import { keyboardWatcher } from '../platform/keyboard_watcher';
 import { randomKey } from '../util/parse_format';
 import { FocusNode } from './focus_node';
@@ -75,7 +75,7 @@ export function InputState(props: InputStateProps) {
       clearTimeout(markTimer);
       markTimer = undefined;
       if (hasFocus) {
-        eventBus.fire(new InputStateEvent(latest.current.activeKey ?? inputStateKey()));
+        inputBus.fire(new InputStateEvent(latest.current.activeKey ?? inputStateKey()));
         // Focus moved here while the keyboard stays up: no transition will come, so take it over.
         markTimer = setTimeout(() => {
           markTimer = undefined;
@@ -110,7 +110,7 @@ export function InputState(props: InputStateProps) {
           console.debug(`键盘收起${inputKey}`);
           keyboardUp.current = false;
           node.unfocus();
-          eventBus.fire(new InputStateEvent(''));
+          inputBus.fire(new InputStateEvent(''));
           latest.current.onLostFocus?.();
         }
       }),
@@ -118,7 +118,7 @@ export function InputState(props: InputStateProps) {
   );
 
   useEffect(() => {
-    const sub = eventBus.on(InputClear, (e) => {
+    const sub = inputBus.on(InputClear, (e) => {
       if (e.command !== 'unfoucs' || !node.hasFocus) return;
       node.unfocus();
       latest.current.onLostFocus?.();

@@ -1,7 +1,7 @@
 // Two families of inline list players pause each other over the play bus: starting or toggling a
 // player of one family announces the other family's name; a playing listener of that family pauses.
 import { useEffect, useRef } from 'react';
-import { eventBus, VideoPlayEvent } from '../model/play_event_bus';
+import { playBus, VideoPlayEvent } from '../model/play_event_bus';
 
 export const PlayGroup = {
   /** The weekly-chart family must pause. */
@@ -15,7 +15,7 @@ export const PlayGroup = {
 export type PlayGroup = (typeof PlayGroup)[keyof typeof PlayGroup];
 
 export function announcePlay(group: PlayGroup): void {
-  eventBus.fire(new VideoPlayEvent(group));
+  playBus.fire(new VideoPlayEvent(group));
 }
 
 /**
@@ -26,7 +26,7 @@ export function usePauseOnPlayBus(pauseOn: PlayGroup, isPaused: () => boolean, p
   const latest = useRef({ isPaused, pause });
   latest.current = { isPaused, pause };
   useEffect(() => {
-    const sub = eventBus.on(VideoPlayEvent, (e) => {
+    const sub = playBus.on(VideoPlayEvent, (e) => {
       if (e.name !== pauseOn || latest.current.isPaused()) return;
       announcePlay(PlayGroup.normal);
       latest.current.pause();

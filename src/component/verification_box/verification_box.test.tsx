@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CodeClear, eventBus } from '../../model/input_event_bus';
+import { CodeClear, inputBus } from '../../model/input_event_bus';
 import { VerificationBox } from './verification_box';
 import { cursorOpacity } from './verification_box_cursor';
 import { typeText } from '../../test_typing';
@@ -61,10 +61,10 @@ describe('VerificationBox', () => {
     rerender(<VerificationBox count={4} onSubmitted={onSubmitted} />);
     type('1234');
     onSubmitted.mockClear();
-    eventBus.fire(new CodeClear('other'));
+    inputBus.fire(new CodeClear('other'));
     await flushBus();
     expect(cells()).toEqual(['1', '2', '3', '4']);
-    eventBus.fire(new CodeClear('clear'));
+    inputBus.fire(new CodeClear('clear'));
     await flushBus();
     expect(cells()).toEqual(['', '', '', '']);
     expect(field().value).toBe('');

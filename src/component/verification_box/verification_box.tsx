@@ -2,7 +2,7 @@
 // the input. When the code is complete it drops the focus and hands the code over.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { CodeClear, eventBus } from '../../model/input_event_bus';
+import { CodeClear, inputBus } from '../../model/input_event_bus';
 import { FocusNode } from '../../widget/focus_node';
 import { TextController } from '../../widget/text_controller';
 import { TextField } from '../../widget/text_field';
@@ -55,7 +55,7 @@ export function VerificationBox(props: VerificationBoxProps) {
   });
 
   useEffect(() => {
-    const sub = eventBus.on(CodeClear, (e) => {
+    const sub = inputBus.on(CodeClear, (e) => {
       if (e.command !== 'clear') return;
       controller.text = '';
       onValueChangeRef.current('');

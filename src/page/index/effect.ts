@@ -1,5 +1,5 @@
 import { GlobalData } from '../../model/global_data';
-import { eventBus as inputBus, InputStateEvent } from '../../model/input_event_bus';
+import { inputBus, InputStateEvent } from '../../model/input_event_bus';
 import { RoleStatus } from '../../model/role_status';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { sessionReady } from '../../platform/startup';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen as view, waitFor, within } from '@testing-librar
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { GlobalData } from '../../model/global_data';
-import { eventBus as inputBus, InputStateEvent } from '../../model/input_event_bus';
+import { inputBus, InputStateEvent } from '../../model/input_event_bus';
 import { appNavigator } from '../../platform/navigator';
 import { preferences, TOKEN_KEY } from '../../platform/storage/preferences';
 import {

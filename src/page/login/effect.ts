@@ -11,7 +11,7 @@ import {
   type ApiResponse,
   type JsonMap,
 } from '../../api/response';
-import { CodeClear, eventBus } from '../../model/input_event_bus';
+import { CodeClear, inputBus } from '../../model/input_event_bus';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { LoginAction, LoginActionCreator as A, type LoginActions } from './action';
 import { _loginOk } from './login_ok';
@@ -125,7 +125,7 @@ async function signIn(ctx: Ctx): Promise<void> {
       ctx.dispatch(A.updateState({ codeErrorTip: errorText(res) }));
     } else {
       ctx.state.codeErrorTip = errorText(res);
-      eventBus.fire(new CodeClear('clear'));
+      inputBus.fire(new CodeClear('clear'));
       ctx.dispatch(A.updateState({ codeErrorTip: ctx.state.codeErrorTip }));
     }
   } finally {
@@ -158,7 +158,7 @@ async function _onGetTime(_a: Action, ctx: Ctx): Promise<void> {
   // "/sms" runs without the overlay: a second tap before its answer would send a second code.
   if (s.smsSending) return;
   s.smsSending = true;
-  eventBus.fire(new CodeClear('clear'));
+  inputBus.fire(new CodeClear('clear'));
   let res: ApiResponse;
   try {
     res = await ApiClient.ins.post('/sms', {

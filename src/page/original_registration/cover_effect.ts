@@ -1,6 +1,6 @@
 // The cover of the work-information step: pick a picture, crop it square, upload it on the shared
 // road under the loading overlay and store it in the form. The overlay comes down on every road.
-import { eventBus, InputClear, InputStateEvent } from '../../model/input_event_bus';
+import { inputBus, InputClear, InputStateEvent } from '../../model/input_event_bus';
 import { pickFiles, type PickedFile } from '../../platform/file_picker';
 import { CropAspect, cropImage } from '../../platform/image_cropper';
 import type { EffectContext } from '../../platform/page_store';
@@ -26,8 +26,8 @@ export function isImageFile(file: PickedFile): boolean {
 }
 
 function releaseInputs(): void {
-  eventBus.fire(new InputStateEvent(''));
-  eventBus.fire(new InputClear('unfoucs'));
+  inputBus.fire(new InputStateEvent(''));
+  inputBus.fire(new InputClear('unfoucs'));
 }
 
 /** `_onAddWorkImage`: one cover upload; a second tap while one runs does nothing. */

@@ -5,9 +5,10 @@ import { errorText, NETWORK_ERROR_TEXT, outcomeText } from '../../api/error_text
 import { bodyOf, codeOf, isEmptyResponse, isJsonMap, msgOf, numberOf } from '../../api/response';
 import { readOutcome } from '../../api/outcome';
 import { GlobalData } from '../../model/global_data';
-import { eventBus, InputStateEvent } from '../../model/input_event_bus';
+import { inputBus, InputStateEvent } from '../../model/input_event_bus';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { taskGetStyle } from '../../model/work_styles';
+import { isNull } from '../../util/parse_format';
 import { Toast } from '../../widget/toast';
 import {
   OriginalRegistrationAction as A,
@@ -21,7 +22,7 @@ import { fromDetails, styleNames } from './details';
 import { buildRegisterBody } from './register_body';
 import { WorkInfo, type OriginalRegistrationState } from './state';
 import { _onCancelRequire, _onchangeUpload, supersedeAttempt } from './upload_effect';
-import { checkForm, isNull, isValid, recheckForm } from './verification';
+import { checkForm, isValid, recheckForm } from './verification';
 
 type Ctx = EffectContext<OriginalRegistrationState>;
 
@@ -32,7 +33,7 @@ export const StepTexts = {
 } as const;
 
 async function _initState(_a: Action, ctx: Ctx): Promise<void> {
-  eventBus.fire(new InputStateEvent(''));
+  inputBus.fire(new InputStateEvent(''));
   if (ctx.state.id !== '') await loadDetails(ctx);
 }
 

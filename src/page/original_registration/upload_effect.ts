@@ -5,12 +5,12 @@ import { ApiClient } from '../../api/api_client';
 import { UploadFileData } from '../../entity/upload_file_entity';
 import { acceptOf, pickFiles, type PickedFile } from '../../platform/file_picker';
 import type { EffectContext } from '../../platform/page_store';
+import { isNull } from '../../util/parse_format';
 import { cloudProgress, nextAttemptId, tickPeriod } from '../../util/upload_attempt';
 import { uploadPickedFile } from '../../util/upload_road';
 import { Toast, ToastIcon } from '../../widget/toast';
 import { OriginalRegistrationActionCreator as C, type UploadMap } from './action';
 import type { OriginalRegistrationState } from './state';
-import { isNull } from './verification';
 
 type Ctx = EffectContext<OriginalRegistrationState>;
 

@@ -1,13 +1,9 @@
 // The checks of the work-information form: the full check on "提交" and the re-check while the
 // user corrects the form, which can only lower flags.
 import type { UploadFileData } from '../../entity/upload_file_entity';
+import { isNull } from '../../util/parse_format';
 import type { WorkInfoMap } from './action';
 import { WorkError, type WorkErrorFlag } from './state';
-
-/** Absent, or blank as text. */
-export function isNull(value: unknown): boolean {
-  return value === null || value === undefined || String(value).trim() === '';
-}
 
 /** Every entry blank (so also an empty or absent list). */
 export function isEmpty(list: readonly (string | null | undefined)[] | null | undefined): boolean {

@@ -6,7 +6,7 @@ import { FakePlayer } from '../../../platform/media_player/fake_player';
 import { appNavigator, RouteStack } from '../../../platform/navigator';
 import { OverlayLayer, overlays } from '../../../platform/overlay';
 import { announcePlay, PlayGroup } from '../../../widget/play_coordination';
-import { eventBus, VideoPlayEvent } from '../../../model/play_event_bus';
+import { playBus, VideoPlayEvent } from '../../../model/play_event_bus';
 import { DEACTIVATE_PAUSE_MS, OriginalRank } from './original_rank';
 
 const work = (id: string, type: string, videoPath = `http://fake.test/media/${id}.ogg`) =>
@@ -47,7 +47,7 @@ const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   fired = [];
-  const sub = eventBus.on(VideoPlayEvent, (e) => fired.push(e.name));
+  const sub = playBus.on(VideoPlayEvent, (e) => fired.push(e.name));
   return () => sub.cancel();
 });
 afterEach(() => act(() => overlays.closeAll()));

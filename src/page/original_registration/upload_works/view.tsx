@@ -2,7 +2,7 @@
 // panel, the notes, and "下一步".
 import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { eventBus, InputStateEvent } from '../../../model/input_event_bus';
+import { inputBus, InputStateEvent } from '../../../model/input_event_bus';
 import type { Dispatch } from '../../../platform/page_store';
 import { confirmDialog } from '../../../util/parse_dialog';
 import { color_25, color_41 } from '../../../util/parse_view';
@@ -79,7 +79,7 @@ function UploadWorksView({ state, dispatch }: { state: UploadWorksState; dispatc
         <button
           type="button"
           onClick={() => {
-            eventBus.fire(new InputStateEvent(''));
+            inputBus.fire(new InputStateEvent(''));
             void dispatch(C.onChangeUploadItem({ lyric: state.word.controller.text.trim() }));
             void dispatch(C.onCheckFirstStep());
           }}

@@ -1,6 +1,6 @@
 // What the rows of the work-information form call: the save (the whole form back to the page),
 // the re-check of raised error flags, and the release of the inputs.
-import { eventBus, InputClear, InputStateEvent } from '../../../model/input_event_bus';
+import { inputBus, InputClear, InputStateEvent } from '../../../model/input_event_bus';
 import type { Dispatch } from '../../../platform/page_store';
 import { parseDateTime } from '../../../util/parse_format';
 import type { DateTime } from '../../../component/data_picker/date_time';
@@ -81,8 +81,8 @@ export function makeFormOps(read: () => WorkInformationState, dispatch: Dispatch
     save,
     recheck,
     release: () => {
-      eventBus.fire(new InputStateEvent(''));
-      eventBus.fire(new InputClear('unfoucs'));
+      inputBus.fire(new InputStateEvent(''));
+      inputBus.fire(new InputClear('unfoucs'));
     },
     field: {
       onFocus: () => {

@@ -2,7 +2,7 @@
 // "上一步" and "提交". The footer folds away while a field has the keyboard.
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { eventBus, InputStateEvent } from '../../../model/input_event_bus';
+import { inputBus, InputStateEvent } from '../../../model/input_event_bus';
 import type { Dispatch } from '../../../platform/page_store';
 import { color_41 } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
@@ -74,7 +74,7 @@ function WorkInformationView({ state, dispatch }: { state: WorkInformationState;
           onClick={() => {
             // Typed text that was not saved yet stays with the form when the user steps back.
             ops.save();
-            eventBus.fire(new InputStateEvent(''));
+            inputBus.fire(new InputStateEvent(''));
             void dispatch(C.onChangeStep(0));
             dispatch(C.onInitState());
           }}
@@ -85,7 +85,7 @@ function WorkInformationView({ state, dispatch }: { state: WorkInformationState;
           type="button"
           style={{ ...button, background: color_41, color: '#ffffff' }}
           onClick={() => {
-            eventBus.fire(new InputStateEvent(''));
+            inputBus.fire(new InputStateEvent(''));
             void dispatch(C.onCheckSecondStep(ops.getData()));
           }}
         >
