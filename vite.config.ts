@@ -1,24 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
 import { precompress } from './scripts/precompress_plugin';
-
-// The API client always hands axios its own fetch adapter, so axios's built-in XHR and fetch
-// adapters are never used in the app; leaving them out keeps them off the first screen.
-function dropAxiosAdapters(): Plugin {
-  const stubs: Record<string, string> = {
-    'xhr.js': 'export default false;',
-    'fetch.js':
-      'export const getFetch = () => false; export const isFetchAdapter = () => false; export default false;',
-  };
-  return {
-    name: 'drop-axios-adapters',
-    apply: 'build',
-    load(id) {
-      const m = /[\\/]axios[\\/]lib[\\/]adapters[\\/](xhr\.js|fetch\.js)$/.exec(id);
-      return m ? stubs[m[1]] : null;
-    },
-  };
-}
 
 // The UI runtime is Preact: React's packages, ours and the libraries', resolve to its
 // compatibility layer (about 60 KB less on the first screen).
@@ -31,7 +12,7 @@ const preactCompat = [
 ];
 
 export default defineConfig({
-  plugins: [dropAxiosAdapters(), precompress()],
+  plugins: [precompress()],
   resolve: { alias: preactCompat },
   esbuild: { jsx: 'automatic' },
   base: './',

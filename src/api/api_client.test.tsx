@@ -390,6 +390,6 @@ describe('ApiClient.ins', () => {
     own.connectTimeout = 300000000;
     own.receiveTimeout = 300000000;
     expect(ApiClient.ins.connectTimeout).toBe(30000);
-    expect(own.http.defaults.baseURL).toBe(ApiClient.ins.http.defaults.baseURL);
+    expect(own.baseURL).toBe(ApiClient.ins.baseURL);
   });
 });

@@ -1,5 +1,4 @@
 // The app's API client: the platform's base URL and the headers every request carries.
-import type { InternalAxiosRequestConfig } from 'axios';
 import { Cfg } from '../cfg';
 import { GlobalData } from '../model/global_data';
 import { ApiClientBase, type ClientOptions } from './api_client_base';
@@ -23,21 +22,19 @@ export class ApiClient extends ApiClientBase {
 
   constructor(opts: ClientOptions = {}) {
     super(opts);
-    this.http.defaults.baseURL = Cfg.apiBase;
+    this.baseURL = Cfg.apiBase;
   }
 
-  protected override setHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const h = config.headers;
+  protected override setHeaders(h: Record<string, string>): void {
     // Read per request: a token set or cleared applies from the next request on.
     const token = GlobalData.ins.token;
-    if (token !== undefined) h.set('Authorization', `Bearer ${token}`);
-    else h.delete('Authorization');
-    h.set('device_type', 'app');
-    h.set('version_number', String(Cfg.versionNumber));
-    h.set('version_name', Cfg.versionName);
-    h.set('device_id', '');
-    h.set('push_id', '');
-    h.set('timestamp', timestampText(Date.now()));
-    return config;
+    if (token !== undefined) h.Authorization = `Bearer ${token}`;
+    else delete h.Authorization;
+    h.device_type = 'app';
+    h.version_number = String(Cfg.versionNumber);
+    h.version_name = Cfg.versionName;
+    h.device_id = '';
+    h.push_id = '';
+    h.timestamp = timestampText(Date.now());
   }
 }

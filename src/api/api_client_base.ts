@@ -3,13 +3,6 @@
 // answer; a request that gets no answer comes back as the empty response and never as an exception.
 // With a loading context the loading overlay covers the request, and a code 1040 answer signs the
 // user out and opens the login page.
-import axios, {
-  AxiosHeaders,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { signOut } from '../model/session_change';
 import { appNavigator } from '../platform/navigator';
@@ -17,7 +10,15 @@ import { jsonDecodePool } from '../platform/workers/json_decode_pool';
 import type { DecodedAnswer } from '../platform/workers/json_decode_text';
 import { Loading } from '../widget/loading';
 import { Toast } from '../widget/toast';
-import { fetchAdapter, LOG_TEXT, type FetchFn, type LoggedResponse } from './fetch_adapter';
+import {
+  fetchTransport,
+  HttpError,
+  requestBody,
+  requestUrl,
+  type FetchFn,
+  type HttpAnswer,
+  type HttpRequest,
+} from './fetch_adapter';
 import { jsonBody } from './json_body';
 import { maskRequestText, maskUrl, printableHeaders } from './log_mask';
 import { codeOf, emptyResponse, isJsonMap, msgOf, type ApiResponse, type JsonMap } from './response';
@@ -39,13 +40,14 @@ export interface ClientOptions {
   decode?: (bytes: ArrayBuffer) => Promise<DecodedAnswer>;
 }
 
-const EMPTY = Symbol('empty');
-type MaybeEmpty = AxiosResponse & { [EMPTY]?: true };
+/** What every request sends unless a hook says otherwise. */
+const DEFAULT_HEADERS: Readonly<Record<string, string>> = { Accept: 'application/json, text/plain, */*' };
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-function describe(e: AxiosError | Error): string {
-  return axios.isCancel(e) ? 'request cancelled' : `${e.name}: ${e.message}`;
+function describe(e: unknown): string {
+  if (e instanceof HttpError && e.kind === 'cancelled') return 'request cancelled';
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
 function bodyLogText(data: unknown): string {
@@ -62,144 +64,90 @@ function bodyLogText(data: unknown): string {
 }
 
 export class ApiClientBase {
-  /** The HTTP client with its options, interceptors and JSON decoding. */
-  readonly http: AxiosInstance;
+  /** The address every request's path is put under. */
+  baseURL: string | undefined;
   /** Milliseconds until the answer's headers must have arrived. */
   connectTimeout = 30000;
   /** Milliseconds until the answer's body must be in, counted from its headers. */
   receiveTimeout = 30000;
+  private readonly transport: (req: HttpRequest) => Promise<HttpAnswer>;
 
   constructor(opts: ClientOptions = {}) {
     const decode = opts.decode ?? ((bytes: ArrayBuffer) => jsonDecodePool().decode(bytes));
-    this.http = axios.create({
-      // Every status is an answer; success is told by the envelope.
-      validateStatus: () => true,
-      // Bodies are decoded by the transport (in the worker), never on the UI thread by axios.
-      transformResponse: [(data: unknown) => data],
-      transformRequest: [
-        (data: unknown, headers: AxiosHeaders) => {
-          if (data === undefined || data === null) return undefined;
-          if (typeof FormData !== 'undefined' && data instanceof FormData) {
-            // The browser writes the multipart boundary itself.
-            headers.setContentType(false);
-            return data;
-          }
-          if (typeof data === 'string') return data;
-          headers.setContentType('application/json; charset=utf-8');
-          return jsonBody(data);
-        },
-      ],
-      adapter: fetchAdapter({
-        fetch: () => opts.fetch ?? ((input, init) => globalThis.fetch(input, init)),
-        connectTimeout: () => this.connectTimeout,
-        receiveTimeout: () => this.receiveTimeout,
-        decode,
-      }),
+    this.transport = fetchTransport({
+      fetch: () => opts.fetch ?? ((input, init) => globalThis.fetch(input, init)),
+      connectTimeout: () => this.connectTimeout,
+      receiveTimeout: () => this.receiveTimeout,
+      decode,
     });
-
-    // Axios runs request interceptors newest first and answer interceptors oldest first; registered
-    // so, both run in the order logger, log hooks, header hook. The header hook runs last, so the
-    // logged request never shows the headers it sets.
-    this.http.interceptors.request.use((c) => this.setHeaders(c));
-    this.http.interceptors.request.use((c) => this.logBegin(c));
-    this.http.interceptors.request.use((c) => this.logRequest(c));
-
-    this.http.interceptors.response.use(
-      (r) => this.logResponse(r),
-      (e: AxiosError) => {
-        this.logError(e);
-        throw e;
-      },
-    );
-    this.http.interceptors.response.use(
-      (r) => this.logEnd(r),
-      (e: AxiosError) => this.logErr(e),
-    );
-    this.http.interceptors.response.use((r) => r);
   }
 
-  /** The header hook; the base sets none (the app's client adds the platform headers). */
-  protected setHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    return config;
-  }
+  /** The header hook, run after the request is logged; the base sets none (the app's client adds the platform headers). */
+  protected setHeaders(_headers: Record<string, string>): void {}
 
-  // ---- interceptor 1: the HTTP client's standard log (no bodies) ----
+  // ---- the HTTP client's standard log (no bodies) ----
 
-  private logRequest(c: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  private logRequest(uri: string, method: string, headers: Record<string, string>): void {
     const lines = [
       '*** Request ***',
-      `uri: ${maskUrl(axios.getUri(c))}`,
-      `method: ${(c.method ?? 'get').toUpperCase()}`,
+      `uri: ${maskUrl(uri)}`,
+      `method: ${method.toUpperCase()}`,
       `connectTimeout: ${this.connectTimeout}`,
       `receiveTimeout: ${this.receiveTimeout}`,
       'headers:',
-      ...Object.entries(printableHeaders(AxiosHeaders.from(c.headers).toJSON())).map(
-        ([k, v]) => ` ${k}: ${v}`,
-      ),
+      ...Object.entries(printableHeaders(headers)).map(([k, v]) => ` ${k}: ${v}`),
     ];
     console.log(lines.join('\n'));
-    return c;
   }
 
-  private logResponse(r: AxiosResponse): AxiosResponse {
+  private logResponse(uri: string, r: HttpAnswer): void {
     const lines = [
       '*** Response ***',
-      `uri: ${maskUrl(axios.getUri(r.config))}`,
+      `uri: ${maskUrl(uri)}`,
       `statusCode: ${r.status}`,
       'headers:',
-      ...Object.entries(printableHeaders(AxiosHeaders.from(r.headers as AxiosHeaders).toJSON())).map(
-        ([k, v]) => ` ${k}: ${v}`,
-      ),
+      ...Object.entries(printableHeaders(r.headers)).map(([k, v]) => ` ${k}: ${v}`),
     ];
     console.log(lines.join('\n'));
-    return r;
   }
 
-  private logError(e: AxiosError): void {
-    const uri = e.config ? maskUrl(axios.getUri(e.config)) : '?';
-    console.log(['*** Request Error ***', `uri: ${uri}`, `error: ${describe(e)}`].join('\n'));
-  }
-
-  // ---- interceptor 2: the API_ lines, and no exception past this point ----
-
-  private logBegin(c: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    console.log(`API_BEGIN: ${maskUrl(c.url ?? '')} =>${bodyLogText(c.data)}`);
-    return c;
-  }
-
-  private logEnd(r: AxiosResponse): AxiosResponse {
-    const text = (r as LoggedResponse)[LOG_TEXT] ?? 'null';
-    console.log(`API_END: ${maskUrl(r.config.url ?? '')} => ${text}`);
-    return r;
-  }
-
-  private logErr(e: AxiosError): MaybeEmpty {
-    console.log(`API_ERR: ${maskUrl(e.config?.url ?? '?')} => ${describe(e)}`);
-    return { [EMPTY]: true } as MaybeEmpty;
+  private logError(uri: string, e: unknown): void {
+    console.log(['*** Request Error ***', `uri: ${maskUrl(uri)}`, `error: ${describe(e)}`].join('\n'));
   }
 
   // ---- requests ----
 
+  // Logged first, then the header hook runs, so the logged request never shows the headers it
+  // sets; every HTTP status is an answer and anything else the empty response.
   private async send(
     method: 'get' | 'post',
     url: string,
     opts: { query?: Query; data?: RequestData; cancelToken?: CancelToken },
   ): Promise<ApiResponse> {
     const signal = opts.cancelToken instanceof AbortController ? opts.cancelToken.signal : opts.cancelToken;
-    let r: MaybeEmpty;
+    let uri = url;
     try {
-      r = await this.http.request({ method, url, params: opts.query, data: opts.data, signal });
+      uri = requestUrl(this.baseURL, url, opts.query);
+      const headers = { ...DEFAULT_HEADERS };
+      this.logRequest(uri, method, headers);
+      console.log(`API_BEGIN: ${maskUrl(url)} =>${bodyLogText(opts.data)}`);
+      this.setHeaders(headers);
+      const body = requestBody(opts.data, headers);
+      const r = await this.transport({
+        method: method === 'get' ? 'GET' : 'POST',
+        url: uri,
+        headers,
+        body,
+        signal,
+      });
+      this.logResponse(uri, r);
+      console.log(`API_END: ${maskUrl(url)} => ${r.logText}`);
+      return { data: r.data, status: r.status, headers: r.headers };
     } catch (e) {
-      // Only a fault of our own (a body that cannot be written) gets here; it is no answer either.
-      console.log(`API_ERR: ${maskUrl(url)} => ${e instanceof Error ? describe(e) : String(e)}`);
+      this.logError(uri, e);
+      console.log(`API_ERR: ${maskUrl(url)} => ${describe(e)}`);
       return emptyResponse();
     }
-    if (r[EMPTY]) return emptyResponse();
-    const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(AxiosHeaders.from(r.headers as AxiosHeaders).toJSON())) {
-      if (v !== undefined && v !== null) headers[k] = String(v);
-    }
-    return { data: r.data, status: r.status, headers };
   }
 
   /**
