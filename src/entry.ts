@@ -12,6 +12,7 @@ import { leaveApp } from './platform/leave_app';
 import { appNavigator } from './platform/navigator';
 import { RootErrorBoundary, reportComponentStacks } from './platform/render_errors';
 import { runRestoreSession } from './platform/startup';
+import { jsonDecodePool } from './platform/workers/json_decode_pool';
 import { registerTestHook } from './platform/test_hooks';
 import { initScreen } from './util/screen';
 import './model/session_restore';
@@ -38,6 +39,8 @@ async function startUp(): Promise<void> {
   void hostShell.lockPortrait();
 
   const root = mountApp();
+  // The answer decoders load while the first screen renders, not when its first answer is in.
+  jsonDecodePool().warm();
   void Pages.prefetch();
   if (host.kind === 'simulated') window.addEventListener(SIMULATED_EXIT_EVENT, () => showExited(root));
 

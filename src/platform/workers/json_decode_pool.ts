@@ -37,6 +37,13 @@ export class JsonDecodePool {
     });
   }
 
+  /** Starts the workers now, so the first answer does not wait for a worker to load. */
+  warm(): void {
+    while (!this.broken && this.slots.length < this.size) {
+      if (!this.spawn()) return;
+    }
+  }
+
   /** Stops every worker; their pending decodes finish on this thread. */
   close(): void {
     for (const slot of [...this.slots]) this.retire(slot);
@@ -107,7 +114,7 @@ function defaultWorkerFactory(): (() => Worker) | undefined {
 
 let shared: JsonDecodePool | undefined;
 
-/** The app's pool: two workers, made when the first answer arrives. */
+/** The app's pool: two workers, started with the app (`warm`) or by the first answer. */
 export function jsonDecodePool(): JsonDecodePool {
   shared ??= new JsonDecodePool(2, defaultWorkerFactory());
   return shared;
