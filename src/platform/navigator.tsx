@@ -279,7 +279,8 @@ const RouteLayer = memo(function RouteLayer(props: {
       data-route-key={route.key}
       aria-hidden={covered || undefined}
       inert={covered || undefined}
-      style={covered ? { ...layerStyle, visibility: 'hidden' } : layerStyle}
+      // A covered page keeps its layout and scroll; the browser skips its style, layout and paint.
+      style={covered ? { ...layerStyle, visibility: 'hidden', contentVisibility: 'hidden' } : layerStyle}
     >
       <RouteProvider value={route}>{content}</RouteProvider>
     </div>

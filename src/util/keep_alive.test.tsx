@@ -42,4 +42,37 @@ describe('pager pages', () => {
     rerender(<Pager current={0} keep={false} />);
     expect(screen.getByText('首页0')).toBeTruthy();
   });
+
+  it("a hidden kept-alive page sits out its parent's rebuilds, yet shows its own changes, and is current once shown", () => {
+    let builds = 0;
+    function Title({ text }: { text: string }) {
+      builds += 1;
+      return <p>{text}</p>;
+    }
+    const Two = ({ current, text }: { current: number; text: string }) => (
+      <div style={{ position: 'relative' }}>
+        <PagerPage active={current === 0}>
+          {keepAliveWrapper(
+            <>
+              <Title text={text} />
+              <Counter label="首页" />
+            </>,
+          )}
+        </PagerPage>
+        <PagerPage active={current === 1}>{keepAliveWrapper(<Counter label="元数据" />)}</PagerPage>
+      </div>
+    );
+    const { rerender } = render(<Two current={0} text="城南花已开" />);
+    rerender(<Two current={1} text="城南花已开" />);
+    const hiddenBuilds = builds;
+    rerender(<Two current={1} text="夜空中最亮的星" />);
+    rerender(<Two current={1} text="稻香" />);
+    expect(builds).toBe(hiddenBuilds);
+    expect(screen.getByText('城南花已开')).toBeTruthy();
+    fireEvent.click(screen.getByText('首页0'));
+    expect(screen.getByText('首页1')).toBeTruthy();
+    rerender(<Two current={0} text="稻香" />);
+    expect(screen.getByText('稻香')).toBeTruthy();
+    expect(screen.getByText('首页1').closest('[aria-hidden]')).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 // Keep-alive for pager pages: a page of a pager is built when first shown; when it is left, it
 // stays mounted (hidden, with its state, scroll and players) if something inside it asked to be
 // kept alive, and is unmounted otherwise.
-import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { Component, createContext, useContext, useLayoutEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
 interface KeepAliveClient {
@@ -31,7 +31,27 @@ export function keepAliveWrapper(child: ReactNode): ReactNode {
 }
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-const hidden: CSSProperties = { ...layer, visibility: 'hidden', pointerEvents: 'none' };
+// A hidden page keeps its layout and scroll but the browser skips its style, layout and paint.
+const hidden: CSSProperties = {
+  ...layer,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+  contentVisibility: 'hidden',
+};
+
+/**
+ * Lets a hidden page sit out its parent's rebuilds: it is built again when shown, with what its
+ * parent gives it then. What the page changes itself still shows at once.
+ */
+class HeldWhileHidden extends Component<{ active: boolean; children: ReactNode }> {
+  shouldComponentUpdate(next: { active: boolean }): boolean {
+    return next.active || this.props.active;
+  }
+
+  render() {
+    return this.props.children;
+  }
+}
 
 /**
  * One page of a pager (place them in a `position: relative` box). Not built until first active;
@@ -52,7 +72,9 @@ export function PagerPage({ active, children }: { active: boolean; children: Rea
   return (
     <div style={active ? layer : hidden} aria-hidden={!active || undefined} inert={!active || undefined}>
       <KeepAliveScope.Provider value={client}>
-        <PageShownScope.Provider value={active}>{children}</PageShownScope.Provider>
+        <PageShownScope.Provider value={active}>
+          <HeldWhileHidden active={active}>{children}</HeldWhileHidden>
+        </PageShownScope.Provider>
       </KeepAliveScope.Provider>
     </div>
   );
