@@ -1,11 +1,27 @@
 // Work that must not compete with the first screen: it starts once the document has loaded and
-// runs one task per idle period, so a tap or a frame never waits behind a batch of it.
+// the first screen's content is in (or has had its time), and runs one task per idle period, so
+// a tap or a frame never waits behind a batch of it.
 
 type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
 
 function loaded(): Promise<void> {
   if (document.readyState === 'complete') return Promise.resolve();
   return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
+/** How long idle work waits for the first content before it goes ahead anyway (a first run waits for consent). */
+export const FIRST_CONTENT_WAIT_MS = 5000;
+
+let contentIn!: () => void;
+const firstContent = new Promise<void>((resolve) => (contentIn = resolve));
+
+/** Called once the first screen shows its content: idle work may start. */
+export function firstContentShown(): void {
+  contentIn();
+}
+
+function contentOrTimeout(): Promise<void> {
+  return Promise.race([firstContent, new Promise<void>((r) => setTimeout(r, FIRST_CONTENT_WAIT_MS))]);
 }
 
 function idle(): Promise<void> {
@@ -21,6 +37,7 @@ function idle(): Promise<void> {
 /** Runs the tasks one after another in idle time after the load; a failed task does not stop the rest. */
 export async function runWhenIdle(tasks: readonly (() => Promise<unknown>)[]): Promise<void> {
   await loaded();
+  await contentOrTimeout();
   for (const task of tasks) {
     await idle();
     await task().catch((e: unknown) => console.warn('idle task failed', e));

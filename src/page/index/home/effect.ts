@@ -6,6 +6,7 @@ import type { AdData } from '../../../entity/ad_entity';
 import { CreateStoryItem } from '../../../model/create_story_item';
 import { OriginWorkItem } from '../../../model/origin_work_item';
 import { WorkInfo } from '../../../model/work_info';
+import { firstContentShown } from '../../../platform/idle_tasks';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
 import { preferences } from '../../../platform/storage/preferences';
 import { Toast } from '../../../widget/toast';
@@ -104,8 +105,8 @@ function getStory(ctx: Ctx) {
 
 /** The five loads; completes about a second after the start, whatever the answers (pull-to-refresh waits for it). */
 async function _initData(_a: Action, ctx: Ctx): Promise<void> {
-  void getProducts(ctx);
-  void getBanner(ctx);
+  // The new works and the banners are the first screen's content; idle work waits for them.
+  void Promise.allSettled([getProducts(ctx), getBanner(ctx)]).then(firstContentShown);
   void getAd(ctx);
   await sleep(SECOND_WAVE_MS);
   if (!ctx.mounted) return;
