@@ -9,7 +9,7 @@ import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
 
 const RUNS = 5;
-const TARGET_KB = 120;
+const TARGET_KB = 80;
 
 declare global {
   interface Window {
