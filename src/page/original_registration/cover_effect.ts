@@ -8,6 +8,7 @@ import { uploadPickedFile } from '../../util/upload_road';
 import { Loading } from '../../widget/loading';
 import { Toast } from '../../widget/toast';
 import { OriginalRegistrationActionCreator as C } from './action';
+import { registrationResources } from './page_resources';
 import type { OriginalRegistrationState } from './state';
 
 type Ctx = EffectContext<OriginalRegistrationState>;
@@ -32,7 +33,7 @@ function releaseInputs(): void {
 
 /** `_onAddWorkImage`: one cover upload; a second tap while one runs does nothing. */
 export async function _onAddWorkImage(_a: unknown, ctx: Ctx): Promise<void> {
-  const res = ctx.state.resources;
+  const res = ctx.resource(registrationResources);
   if (res.coverBusy) return;
   res.coverBusy = true;
   try {

@@ -19,6 +19,7 @@ import {
 } from './action';
 import { _onAddWorkImage } from './cover_effect';
 import { fromDetails, styleNames } from './details';
+import { registrationResources } from './page_resources';
 import { buildRegisterBody } from './register_body';
 import { WorkInfo, type OriginalRegistrationState } from './state';
 import { _onCancelRequire, _onchangeUpload, supersedeAttempt } from './upload_effect';
@@ -68,17 +69,13 @@ async function _didChangeDependencies(_a: Action, ctx: Ctx): Promise<void> {
   ctx.dispatch(C.onUpdateWorkInfoItem({ workStyleList: styleNames(styles) }));
 }
 
-function _dispose(_a: Action, ctx: Ctx): void {
-  ctx.state.resources.dispose();
-}
-
 function _onChangeStep(a: Action<number>, ctx: Ctx): void {
   ctx.dispatch(C.onUpdateStep(a.payload));
 }
 
 /** "删除" or a change of type: the file goes, and an attempt still running can no longer bring one back. */
 function _onchangeUploadFile(_a: Action, ctx: Ctx): void {
-  if (ctx.state.resources.uploads.busy) supersedeAttempt(ctx);
+  if (ctx.resource(registrationResources).uploads.busy) supersedeAttempt(ctx);
   ctx.dispatch(C.onClearFiles());
 }
 
@@ -131,7 +128,7 @@ function _canDisappear(a: Action<WorkInfoMap>, ctx: Ctx): void {
 
 async function _onCheckSecondStep(a: Action<WorkInfoMap>, ctx: Ctx): Promise<void> {
   const form = a.payload;
-  const res = ctx.state.resources;
+  const res = ctx.resource(registrationResources);
   ctx.dispatch(C.onUpdateWorkInfoItem(form));
   if (!verification(form, ctx)) return;
   // One request at a time: a second tap while the first waits sends nothing.
@@ -176,7 +173,6 @@ async function _onCheckSecondStep(a: Action<WorkInfoMap>, ctx: Ctx): Promise<voi
 export const buildEffect: EffectTable<OriginalRegistrationState, OriginalRegistrationActions> = {
   [Lifecycle.initState]: _initState,
   [Lifecycle.didChangeDependencies]: _didChangeDependencies,
-  [Lifecycle.dispose]: _dispose,
   [A.changeStep]: _onChangeStep,
   [A.changeUploadFile]: _onchangeUploadFile,
   [A.changeUploadItem]: _onchangeUploadItem,

@@ -1,6 +1,6 @@
 // What one registration page instance holds beside its rendered state: the text controllers of
-// the lyric box and the form, and the running upload attempt. Every clone of the state shares
-// one of these; the page releases it when it closes.
+// the lyric box and the form, and the running upload attempt. Released when the page closes.
+import { pageResource } from '../../platform/page_store';
 import { TextController } from '../../widget/text_controller';
 import { AttemptSlot } from '../../util/upload_attempt';
 
@@ -17,6 +17,8 @@ export const FORM_TEXT_KEYS = [
   'isrc',
 ] as const;
 export type FormTextKey = (typeof FORM_TEXT_KEYS)[number];
+/** The form's text fields by key. */
+export type FormTexts = Readonly<Record<FormTextKey, SyncedText>>;
 
 /**
  * A controller whose text follows a record field only when the stored value changes: rebuilds of
@@ -50,9 +52,10 @@ export class SyncedText {
 
 export class PageResources {
   readonly lyric = new SyncedText();
-  readonly form: Readonly<Record<FormTextKey, SyncedText>> = Object.fromEntries(
-    FORM_TEXT_KEYS.map((k) => [k, new SyncedText()]),
-  ) as Record<FormTextKey, SyncedText>;
+  readonly form: FormTexts = Object.fromEntries(FORM_TEXT_KEYS.map((k) => [k, new SyncedText()])) as Record<
+    FormTextKey,
+    SyncedText
+  >;
   /** The newest upload attempt of the work file. */
   readonly uploads = new AttemptSlot();
   /** A registration request is under way. */
@@ -76,3 +79,9 @@ export class PageResources {
     for (const k of FORM_TEXT_KEYS) this.form[k].dispose();
   }
 }
+
+/** The registration page's resources; its steps' effects and views share the one of the page. */
+export const registrationResources = pageResource(
+  () => new PageResources(),
+  (resources) => resources.dispose(),
+);

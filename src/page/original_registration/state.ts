@@ -2,7 +2,6 @@
 // form, errors, result) until a reducer changes one: it puts a changed copy in its place.
 import type { UploadFileData } from '../../entity/upload_file_entity';
 import { argText } from '../../platform/route_args';
-import { PageResources } from './page_resources';
 
 /** The work types the upload step offers, in the order of its sheet. */
 export const WORK_TYPES = ['音乐制品', '视听', '曲', '词'] as const;
@@ -103,11 +102,9 @@ export class OriginalRegistrationState {
   attemptId = '0';
   /** The registration to edit ("" for a new work). */
   id = '';
-  /** Controllers, timers and the running attempt of this page instance; shared by every clone. */
-  resources = new PageResources();
 
   clone(): OriginalRegistrationState {
-    // Without running the field initialisers: the page's resources must not be made again.
+    // Without running the field initialisers: the attempt's cancel token must not be made again.
     return Object.assign(
       Object.create(OriginalRegistrationState.prototype) as OriginalRegistrationState,
       this,

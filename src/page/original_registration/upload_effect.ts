@@ -10,6 +10,7 @@ import { cloudProgress, nextAttemptId, tickPeriod } from '../../util/upload_atte
 import { uploadPickedFile } from '../../util/upload_road';
 import { Toast, ToastIcon } from '../../widget/toast';
 import { OriginalRegistrationActionCreator as C, type UploadMap } from './action';
+import { registrationResources } from './page_resources';
 import type { OriginalRegistrationState } from './state';
 
 type Ctx = EffectContext<OriginalRegistrationState>;
@@ -42,7 +43,7 @@ function uploadClient(): ApiClient {
 /** Ends the page's running attempt (if any) and makes its answers stale. */
 export function supersedeAttempt(ctx: Ctx): void {
   const s = ctx.state;
-  s.resources.uploads.abandon();
+  ctx.resource(registrationResources).uploads.abandon();
   s.attemptId = nextAttemptId(s.attemptId);
   ctx.dispatch(C.onSetCoverCount(s.attemptId));
 }
@@ -77,7 +78,7 @@ export async function _onchangeUpload(_a: unknown, ctx: Ctx): Promise<void> {
 
 async function runAttempt(ctx: Ctx, picked: PickedFile, sizeMb: number): Promise<void> {
   supersedeAttempt(ctx);
-  const slot = ctx.state.resources.uploads;
+  const slot = ctx.resource(registrationResources).uploads;
   const attempt = slot.start(ctx.state.attemptId);
   ctx.state.cancelToken = attempt.cancelToken;
   ctx.dispatch(C.onSetToken(attempt.cancelToken));
@@ -149,7 +150,7 @@ async function runAttempt(ctx: Ctx, picked: PickedFile, sizeMb: number): Promise
 
 /** `_onCancelRequire`: stops the running attempt and empties the panel. */
 export function _onCancelRequire(_a: unknown, ctx: Ctx): void {
-  ctx.state.resources.uploads.abandon();
+  ctx.resource(registrationResources).uploads.abandon();
   ctx.dispatch(C.onClearFiles());
   ctx.state.cancelToken.abort('cancelled');
   ctx.state.attemptId = nextAttemptId(ctx.state.attemptId);

@@ -1,6 +1,5 @@
 // The upload step's state, derived from the page state on every read; nothing is copied back.
 import type { Connector } from '../../../platform/page_store';
-import type { SyncedText } from '../page_resources';
 import { UploadWorksInfo, WORK_TYPES, type OriginalRegistrationState } from '../state';
 
 export class UploadWorksState {
@@ -9,14 +8,12 @@ export class UploadWorksState {
   constructor(
     /** The page's upload record itself, never a copy. */
     readonly upload: UploadWorksInfo,
-    /** The lyric box's text, held by the page so rebuilds never reset what is typed. */
-    readonly word: SyncedText,
     readonly agree = true,
     readonly hidden = false,
   ) {}
 
   clone(): UploadWorksState {
-    return new UploadWorksState(this.upload, this.word, this.agree, this.hidden);
+    return new UploadWorksState(this.upload, this.agree, this.hidden);
   }
 
   /** Whether "下一步" shows as ready: lyrics typed for 词, a stored file for the other types. */
@@ -27,7 +24,7 @@ export class UploadWorksState {
 }
 
 export const UploadWorkConn: Connector<OriginalRegistrationState, UploadWorksState> = {
-  get: (p) => new UploadWorksState(p.upload ?? new UploadWorksInfo(), p.resources.lyric, p.agree, p.hidden),
+  get: (p) => new UploadWorksState(p.upload ?? new UploadWorksInfo(), p.agree, p.hidden),
   // The step keeps nothing of its own: every change goes to the page as a page action.
   set: () => {},
 };

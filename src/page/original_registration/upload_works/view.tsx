@@ -3,7 +3,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { inputBus, InputStateEvent } from '../../../model/input_event_bus';
-import type { Dispatch } from '../../../platform/page_store';
+import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { confirmDialog } from '../../../util/parse_dialog';
 import { color_25, color_41 } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
@@ -11,6 +11,7 @@ import { ChangeList } from '../../../widget/change_list';
 import { InputState } from '../../../widget/input_state';
 import { LabelText } from '../../../widget/label_text';
 import { OriginalRegistrationActionCreator as C } from '../action';
+import { registrationResources, type SyncedText } from '../page_resources';
 import { UploadNotes } from './notes';
 import { UploadPanel } from './upload_panel';
 import { UploadWorksState } from './state';
@@ -18,17 +19,28 @@ import { UploadWorksState } from './state';
 export const TYPE_CHANGE_WARNING = '更换作品类型,已上传文件将被删除';
 const PALE = '#C6F1FB';
 
-export function buildView(state: UploadWorksState, dispatch: Dispatch): ReactNode {
-  return <UploadWorksView state={state} dispatch={dispatch} />;
+export function buildView(state: UploadWorksState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  return (
+    <UploadWorksView state={state} word={vs.resource(registrationResources).lyric} dispatch={dispatch} />
+  );
 }
 
-function UploadWorksView({ state, dispatch }: { state: UploadWorksState; dispatch: Dispatch }) {
+function UploadWorksView({
+  state,
+  word,
+  dispatch,
+}: {
+  state: UploadWorksState;
+  /** The lyric box's text, held by the page so rebuilds never reset what is typed. */
+  word: SyncedText;
+  dispatch: Dispatch;
+}) {
   const { upload } = state;
   const latest = useRef(state);
   useLayoutEffect(() => {
     latest.current = state;
     // The box shows the stored lyric only when the record changed; typing is never put back.
-    state.word.sync(state.upload.lyric);
+    word.sync(state.upload.lyric);
   });
 
   /** The type picked in the sheet applies only once a warning about the uploaded file is confirmed. */
@@ -59,7 +71,7 @@ function UploadWorksView({ state, dispatch }: { state: UploadWorksState; dispatc
           onTap={(label) => void onPickType(label)}
         />
         {lyrics ? (
-          <LyricBox state={state} dispatch={dispatch} />
+          <LyricBox word={word} dispatch={dispatch} />
         ) : (
           <FileRow state={state} dispatch={dispatch} />
         )}
@@ -80,7 +92,7 @@ function UploadWorksView({ state, dispatch }: { state: UploadWorksState; dispatc
           type="button"
           onClick={() => {
             inputBus.fire(new InputStateEvent(''));
-            void dispatch(C.onChangeUploadItem({ lyric: state.word.controller.text.trim() }));
+            void dispatch(C.onChangeUploadItem({ lyric: word.controller.text.trim() }));
             void dispatch(C.onCheckFirstStep());
           }}
           style={{
@@ -135,7 +147,7 @@ function FileRow({ state, dispatch }: { state: UploadWorksState; dispatch: Dispa
   );
 }
 
-function LyricBox({ state, dispatch }: { state: UploadWorksState; dispatch: Dispatch }) {
+function LyricBox({ word, dispatch }: { word: SyncedText; dispatch: Dispatch }) {
   return (
     <div style={{ paddingTop: screen.th(24) }}>
       <LabelText text=" 请输入歌词：" required fontSize={28} color={color_25} fontWeight={700} />
@@ -148,7 +160,7 @@ function LyricBox({ state, dispatch }: { state: UploadWorksState; dispatch: Disp
         }}
       >
         <InputState
-          controller={state.word.controller}
+          controller={word.controller}
           activeKey="intro"
           maxLines={10}
           maxLength={10000}
@@ -161,7 +173,7 @@ function LyricBox({ state, dispatch }: { state: UploadWorksState; dispatch: Disp
             hintStyle: { color: 'rgba(155, 155, 155, 0.5)', fontSize: screen.tsp(28) },
           }}
           onChanged={(text) => {
-            state.word.saved(text);
+            word.saved(text);
             void dispatch(C.onChangeUploadItem({ lyric: text }));
           }}
           onFocus={() => void dispatch(C.onHiddenEffect(true))}

@@ -5,7 +5,8 @@ import type { Dispatch } from '../../../platform/page_store';
 import { parseDateTime } from '../../../util/parse_format';
 import type { DateTime } from '../../../component/data_picker/date_time';
 import { OriginalRegistrationActionCreator as C, type WorkInfoMap } from '../action';
-import { FORM_TEXT_KEYS } from '../page_resources';
+import type { TextController } from '../../../widget/text_controller';
+import { FORM_TEXT_KEYS, type FormTextKey, type FormTexts } from '../page_resources';
 import type { WorkInformationState } from './state';
 
 export interface FieldCallbacks {
@@ -18,6 +19,8 @@ export interface FieldCallbacks {
 
 export interface FormOps {
   readonly dispatch: Dispatch;
+  /** The controller of one of the form's text fields. */
+  controller(key: FormTextKey): TextController;
   /** Writes a few keys into the page's form record. */
   callState(map: WorkInfoMap): void;
   /** The form data map: the controllers' texts and the record's other values. */
@@ -29,9 +32,9 @@ export interface FormOps {
 }
 
 /** The form data map of the step state as it stands (texts from the controllers). */
-export function formData(s: WorkInformationState): WorkInfoMap {
+export function formData(s: WorkInformationState, texts: FormTexts): WorkInfoMap {
   const w = s.workInfoItem;
-  const t = (k: Parameters<WorkInformationState['controller']>[0]) => s.controller(k).text;
+  const t = (k: FormTextKey) => texts[k].controller.text;
   return {
     workTitle: t('workTitle'),
     cover: w.cover,
@@ -61,12 +64,11 @@ export function formData(s: WorkInformationState): WorkInfoMap {
 }
 
 /** Operations over the latest step state (`read` gives it at the time of the call). */
-export function makeFormOps(read: () => WorkInformationState, dispatch: Dispatch): FormOps {
-  const getData = () => formData(read());
+export function makeFormOps(read: () => WorkInformationState, texts: FormTexts, dispatch: Dispatch): FormOps {
+  const getData = () => formData(read(), texts);
   const save = () => {
-    const s = read();
-    const data = formData(s);
-    for (const k of FORM_TEXT_KEYS) s.texts[k].saved(data[k]);
+    const data = formData(read(), texts);
+    for (const k of FORM_TEXT_KEYS) texts[k].saved(data[k]);
     dispatch(C.onUpdateWorkInfoItem(data));
   };
   const recheck = () => void dispatch(C.onCanDisappear(getData()));
@@ -76,6 +78,7 @@ export function makeFormOps(read: () => WorkInformationState, dispatch: Dispatch
   };
   return {
     dispatch,
+    controller: (key) => texts[key].controller,
     callState: (map) => void dispatch(C.onUpdateWorkInfoItem(map)),
     getData,
     save,

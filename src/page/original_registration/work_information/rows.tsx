@@ -24,7 +24,6 @@ export interface RowProps {
 
 /** A labelled one-line text row bound to one of the page's controllers. */
 export function TextRow({
-  state,
   ops,
   field,
   label,
@@ -47,7 +46,7 @@ export function TextRow({
   return (
     <FromListInput
       text={label}
-      controller={state.controller(field)}
+      controller={ops.controller(field)}
       hintText={hint}
       required={required}
       errorInput={error}
@@ -148,7 +147,7 @@ export function CoverRow({ state, ops }: RowProps) {
   );
 }
 
-export function IntroBox({ state, ops }: RowProps) {
+export function IntroBox({ ops }: RowProps) {
   return (
     <div style={{ padding: `${screen.th(20)}px 0`, borderBottom: `${screen.tw(1)}px solid #E7E7E7` }}>
       <div style={{ marginBottom: screen.th(16) }}>
@@ -157,7 +156,7 @@ export function IntroBox({ state, ops }: RowProps) {
       </div>
       <div style={{ background: '#F6F6F6', borderRadius: screen.tw(10), padding: screen.tw(20) }}>
         <InputState
-          controller={state.controller('briefIntroduction')}
+          controller={ops.controller('briefIntroduction')}
           activeKey="intro"
           maxLines={10}
           maxLength={10000}

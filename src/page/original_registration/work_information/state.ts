@@ -1,7 +1,6 @@
 // The work-information step's state, derived from the page state on every read. Its text
 // controllers belong to the page, so a rebuild never resets or moves what is being typed.
 import type { Connector } from '../../../platform/page_store';
-import type { FormTextKey, SyncedText } from '../page_resources';
 import { WorkError, WorkInfo, type OriginalRegistrationState } from '../state';
 
 /** The form variant of a work type: 2 music recording, 3 audiovisual, 1 melody, lyrics or none. */
@@ -18,7 +17,6 @@ export class WorkInformationState {
     readonly workError: WorkError,
     readonly stepNum: 1 | 2 | 3,
     readonly hiddenFooter: boolean,
-    readonly texts: Readonly<Record<FormTextKey, SyncedText>>,
     /** Counts the forms put in whole (a registration opened again); a field update keeps it. */
     readonly formVersion = 0,
   ) {}
@@ -29,13 +27,8 @@ export class WorkInformationState {
       this.workError,
       this.stepNum,
       this.hiddenFooter,
-      this.texts,
       this.formVersion,
     );
-  }
-
-  controller(key: FormTextKey) {
-    return this.texts[key].controller;
   }
 }
 
@@ -46,7 +39,6 @@ export const WorkInformationConn: Connector<OriginalRegistrationState, WorkInfor
       p.workError ?? new WorkError(),
       stepNumOf(p.upload?.stepValue),
       p.hiddenFooter,
-      p.resources.form,
       p.formVersion,
     ),
   // Nothing goes back through the connector: the step writes through page actions only.

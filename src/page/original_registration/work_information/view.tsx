@@ -3,18 +3,20 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { inputBus, InputStateEvent } from '../../../model/input_event_bus';
-import type { Dispatch } from '../../../platform/page_store';
+import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { color_41 } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
 import { OriginalRegistrationActionCreator as C } from '../action';
-import { FORM_TEXT_KEYS } from '../page_resources';
+import { FORM_TEXT_KEYS, registrationResources, type FormTexts } from '../page_resources';
 import { AuthorizeRow, FirstPublishRows } from './first_publish';
 import { makeFormOps } from './form_ops';
 import { HeadRows, PeopleRows, RecordingRows } from './rows';
 import type { WorkInformationState } from './state';
 
-export function buildView(state: WorkInformationState, dispatch: Dispatch): ReactNode {
-  return <WorkInformationView state={state} dispatch={dispatch} />;
+export function buildView(state: WorkInformationState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  return (
+    <WorkInformationView state={state} texts={vs.resource(registrationResources).form} dispatch={dispatch} />
+  );
 }
 
 function keyboardSpace(): number {
@@ -22,14 +24,23 @@ function keyboardSpace(): number {
   return vv ? Math.max(0, window.innerHeight - vv.height) : 0;
 }
 
-function WorkInformationView({ state, dispatch }: { state: WorkInformationState; dispatch: Dispatch }) {
+function WorkInformationView({
+  state,
+  texts,
+  dispatch,
+}: {
+  state: WorkInformationState;
+  /** The form's text fields, held by the page so a rebuild never resets or moves what is typed. */
+  texts: FormTexts;
+  dispatch: Dispatch;
+}) {
   const latest = useRef(state);
   useLayoutEffect(() => {
     latest.current = state;
     // A field takes the record's value only when the stored value changed; what is typed stays otherwise.
-    for (const k of FORM_TEXT_KEYS) state.texts[k].sync(state.workInfoItem[k]);
+    for (const k of FORM_TEXT_KEYS) texts[k].sync(state.workInfoItem[k]);
   });
-  const ops = useMemo(() => makeFormOps(() => latest.current, dispatch), [dispatch]);
+  const ops = useMemo(() => makeFormOps(() => latest.current, texts, dispatch), [texts, dispatch]);
   const rowProps = { state, ops };
   const button = {
     width: screen.tw(300),
