@@ -129,6 +129,11 @@ async function fillForm(page: Page, title: string, lists: Record<string, string>
 const registrations = (platform: { platform: { store: { table(n: string): unknown[] } } }) =>
   platform.platform.store.table(REGISTRATIONS) as RegistrationRow[];
 
+// The demo musician's seeded requests aside: these journeys look at the one they make.
+test.beforeEach(({ platform }) => {
+  registrations(platform).splice(0);
+});
+
 test('a certified musician registers a music recording with its file and cover and sees the result', async ({
   page,
   platform,

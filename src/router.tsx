@@ -32,6 +32,7 @@ const table: [RouteName, PageLoader][] = [
   ['/original_registration', () => import('./page/original_registration/page')],
   ['/new_registration', () => import('./page/new_registration/page')],
   ['/metadata_registry', () => import('./page/metadata_registry/page')],
+  ['/my_registration', () => import('./page/my_registration/page')],
 ];
 
 let routes: ReadonlyMap<string, PageLoader> | undefined;

@@ -20,3 +20,5 @@ export const routeModules: RouteModule[] = [
 ];
 routeModules.push(mainScreenRoutes);
 routeModules.push(registrationRoutes);
+import { myListsRoutes } from './my_lists';
+routeModules.push(myListsRoutes);

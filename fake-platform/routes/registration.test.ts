@@ -11,6 +11,8 @@ const mediaDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '
 
 function setup(userId = 2) {
   const { app, platform } = createApp();
+  // The demo musician's seeded requests aside: these cases count the ones they make.
+  platform.store.table(REGISTRATIONS).splice(0);
   const session = platform.store.newSession(userId);
   const call = (method: 'GET' | 'POST', p: string, body?: unknown, auth = true) =>
     app.request(`http://fake.test/api/app/v1${p}`, {

@@ -29,6 +29,8 @@ afterAll(() => closeLoopback());
 beforeEach(async () => {
   quietLogs();
   p = await setUpPages({ network: 'loopback' });
+  // The demo musician's seeded requests aside: these cases look at the one they make.
+  registrations().splice(0);
   await p.signIn(DemoUser.musician);
 });
 afterEach(async () => {

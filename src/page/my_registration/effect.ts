@@ -1,0 +1,70 @@
+// Each review tab is a paged list of its own kind; only rejected requests can be deleted, and a
+// deleted row leaves the list at once, so the next page is counted from the rows still held.
+import { ApiClient } from '../../api/api_client';
+import { toastOutcome } from '../../api/error_text';
+import { readOutcome } from '../../api/outcome';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
+import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
+import { requestType } from '../../util/parse_format';
+import { Toast } from '../../widget/toast';
+import { MyRegistrationAction, MyRegistrationActionCreator as A, type MyRegistrationActions } from './action';
+import { RegistrationState } from './registration_state';
+import type { MyRegistrationState, ReviewTab } from './state';
+
+type Ctx = EffectContext<MyRegistrationState>;
+
+const source = (ctx: Ctx): PagedSource<MyRegistrationState, RegistrationState> => ({
+  key: 'registrations',
+  read: (s) => s.list,
+  change: (e) => A.listChanged(e),
+  fetch: async (page, list) => {
+    const type = requestType.get(ctx.state.step) ?? 'suc';
+    const res = ApiClient.ins.get('/mine/original_register_list', {
+      loadingCtx: ctx,
+      query: { type, page, limit: list.limit },
+    });
+    const outcome = await readOutcome(res, 'MyRegistrationEntity');
+    if (outcome.kind !== 'ok') {
+      if (ctx.mounted) toastOutcome(outcome);
+      return null;
+    }
+    const data = outcome.record.data;
+    return {
+      rows: (data?.items ?? []).map((i) => RegistrationState.cover(i)),
+      page: data?.currentPage ?? null,
+      total: data?.total ?? null,
+      limit: data?.limit ?? null,
+    };
+  },
+});
+
+async function showTab(ctx: Ctx, step: ReviewTab): Promise<void> {
+  ctx.dispatch(A.tabShown(step));
+  await loadFirst(ctx, source(ctx));
+}
+
+async function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx): Promise<void> {
+  // One deletion at a time: a second tap while one is under way sends nothing.
+  if (ctx.state.deleting !== null) return;
+  ctx.dispatch(A.deleteStarted(auditNo));
+  try {
+    const res = ApiClient.ins.get('/mine/deleted', { loadingCtx: ctx, query: { audit_no: auditNo } });
+    const outcome = await readOutcome(res, 'HelloEntity');
+    if (!ctx.mounted) return;
+    if (outcome.kind !== 'ok') {
+      toastOutcome(outcome);
+      return;
+    }
+    void Toast.toast(outcome.record.msg || '删除成功');
+    ctx.dispatch(A.rowDeleted(auditNo));
+  } finally {
+    if (ctx.mounted) ctx.dispatch(A.deleteEnded());
+  }
+}
+
+export const buildEffect: EffectTable<MyRegistrationState, MyRegistrationActions> = {
+  [Lifecycle.initState]: (_a, ctx) => showTab(ctx, 2),
+  [MyRegistrationAction.tabTapped]: ({ payload }, ctx) => showTab(ctx, payload),
+  [MyRegistrationAction.endReached]: (_a, ctx) => loadMore(ctx, source(ctx)),
+  [MyRegistrationAction.dustbinTapped]: _onDustbinTapped,
+};

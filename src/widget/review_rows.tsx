@@ -1,0 +1,108 @@
+// Pieces of the lists by review state (registrations, stories, favourites): the strip of equal
+// tabs, the dark layer with a word over a cover, the dustbin of a rejected row and "暂无记录".
+import type { ReactNode } from 'react';
+import { color_9B, expandWidget } from '../util/parse_view';
+import { screen } from '../util/screen';
+import { EmptyBoxIcon } from './empty_box_icon';
+
+export interface TabCell<T extends number> {
+  text: string;
+  index: T;
+}
+
+/** The review tabs in the order they stand: approved first. */
+export const REVIEW_TABS: readonly TabCell<1 | 2 | 3>[] = [
+  { text: '审核成功', index: 2 },
+  { text: '审核中', index: 1 },
+  { text: '审核失败', index: 3 },
+];
+
+/** A strip of equal tab cells, 80 design pixels high; a tap also on the shown cell. */
+export function TabStrip<T extends number>({
+  cells,
+  selected,
+  onTap,
+}: {
+  cells: readonly TabCell<T>[];
+  selected: T;
+  onTap: (index: T) => void;
+}) {
+  return (
+    <div
+      role="tablist"
+      style={{ flex: 'none', display: 'flex', height: screen.th(80), borderBottom: '1px solid #F1F1F1' }}
+    >
+      {cells.map((c) => (
+        <div
+          key={c.index}
+          role="tab"
+          aria-selected={selected === c.index}
+          style={{ flex: 1, display: 'flex' }}
+        >
+          {expandWidget(c.text, selected, c.index, () => onTap(c.index))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The half-transparent black layer with one white word over a whole cover. */
+export function CoverWord({ word, radius }: { word: string; radius?: number }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        borderRadius: radius ?? screen.tw(12),
+        background: 'rgba(0,0,0,0.5)',
+        color: '#fff',
+        fontSize: screen.tsp(26),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {word}
+    </div>
+  );
+}
+
+/** The blue dustbin of a rejected row. */
+export function DustbinButton({ onTap, label = '删除' }: { onTap: () => void; label?: string }) {
+  const size = screen.tw(36);
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ border: 0, background: 'none', padding: screen.tw(8), cursor: 'pointer', lineHeight: 0 }}
+    >
+      <svg width={size} height={size} viewBox="0 0 36 36" aria-hidden="true">
+        <path d="M6 9h24M14 9V6h8v3" fill="none" stroke="#41D2F5" strokeWidth="2.4" strokeLinecap="round" />
+        <path
+          d="M9 9l1.6 21h14.8L27 9"
+          fill="none"
+          stroke="#41D2F5"
+          strokeWidth="2.4"
+          strokeLinejoin="round"
+        />
+        <path d="M15 14v11M21 14v11" stroke="#41D2F5" strokeWidth="2.2" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
+/** The centred empty view of a list: a picture over its text. */
+export function EmptyRecord({ text = '暂无记录', picture }: { text?: string; picture?: ReactNode }) {
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: screen.tw(160) }}
+    >
+      {picture ?? <EmptyBoxIcon size={screen.tw(160)} />}
+      <div style={{ marginTop: screen.tw(24), color: color_9B, fontSize: screen.tsp(28) }}>{text}</div>
+    </div>
+  );
+}
