@@ -66,10 +66,12 @@ export class AppNavigator<R extends RouteMap = AppRoutes> {
     return this.stack[this.stack.length - 1]?.info;
   }
 
+  // The checked signatures are overloads: the code below them takes any name.
   push<N extends keyof R & string>(
     name: N,
-    ...[args]: ArgsParam<R[N]['args']>
-  ): Promise<R[N]['result'] | undefined> {
+    ...args: ArgsParam<R[N]['args']>
+  ): Promise<R[N]['result'] | undefined>;
+  push(name: string, args?: unknown): Promise<unknown> {
     return new Promise((resolve) => {
       const previous = this.top;
       const e = this.entry(name, args, resolve as (r: unknown) => void);
@@ -91,8 +93,9 @@ export class AppNavigator<R extends RouteMap = AppRoutes> {
   /** Replaces the top route; the replaced route's pusher gets `result` (undefined by default). */
   replace<N extends keyof R & string>(
     name: N,
-    ...[args, result]: ReplaceParams<R[N]['args']>
-  ): Promise<R[N]['result'] | undefined> {
+    ...args: ReplaceParams<R[N]['args']>
+  ): Promise<R[N]['result'] | undefined>;
+  replace(name: string, args?: unknown, result?: unknown): Promise<unknown> {
     return new Promise((resolve) => {
       const old = this.stack.pop();
       const e = this.entry(name, args, resolve as (r: unknown) => void);
@@ -108,7 +111,8 @@ export class AppNavigator<R extends RouteMap = AppRoutes> {
     name: N,
     args: R[N]['args'],
     untilName: keyof R & string,
-  ): Promise<R[N]['result'] | undefined> {
+  ): Promise<R[N]['result'] | undefined>;
+  pushAndRemoveUntil(name: string, args: unknown, untilName: string): Promise<unknown> {
     return new Promise((resolve) => {
       const previous = this.top;
       let keep = this.stack.length;

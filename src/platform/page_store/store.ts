@@ -189,12 +189,9 @@ export class PageStore<S> {
     if (this.disposed) return undefined;
     const own = origin.effect?.[action.type];
     if (own) return run(() => own(action, origin.ctx));
-    const takers = this.activeContexts().flatMap((c) => {
-      const effect = c === origin ? undefined : c.effect?.[action.type];
-      return effect ? [{ effect, ctx: c.ctx }] : [];
-    });
+    const takers = this.activeContexts().filter((c) => c !== origin && c.effect?.[action.type]);
     if (takers.length > 0) {
-      const results = takers.map((t) => run(() => t.effect(action, t.ctx)));
+      const results = takers.map((c) => run(() => c.effect?.[action.type]?.(action, c.ctx)));
       return results.length === 1 ? results[0] : Promise.all(results).then((values) => values[0]);
     }
     this.reduce(action);

@@ -193,10 +193,8 @@ export function createAction<T extends string, P = undefined>(type: T, payload?:
   return { type, payload: payload as P };
 }
 
-/** Makes an action for an effect; the same object, typed so that `dispatch` may give back a promise. */
-export function createEffectAction<T extends string, P = undefined>(
+/** Makes an action for an effect: the same function, typed so that `dispatch` may give back a promise. */
+export const createEffectAction = createAction as <T extends string, P = undefined>(
   type: T,
   payload?: P,
-): EffectAction<P, T> {
-  return createAction(type, payload) as EffectAction<P, T>;
-}
+) => EffectAction<P, T>;
