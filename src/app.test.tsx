@@ -5,6 +5,7 @@ import { Pages } from './router';
 import { appNavigator, type AppNavigator, type RouteMap } from './platform/navigator';
 import { crashReporter } from './platform/crash_reporter';
 import { definePage } from './platform/page_store';
+import { preferences } from './platform/storage/preferences';
 
 // A native host or an old link can push a name outside the table.
 const anyRoute: AppNavigator<RouteMap> = appNavigator;
@@ -14,7 +15,10 @@ beforeAll(async () => {
   await import('./page/index/page');
 }, 60_000);
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Consent given: otherwise the first-run dialog can open late on a busy machine and hold the back
+  // press these tests make.
+  await (await preferences()).setBool('enter', true);
   appNavigator.reset(Pages.home.name, Pages.home.args);
 });
 
