@@ -105,7 +105,6 @@ async function runAttempt(ctx: Ctx, picked: PickedFile, sizeMb: number): Promise
     () => ctx.state.upload.progress,
     (next) => {
       if (!current()) return;
-      ctx.state.upload.progress = next;
       ctx.dispatch(C.onUpdateUpload({ progress: next }));
     },
   );
