@@ -20,6 +20,8 @@ function setup() {
     count: 0,
     is_artist: 3,
   });
+  // Only these rows: the seeded comments stay out of the counts below.
+  commentRows(platform.store).splice(0);
   commentRows(platform.store).push(row('c1', me.uid), row('r1', other.uid, 'c1'), row('c2', other.uid));
   const call = async (method: 'GET' | 'POST', path: string, body: Record<string, unknown>, auth = true) => {
     const init: RequestInit = { method, headers: auth ? { Authorization: `Bearer ${token}` } : {} };

@@ -1,29 +1,21 @@
-// Comments of works and stories: deletion of the user's own comment or reply, and reports of
-// somebody else's. The pages that list and post comments keep their rows in the same table.
+// Comments of works and stories: writing a comment (or, for the work's uploader, a reply), likes
+// that turn over per user, deletion of the user's own comment or reply, and reports of somebody
+// else's. A comment is read as its signed-in reader sees it ("like_it" is the reader's own).
 import type { Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { CODE_SESSION_INVALID, fail, ok } from '../envelope';
-import type { Store } from '../store';
+import { COMMENTS, seedComments, type CommentRow } from '../seed/comments';
+import { WORKS, type WorkRow } from '../seed/works';
+import { addSeeder, type Row, type Store } from '../store';
+import { absoluteUrl } from '../urls';
 
-export const COMMENTS = 'comments';
+/** The longest comment or reply the platform takes, in characters. */
+export const COMMENT_MAX_LENGTH = 600;
+
+addSeeder(seedComments);
+
+export { COMMENTS, type CommentRow } from '../seed/comments';
 export const COMMENT_REPORTS = 'comment_reports';
-
-/** One comment or reply; a reply names its comment in `parent_id`. */
-export interface CommentRow {
-  [key: string]: unknown;
-  id: string;
-  pid: string;
-  /** Story id for a story's comment, "" for a work's. */
-  sid: string;
-  parent_id: string;
-  reviewer_id: string;
-  name: string;
-  head_image_path: string;
-  content: string;
-  created_at: string;
-  count: number;
-  is_artist: number;
-}
 
 export interface CommentReportRow {
   [key: string]: unknown;
@@ -41,7 +33,111 @@ export function commentRows(store: Store): CommentRow[] {
   return store.table(COMMENTS) as CommentRow[];
 }
 
+const newestFirst = (a: CommentRow, b: CommentRow) =>
+  a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0;
+
+/** A work's top-level comments, newest first. */
+export function workComments(store: Store, pid: string): CommentRow[] {
+  return commentRows(store)
+    .filter((r) => r.pid === pid && r.sid === '' && r.parent_id === '')
+    .sort(newestFirst);
+}
+
+/** A comment with its replies (newest first) as the reader sees it. */
+export function commentItem(platform: Platform, row: CommentRow, reader: Row | undefined): Row {
+  const uid = reader === undefined ? undefined : Number(reader.id);
+  const one = (r: CommentRow) => ({
+    id: r.id,
+    content: r.content,
+    head_image_path: absoluteUrl(platform, r.head_image_path),
+    name: r.name,
+    count: r.count,
+    like_it: uid !== undefined && (r.liked_by ?? []).includes(uid) ? 1 : 0,
+    reviewer_id: r.reviewer_id,
+    is_artist: r.is_artist,
+    created_at: r.created_at,
+  });
+  const replies = commentRows(platform.store)
+    .filter((r) => r.parent_id === row.id)
+    .sort(newestFirst);
+  return { ...one(row), replies: replies.map(one) };
+}
+
+function nextCommentId(store: Store): string {
+  const top = Math.max(0, ...commentRows(store).map((r) => Number(r.id) || 0));
+  return String(top + 1);
+}
+
+function nowText(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+function writerName(u: Row): string {
+  for (const k of ['stage_name', 'org_name', 'nickname']) {
+    const v = u[k];
+    if (typeof v === 'string' && v !== '') return v;
+  }
+  return '匿名';
+}
+
 export const commentRoutes: RouteModule = (api: Hono, platform: Platform) => {
+  const works = () => platform.store.table(WORKS) as WorkRow[];
+
+  api.post('/comments/create', async (c) => {
+    const user = currentUser(c, platform);
+    if (!user) return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
+    const b = await params(c);
+    const work = works().find((w) => w.pid === text(b.pid));
+    if (!work) return fail(c, 1001, '作品不存在');
+    const content = text(b.contents);
+    if (content.trim() === '') return fail(c, 1002, '请输入留言内容');
+    if ([...content].length > COMMENT_MAX_LENGTH) return fail(c, 1002, `留言不能超过${COMMENT_MAX_LENGTH}字`);
+    const parentId = text(b.parent_id);
+    if (parentId !== '') {
+      if (work.owner_id !== user.id) return fail(c, 1003, '只有作品的登记人可以回复留言');
+      const parent = commentRows(platform.store).find((r) => r.id === parentId && r.pid === work.pid);
+      if (!parent || parent.parent_id !== '') return fail(c, 1001, '该留言已被删除');
+    }
+    const row: CommentRow = {
+      id: nextCommentId(platform.store),
+      pid: work.pid,
+      sid: '',
+      parent_id: parentId,
+      reviewer_id: text(user.uid),
+      name: writerName(user),
+      head_image_path: text(user.head_image_path),
+      content,
+      created_at: nowText(),
+      count: 0,
+      is_artist: Number(user.join_status) === 2 ? 1 : 3,
+      liked_by: [],
+    };
+    commentRows(platform.store).push(row);
+    return ok(c, {
+      comment_id: row.id,
+      content: row.content,
+      pid: row.pid,
+      created_at: row.created_at,
+      reviewer_id: row.reviewer_id,
+    });
+  });
+
+  api.post('/comments/like', async (c) => {
+    const user = currentUser(c, platform);
+    if (!user) return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
+    const b = await params(c);
+    const row = commentRows(platform.store).find((r) => r.id === text(b.comment_id));
+    if (!row) return fail(c, 1001, '评论不存在');
+    const uid = Number(user.id);
+    const liked = row.liked_by ?? [];
+    const on = !liked.includes(uid);
+    row.liked_by = on ? [...liked, uid] : liked.filter((x) => x !== uid);
+    row.count = Math.max(0, row.count + (on ? 1 : -1));
+    return ok(c, { like_it: on ? 1 : 0, count: row.count }, on ? '点赞成功' : '取消点赞');
+  });
+
   api.get('/comments/delete', async (c) => {
     const user = currentUser(c, platform);
     if (!user) return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');

@@ -9,6 +9,9 @@ import { commentRoutes } from './comments';
 import { accountRoutes } from './account';
 import { mainScreenRoutes } from './main_screen';
 import { registrationRoutes } from './registration';
+// After the main screen's: its seeder fills in the works the detail adds to.
+import { workDetailRoutes } from './work_detail';
+import { favoriteRoutes } from './favorites';
 
 export const routeModules: RouteModule[] = [
   userRoutes,
@@ -22,3 +25,4 @@ routeModules.push(mainScreenRoutes);
 routeModules.push(registrationRoutes);
 import { myListsRoutes } from './my_lists';
 routeModules.push(myListsRoutes);
+routeModules.push(workDetailRoutes, favoriteRoutes);

@@ -39,6 +39,13 @@ export interface WorkRow extends Row {
   metadata: MetaRow[];
   meta_logs: MetaLog[];
   favorite_by: number[];
+  /** 0: taken down by its uploader; missing or 1: listed. */
+  status?: number;
+  intro?: string;
+  /** Text of a lyrics work. */
+  lyric?: string;
+  /** Uploaders who granted the promotion authorisation. */
+  authorized_by?: number[];
 }
 
 export interface StoryRow extends Row {
