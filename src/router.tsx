@@ -33,6 +33,7 @@ const table: [RouteName, PageLoader][] = [
   ['/new_registration', () => import('./page/new_registration/page')],
   ['/metadata_registry', () => import('./page/metadata_registry/page')],
   ['/my_registration', () => import('./page/my_registration/page')],
+  ['/work_detail', () => import('./page/work_detail/page')],
 ];
 
 let routes: ReadonlyMap<string, PageLoader> | undefined;

@@ -4,15 +4,13 @@
 import type { Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { CODE_SESSION_INVALID, fail, ok } from '../envelope';
-import { COMMENTS, seedComments, type CommentRow } from '../seed/comments';
+import { COMMENTS, type CommentRow } from '../seed/comments';
 import { WORKS, type WorkRow } from '../seed/works';
-import { addSeeder, type Row, type Store } from '../store';
+import type { Row, Store } from '../store';
 import { absoluteUrl } from '../urls';
 
 /** The longest comment or reply the platform takes, in characters. */
 export const COMMENT_MAX_LENGTH = 600;
-
-addSeeder(seedComments);
 
 export { COMMENTS, type CommentRow } from '../seed/comments';
 export const COMMENT_REPORTS = 'comment_reports';

@@ -1,6 +1,8 @@
 // Every area of the fake API; each module adds its routes and seeds.
 // The users module comes first: other areas' seeders look the demo users up.
 import type { RouteModule } from '../context';
+import { seedComments } from '../seed/comments';
+import { addSeeder } from '../store';
 import { userRoutes } from './users';
 import { homeRoutes } from './home';
 import { uploadRoutes } from './cloud';
@@ -9,8 +11,7 @@ import { commentRoutes } from './comments';
 import { accountRoutes } from './account';
 import { mainScreenRoutes } from './main_screen';
 import { registrationRoutes } from './registration';
-// After the main screen's: its seeder fills in the works the detail adds to.
-import { workDetailRoutes } from './work_detail';
+import { seedShowcase, workDetailRoutes } from './work_detail';
 import { favoriteRoutes } from './favorites';
 
 export const routeModules: RouteModule[] = [
@@ -26,3 +27,6 @@ routeModules.push(registrationRoutes);
 import { myListsRoutes } from './my_lists';
 routeModules.push(myListsRoutes);
 routeModules.push(workDetailRoutes, favoriteRoutes);
+// Registered here, after every imported area's own: they add to the demo users and works.
+addSeeder(seedComments);
+addSeeder(seedShowcase);

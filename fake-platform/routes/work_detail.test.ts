@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../server';
 import { DemoUser } from '../seed/users';
-import { MANY_COMMENTS_WORK } from '../seed/comments';
-import { ShowcaseWork } from './work_detail';
+import { MANY_COMMENTS_WORK, ShowcaseWork } from '../seed/comments';
 
 interface Item {
   id: string;

@@ -6,23 +6,24 @@ import type { Context, Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { CODE_SESSION_INVALID, fail, ok, paged, paging } from '../envelope';
 import { mediaUrl } from '../media/serve';
+import { ShowcaseWork } from '../seed/comments';
 import { serverTime, STORIES, WORKS, type MetaLog, type StoryRow, type WorkRow } from '../seed/works';
 import { USERS } from '../seed/users';
-import { addSeeder, type Row, type Store } from '../store';
+import type { Row, Store } from '../store';
 import { absoluteUrl, workCoverUrl } from '../urls';
 import { commentItem, workComments } from './comments';
 
 /** How many comments the detail itself carries. */
 export const DETAIL_COMMENTS = 5;
 
-/** Showcase works: every section filled, a lyrics work, a taken-down one and one with nothing. */
-export const ShowcaseWork = { full: '1001', lyrics: '1004', takenDown: '1006', bare: '1031' } as const;
+export { ShowcaseWork } from '../seed/comments';
 
 const PEOPLE_KEYS = ['lyricists', 'composers', 'actors', 'makers', 'publishers', 'issuers', 'producers'];
 
 const works = (store: Store) => store.table(WORKS) as WorkRow[];
 
-addSeeder((store) => {
+/** Fills in the showcase works; runs after the works are seeded (see ./index.ts). */
+export function seedShowcase(store: Store): void {
   const byPid = (pid: string) => works(store).find((w) => w.pid === pid);
   for (const w of works(store)) {
     w.intro = `《${w.pname}》是${w.actors.join('、')}的原创作品，记录了创作时的心情与故事。`;
@@ -78,7 +79,7 @@ addSeeder((store) => {
     bare.meta_logs = [];
     bare.intro = '';
   }
-});
+}
 
 /** "[a,b]" of the metadata rows as names. */
 function namesOf(value: string | null): string[] | undefined {

@@ -28,8 +28,11 @@ export interface CommentRow {
   liked_by?: number[];
 }
 
+/** Showcase works: every section filled, a lyrics work, a taken-down one and one with nothing. */
+export const ShowcaseWork = { full: '1001', lyrics: '1004', takenDown: '1006', bare: '1031' } as const;
+
 /** The work whose comments run over several pages. */
-export const MANY_COMMENTS_WORK = '1001';
+export const MANY_COMMENTS_WORK = ShowcaseWork.full;
 export const FEW_COMMENTS_WORK = '1002';
 
 const listeners = ['小岛', '夏末', '阿青', '北方的风', '橘子汽水', '晚星', '鹿鸣', '一只鲸'];

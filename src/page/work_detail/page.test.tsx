@@ -1,0 +1,191 @@
+import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MANY_COMMENTS_WORK, ShowcaseWork } from '../../../fake-platform/seed/comments';
+import { DemoUser } from '../../../fake-platform/seed/users';
+import { WORKS, type WorkRow } from '../../../fake-platform/seed/works';
+import { appNavigator } from '../../platform/navigator';
+import {
+  preloadRoutes,
+  quietLogs,
+  settle,
+  setUpPages,
+  tearDownPages,
+  top,
+  type PageHarness,
+} from '../../testing/page_harness';
+import { findToast } from '../../testing/test_files';
+import { typeText } from '../../test_typing';
+
+const pages = ['/work_detail'];
+beforeAll(() => preloadRoutes(...pages), 30_000);
+
+let h: PageHarness;
+beforeEach(() => quietLogs());
+afterEach(() => tearDownPages());
+
+async function open(id: string, before?: (h: PageHarness) => Promise<unknown> | void) {
+  h = await setUpPages();
+  await before?.(h);
+  await h.show('/work_detail', { id }, { pages });
+}
+
+const body = () => view.getByTestId('detail-body');
+const comments = () => view.getByTestId('detail-comments');
+const field = () => within(view.getByTestId('comment-bar')).getByRole('textbox');
+const tap = (el: Element) => fireEvent.click(el);
+const loaded = (title: string) =>
+  waitFor(() => expect(within(body()).getByRole('heading', { name: title })).toBeTruthy());
+const work = (pid: string) => (h.platform.store.table(WORKS) as WorkRow[]).find((w) => w.pid === pid)!;
+
+describe('work page content', () => {
+  it('shows a work with every section, its records cut only where the hash is long', async () => {
+    await open(ShowcaseWork.full);
+    await loaded('城南花已开');
+    const b = within(body());
+    expect(b.getByTestId('work-heat').textContent).toBe('1280');
+    expect(b.getByText('创作故事')).toBeTruthy();
+    expect(b.getByText('关联作品')).toBeTruthy();
+    expect(b.getAllByTestId('info-slide').length).toBeGreaterThan(1);
+    const chips = b.getAllByTestId('hash-chip').map((c) => c.textContent ?? '');
+    expect(chips.some((t) => /^区块链标识：0x[0-9a-f]{28}\.\.\.$/.test(t))).toBe(true);
+    // The log's page holds 10 entries; the short hash stands on a later page.
+    expect(chips).toHaveLength(10);
+    expect(within(comments()).getAllByTestId('comment-row')).toHaveLength(5);
+    expect(view.getByText('全部')).toBeTruthy();
+  });
+
+  it('shows a work without sections as plain as it is', async () => {
+    await open(ShowcaseWork.bare);
+    await loaded('望江南');
+    const b = within(body());
+    expect(b.getByText('暂无简介')).toBeTruthy();
+    for (const t of ['创作故事', '元数据登记记录', '关联作品', '全部']) expect(b.queryByText(t)).toBeNull();
+    expect(b.getByText('写下你的留言，成为第一个留言的人~')).toBeTruthy();
+  });
+
+  it.each([
+    ['another code', { code: 1001 }],
+    ['no answer', { drop: true }],
+  ])('stays empty and silent after %s', async (_why, failure) => {
+    await open(ShowcaseWork.full, (x) => x.scenario({ path: '/products/details', ...failure }));
+    await waitFor(() => expect(h.asked('/products/details')).toBe(1));
+    await settle(50);
+    expect(within(body()).getByRole('heading').textContent).toBe('');
+    expect(within(body()).getByText('暂无简介')).toBeTruthy();
+  });
+
+  it('shows the taken-down ribbon, and takes the work up again for its uploader', async () => {
+    await open(ShowcaseWork.takenDown, (x) => x.signIn(DemoUser.musician, { record: true }));
+    await loaded('星河入梦');
+    expect(view.getByTestId('taken-down').textContent).toBe('已下架');
+    tap(within(body()).getByRole('button', { name: '更多操作' }));
+    expect(view.queryByText('数据补充')).toBeNull();
+    tap(await view.findByText('上架作品'));
+    await findToast('作品已上架');
+    await waitFor(() => expect(view.queryByTestId('taken-down')).toBeNull());
+    expect(work(ShowcaseWork.takenDown).status).toBe(1);
+  });
+});
+
+describe('work page favourite', () => {
+  it('signs a visitor in from the star, loads the work again and never takes a favourite away', async () => {
+    await open(ShowcaseWork.full);
+    await loaded('城南花已开');
+    tap(within(body()).getByRole('button', { name: '收藏' }));
+    await findToast('请先登录');
+    await waitFor(() => expect(top()?.name).toBe('/login'), { timeout: 2000 });
+    // The account signing in had already marked the work.
+    work(ShowcaseWork.full).favorite_by.push(DemoUser.registered);
+    await h.signIn(DemoUser.registered, { record: true });
+    act(() => appNavigator.pop(true));
+    // The log starts over at the sign-in: this is the work loaded again.
+    await waitFor(() => expect(h.asked('/products/details')).toBe(1));
+    await waitFor(() => expect(within(body()).getByRole('button', { name: '取消收藏' })).toBeTruthy());
+    await settle(50);
+    expect(h.asked('/favorites/delete') + h.asked('/favorites/add')).toBe(0);
+  });
+
+  it('marks and unmarks for a signed-in user', async () => {
+    await open(ShowcaseWork.full, (x) => x.signIn(DemoUser.registered, { record: true }));
+    await loaded('城南花已开');
+    tap(within(body()).getByRole('button', { name: '收藏' }));
+    await findToast('收藏成功');
+    expect(work(ShowcaseWork.full).favorite_by).toContain(DemoUser.registered);
+    tap(within(body()).getByRole('button', { name: '取消收藏' }));
+    await findToast('取消收藏');
+    expect(work(ShowcaseWork.full).favorite_by).not.toContain(DemoUser.registered);
+  });
+});
+
+describe('work page comments', () => {
+  async function write(text: string) {
+    act(() => field().focus());
+    typeText(field(), text);
+    tap(view.getByText('提交'));
+  }
+
+  it('puts a new comment first and empties the field', async () => {
+    await open(MANY_COMMENTS_WORK, (x) => x.signIn(DemoUser.registered, { record: true }));
+    await loaded('城南花已开');
+    await write('第一次听就喜欢');
+    await findToast('留言成功');
+    expect(within(comments()).getByText('第一次听就喜欢')).toBeTruthy();
+    expect((field() as HTMLInputElement).value).toBe('');
+  });
+
+  it('keeps the text and the reply target when the server refuses', async () => {
+    await open(MANY_COMMENTS_WORK, (x) => x.signIn(DemoUser.musician, { record: true }));
+    await loaded('城南花已开');
+    tap(within(comments()).getAllByText('回复', { exact: false })[0]);
+    const hint = field().getAttribute('aria-label');
+    expect(hint).toMatch(/^回复：/);
+    h.scenario({ path: '/comments/create', code: 1002, msg: '留言包含敏感词', times: 1 });
+    typeText(field(), '谢谢支持');
+    tap(view.getByText('提交'));
+    await findToast('留言包含敏感词');
+    expect((field() as HTMLInputElement).value).toBe('谢谢支持');
+    expect(field().getAttribute('aria-label')).toBe(hint);
+    tap(view.getByText('提交'));
+    await findToast('回复成功');
+    expect(field().getAttribute('aria-label')).toBe('请输入留言内容');
+    expect(h.sent('/comments/create').at(-1)?.body).toMatchObject({
+      contents: '谢谢支持',
+      comment_type: '1',
+    });
+  });
+
+  it('says "请输入留言内容" for an empty field and sends nothing', async () => {
+    await open(MANY_COMMENTS_WORK, (x) => x.signIn(DemoUser.registered, { record: true }));
+    await loaded('城南花已开');
+    tap(view.getByText('提交'));
+    await findToast('请输入留言内容');
+    expect(h.asked('/comments/create')).toBe(0);
+  });
+
+  it('turns a like over with its count and toast', async () => {
+    await open(MANY_COMMENTS_WORK, (x) => x.signIn(DemoUser.registered, { record: true }));
+    await loaded('城南花已开');
+    const row = () => within(comments()).getAllByTestId('comment-row')[0];
+    const count = () =>
+      Number(
+        within(row()).getByRole('button', { name: /点赞/ }).previousSibling?.previousSibling?.textContent,
+      );
+    const before = count();
+    tap(within(row()).getByRole('button', { name: '点赞' }));
+    await findToast('点赞成功');
+    await waitFor(() => expect(count()).toBe(before + 1));
+    tap(within(row()).getByRole('button', { name: '取消点赞' }));
+    await findToast('取消点赞');
+    await waitFor(() => expect(count()).toBe(before));
+  });
+
+  it('sends a visitor who taps the field to sign in once, however often it is tapped', async () => {
+    await open(MANY_COMMENTS_WORK);
+    await loaded('城南花已开');
+    for (let i = 0; i < 3; i++) act(() => field().focus());
+    await findToast('请先登录');
+    await waitFor(() => expect(top()?.name).toBe('/login'), { timeout: 2000 });
+    await settle(1100);
+    expect(appNavigator.routes.filter((r) => r.name === '/login')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,16 @@
+// "/work_detail": one work in full — its media, information, introduction, stories, registration
+// records, related works and comments — with favourite, comment and the uploader's operations.
+import { definePage } from '../../platform/page_store';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type WorkDetailState } from './state';
+import { buildView } from './view';
+
+const WorkDetailPage = definePage<WorkDetailState>({
+  name: 'WorkDetailPage',
+  initState,
+  reducer: buildReducer,
+  effect: buildEffect,
+  view: buildView,
+});
+export default WorkDetailPage;

@@ -1,0 +1,56 @@
+import { WorkInfo } from '../../model/work_info';
+import { pageResource } from '../../platform/page_store';
+import { argText } from '../../platform/route_args';
+import { ScrollController } from '../../widget/controllers';
+import { FocusNode } from '../../widget/focus_node';
+import { RefreshController } from '../../widget/pull_refresh';
+import { TextController } from '../../widget/text_controller';
+import type { MessageReply } from './action';
+
+/** What the page holds beside its state: the comment input, the scroll view and its refresh. */
+export class WorkDetailResources {
+  readonly text = new TextController();
+  readonly focus = new FocusNode();
+  readonly scroll = new ScrollController();
+  readonly refresh = new RefreshController();
+  /** A "请先登录" prompt of the comment input is under way. */
+  loginPrompt = false;
+
+  dispose(): void {
+    this.text.dispose();
+    this.focus.dispose();
+    this.scroll.dispose();
+  }
+}
+
+export const workDetailResources = pageResource(
+  () => new WorkDetailResources(),
+  (r) => r.dispose(),
+);
+
+export class WorkDetailState {
+  /** The work shown; the payload of every load. */
+  id = '';
+  info = new WorkInfo();
+  /** The comment input bar is expanded. */
+  visibleMessageInput = false;
+  messageReply: MessageReply = {};
+  /** Play progress of the work's media, 0 to 1. */
+  process = 0;
+
+  clone(): WorkDetailState {
+    return Object.assign(new WorkDetailState(), this);
+  }
+}
+
+/** A "type" in the argument is not read. */
+export function initState(args: unknown): WorkDetailState {
+  const s = new WorkDetailState();
+  s.id = argText(args, 'id', '');
+  return s;
+}
+
+/** A copy of the work to change: effects hand a new object to the state, never the shown one. */
+export function copyInfo(info: WorkInfo, change: Partial<WorkInfo> = {}): WorkInfo {
+  return Object.assign(new WorkInfo(), info, change);
+}

@@ -1,0 +1,184 @@
+// The end of the work's page: the comment heading with its way to all comments, the comments with
+// their replies, and the input bar for a comment or (for the uploader) a reply.
+import { useEffect } from 'react';
+import { findComment, withoutComment } from '../../../model/comment_list';
+import { GlobalData } from '../../../model/global_data';
+import { appNavigator } from '../../../platform/navigator';
+import type { Dispatch } from '../../../platform/page_store';
+import { NavigatorCheck } from '../../../util/navigator_check';
+import { buildTag, color_26, color_33, color_99, color_F1 } from '../../../util/parse_view';
+import { screen } from '../../../util/screen';
+import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
+import { ChevronRightIcon } from '../../../widget/form_icons';
+import { InputState } from '../../../widget/input_state';
+import { WorkDetailActionCreator as A } from '../action';
+import { copyInfo, type WorkDetailResources, type WorkDetailState } from '../state';
+
+export const COMMENT_MAX_LENGTH = 600;
+
+export interface CommentAreaProps {
+  state: WorkDetailState;
+  dispatch: Dispatch;
+  r: WorkDetailResources;
+  isUploader: boolean;
+}
+
+export function CommentArea({ state, dispatch, r, isUploader }: CommentAreaProps) {
+  const info = state.info;
+  const reply = state.messageReply;
+
+  // A signed-in user's tap in the field opens the bar; a visitor's is turned away by the page.
+  useEffect(
+    () =>
+      r.focus.addListener((has) => {
+        if (has && GlobalData.ins.token !== undefined) dispatch(A.onVisibleInput(true));
+      }),
+    [r, dispatch],
+  );
+
+  const feedBack = (m: ReplyTarget) => {
+    if (m.activeIndex === -1) {
+      dispatch(A.onVisibleInput(false));
+      return;
+    }
+    // A reply begun for another comment is dropped; the same comment keeps its text.
+    if (reply.activeIndex !== undefined && reply.activeIndex !== m.activeIndex) r.text.clear();
+    r.focus.requestFocus();
+    dispatch(A.onVisibleInput(true));
+    dispatch(A.onMessageReply(m));
+  };
+
+  const likeClick = (m: LikeTarget) => {
+    const signedIn = GlobalData.ins.token !== undefined;
+    const at = findComment(info.messageList, m.comment_id, m.parent_id);
+    const shown =
+      at &&
+      (at.subIndex === null ? info.messageList[at.index] : info.messageList[at.index].replay?.[at.subIndex]);
+    const on = !shown?.favorite;
+    void NavigatorCheck.checkLogin(null, '', dispatch, {
+      callback: () => void dispatch(A.onLikeMessage({ ...m, on, afterSignIn: !signedIn })),
+    });
+  };
+
+  const lostFocus = () => {
+    r.focus.unfocus();
+    dispatch(A.onVisibleInput(false));
+    if (r.text.text === '') dispatch(A.onMessageReply({}));
+  };
+
+  const submit = () => {
+    r.focus.unfocus();
+    void dispatch(A.onSubmitMessage({ type: '', message: r.text.text, ...reply }));
+  };
+
+  const open = state.visibleMessageInput;
+  return (
+    <>
+      <div
+        style={{
+          width: screen.tw(670),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          marginTop: screen.th(30),
+        }}
+      >
+        <span style={{ fontWeight: 700, fontSize: screen.tsp(36), color: color_33 }}>留言</span>
+        {info.moreMessage && (
+          <button
+            type="button"
+            onClick={() =>
+              void appNavigator.push('/work_message_record', { id: state.id, owner: isUploader })
+            }
+            style={{ border: 0, background: 'none', display: 'flex', alignItems: 'center', color: color_99 }}
+          >
+            全部
+            <ChevronRightIcon size={screen.tw(24)} color={color_99} />
+          </button>
+        )}
+      </div>
+      <div style={{ width: screen.tw(670) }} data-testid="detail-comments">
+        <BuildMessage
+          list={info.messageList}
+          pid={state.id}
+          shrinkWrap
+          showEmpty
+          owner={isUploader}
+          contentWidth={576}
+          avatarWidth={32}
+          feedBack={feedBack}
+          likeClick={likeClick}
+          deleteBack={({ index, subIndex }) =>
+            dispatch(
+              A.onSaveDetail(
+                copyInfo(info, { messageList: withoutComment(info.messageList, index, subIndex) }),
+              ),
+            )
+          }
+        />
+      </div>
+      <div
+        data-testid="comment-bar"
+        style={{
+          position: 'sticky',
+          bottom: 0,
+          zIndex: 1,
+          width: screen.tw(750),
+          height: open ? screen.th(300) : screen.th(88),
+          transition: 'height 200ms',
+          background: '#fff',
+          boxShadow: '0 -2px 8px rgba(0,0,0,0.06)',
+          display: 'flex',
+          alignItems: 'flex-end',
+          boxSizing: 'border-box',
+          paddingBottom: screen.th(9),
+        }}
+      >
+        <div
+          style={{
+            flex: 1,
+            margin: `0 ${screen.tw(20)}px 0 ${screen.tw(40)}px`,
+            height: open ? screen.th(240) : screen.th(70),
+            borderRadius: screen.tw(14),
+            background: color_F1,
+            display: 'flex',
+            alignItems: open ? 'flex-start' : 'center',
+            padding: `0 ${screen.tw(20)}px`,
+            boxSizing: 'border-box',
+            overflow: 'hidden',
+          }}
+        >
+          <InputState
+            controller={r.text}
+            focusNode={r.focus}
+            maxLines={open ? 5 : 1}
+            maxLength={open ? COMMENT_MAX_LENGTH : undefined}
+            maxLengthEnforced={open}
+            keyboardType={open ? 'multiline' : 'text'}
+            decoration={{
+              hintText: reply.parent_name != null ? `回复：${reply.parent_name}` : '请输入留言内容',
+              hintStyle: { color: color_99, fontSize: screen.tsp(26) },
+            }}
+            style={{ fontSize: screen.tsp(26), color: color_33 }}
+            onLostFocus={lostFocus}
+            onSubmitted={() => r.focus.unfocus()}
+            onEditingComplete={() => r.focus.unfocus()}
+          />
+        </div>
+        <button
+          type="button"
+          onClick={submit}
+          style={{ border: 0, padding: 0, background: 'none', marginRight: screen.tw(40), cursor: 'pointer' }}
+        >
+          {buildTag('提交', {
+            color: color_26,
+            width: screen.tw(120),
+            height: screen.th(70),
+            radius: 35,
+            fontSize: 26,
+          })}
+        </button>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,93 @@
+// The work's pinned, collapsing header: the media fills it at full height; as the page scrolls
+// up, a white bar grows opaque over the top of the media, the collapsed title row and the action
+// row fade in and the back arrow turns blue. It sticks once it has shrunk to its collapsed height.
+import { useEffect, useState, type ReactNode } from 'react';
+import { appNavigator } from '../../../platform/navigator';
+import { screen } from '../../../util/screen';
+import type { ScrollController } from '../../../widget/controllers';
+import { BackArrow } from './detail_icons';
+import {
+  backArrowBlue,
+  maxExtent,
+  maxShrink,
+  stickyBarColor,
+  stickyOpacity,
+  type HeaderExtents,
+} from './sticky_header_math';
+
+export interface StickyHeaderProps {
+  extents: HeaderExtents;
+  scroll: ScrollController;
+  background: ReactNode;
+  titleChildren: ReactNode;
+  actionChild: ReactNode;
+}
+
+function useShrink(scroll: ScrollController, limit: number): number {
+  const [offset, setOffset] = useState(() => Math.min(limit, scroll.offset));
+  useEffect(() => {
+    const on = () => setOffset(Math.min(limit, Math.max(0, scroll.offset)));
+    scroll.addListener(on);
+    on();
+    return () => scroll.removeListener(on);
+  }, [scroll, limit]);
+  return offset;
+}
+
+export function StickyHeader({ extents, scroll, background, titleChildren, actionChild }: StickyHeaderProps) {
+  const full = maxExtent(extents);
+  const range = maxShrink(extents);
+  const shrink = useShrink(scroll, range);
+  const opacity = stickyOpacity(extents, shrink);
+  const rowsShown = opacity > 0;
+  return (
+    <div
+      data-testid="detail-header"
+      style={{ position: 'sticky', top: -range, zIndex: 2, height: full, width: '100%', flex: 'none' }}
+    >
+      <div style={{ position: 'absolute', left: 0, top: 0, width: '100%' }}>{background}</div>
+      <div
+        data-testid="detail-header-bar"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          // Follows the scroll, so the bar stays at the top of the screen while the media slides away.
+          top: shrink,
+          background: stickyBarColor(extents, shrink),
+          paddingTop: extents.paddingTop,
+        }}
+      >
+        <div style={{ height: extents.collapsedHeight, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <button
+              type="button"
+              aria-label="返回"
+              onClick={() => appNavigator.pop()}
+              style={{
+                border: 0,
+                background: 'none',
+                padding: `${screen.th(20)}px ${screen.tw(40)}px`,
+                cursor: 'pointer',
+              }}
+            >
+              <BackArrow width={screen.tw(24)} height={screen.th(42)} blue={backArrowBlue(extents, shrink)} />
+            </button>
+            <div
+              aria-hidden={!rowsShown}
+              style={{ opacity, display: 'flex', alignItems: 'center', minWidth: 0, flex: 1 }}
+            >
+              {titleChildren}
+            </div>
+          </div>
+          <div
+            aria-hidden={!rowsShown}
+            style={{ opacity, pointerEvents: rowsShown ? 'auto' : 'none', marginTop: 'auto' }}
+          >
+            {actionChild}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
