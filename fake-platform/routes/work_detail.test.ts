@@ -61,7 +61,7 @@ describe('work detail answer', () => {
     expect(d.comments.total).toBe(28);
     expect(d.stories.total).toBeGreaterThanOrEqual(12);
     expect(d.stories.items).toHaveLength(10);
-    expect(d.matalogs.total).toBeGreaterThan(10);
+    expect((await detail(ShowcaseWork.longLog)).matalogs.total).toBeGreaterThan(10);
     expect(d.related_products.total).toBeGreaterThan(10);
     expect(d.nameinfo.actors).toEqual(['林一舟']);
   });

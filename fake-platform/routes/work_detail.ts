@@ -30,23 +30,6 @@ export function seedShowcase(store: Store): void {
   }
   const full = byPid(ShowcaseWork.full);
   if (full) {
-    for (let i = 0; i < 10; i++) {
-      full.meta_logs.push({
-        id: `${full.pid}-s${i}`,
-        audit_type: 3,
-        modify_content: `${full.actors[0]}补充作品信息第${i + 1}项`,
-        created_at: serverTime(0, 200 + i * 30),
-        transaction_hash: `0x${(0x9a3f0000 + i * 7919).toString(16)}${'c0ffee'.repeat(4)}${i}`,
-      });
-    }
-    // A short hash shows whole.
-    full.meta_logs.push({
-      id: `${full.pid}-short`,
-      audit_type: 2,
-      modify_content: '苏晚纠错发行时间',
-      created_at: serverTime(0, 600),
-      transaction_hash: '0x5f3a9c',
-    });
     full.intro = `${full.intro}歌曲以城南的老街为背景，讲述了一段关于等待与重逢的故事。`.repeat(3);
     const stories = store.table(STORIES) as StoryRow[];
     for (let i = 0; i < 12; i++) {
@@ -65,6 +48,26 @@ export function seedShowcase(store: Store): void {
         media: 'story',
       });
     }
+  }
+  const long = byPid(ShowcaseWork.longLog);
+  if (long) {
+    for (let i = 0; i < 10; i++) {
+      long.meta_logs.push({
+        id: `${long.pid}-s${i}`,
+        audit_type: 3,
+        modify_content: `${long.actors[0]}补充作品信息第${i + 1}项`,
+        created_at: serverTime(0, 200 + i * 30),
+        transaction_hash: `0x${(0x9a3f0000 + i * 7919).toString(16)}${'c0ffee'.repeat(4)}${i}`,
+      });
+    }
+    // A short hash, on the first page, shows whole.
+    long.meta_logs.unshift({
+      id: `${long.pid}-short`,
+      audit_type: 2,
+      modify_content: '苏晚纠错发行时间',
+      created_at: serverTime(0, 600),
+      transaction_hash: '0x5f3a9c',
+    });
   }
   const lyrics = byPid(ShowcaseWork.lyrics);
   if (lyrics) {

@@ -28,8 +28,15 @@ export interface CommentRow {
   liked_by?: number[];
 }
 
-/** Showcase works: every section filled, a lyrics work, a taken-down one and one with nothing. */
-export const ShowcaseWork = { full: '1001', lyrics: '1004', takenDown: '1006', bare: '1031' } as const;
+/** Showcase works: every section filled (the log aside), a lyrics work, a taken-down one and one with nothing. */
+export const ShowcaseWork = {
+  full: '1001',
+  lyrics: '1004',
+  takenDown: '1006',
+  /** A registration log of more than one page. */
+  longLog: '1030',
+  bare: '1031',
+} as const;
 
 /** The work whose comments run over several pages. */
 export const MANY_COMMENTS_WORK = ShowcaseWork.full;

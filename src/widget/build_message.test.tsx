@@ -100,6 +100,8 @@ describe('comment list menu', () => {
       count: 0,
       is_artist: 3,
     });
+    // Only these rows: the seeded comments stay out of the comparison below.
+    commentRows(platform.store).splice(0);
     commentRows(platform.store).push(
       row('c1', other.uid, ''),
       row('r1', other.uid, 'c1'),

@@ -47,11 +47,20 @@ describe('work page content', () => {
     expect(b.getByText('关联作品')).toBeTruthy();
     expect(b.getAllByTestId('info-slide').length).toBeGreaterThan(1);
     const chips = b.getAllByTestId('hash-chip').map((c) => c.textContent ?? '');
-    expect(chips.some((t) => /^区块链标识：0x[0-9a-f]{28}\.\.\.$/.test(t))).toBe(true);
-    // The log's page holds 10 entries; the short hash stands on a later page.
-    expect(chips).toHaveLength(10);
+    expect(chips.length).toBeGreaterThan(0);
+    for (const t of chips) expect(t).toMatch(/^区块链标识：0x[0-9a-f]{28}\.\.\.$/);
     expect(within(comments()).getAllByTestId('comment-row')).toHaveLength(5);
     expect(view.getByText('全部')).toBeTruthy();
+  });
+
+  it('shows a short hash whole, and the first page of a long log', async () => {
+    await open(ShowcaseWork.longLog);
+    await loaded('茶馆');
+    const chips = within(body())
+      .getAllByTestId('hash-chip')
+      .map((c) => c.textContent);
+    expect(chips).toHaveLength(10);
+    expect(chips).toContain('区块链标识：0x5f3a9c');
   });
 
   it('shows a work without sections as plain as it is', async () => {
