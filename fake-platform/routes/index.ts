@@ -13,6 +13,7 @@ import { mainScreenRoutes } from './main_screen';
 import { registrationRoutes } from './registration';
 import { seedShowcase, workDetailRoutes } from './work_detail';
 import { favoriteRoutes } from './favorites';
+import { serviceRoutes } from './services';
 
 export const routeModules: RouteModule[] = [
   userRoutes,
@@ -30,3 +31,4 @@ routeModules.push(workDetailRoutes, favoriteRoutes);
 // Registered here, after every imported area's own: they add to the demo users and works.
 addSeeder(seedComments);
 addSeeder(seedShowcase);
+routeModules.push(serviceRoutes);

@@ -78,6 +78,15 @@ export function ArrowLeftIcon(p: IconProps) {
   );
 }
 
+/** The grey chevron at the end of a row that opens another page. */
+export function ArrowRightIcon(p: IconProps) {
+  return (
+    <svg viewBox="0 0 12 12" {...box(p, 12, 12)} fill="none" stroke={p.color ?? '#9B9B9B'} strokeWidth="1.6">
+      <path d="M4 2 L8 6 L4 10" />
+    </svg>
+  );
+}
+
 /** Activity indicator; SVG animation, so no style sheet is needed. */
 export function Spinner({ radius = 10, dark = false }: { radius?: number; dark?: boolean }) {
   const d = radius * 2;
