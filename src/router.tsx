@@ -24,6 +24,7 @@ const table: [RouteName, PageLoader][] = [
   ['/rich_view', () => import('./page/rich_view/page')],
   ['/services', () => import('./page/services/page')],
   ['/services_detail', () => import('./page/services/page')],
+  ['/question_list', () => import('./page/question_list/page')],
   ['/login', () => import('./page/login/page')],
   ['/set_nickname', () => import('./page/set_nickname/page')],
   ['/modify_nickname', () => import('./page/modify_nickname/page')],

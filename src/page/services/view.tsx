@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { QuestionDataItem } from '../../entity/question_entity';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { NavigatorCheck } from '../../util/navigator_check';
@@ -8,56 +7,12 @@ import { screen } from '../../util/screen';
 import { BuildUploadImage } from '../../widget/build_upload_image';
 import { LinearRect } from '../../widget/linear_rect';
 import { ArrowRightIcon } from '../../widget/media_icons';
+import { openQuestionAnswer, questionItem } from '../../widget/question_item';
 import { TextField } from '../../widget/text_field';
 import { ServicesActionCreator as A } from './action';
 import { servicesFields, type ServicesState } from './state';
 
 export const FEEDBACK_MAX_LENGTH = 200;
-
-function openAnswer(q: QuestionDataItem): void {
-  void appNavigator.push('/rich_view', {
-    id: String(q.id ?? ''),
-    title: '常见问题',
-    subTitle: q.title ?? '',
-    type: 'question',
-  });
-}
-
-/** One question row: its title on one line and the arrow. */
-export function item(title: string, { onTap }: { onTap: () => void }): ReactNode {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding: `${screen.th(28)}px 0`,
-        border: 'none',
-        borderBottom: `1px solid ${color_E7}`,
-        background: 'none',
-        textAlign: 'left',
-        font: 'inherit',
-      }}
-    >
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          color: color_33,
-          fontSize: screen.tsp(28),
-        }}
-      >
-        {title}
-      </span>
-      <ArrowRightIcon size={screen.tw(24)} />
-    </button>
-  );
-}
 
 function myFeedback(count: number, dispatch: Dispatch): ReactNode {
   return (
@@ -129,7 +84,9 @@ export function buildView(state: ServicesState, dispatch: Dispatch, vs: ViewServ
           </button>
         </div>
         {state.question.map((q, i) => (
-          <div key={q.id ?? `i${i}`}>{item(q.title ?? '', { onTap: () => openAnswer(q) })}</div>
+          <div key={q.id ?? `i${i}`} style={{ borderBottom: `1px solid ${color_E7}` }}>
+            {questionItem(q.title ?? '', { onTap: () => openQuestionAnswer(q) })}
+          </div>
         ))}
         <div style={{ padding: `${screen.th(40)}px 0 ${screen.th(20)}px` }}>{heading('我要反馈')}</div>
         <div

@@ -1,0 +1,16 @@
+import { definePage } from '../../platform/page_store';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState } from './state';
+import { buildView } from './view';
+
+/** "/question_list": every common question, paged as the list scrolls; a tap opens its answer. */
+export const QuestionListPage = definePage({
+  name: 'QuestionListPage',
+  initState,
+  reducer: buildReducer,
+  effect: buildEffect,
+  view: buildView,
+});
+
+export default QuestionListPage;

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import type { Dispatch } from '../../platform/page_store';
+import { color_99, customAppBar } from '../../util/parse_view';
+import { screen } from '../../util/screen';
+import { openQuestionAnswer, questionItem } from '../../widget/question_item';
+import { PagedListView } from '../../widget/paged_list_view';
+import { QuestionListActionCreator as A } from './action';
+import { questionKey, type QuestionListState } from './state';
+
+export function buildView(state: QuestionListState, dispatch: Dispatch): ReactNode {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {customAppBar('常见问题')}
+      <PagedListView
+        testId="question-list"
+        style={{ height: undefined, flex: 1, minHeight: 0 }}
+        list={state.question}
+        rowKey={questionKey}
+        renderRow={(q) => questionItem(q.title ?? '', { onTap: () => openQuestionAnswer(q), inset: 30 })}
+        empty={
+          <p
+            style={{
+              textAlign: 'center',
+              color: color_99,
+              fontSize: screen.tsp(28),
+              marginTop: screen.th(300),
+            }}
+          >
+            暂无问题~
+          </p>
+        }
+        onRetry={() => void dispatch(A.onGetList(1))}
+        onLoadMore={() => void dispatch(A.onGetList(2))}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+// One page of a plain paged list as the shared list record takes it. A failure is said (the
+// shared network text, or the platform's message) and comes back as null, which leaves a first
+// load failed with its retry and a later page to be asked again.
+import { toastOutcome } from '../api/error_text';
+import type { Outcome } from '../api/outcome';
+import { DEFAULT_LIMIT, type PageAnswer, type PagedList } from '../model/paged_list';
+
+export interface PageFigures<T> {
+  rows: readonly T[] | null | undefined;
+  currentPage: number | null | undefined;
+  total: number | null | undefined;
+  limit: number | null | undefined;
+}
+
+/**
+ * The page of an answer, or null (said) when none came. Without "limit" the list pages by 10;
+ * without "total" it counts what it holds then, so no further page is asked for.
+ */
+export function pageAnswer<R, T>(
+  outcome: Outcome<R>,
+  figures: (record: R) => PageFigures<T> | null,
+  held: PagedList<T>,
+  page: number,
+): PageAnswer<T> | null {
+  if (outcome.kind !== 'ok') {
+    // An expired session has been told and sent to sign in by the client.
+    if (outcome.kind !== 'refused' || outcome.code !== 1040) toastOutcome(outcome);
+    return null;
+  }
+  const f = figures(outcome.record);
+  if (!f) {
+    toastOutcome({ kind: 'noAnswer', why: 'unreadable' });
+    return null;
+  }
+  const rows = f.rows ?? [];
+  const kept = page <= 1 ? 0 : held.rows.length;
+  return {
+    rows,
+    page: f.currentPage ?? page,
+    limit: f.limit && f.limit > 0 ? f.limit : DEFAULT_LIMIT,
+    total: typeof f.total === 'number' ? f.total : kept + rows.length,
+  };
+}
