@@ -12,6 +12,7 @@ import { routeModules } from './routes/index';
 import { fakeLoginControl } from './routes/users';
 import { registrationControl } from './routes/registration';
 import { feedbackControl } from './routes/services';
+import { searchControl } from './routes/search';
 import { registerMedia } from './media/serve';
 import { registerCloud } from './routes/cloud';
 import { registerStaticFiles } from './static_files';
@@ -60,6 +61,7 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
   fakeLoginControl(app, platform);
   registrationControl(app, platform);
   feedbackControl(app, platform);
+  searchControl(app, platform);
   app.post('/__fake/delay', async (c) => {
     const { ms } = (await c.req.json()) as { ms: number };
     platform.scenarios.globalDelayMs = Number(ms) || 0;

@@ -37,6 +37,7 @@ const table: [RouteName, PageLoader][] = [
   ['/metadata_registry', () => import('./page/metadata_registry/page')],
   ['/my_registration', () => import('./page/my_registration/page')],
   ['/work_detail', () => import('./page/work_detail/page')],
+  ['/search_result', () => import('./page/search_result/page')],
 ];
 
 let routes: ReadonlyMap<string, PageLoader> | undefined;

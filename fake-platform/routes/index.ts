@@ -14,6 +14,7 @@ import { registrationRoutes } from './registration';
 import { seedShowcase, workDetailRoutes } from './work_detail';
 import { favoriteRoutes } from './favorites';
 import { serviceRoutes } from './services';
+import { searchRoutes } from './search';
 
 export const routeModules: RouteModule[] = [
   userRoutes,
@@ -32,3 +33,4 @@ routeModules.push(workDetailRoutes, favoriteRoutes);
 addSeeder(seedComments);
 addSeeder(seedShowcase);
 routeModules.push(serviceRoutes);
+routeModules.push(searchRoutes);
