@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { appNavigator, useRoute } from '../platform/navigator';
 import { usePageShown } from '../util/keep_alive';
 import { screen } from '../util/screen';
+import { useOnScreen, useRouteCovered } from '../util/use_shown';
 
 export type ScrollAxis = 'horizontal' | 'vertical';
 
@@ -128,35 +128,4 @@ export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.2
       </div>
     </div>
   );
-}
-
-/** Whether a page pushed over this widget's page covers it. */
-function useRouteCovered(): boolean {
-  const { key } = useRoute();
-  const [covered, setCovered] = useState(false);
-  useEffect(
-    () =>
-      appNavigator.onRouteEvent(key, (e) => {
-        if (e === 'covered') setCovered(true);
-        else if (e === 'uncovered') setCovered(false);
-      }),
-    [key],
-  );
-  return covered;
-}
-
-/** Whether the element is within the screen; on screen until the browser says otherwise. */
-function useOnScreen(ref: { current: Element | null }): boolean {
-  const [onScreen, setOnScreen] = useState(true);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) setOnScreen(last.isIntersecting);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref]);
-  return onScreen;
 }

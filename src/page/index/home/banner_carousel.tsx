@@ -1,12 +1,37 @@
 // The home banners: an endless carousel that moves on by itself every 4 s, each banner 0.88 of
-// the width so its neighbours show at the sides, the side banners scaled to 0.9.
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+// the width so its neighbours show at the sides, the side banners scaled to 0.9. It is the
+// browser's own scroll with snap points, so neither a swipe nor a slide runs script every frame.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { BannerData } from '../../../entity/banner_entity';
+import { usePageShown } from '../../../util/keep_alive';
 import { cacheImage } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
+import { useOnScreen, useRouteCovered } from '../../../util/use_shown';
 
 export const AUTOPLAY_MS = 4000;
+const ITEM = 0.88;
+const SIDE_SCALE = 0.9;
+
+/**
+ * The banner each slot of the strip shows: copies of the last banners, every banner, copies of
+ * the first ones. Two copies a side keep both neighbours in view while a slide runs onto a copy.
+ */
+export function loopStrip(count: number): { slots: number[]; copies: number } {
+  const copies = count > 1 ? Math.min(count, 2) : 0;
+  const all = Array.from({ length: count }, (_, i) => i);
+  return { slots: [...all.slice(count - copies), ...all, ...all.slice(0, copies)], copies };
+}
+
+/** The slot among the real banners that shows what `slot` shows; the strip jumps there unseen. */
+export function homeSlot(slot: number, count: number, copies: number): number {
+  if (slot < copies) return slot + count;
+  if (slot >= copies + count) return slot - count;
+  return slot;
+}
+
+// With a 6 % spacer at each end, slot n is centred when the strip is scrolled by n items.
+const slotWidth = (el: HTMLElement) => el.clientWidth * ITEM;
+const slotAt = (el: HTMLElement) => Math.round(el.scrollLeft / (slotWidth(el) || 1));
 
 export function BannerCarousel({
   banners,
@@ -15,66 +40,108 @@ export function BannerCarousel({
   banners: BannerData[];
   onTap: (b: BannerData) => void;
 }) {
-  const [viewport, api] = useEmblaCarousel({ loop: banners.length > 1, align: 'center', skipSnaps: false });
+  const viewport = useRef<HTMLDivElement>(null);
+  const count = banners.length;
+  const { slots, copies } = useMemo(() => loopStrip(count), [count]);
   const [selected, setSelected] = useState(0);
+  const [held, setHeld] = useState(false);
+  const pageShown = usePageShown();
+  const covered = useRouteCovered();
+  const onScreen = useOnScreen(viewport);
+  const running = count > 1 && pageShown && !covered && onScreen && !held;
+
+  useLayoutEffect(() => {
+    const el = viewport.current;
+    if (!el) return;
+    el.scrollLeft = copies * slotWidth(el);
+    setSelected(0);
+  }, [count, copies]);
 
   useEffect(() => {
-    if (!api) return;
-    const onSelect = () => setSelected(api.selectedScrollSnap());
-    api.on('select', onSelect);
-    api.on('reInit', onSelect);
-    onSelect();
-    return () => {
-      api.off('select', onSelect);
-      api.off('reInit', onSelect);
+    const el = viewport.current;
+    if (!el) return;
+    const onScroll = () => setSelected(slots[slotAt(el)] ?? 0);
+    // Settled on a copy: the same picture at its real slot, so the loop never reaches an end.
+    const onSettled = () => {
+      const slot = slotAt(el);
+      const home = homeSlot(slot, count, copies);
+      if (home !== slot) el.scrollLeft = home * slotWidth(el);
     };
-  }, [api]);
+    const native = 'onscrollend' in window;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const onScrollAndSettle = () => {
+      onScroll();
+      if (native) return;
+      clearTimeout(settle);
+      settle = setTimeout(onSettled, 150);
+    };
+    el.addEventListener('scroll', onScrollAndSettle, { passive: true });
+    if (native) el.addEventListener('scrollend', onSettled);
+    return () => {
+      clearTimeout(settle);
+      el.removeEventListener('scroll', onScrollAndSettle);
+      el.removeEventListener('scrollend', onSettled);
+    };
+  }, [slots, count, copies]);
 
+  // Slides only while it can be seen and no finger is on it; a finger lifted starts the 4 s again.
   useEffect(() => {
-    if (!api || banners.length < 2) return;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const start = () => {
-      clearInterval(timer);
-      timer = setInterval(() => {
-        // A hidden page (another tab or route on top) does not move its banners.
-        if (document.visibilityState === 'visible' && api.rootNode().offsetParent !== null) api.scrollNext();
-      }, AUTOPLAY_MS);
-    };
-    const stop = () => clearInterval(timer);
-    api.on('pointerDown', stop);
-    api.on('pointerUp', start);
-    start();
-    return () => {
-      stop();
-      api.off('pointerDown', stop);
-      api.off('pointerUp', start);
-    };
-  }, [api, banners.length]);
+    if (!running) return;
+    const timer = setInterval(() => {
+      const el = viewport.current;
+      if (!el || document.visibilityState !== 'visible') return;
+      el.scrollTo({ left: (slotAt(el) + 1) * slotWidth(el), behavior: 'smooth' });
+    }, AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [running]);
 
   const height = screen.tw(300);
+  const spacer = <div style={{ flex: `0 0 ${(1 - ITEM) * 50}%` }} />;
   return (
-    <div ref={viewport} data-testid="banner-carousel" style={{ overflow: 'hidden', height }}>
-      <div style={{ display: 'flex', height, touchAction: 'pan-y pinch-zoom' }}>
-        {banners.map((b, i) => (
+    <div
+      ref={viewport}
+      data-testid="banner-carousel"
+      onTouchStart={() => setHeld(true)}
+      onTouchEnd={() => setHeld(false)}
+      onTouchCancel={() => setHeld(false)}
+      style={{
+        display: 'flex',
+        width: '100%',
+        height,
+        overflowX: count > 1 ? 'auto' : 'hidden',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {spacer}
+      {slots.map((banner, slot) => {
+        const b = banners[banner];
+        const real = slot >= copies && slot < copies + count;
+        return (
           <div
-            key={`${b.id ?? i}-${i}`}
-            role="button"
-            aria-label={b.title ?? '横幅'}
-            data-testid="banner"
+            key={`${slot}-${b.id ?? banner}`}
+            {...(real
+              ? { role: 'button', 'aria-label': b.title ?? '横幅', 'data-testid': 'banner' }
+              : { 'aria-hidden': true, 'data-testid': 'banner-copy' })}
             onClick={() => onTap(b)}
             style={{
-              flex: '0 0 88%',
+              flex: `0 0 ${ITEM * 100}%`,
               minWidth: 0,
               height,
-              transform: i === selected ? 'scale(1)' : 'scale(0.9)',
+              scrollSnapAlign: 'center',
+              scrollSnapStop: 'always',
+              transform: banner === selected ? 'scale(1)' : `scale(${SIDE_SCALE})`,
               transition: 'transform 0.3s',
               cursor: 'pointer',
             }}
           >
             {cacheImage(b.imgPath ?? '', { width: screen.tw(670), height, borderRadius: screen.tw(16) })}
           </div>
-        ))}
-      </div>
+        );
+      })}
+      {spacer}
     </div>
   );
 }

@@ -1,0 +1,35 @@
+// Whether a widget can be seen: its page not covered by a pushed route, the widget within the
+// screen. Widgets that animate or advance by themselves stand still when they cannot be seen.
+import { useEffect, useState } from 'react';
+import { appNavigator, useRoute } from '../platform/navigator';
+
+/** Whether a page pushed over this widget's page covers it. */
+export function useRouteCovered(): boolean {
+  const { key } = useRoute();
+  const [covered, setCovered] = useState(false);
+  useEffect(
+    () =>
+      appNavigator.onRouteEvent(key, (e) => {
+        if (e === 'covered') setCovered(true);
+        else if (e === 'uncovered') setCovered(false);
+      }),
+    [key],
+  );
+  return covered;
+}
+
+/** Whether the element is within the screen; on screen until the browser says otherwise. */
+export function useOnScreen(ref: { current: Element | null }): boolean {
+  const [onScreen, setOnScreen] = useState(true);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) setOnScreen(last.isIntersecting);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return onScreen;
+}
