@@ -52,3 +52,20 @@ export async function readOutcome<N extends RecordName>(
   }
   return { kind: 'ok', record };
 }
+
+/**
+ * Reads the "data" of a 1000 envelope as the record named (for answers whose record class is the
+ * page itself, such as a list section's page); another code is a refusal, a missing body no answer.
+ */
+export async function readDataOutcome<N extends RecordName>(
+  response: ApiResponse | Promise<ApiResponse>,
+  name: N,
+): Promise<Outcome<RecordOf<N>>> {
+  const res = await response;
+  if (isEmptyResponse(res)) return noAnswer('silence');
+  const body = res.data;
+  if (!isJsonMap(body)) return noAnswer('notJson');
+  const code = codeOf(body);
+  if (code !== SUCCESS) return { kind: 'refused', code, msg: msgOf(body) };
+  return readOutcome({ ...res, data: body.data }, name);
+}

@@ -1,0 +1,16 @@
+// "/work_message_record": every comment of a work, page by page, with writing, likes and (for the
+// work's uploader) replies.
+import { definePage } from '../../../platform/page_store';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type MessageRecordState } from './state';
+import { buildView } from './view';
+
+const MessageRecordPage = definePage<MessageRecordState>({
+  name: 'MessageRecordPage',
+  initState,
+  reducer: buildReducer,
+  effect: buildEffect,
+  view: buildView,
+});
+export default MessageRecordPage;

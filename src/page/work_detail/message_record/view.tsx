@@ -1,0 +1,224 @@
+import { memo, useEffect, type ReactNode } from 'react';
+import { withoutComment } from '../../../model/comment_list';
+import type { ConnectMsg } from '../../../model/connect_msg';
+import { GlobalData } from '../../../model/global_data';
+import { hasAnswer } from '../../../model/paged_list';
+import type { Dispatch, ViewService } from '../../../platform/page_store';
+import { NavigatorCheck } from '../../../util/navigator_check';
+import { buildTag, color_26, color_33, color_99, color_F1, customAppBar } from '../../../util/parse_view';
+import { screen } from '../../../util/screen';
+import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
+import { InputState } from '../../../widget/input_state';
+import { PagedListView } from '../../../widget/paged_list_view';
+import { CardSkeleton } from '../../../widget/skeleton';
+import { MessageRecordActionCreator as A } from './action';
+import {
+  messageKey,
+  messageRecordResources,
+  type MessageRecordResources,
+  type MessageRecordState,
+} from './state';
+
+export const COMMENT_MAX_LENGTH = 600;
+
+/** What a comment row reports; kept in one object so shown rows need not render again. */
+interface RowHandlers {
+  feedBack(m: ReplyTarget, index: number): void;
+  likeClick(m: LikeTarget): void;
+  deleteBack(index: number, subIndex: number | null): void;
+}
+
+const CommentItem = memo(function CommentItem({
+  row,
+  index,
+  owner,
+  pid,
+  handlers,
+}: {
+  row: ConnectMsg;
+  index: number;
+  owner: boolean;
+  pid: string;
+  handlers: { current: RowHandlers };
+}) {
+  return (
+    <BuildMessage
+      list={[row]}
+      pid={pid}
+      owner={owner}
+      shrinkWrap
+      contentWidth={571}
+      avatarWidth={32}
+      feedBack={(m) => handlers.current.feedBack(m, index)}
+      likeClick={(m) => handlers.current.likeClick(m)}
+      deleteBack={({ subIndex }) => handlers.current.deleteBack(index, subIndex)}
+    />
+  );
+});
+
+const handlerBox = new WeakMap<MessageRecordResources, { current: RowHandlers }>();
+
+function InputBar({
+  state,
+  dispatch,
+  r,
+}: {
+  state: MessageRecordState;
+  dispatch: Dispatch;
+  r: MessageRecordResources;
+}) {
+  const reply = state.messageReply;
+  const open = state.visibleMessageInput;
+  useEffect(
+    () =>
+      r.focus.addListener((has) => {
+        if (!has || GlobalData.ins.token === undefined) return;
+        void NavigatorCheck.checkLogin(null, '', dispatch, {
+          callback: () => dispatch(A.onVisibleInput(true)),
+        });
+      }),
+    [r, dispatch],
+  );
+  return (
+    <div
+      data-testid="comment-bar"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: open ? screen.th(300) : screen.th(88),
+        transition: 'height 200ms',
+        background: '#fff',
+        boxShadow: '0 -2px 8px rgba(0,0,0,0.06)',
+        display: 'flex',
+        alignItems: 'flex-end',
+        paddingBottom: screen.th(9),
+        boxSizing: 'border-box',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          margin: `0 ${screen.tw(20)}px 0 ${screen.tw(40)}px`,
+          height: open ? screen.th(240) : screen.th(70),
+          borderRadius: screen.tw(14),
+          background: color_F1,
+          display: 'flex',
+          alignItems: open ? 'flex-start' : 'center',
+          padding: `0 ${screen.tw(20)}px`,
+          boxSizing: 'border-box',
+          overflow: 'hidden',
+        }}
+      >
+        <InputState
+          controller={r.text}
+          focusNode={r.focus}
+          maxLines={open ? 5 : 1}
+          maxLength={open ? COMMENT_MAX_LENGTH : undefined}
+          maxLengthEnforced={open}
+          keyboardType={open ? 'multiline' : 'text'}
+          decoration={{
+            hintText: reply.parent_name != null ? `回复：${reply.parent_name}` : '请输入留言内容',
+            hintStyle: { color: color_99, fontSize: screen.tsp(26) },
+          }}
+          style={{ fontSize: screen.tsp(26), color: color_33 }}
+          onLostFocus={() => {
+            r.focus.unfocus();
+            dispatch(A.onVisibleInput(false));
+            if (r.text.text === '') dispatch(A.onMessageReply({}));
+          }}
+          onSubmitted={() => r.focus.unfocus()}
+          onEditingComplete={() => r.focus.unfocus()}
+        />
+      </div>
+      <button
+        type="button"
+        onClick={() => {
+          r.focus.unfocus();
+          void dispatch(A.onSubmitMessage({ type: '', message: r.text.text, ...reply }));
+        }}
+        style={{ border: 0, padding: 0, background: 'none', marginRight: screen.tw(40), cursor: 'pointer' }}
+      >
+        {buildTag('提交', {
+          color: color_26,
+          width: screen.tw(120),
+          height: screen.th(70),
+          radius: 35,
+          fontSize: 26,
+        })}
+      </button>
+    </div>
+  );
+}
+
+export function buildView(state: MessageRecordState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const r = vs.resource(messageRecordResources);
+  let box = handlerBox.get(r);
+  if (!box) {
+    box = { current: undefined as unknown as RowHandlers };
+    handlerBox.set(r, box);
+  }
+  const rows = state.messageList.rows;
+  box.current = {
+    feedBack: (m, index) => {
+      if (!state.owner) return;
+      if (m.activeIndex === -1) {
+        dispatch(A.onVisibleInput(false));
+        return;
+      }
+      const target = { ...m, activeIndex: index };
+      if (state.messageReply.activeIndex !== undefined && state.messageReply.activeIndex !== index)
+        r.text.clear();
+      r.focus.requestFocus();
+      dispatch(A.onVisibleInput(true));
+      dispatch(A.onMessageReply(target));
+    },
+    likeClick: (m) =>
+      void NavigatorCheck.checkLogin(null, '', dispatch, {
+        callback: () => void dispatch(A.onLikeMessage(m)),
+      }),
+    deleteBack: (index, subIndex) => {
+      if (subIndex === null) dispatch(A.onRemoveComment(rows[index]?.id));
+      else dispatch(A.onSaveRows(withoutComment(rows, index, subIndex)));
+    },
+  };
+  const handlers = box;
+  return (
+    <div
+      data-testid="message-record-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      {customAppBar('全部留言')}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: screen.th(88) }}>
+          <PagedListView
+            list={state.messageList}
+            testId="message-list"
+            rowKey={messageKey}
+            divided={false}
+            scrollController={r.scroll}
+            refreshController={r.refresh}
+            onRefresh={() => dispatch(A.onGetMessageList(1))}
+            onLoadMore={() => void dispatch(A.onGetMessageList(state.messageList.page + 1))}
+            onRetry={() => void dispatch(A.onGetMessageList(1))}
+            loading={<CardSkeleton avatar bars={3} count={5} />}
+            empty={
+              <BuildMessage
+                list={[]}
+                showEmpty={hasAnswer(state.messageList)}
+                contentWidth={571}
+                avatarWidth={32}
+              />
+            }
+            style={{ padding: `0 ${screen.tw(40)}px`, boxSizing: 'border-box' }}
+            renderRow={(row, i) => (
+              <CommentItem row={row} index={i} owner={state.owner} pid={state.id} handlers={handlers} />
+            )}
+          />
+        </div>
+        <InputBar state={state} dispatch={dispatch} r={r} />
+      </div>
+    </div>
+  );
+}
