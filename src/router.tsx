@@ -38,6 +38,8 @@ const table: [RouteName, PageLoader][] = [
   ['/my_registration', () => import('./page/my_registration/page')],
   ['/work_detail', () => import('./page/work_detail/page')],
   ['/search_result', () => import('./page/search_result/page')],
+  ['/work_message_record', () => import('./page/work_detail/message_record/page')],
+  ['/work_original_record', () => import('./page/work_detail/original_record/page')],
 ];
 
 let routes: ReadonlyMap<string, PageLoader> | undefined;

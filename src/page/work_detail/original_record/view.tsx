@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import type { Dispatch, ViewService } from '../../../platform/page_store';
+import { color_26, color_33, color_99, color_E7, customAppBar } from '../../../util/parse_view';
+import { screen } from '../../../util/screen';
+import { HashChip } from '../../../widget/hash_chip';
+import { OriginalList } from '../../../widget/original_list';
+import { PagedListView } from '../../../widget/paged_list_view';
+import { CardSkeleton } from '../../../widget/skeleton';
+import { OriginalRecordActionCreator as A } from './action';
+import { recordKey, type OriginalRecordState } from './state';
+
+/** How much of a record's hash its chip shows here. */
+export const HASH_CUT = 26;
+
+export function buildView(state: OriginalRecordState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+  const list = state.originList;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {customAppBar('元数据登记记录')}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagedListView
+          list={list}
+          testId="original-record-list"
+          rowKey={recordKey}
+          divided={false}
+          onRefresh={() => dispatch(A.onGetOriginList(1))}
+          onLoadMore={() => void dispatch(A.onGetOriginList(list.page + 1))}
+          onRetry={() => void dispatch(A.onGetOriginList(1))}
+          loading={<CardSkeleton bars={1} count={8} />}
+          empty={null}
+          style={{
+            padding: `${screen.th(40)}px ${screen.tw(60)}px ${screen.th(20)}px`,
+            boxSizing: 'border-box',
+          }}
+          renderRow={(r, i) => (
+            <OriginalList
+              end={i + 1 === list.rows.length}
+              label={<span style={{ color: color_99, fontSize: screen.tsp(22) }}>{r.time || 'time'}</span>}
+              dotColor={color_E7}
+              lineColor={color_E7}
+              dotSize={screen.tw(14)}
+              dotTop={screen.th(10)}
+              child={
+                <div
+                  data-testid="record-row"
+                  style={{ paddingBottom: screen.th(24), fontSize: screen.tsp(24) }}
+                >
+                  <span style={{ color: color_33 }}>{r.operator}</span>
+                  <span style={{ color: color_26 }}>{r.action}</span>
+                  <span style={{ color: color_33 }}>{r.content}</span>
+                  {r.hash ? <HashChip hash={r.hash} cut={HASH_CUT} /> : null}
+                </div>
+              }
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}
