@@ -25,6 +25,7 @@ const table: [RouteName, PageLoader][] = [
   ['/services', () => import('./page/services/page')],
   ['/services_detail', () => import('./page/services/page')],
   ['/question_list', () => import('./page/question_list/page')],
+  ['/feedback', () => import('./page/feedback/page')],
   ['/login', () => import('./page/login/page')],
   ['/set_nickname', () => import('./page/set_nickname/page')],
   ['/modify_nickname', () => import('./page/modify_nickname/page')],

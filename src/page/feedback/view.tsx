@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import type { FeedbackDataItem } from '../../entity/feedback_entity';
+import type { Dispatch } from '../../platform/page_store';
+import { color_33, color_99, color_E7, color_RR, customAppBar } from '../../util/parse_view';
+import { screen } from '../../util/screen';
+import { CoverImage } from '../../widget/cover_image';
+import { EmptyBoxIcon } from '../../widget/empty_box_icon';
+import { PagedListView } from '../../widget/paged_list_view';
+import { FeedbackActionCreator as A } from './action';
+import { feedbackKey, FeedbackStatus, type FeedbackState } from './state';
+
+const small = { color: color_99, fontSize: screen.tsp(22), textAlign: 'right' } as const;
+
+/** Pictures with their preview; a tap on one is not a tap on the card. */
+function pictures(urls: readonly (string | null)[] | null): ReactNode {
+  const shown = (urls ?? []).filter((u): u is string => typeof u === 'string' && u !== '');
+  if (shown.length === 0) return null;
+  const side = screen.tw(140);
+  return (
+    <div
+      onClick={(e) => e.stopPropagation()}
+      style={{ display: 'flex', flexWrap: 'wrap', gap: screen.tw(36), marginTop: screen.th(16) }}
+    >
+      {shown.map((url, i) => (
+        <CoverImage
+          key={`${url}-${i}`}
+          cover={url}
+          width={side}
+          height={side}
+          radius={screen.tw(20)}
+          preview
+        />
+      ))}
+    </div>
+  );
+}
+
+function card(row: FeedbackDataItem, index: number, dispatch: Dispatch): ReactNode {
+  // An absent status counts as answered: the reply box shows.
+  const answered = row.status !== FeedbackStatus.none;
+  const unread = row.status === FeedbackStatus.unread;
+  return (
+    <div
+      data-testid="feedback-card"
+      onClick={() => {
+        if (unread) void dispatch(A.onHasRead(index));
+      }}
+      style={{
+        background: '#fff',
+        borderRadius: screen.tw(16),
+        padding: `${screen.th(24)}px ${screen.tw(30)}px 0`,
+        borderBottom: `1px solid ${color_E7}`,
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: screen.tw(8),
+          color: color_99,
+          fontSize: screen.tsp(24),
+        }}
+      >
+        {unread && (
+          <span
+            data-testid="reply-dot"
+            style={{ width: screen.tw(10), height: screen.tw(10), borderRadius: '50%', background: color_RR }}
+          />
+        )}
+        反馈内容
+      </div>
+      <p
+        style={{
+          margin: `${screen.th(12)}px 0 0`,
+          color: color_33,
+          fontSize: screen.tsp(28),
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        {row.contents ?? ''}
+      </p>
+      {pictures(row.imagePath)}
+      <div style={{ ...small, marginTop: screen.th(12) }}>{row.createdAt ?? ''}</div>
+      {answered && (
+        <>
+          <div
+            style={{
+              marginTop: screen.th(16),
+              padding: `${screen.th(16)}px ${screen.tw(20)}px`,
+              background: '#F8F8F8',
+              borderRadius: screen.tw(12),
+              color: color_33,
+              fontSize: screen.tsp(26),
+              whiteSpace: 'pre-wrap',
+            }}
+          >
+            回复：{row.reply ?? ''}
+            {pictures(row.replyImagePath)}
+          </div>
+          <div style={{ ...small, marginTop: screen.th(12) }}>{row.replyAt ?? row.updatedAt ?? ''}</div>
+        </>
+      )}
+      <div style={{ height: screen.th(24) }} />
+    </div>
+  );
+}
+
+export function buildView(state: FeedbackState, dispatch: Dispatch): ReactNode {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {customAppBar('我的反馈')}
+      <PagedListView
+        testId="feedback-list"
+        style={{ height: undefined, flex: 1, minHeight: 0, marginTop: screen.th(10) }}
+        list={state.feedbackList}
+        rowKey={feedbackKey}
+        divided={false}
+        renderRow={(row, i) => card(row, i, dispatch)}
+        empty={
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              paddingTop: screen.th(300),
+            }}
+          >
+            <EmptyBoxIcon size={screen.tw(96)} />
+            <span style={{ marginTop: screen.th(20), color: color_99, fontSize: screen.tsp(28) }}>
+              暂无反馈记录~
+            </span>
+          </div>
+        }
+        onRetry={() => void dispatch(A.onGetList(1))}
+        onLoadMore={() => void dispatch(A.onGetList(2))}
+      />
+    </div>
+  );
+}
