@@ -13,6 +13,7 @@ import { fakeLoginControl } from './routes/users';
 import { registrationControl } from './routes/registration';
 import { feedbackControl } from './routes/services';
 import { searchControl } from './routes/search';
+import { storyReviewControl } from './routes/my_lists';
 import { registerMedia } from './media/serve';
 import { registerCloud } from './routes/cloud';
 import { registerStaticFiles } from './static_files';
@@ -62,6 +63,7 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
   registrationControl(app, platform);
   feedbackControl(app, platform);
   searchControl(app, platform);
+  storyReviewControl(app, platform);
   app.post('/__fake/delay', async (c) => {
     const { ms } = (await c.req.json()) as { ms: number };
     platform.scenarios.globalDelayMs = Number(ms) || 0;

@@ -41,6 +41,7 @@ const table: [RouteName, PageLoader][] = [
   ['/search_result', () => import('./page/search_result/page')],
   ['/work_message_record', () => import('./page/work_detail/message_record/page')],
   ['/work_original_record', () => import('./page/work_detail/original_record/page')],
+  ['/stories_management', () => import('./page/stories_management/page')],
 ];
 
 let routes: ReadonlyMap<string, PageLoader> | undefined;

@@ -219,7 +219,10 @@ export const mainScreenRoutes: RouteModule = (api: Hono, platform: Platform) => 
   });
 
   api.get('/index/stroies', (c) => {
-    const rows = (store.table(STORIES) as StoryRow[]).map((s) => storyItem(platform, store, s));
+    // Only approved stories on the shelf are public.
+    const rows = (store.table(STORIES) as StoryRow[])
+      .filter((s) => s.result_status === 1 && s.shelf === 1)
+      .map((s) => storyItem(platform, store, s));
     return ok(c, paged(rows, 1, 10));
   });
 
@@ -285,8 +288,9 @@ export const mainScreenRoutes: RouteModule = (api: Hono, platform: Platform) => 
   api.get('/mine/product_story_count', (c) => {
     const user = currentUser(c, platform);
     if (!user) return sessionInvalid(c);
+    // Stories still in review or rejected are not the user's stories on the platform yet.
     const count = (store.table(STORIES) as StoryRow[]).filter(
-      (s) => s.uploader_id === Number(user.id),
+      (s) => s.uploader_id === Number(user.id) && s.result_status === 1,
     ).length;
     return ok(c, { count });
   });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DemoUser } from '../seed/users';
 import { createApp } from '../server';
+import { STORIES, type StoryRow } from '../seed/works';
+import { reviewStories } from './my_lists';
 import { REGISTRATIONS, reviewRegistrations, type RegistrationRow } from './registration';
 
 function setup(userId: number = DemoUser.musician) {
@@ -62,5 +64,58 @@ describe('my registrations on the fake platform', () => {
     expect((await get(`/mine/deleted?audit_no=${rejected}`)).code).toBe(1000);
     expect(mine(2).map((r) => r.audit_no)).not.toContain(rejected);
     expect(mine(1)).toHaveLength(8);
+  });
+});
+
+describe('my stories on the fake platform', () => {
+  const storiesOf = (p: ReturnType<typeof setup>['platform']) => p.store.table(STORIES) as StoryRow[];
+
+  it.each([
+    ['suc', 4],
+    ['audit', 2],
+    ['faile', 3],
+  ])('lists the user\'s "%s" stories under "item" with the shelf as text', async (type, total) => {
+    const { get } = setup();
+    const a = await get(`/mine/product_story_list?type=${type}`);
+    expect(a.data).toMatchObject({ total, limit: 15, current_page: 1 });
+    const items = a.data?.item as { status: unknown; audit_no: string }[];
+    expect(items).toHaveLength(total);
+    expect(items.every((i) => i.status === '1')).toBe(true);
+  });
+
+  it('toggles the shelf of the own approved story only, named by its work and id', async () => {
+    const { platform, get } = setup();
+    const [approved] = storiesOf(platform).filter(
+      (s) => s.uploader_id === DemoUser.musician && s.result_status === 1,
+    );
+    const [pending] = storiesOf(platform).filter(
+      (s) => s.uploader_id === DemoUser.musician && s.result_status === 0,
+    );
+    const foreign = storiesOf(platform).find((s) => s.uploader_id !== DemoUser.musician);
+    const at = (s: StoryRow | undefined, pid = s?.pid) => `/productstorys/status?pid=${pid}&sid=${s?.sid}`;
+    expect((await get(at(approved, 'x'))).code).toBe(1001);
+    expect((await get(at(pending))).code).toBe(1001);
+    expect((await get(at(foreign))).code).toBe(1003);
+    expect((await get(at(approved), false)).code).toBe(1040);
+    expect((await get(at(approved))).code).toBe(1000);
+    expect(approved.shelf).toBe(0);
+    const home = await get('/index/stroies');
+    expect((home.data?.items as { sid: string }[]).map((i) => i.sid)).not.toContain(approved.sid);
+    await get(at(approved));
+    expect(approved.shelf).toBe(1);
+  });
+
+  it('deletes the own rejected story and moves one in review through the control', async () => {
+    const { platform, get } = setup();
+    const mine = (st: number) =>
+      storiesOf(platform).filter((s) => s.uploader_id === DemoUser.musician && s.result_status === st);
+    const [approved] = mine(1);
+    expect((await get(`/mine/deleted?audit_no=${approved.audit_no}`)).code).toBe(1001);
+    const [rejected] = mine(2);
+    expect((await get(`/mine/deleted?audit_no=${rejected.audit_no}`)).code).toBe(1000);
+    expect(mine(2)).toHaveLength(2);
+    reviewStories(platform.store, { sid: mine(0)[0].sid, reject: '画面模糊' });
+    expect(mine(2).map((s) => s.result_remark)).toContain('画面模糊');
+    expect(mine(0)).toHaveLength(1);
   });
 });

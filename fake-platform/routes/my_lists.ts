@@ -1,12 +1,16 @@
-// The signed-in user's own lists by review state: registrations ("/mine/original_register_list")
-// and the removal of a rejected one ("/mine/deleted"). Registrations are those of the registration
-// area; the demo musician starts with some in each review state.
+// The signed-in user's own lists by review state: registrations ("/mine/original_register_list"),
+// stories ("/mine/product_story_list") with the shelf toggle of an approved one
+// ("/productstorys/status"), and the removal of a rejected registration or story ("/mine/deleted").
+// Registrations are those of the registration area, stories those of the works seed; the demo
+// musician starts with some of each in every review state. "/__fake/stories/review" moves a story
+// in review to approved or rejected.
 import type { Context, Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { CODE_SESSION_INVALID, fail, ok, paged, paging } from '../envelope';
-import { DemoUser } from '../seed/users';
+import { DemoUser, USERS } from '../seed/users';
+import { STORIES, WORKS, type StoryRow, type WorkRow } from '../seed/works';
 import { addSeeder, type Row, type Store } from '../store';
-import { workCoverUrl } from '../urls';
+import { absoluteUrl, workCoverUrl } from '../urls';
 import { REGISTRATIONS, ReviewStatus, type RegistrationRow } from './registration';
 
 /** The list kinds the client sends, by review state. */
@@ -82,6 +86,85 @@ addSeeder((store: Store) => {
   });
 });
 
+// The demo musician's stories beside the approved ones of the works seed.
+const storySeeds: { title: string; status: number; remark?: string }[] = [
+  { title: '深夜写下的副歌', status: ReviewStatus.audit },
+  { title: '给乐队的一封信', status: ReviewStatus.audit },
+  { title: '录坏的第一版', status: ReviewStatus.faile, remark: '视频内容与作品无关，请重新录制' },
+  { title: '街头的即兴', status: ReviewStatus.faile, remark: '画面不清晰' },
+  { title: '和声的秘密', status: ReviewStatus.faile, remark: '视频时长过短，请上传完整的创作故事' },
+];
+
+addSeeder((store: Store) => {
+  const stories = store.table(STORIES) as StoryRow[];
+  const works = (store.table(WORKS) as WorkRow[]).filter((w) => w.owner_id === DemoUser.musician);
+  if (works.length === 0) return;
+  storySeeds.forEach((s, i) => {
+    const id = 2101 + i;
+    const work = works[(i * 3 + 1) % works.length];
+    stories.push({
+      id,
+      sid: String(id),
+      title: s.title,
+      pid: work.pid,
+      pname: work.pname,
+      uploader_id: DemoUser.musician,
+      uploader_name: '',
+      heat: 0,
+      comment_count: 0,
+      created_at: `2024-12-${two(20 - i)} 09:30:00`,
+      media: 'story',
+      result_status: s.status,
+      audit_no: `GS${id}`,
+      result_remark: s.remark ?? '',
+      shelf: 1,
+    });
+  });
+});
+
+function userName(u: Row | undefined): string {
+  for (const k of ['stage_name', 'org_name', 'nickname']) {
+    const v = u?.[k];
+    if (typeof v === 'string' && v !== '') return v;
+  }
+  return '';
+}
+
+function storyItem(platform: Platform, store: Store, s: StoryRow) {
+  const uploader = store.table(USERS).find((u) => u.id === s.uploader_id);
+  return {
+    pid: s.pid,
+    sid: s.sid,
+    title: s.title,
+    audit_no: s.audit_no,
+    product_name: s.pname,
+    uploader_id: String(s.uploader_id ?? ''),
+    uploader_name: uploader ? userName(uploader) : s.uploader_name,
+    head_image_id: absoluteUrl(platform, uploader?.head_image_path),
+    created_at: s.created_at,
+    cover_path: `${platform.origin()}/api/app/v1/fake_files/cover/s${encodeURIComponent(s.sid)}.svg`,
+    result_status: s.result_status,
+    result_remark: s.result_remark,
+    audit_time: '',
+    authorize: '0',
+    status: String(s.shelf),
+  };
+}
+
+/** Moves stories in review (the one given, or all) to approved, or to rejected with the reason. */
+export function reviewStories(store: Store, opts: { sid?: unknown; reject?: string } = {}): StoryRow[] {
+  const pending = (store.table(STORIES) as StoryRow[]).filter(
+    (s) =>
+      s.result_status === ReviewStatus.audit &&
+      (opts.sid === undefined || opts.sid === null || s.sid === String(opts.sid)),
+  );
+  for (const s of pending) {
+    s.result_status = opts.reject === undefined ? ReviewStatus.suc : ReviewStatus.faile;
+    s.result_remark = opts.reject ?? '';
+  }
+  return pending;
+}
+
 function listItem(platform: Platform, r: RegistrationRow) {
   const p = r.product;
   const cover =
@@ -108,15 +191,27 @@ const sessionInvalid = (c: Context) => fail(c, CODE_SESSION_INVALID, '登录已�
 const newestFirst = (a: RegistrationRow, b: RegistrationRow) =>
   a.req_at < b.req_at ? 1 : a.req_at > b.req_at ? -1 : b.id - a.id;
 
-/** Removes the user's own rejected registration by its number; the reason of a refusal otherwise. */
+/**
+ * Removes the user's own rejected registration or story by its audit number; the reason of a
+ * refusal otherwise.
+ */
 export function deleteRejected(store: Store, userId: number, auditNo: string): string | null {
-  const rows = store.table(REGISTRATIONS) as RegistrationRow[];
-  const i = rows.findIndex((r) => r.audit_no === auditNo && r.user_id === userId);
-  if (i < 0) return '记录不存在';
-  if (rows[i].result_status !== ReviewStatus.faile) return '只能删除审核失败的记录';
-  rows.splice(i, 1);
-  return null;
+  const tables: [string, (r: Row) => boolean][] = [
+    [REGISTRATIONS, (r) => r.user_id === userId],
+    [STORIES, (r) => r.uploader_id === userId],
+  ];
+  for (const [name, own] of tables) {
+    const rows = store.table(name);
+    const i = rows.findIndex((r) => r.audit_no === auditNo && own(r));
+    if (i < 0) continue;
+    if (rows[i].result_status !== ReviewStatus.faile) return '只能删除审核失败的记录';
+    rows.splice(i, 1);
+    return null;
+  }
+  return '记录不存在';
 }
+
+export const STORY_PAGE_LIMIT = 15;
 
 export const myListsRoutes: RouteModule = (api: Hono, platform: Platform) => {
   const { store } = platform;
@@ -135,6 +230,35 @@ export const myListsRoutes: RouteModule = (api: Hono, platform: Platform) => {
     return ok(c, paged(rows, page, limit));
   });
 
+  api.get('/mine/product_story_list', async (c) => {
+    const user = currentUser(c, platform);
+    if (!user) return sessionInvalid(c);
+    const q = await params(c);
+    const status = KINDS[String(q.type ?? '')];
+    if (status === undefined) return fail(c, 1001, '类型错误');
+    const { page, limit } = paging(q, STORY_PAGE_LIMIT);
+    const rows = (store.table(STORIES) as StoryRow[])
+      .filter((s) => s.uploader_id === Number(user.id) && s.result_status === status)
+      .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : b.id - a.id))
+      .map((s) => storyItem(platform, store, s));
+    return ok(c, paged(rows, page, limit, 'item'));
+  });
+
+  // Flips the shelf state; only the uploader's approved story, named by its work and its id.
+  api.get('/productstorys/status', async (c) => {
+    const user = currentUser(c, platform);
+    if (!user) return sessionInvalid(c);
+    const q = await params(c);
+    const story = (store.table(STORIES) as StoryRow[]).find(
+      (s) => s.sid === String(q.sid ?? '') && s.pid === String(q.pid ?? ''),
+    );
+    if (!story) return fail(c, 1001, '创作故事不存在');
+    if (story.uploader_id !== Number(user.id)) return fail(c, 1003, '无权操作该创作故事');
+    if (story.result_status !== ReviewStatus.suc) return fail(c, 1001, '审核通过的创作故事才能上下架');
+    story.shelf = story.shelf === 1 ? 0 : 1;
+    return ok(c, { status: String(story.shelf) });
+  });
+
   api.get('/mine/deleted', async (c) => {
     const user = currentUser(c, platform);
     if (!user) return sessionInvalid(c);
@@ -145,3 +269,13 @@ export const myListsRoutes: RouteModule = (api: Hono, platform: Platform) => {
     return ok(c, undefined, '删除成功');
   });
 };
+
+/** "/__fake/stories/review" {sid?, reject?}: the review of stories in the journeys. */
+export function storyReviewControl(app: Hono, platform: Platform): void {
+  app.post('/__fake/stories/review', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { sid?: unknown; reject?: unknown };
+    const reject = typeof body.reject === 'string' ? body.reject : undefined;
+    const done = reviewStories(platform.store, { sid: body.sid, reject });
+    return c.json({ ok: true, reviewed: done.map((s) => ({ sid: s.sid, result_status: s.result_status })) });
+  });
+}

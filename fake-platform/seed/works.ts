@@ -60,6 +60,12 @@ export interface StoryRow extends Row {
   comment_count: number;
   created_at: string;
   media: MediaName;
+  /** Review: 0 in review, 1 approved, 2 rejected; only approved stories are public. */
+  result_status: number;
+  audit_no: string;
+  result_remark: string;
+  /** Shelf state of an approved story: 1 on the shelf, 0 taken off by its uploader. */
+  shelf: number;
 }
 
 export const ptypeNames: Record<number, string> = { 0: '其他', 1: '词', 2: '曲', 4: '音乐制品', 5: '视听' };
@@ -269,6 +275,10 @@ export function seedWorks(store: Store, ownerId: number | null): void {
       comment_count: 6 - i,
       created_at: serverTime(i * 2 + 1, 15),
       media: 'story',
+      result_status: 1,
+      audit_no: `GS${2001 + i}`,
+      result_remark: '',
+      shelf: 1,
     });
   });
 }

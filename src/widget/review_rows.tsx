@@ -106,3 +106,25 @@ export function EmptyRecord({ text = '暂无记录', picture }: { text?: string;
     </div>
   );
 }
+
+/** The "more" control of a row, with a generous tap area. */
+export function MoreButton({ onTap, label = '操作' }: { onTap: () => void; label?: string }) {
+  const size = screen.tw(40);
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ border: 0, background: 'none', padding: screen.tw(20), cursor: 'pointer', lineHeight: 0 }}
+    >
+      <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true">
+        {[8, 20, 32].map((cx) => (
+          <circle key={cx} cx={cx} cy="20" r="3.5" fill="#9B9B9B" />
+        ))}
+      </svg>
+    </button>
+  );
+}

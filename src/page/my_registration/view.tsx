@@ -78,7 +78,7 @@ function RegistrationRow({ row, onDelete }: { row: RegistrationState; onDelete: 
           <ExpandableText
             text={row.remark}
             textLeft="失败原因    "
-            textLeftStyle={{ color: color_9B }}
+            textLeftStyle={{ color: color_9B, whiteSpace: 'pre' }}
             maxLines={1}
             style={{ color: '#666', fontSize: screen.tsp(24) }}
             expandStyle={{ color: color_41 }}

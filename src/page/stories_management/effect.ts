@@ -1,0 +1,103 @@
+// Each review tab is a paged list of its own kind. An approved story goes off the shelf or back on;
+// a rejected one can be deleted, and leaves the list at once, so the next page is counted from the
+// rows still held. One change at a time: taps while one is under way send nothing.
+import { ApiClient } from '../../api/api_client';
+import { toastOutcome } from '../../api/error_text';
+import { readOutcome } from '../../api/outcome';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
+import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
+import { requestType } from '../../util/parse_format';
+import { Toast } from '../../widget/toast';
+import {
+  StoriesManagementAction,
+  StoriesManagementActionCreator as A,
+  type ShelfRequest,
+  type StoriesManagementActions,
+} from './action';
+import { StoriesManagementItem } from './story_item';
+import type { ReviewTab, StoriesManagementState } from './state';
+
+type Ctx = EffectContext<StoriesManagementState>;
+
+const source = (ctx: Ctx): PagedSource<StoriesManagementState, StoriesManagementItem> => ({
+  key: 'stories',
+  read: (s) => s.stories,
+  change: (e) => A.storiesChanged(e),
+  fetch: async (page, list) => {
+    const type = requestType.get(ctx.state.step) ?? 'suc';
+    const res = ApiClient.ins.get('/mine/product_story_list', {
+      loadingCtx: ctx,
+      query: { type, page, limit: list.limit },
+    });
+    const outcome = await readOutcome(res, 'ProductStoryEntity');
+    if (outcome.kind !== 'ok') {
+      if (ctx.mounted) toastOutcome(outcome);
+      return null;
+    }
+    const data = outcome.record.data;
+    return {
+      rows: (data?.item ?? []).map((i) => StoriesManagementItem.coverStory(i)),
+      page: data?.currentPage ?? null,
+      total: data?.total ?? null,
+      limit: data?.limit ?? null,
+    };
+  },
+});
+
+async function showTab(ctx: Ctx, step: ReviewTab): Promise<void> {
+  ctx.dispatch(A.tabShown(step));
+  await loadFirst(ctx, source(ctx));
+}
+
+/** Runs one change while no other is under way; false when it was not run or failed. */
+async function oneAtATime(ctx: Ctx, change: () => Promise<boolean>): Promise<boolean> {
+  if (ctx.state.busy) return false;
+  ctx.dispatch(A.busyChanged(true));
+  try {
+    return await change();
+  } finally {
+    if (ctx.mounted) ctx.dispatch(A.busyChanged(false));
+  }
+}
+
+function _onShelfChosen({ payload }: Action<ShelfRequest>, ctx: Ctx): Promise<boolean> {
+  return oneAtATime(ctx, async () => {
+    const res = ApiClient.ins.get('/productstorys/status', {
+      loadingCtx: ctx,
+      query: { pid: payload.pid, sid: payload.sid },
+    });
+    const outcome = await readOutcome(res, 'HelloEntity');
+    if (!ctx.mounted) return false;
+    if (outcome.kind !== 'ok') {
+      toastOutcome(outcome);
+      return false;
+    }
+    const wasOn = payload.status === '1';
+    void Toast.toast(wasOn ? '下架成功' : '上架成功');
+    ctx.dispatch(A.shelfChanged({ sid: payload.sid, status: wasOn ? '0' : '1' }));
+    return true;
+  });
+}
+
+function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx): Promise<boolean> {
+  return oneAtATime(ctx, async () => {
+    const res = ApiClient.ins.get('/mine/deleted', { loadingCtx: ctx, query: { audit_no: auditNo } });
+    const outcome = await readOutcome(res, 'HelloEntity');
+    if (!ctx.mounted) return false;
+    if (outcome.kind !== 'ok') {
+      toastOutcome(outcome);
+      return false;
+    }
+    void Toast.toast(outcome.record.msg || '删除成功');
+    ctx.dispatch(A.storyDeleted(auditNo));
+    return true;
+  });
+}
+
+export const buildEffect: EffectTable<StoriesManagementState, StoriesManagementActions> = {
+  [Lifecycle.initState]: (_a, ctx) => showTab(ctx, 2),
+  [StoriesManagementAction.tabTapped]: ({ payload }, ctx) => showTab(ctx, payload),
+  [StoriesManagementAction.endReached]: (_a, ctx) => loadMore(ctx, source(ctx)),
+  [StoriesManagementAction.shelfChosen]: _onShelfChosen,
+  [StoriesManagementAction.dustbinTapped]: _onDustbinTapped,
+};

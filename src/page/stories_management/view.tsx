@@ -1,0 +1,188 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { appNavigator } from '../../platform/navigator';
+import type { Dispatch, ViewService } from '../../platform/page_store';
+import { detailDialog, showBottomShoot } from '../../util/parse_dialog';
+import { upDownButton } from '../../util/parse_format';
+import { color_41, color_9B, customAppBar } from '../../util/parse_view';
+import { screen } from '../../util/screen';
+import { CoverImage } from '../../widget/cover_image';
+import { ExpandableText } from '../../widget/expandable_text';
+import { PagedListView } from '../../widget/paged_list_view';
+import {
+  CoverWord,
+  DustbinButton,
+  EmptyRecord,
+  MoreButton,
+  REVIEW_TABS,
+  TabStrip,
+} from '../../widget/review_rows';
+import { StoriesManagementActionCreator as A } from './action';
+import type { StoriesManagementItem } from './story_item';
+import { storyKey, type ReviewTab, type StoriesManagementState } from './state';
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+export function buildView(state: StoriesManagementState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+  const shelf = (s: StoriesManagementItem) =>
+    dispatch(A.shelfChosen({ pid: s.pid, sid: s.sid, status: s.status }));
+  const onMore = (s: StoriesManagementItem) =>
+    void showBottomShoot([upDownButton.get(s.status) ?? '上架'], {
+      showCancel: true,
+      onTap: (value) => {
+        if (value === '下架') void dialog((close) => void shelf(s)?.then((done) => done && close()));
+        else void shelf(s);
+      },
+    });
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {customAppBar('创作故事管理')}
+      <TabStrip cells={REVIEW_TABS} selected={state.step} onTap={(i) => void dispatch(A.tabTapped(i))} />
+      <PagedListView
+        key={state.step}
+        testId="story-list"
+        style={{ height: undefined, flex: 1, minHeight: 0 }}
+        list={state.stories}
+        rowKey={storyKey}
+        loading={null}
+        failed={null}
+        empty={<EmptyRecord />}
+        onLoadMore={() => void dispatch(A.endReached())}
+        renderRow={(s) => (
+          <StoryRow
+            story={s}
+            step={state.step}
+            onMore={() => onMore(s)}
+            onDelete={() => void dispatch(A.dustbinTapped(s.auditNo))}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+/** "确定下架？": "确定" runs `confirm` with the dialog's close, which the caller uses after a success. */
+export function dialog(confirm: (close: () => void) => void): Promise<unknown> {
+  const button: CSSProperties = {
+    flex: 1,
+    height: screen.th(88),
+    border: 0,
+    background: 'none',
+    fontSize: screen.tsp(30),
+    cursor: 'pointer',
+  };
+  return detailDialog({
+    width: screen.tw(470),
+    noHeight: true,
+    plain: false,
+    decoration: { background: '#fff', borderRadius: screen.tw(16), overflow: 'hidden' },
+    child: (close) => (
+      <div role="dialog" style={{ width: '100%', textAlign: 'center' }}>
+        <div style={{ paddingTop: screen.tw(40), fontSize: screen.tsp(32), color: '#252525' }}>
+          确定下架？
+        </div>
+        <div
+          style={{
+            padding: `${screen.tw(20)}px 0 ${screen.tw(36)}px`,
+            fontSize: screen.tsp(26),
+            color: color_9B,
+          }}
+        >
+          <div>下架后的创作故事不再展</div>
+          <div>示在平台上</div>
+        </div>
+        <div style={{ display: 'flex', borderTop: '1px solid #F1F1F1' }}>
+          <button type="button" onClick={() => close()} style={{ ...button, color: color_9B }}>
+            取消
+          </button>
+          <button
+            type="button"
+            onClick={() => confirm(() => close())}
+            style={{ ...button, color: color_41, borderLeft: '1px solid #F1F1F1' }}
+          >
+            确定
+          </button>
+        </div>
+      </div>
+    ),
+  });
+}
+
+const tabWord: Record<ReviewTab, string> = { 1: '审核中', 2: '已下架', 3: '审核失败' };
+
+function StoryRow({
+  story: s,
+  step,
+  onMore,
+  onDelete,
+}: {
+  story: StoriesManagementItem;
+  step: ReviewTab;
+  onMore: () => void;
+  onDelete: () => void;
+}) {
+  const grey: CSSProperties = { color: color_9B, fontSize: screen.tsp(24), flex: 'none' };
+  const word = step === 2 && s.status !== '0' ? null : tabWord[step];
+  const opens = step === 2 && s.status !== '0';
+  const line = (label: string, value: string) => (
+    <div style={{ display: 'flex', gap: screen.tw(16), fontSize: screen.tsp(24), minWidth: 0 }}>
+      <span style={{ ...grey, whiteSpace: 'pre' }}>{label}</span>
+      <span style={{ color: '#666', ...oneLine }}>{value}</span>
+    </div>
+  );
+  return (
+    <div
+      data-testid="story-row"
+      onClick={opens ? () => void appNavigator.push('/video_detail', { id: s.sid }) : undefined}
+      style={{ padding: `${screen.tw(24)}px ${screen.tw(30)}px`, cursor: opens ? 'pointer' : 'default' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          minHeight: screen.tw(52),
+        }}
+      >
+        <span data-testid="audit-no" style={{ ...grey, ...oneLine, flex: 1 }}>{`编号 ${s.auditNo}`}</span>
+        {step === 3 && <DustbinButton onTap={onDelete} />}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(24), marginTop: screen.tw(16) }}>
+        <CoverImage cover={s.cover} width={screen.tw(140)} height={screen.tw(187)} radius={screen.tw(12)}>
+          {word && <CoverWord word={word} />}
+        </CoverImage>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: screen.tw(14) }}>
+          <div
+            style={{
+              fontSize: screen.tsp(30),
+              color: '#252525',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {s.title || 'title'}
+          </div>
+          {line('关联作品', s.productName)}
+          {line('登   记  人', s.name)}
+          {line('登记时间', s.time)}
+        </div>
+        {step === 2 && <MoreButton onTap={onMore} />}
+      </div>
+      {step === 3 && (
+        <div style={{ marginTop: screen.tw(16) }}>
+          <ExpandableText
+            text={s.remark}
+            textLeft="失败原因    "
+            textLeftStyle={{ color: color_9B, whiteSpace: 'pre' }}
+            maxLines={1}
+            style={{ color: '#666', fontSize: screen.tsp(24) }}
+            expandStyle={{ color: color_41 }}
+            direction="horizontal"
+            alignment="flex-start"
+          />
+        </div>
+      )}
+    </div>
+  );
+}
