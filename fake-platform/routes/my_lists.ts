@@ -100,7 +100,7 @@ addSeeder((store: Store) => {
   const works = (store.table(WORKS) as WorkRow[]).filter((w) => w.owner_id === DemoUser.musician);
   if (works.length === 0) return;
   storySeeds.forEach((s, i) => {
-    const id = 2101 + i;
+    const id = 2301 + i;
     const work = works[(i * 3 + 1) % works.length];
     stories.push({
       id,

@@ -46,6 +46,10 @@ export function seedShowcase(store: Store): void {
         comment_count: i % 4,
         created_at: serverTime(i + 2, 20),
         media: 'story',
+        result_status: 1,
+        audit_no: `GS${2101 + i}`,
+        result_remark: '',
+        shelf: 1,
       });
     }
   }
@@ -166,8 +170,9 @@ function relatedItem(platform: Platform, w: WorkRow): Row {
   };
 }
 
+// Only approved stories on the shelf are public.
 const storiesOf = (store: Store, pid: string) =>
-  (store.table(STORIES) as StoryRow[]).filter((s) => s.pid === pid);
+  (store.table(STORIES) as StoryRow[]).filter((s) => s.pid === pid && s.result_status === 1 && s.shelf === 1);
 
 /** The seven sections of a work as the reader sees them. */
 export function workDetailOf(platform: Platform, w: WorkRow, reader: Row | undefined): Row {
