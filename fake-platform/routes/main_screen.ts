@@ -221,7 +221,7 @@ export const mainScreenRoutes: RouteModule = (api: Hono, platform: Platform) => 
   api.get('/index/stroies', (c) => {
     // Only approved stories on the shelf are public.
     const rows = (store.table(STORIES) as StoryRow[])
-      .filter((s) => s.result_status === 1 && s.shelf === 1)
+      .filter((s) => (s.result_status ?? 1) === 1 && (s.shelf ?? 1) === 1)
       .map((s) => storyItem(platform, store, s));
     return ok(c, paged(rows, 1, 10));
   });
@@ -290,7 +290,7 @@ export const mainScreenRoutes: RouteModule = (api: Hono, platform: Platform) => 
     if (!user) return sessionInvalid(c);
     // Stories still in review or rejected are not the user's stories on the platform yet.
     const count = (store.table(STORIES) as StoryRow[]).filter(
-      (s) => s.uploader_id === Number(user.id) && s.result_status === 1,
+      (s) => s.uploader_id === Number(user.id) && (s.result_status ?? 1) === 1,
     ).length;
     return ok(c, { count });
   });

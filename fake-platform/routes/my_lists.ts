@@ -136,7 +136,7 @@ function storyItem(platform: Platform, store: Store, s: StoryRow) {
     pid: s.pid,
     sid: s.sid,
     title: s.title,
-    audit_no: s.audit_no,
+    audit_no: s.audit_no ?? `GS${s.sid}`,
     product_name: s.pname,
     uploader_id: String(s.uploader_id ?? ''),
     uploader_name: uploader ? userName(uploader) : s.uploader_name,
@@ -144,10 +144,10 @@ function storyItem(platform: Platform, store: Store, s: StoryRow) {
     created_at: s.created_at,
     cover_path: `${platform.origin()}/api/app/v1/fake_files/cover/s${encodeURIComponent(s.sid)}.svg`,
     result_status: s.result_status,
-    result_remark: s.result_remark,
+    result_remark: s.result_remark ?? '',
     audit_time: '',
     authorize: '0',
-    status: String(s.shelf),
+    status: String(s.shelf ?? 1),
   };
 }
 
@@ -238,7 +238,7 @@ export const myListsRoutes: RouteModule = (api: Hono, platform: Platform) => {
     if (status === undefined) return fail(c, 1001, '类型错误');
     const { page, limit } = paging(q, STORY_PAGE_LIMIT);
     const rows = (store.table(STORIES) as StoryRow[])
-      .filter((s) => s.uploader_id === Number(user.id) && s.result_status === status)
+      .filter((s) => s.uploader_id === Number(user.id) && (s.result_status ?? 1) === status)
       .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : b.id - a.id))
       .map((s) => storyItem(platform, store, s));
     return ok(c, paged(rows, page, limit, 'item'));
@@ -254,8 +254,8 @@ export const myListsRoutes: RouteModule = (api: Hono, platform: Platform) => {
     );
     if (!story) return fail(c, 1001, '创作故事不存在');
     if (story.uploader_id !== Number(user.id)) return fail(c, 1003, '无权操作该创作故事');
-    if (story.result_status !== ReviewStatus.suc) return fail(c, 1001, '审核通过的创作故事才能上下架');
-    story.shelf = story.shelf === 1 ? 0 : 1;
+    if ((story.result_status ?? 1) !== ReviewStatus.suc) return fail(c, 1001, '审核通过的创作故事才能上下架');
+    story.shelf = (story.shelf ?? 1) === 1 ? 0 : 1;
     return ok(c, { status: String(story.shelf) });
   });
 

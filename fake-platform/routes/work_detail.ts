@@ -172,7 +172,9 @@ function relatedItem(platform: Platform, w: WorkRow): Row {
 
 // Only approved stories on the shelf are public.
 const storiesOf = (store: Store, pid: string) =>
-  (store.table(STORIES) as StoryRow[]).filter((s) => s.pid === pid && s.result_status === 1 && s.shelf === 1);
+  (store.table(STORIES) as StoryRow[]).filter(
+    (s) => s.pid === pid && (s.result_status ?? 1) === 1 && (s.shelf ?? 1) === 1,
+  );
 
 /** The seven sections of a work as the reader sees them. */
 export function workDetailOf(platform: Platform, w: WorkRow, reader: Row | undefined): Row {

@@ -60,12 +60,12 @@ export interface StoryRow extends Row {
   comment_count: number;
   created_at: string;
   media: MediaName;
-  /** Review: 0 in review, 1 approved, 2 rejected; only approved stories are public. */
-  result_status: number;
-  audit_no: string;
-  result_remark: string;
-  /** Shelf state of an approved story: 1 on the shelf, 0 taken off by its uploader. */
-  shelf: number;
+  /** Review: 0 in review, 1 approved (also when absent), 2 rejected; only approved stories are public. */
+  result_status?: number;
+  audit_no?: string;
+  result_remark?: string;
+  /** Shelf state of an approved story: 1 on the shelf (also when absent), 0 taken off by its uploader. */
+  shelf?: number;
 }
 
 export const ptypeNames: Record<number, string> = { 0: '其他', 1: '词', 2: '曲', 4: '音乐制品', 5: '视听' };
