@@ -42,6 +42,8 @@ const table: [RouteName, PageLoader][] = [
   ['/work_message_record', () => import('./page/work_detail/message_record/page')],
   ['/work_original_record', () => import('./page/work_detail/original_record/page')],
   ['/stories_management', () => import('./page/stories_management/page')],
+  ['/music_works', () => import('./page/music_works/page')],
+  ['/story_more', () => import('./page/story_more/page')],
 ];
 
 let routes: ReadonlyMap<string, PageLoader> | undefined;

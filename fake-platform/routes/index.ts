@@ -14,7 +14,7 @@ import { registrationRoutes } from './registration';
 import { seedShowcase, workDetailRoutes } from './work_detail';
 import { favoriteRoutes } from './favorites';
 import { serviceRoutes } from './services';
-import { searchRoutes } from './search';
+import { searchRoutes, seedSearch } from './search';
 
 export const routeModules: RouteModule[] = [
   userRoutes,
@@ -32,5 +32,6 @@ routeModules.push(workDetailRoutes, favoriteRoutes);
 // Registered here, after every imported area's own: they add to the demo users and works.
 addSeeder(seedComments);
 addSeeder(seedShowcase);
+addSeeder(seedSearch);
 routeModules.push(serviceRoutes);
 routeModules.push(searchRoutes);

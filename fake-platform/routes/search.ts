@@ -5,7 +5,7 @@ import type { Hono } from 'hono';
 import { params, type Platform, type RouteModule } from '../context';
 import { ok, paging } from '../envelope';
 import { mediaUrl } from '../media/serve';
-import { addSeeder, type Store } from '../store';
+import type { Store } from '../store';
 import { serverTime, STORIES, WORKS, type StoryRow, type WorkRow } from '../seed/works';
 import { USERS } from '../seed/users';
 import { workCoverUrl } from '../urls';
@@ -14,7 +14,8 @@ import { workCoverUrl } from '../urls';
 const WITHDRAWN_WORK = '1006';
 const WITHDRAWN_STORY = 2091;
 
-addSeeder((store) => {
+/** Adds the story of the withdrawn work; runs after the works are seeded (see ./index.ts). */
+export function seedSearch(store: Store): void {
   const work = (store.table(WORKS) as WorkRow[]).find((w) => w.pid === WITHDRAWN_WORK);
   if (!work) return;
   (store.table(STORIES) as StoryRow[]).push({
@@ -30,7 +31,7 @@ addSeeder((store) => {
     created_at: serverTime(40, 20),
     media: 'story',
   });
-});
+}
 
 const onShelf = (w: WorkRow | undefined) => w !== undefined && w.status !== 0;
 
