@@ -124,11 +124,12 @@ describe('search results page', () => {
     await open();
     await type('月光');
     await waitFor(() => expect(h.asked('/search/product')).toBe(1));
-    await type('月光边');
-    await settle(300);
+    // Blanks start no search of their own: only the old answers come.
+    await type('   ');
+    await settle(900);
+    expect(h.asked('/search/product')).toBe(1);
     expect(workRows()).toHaveLength(0);
-    await waitFor(() => expect(workRows()).toHaveLength(1));
-    expect(within(workRows()[0]).getByText('月光边').dataset.key).toBe('true');
+    expect(screen.queryByText('暂无匹配结果~')).toBeNull();
   });
 
   it.each([
