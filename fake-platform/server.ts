@@ -14,6 +14,7 @@ import { registrationControl } from './routes/registration';
 import { feedbackControl } from './routes/services';
 import { searchControl } from './routes/search';
 import { storyReviewControl } from './routes/my_lists';
+import { myWorksControl } from './routes/my_works';
 import { registerMedia } from './media/serve';
 import { registerCloud } from './routes/cloud';
 import { registerStaticFiles } from './static_files';
@@ -64,6 +65,7 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
   feedbackControl(app, platform);
   searchControl(app, platform);
   storyReviewControl(app, platform);
+  myWorksControl(app, platform);
   app.post('/__fake/delay', async (c) => {
     const { ms } = (await c.req.json()) as { ms: number };
     platform.scenarios.globalDelayMs = Number(ms) || 0;

@@ -20,6 +20,7 @@ export type PageLoader = () => Promise<{ default: AnyPage }>;
 const table: [RouteName, PageLoader][] = [
   ['/', () => import('./page/index/page')],
   ['/original_rank', () => import('./page/original_rank/page')],
+  ['/works_management', () => import('./page/works_management/page')],
   ['/web_view', () => import('./page/web_view/page')],
   ['/rich_view', () => import('./page/rich_view/page')],
   ['/services', () => import('./page/services/page')],

@@ -233,6 +233,28 @@ describe('fake platform: profile', () => {
     );
   });
 
+  it("lets any signed-in user set the works page's top picture from an image they uploaded", async () => {
+    const f = setup();
+    const mine = storeFileBytes(f.platform, {
+      name: 't.jpg',
+      bytes: new Uint8Array([7]),
+      ownerId: DemoUser.registered,
+    });
+    const theirs = storeFileBytes(f.platform, {
+      name: 'o.jpg',
+      bytes: new Uint8Array([8]),
+      ownerId: DemoUser.musician,
+    });
+    const token = f.sessionOf(DemoUser.registered);
+    const change = (id: number) =>
+      f.post('/mine/change_self_image', { type: 'cover_image_id', image_id: String(id) }, token);
+    expect(await change(theirs.id)).toMatchObject({ code: AccountCode.badParam });
+    expect(await change(mine.id)).toMatchObject({ code: 1000 });
+    expect(((await f.get('/user_info', token)).data as Json).cover_image_id).toMatch(
+      /\/cloud\/files\/.+\.jpg$/,
+    );
+  });
+
   it('lists the signed agreements of the signed-in user only', async () => {
     const f = setup();
     const aids = async (userId: number) =>

@@ -317,11 +317,15 @@ export const accountRoutes: RouteModule = (api: Hono, platform: Platform) => {
     const user = currentUser(c, platform) as UserRow | undefined;
     if (!user) return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
     const p = await params(c);
-    if (text(p.type) !== 'homepage_image_id') return fail(c, AccountCode.badParam, '参数错误');
-    if (user.join_status !== 2) return fail(c, AccountCode.notAllowed, '认证后才能设置主页封面');
+    const type = text(p.type);
+    if (type !== 'homepage_image_id' && type !== 'cover_image_id')
+      return fail(c, AccountCode.badParam, '参数错误');
+    // The homepage cover belongs to certified accounts; the works page's top picture to anyone.
+    if (type === 'homepage_image_id' && user.join_status !== 2)
+      return fail(c, AccountCode.notAllowed, '认证后才能设置主页封面');
     const file = imageOf(user, text(p.image_id));
     if (!file) return fail(c, AccountCode.badParam, '封面文件不存在');
-    user.homepage_image_id = fileUrl('', file);
+    user[type] = fileUrl('', file);
     return ok(c);
   });
 

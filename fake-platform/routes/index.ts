@@ -15,6 +15,7 @@ import { seedShowcase, workDetailRoutes } from './work_detail';
 import { favoriteRoutes } from './favorites';
 import { serviceRoutes } from './services';
 import { searchRoutes, seedSearch } from './search';
+import { myWorksRoutes, seedMyWorks } from './my_works';
 
 export const routeModules: RouteModule[] = [
   userRoutes,
@@ -28,10 +29,11 @@ routeModules.push(mainScreenRoutes);
 routeModules.push(registrationRoutes);
 import { myListsRoutes } from './my_lists';
 routeModules.push(myListsRoutes);
-routeModules.push(workDetailRoutes, favoriteRoutes);
+routeModules.push(workDetailRoutes, favoriteRoutes, myWorksRoutes);
 // Registered here, after every imported area's own: they add to the demo users and works.
 addSeeder(seedComments);
 addSeeder(seedShowcase);
 addSeeder(seedSearch);
 routeModules.push(serviceRoutes);
 routeModules.push(searchRoutes);
+addSeeder(seedMyWorks);

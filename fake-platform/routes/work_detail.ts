@@ -262,6 +262,8 @@ export const workDetailRoutes: RouteModule = (api: Hono, platform: Platform) => 
     const { work } = await find(c);
     if (!work) return unknown(c);
     if (work.owner_id !== user.id) return fail(c, 1003, '只有作品的登记人可以上架或下架');
+    // An authorised work is promoted: it stays on the shelf.
+    if ((work.authorized_by ?? []).length > 0) return fail(c, 1003, '已授权推广的作品不能下架');
     const listed = work.status !== 0;
     work.status = listed ? 0 : 1;
     return ok(c, undefined, listed ? '作品已下架' : '作品已上架');

@@ -1,0 +1,172 @@
+// Effects of works management: the paged list, the row menu's entries and the top picture. A
+// change to a row (shelf, favourite, authorisation) replaces that row only; paging goes on from
+// the rows held, so nothing is asked twice or skipped.
+import { ApiClient } from '../../api/api_client';
+import { outcomeText, type Failure } from '../../api/error_text';
+import { readOutcome } from '../../api/outcome';
+import { GlobalData } from '../../model/global_data';
+import { updateUser } from '../../model/session';
+import { CropAspect, cropImage } from '../../platform/image_cropper';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
+import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
+import { uploadPickedFile } from '../../util/upload_road';
+import { Loading } from '../../widget/loading';
+import { pickPhoto } from '../../widget/photo_sheet';
+import { Toast } from '../../widget/toast';
+import {
+  WorksManagementAction,
+  WorksManagementActionCreator as A,
+  type MenuChoice,
+  type WorksManagementActions,
+} from './action';
+import { ManagementUserItem, MenuLabel } from './management_user_item';
+import type { WorksManagementState } from './state';
+
+type Ctx = EffectContext<WorksManagementState>;
+
+/** A refusal shows its message; 1040 was shown by the client, which is signing the user out. */
+function tell(failure: Failure): void {
+  if (failure.kind === 'refused' && failure.code === 1040) return;
+  void Toast.toast(outcomeText(failure));
+}
+
+const worksSource = (ctx: Ctx): PagedSource<WorksManagementState, ManagementUserItem> => ({
+  key: 'works',
+  read: (s) => s.dataList,
+  change: (e) => A.onListChanged(e),
+  fetch: async (page) => {
+    const res = ApiClient.ins.get('/mineproducts/list', { loadingCtx: ctx, query: { page } });
+    const outcome = await readOutcome(res, 'WorksManagementEntity');
+    if (outcome.kind !== 'ok') {
+      if (ctx.mounted) tell(outcome);
+      return null;
+    }
+    const data = outcome.record.data;
+    const uid = GlobalData.ins.userInfo?.uid;
+    return {
+      rows: (data?.item ?? []).map((i) => ManagementUserItem.covertFromWorks(i, uid)),
+      page: data?.currentPage ?? null,
+      total: data?.total ?? null,
+      limit: data?.limit ?? null,
+    };
+  },
+});
+
+async function _onGetList(action: Action<number>, ctx: Ctx): Promise<void> {
+  const source = worksSource(ctx);
+  await (action.payload <= 1 ? loadFirst(ctx, source) : loadMore(ctx, source));
+}
+
+async function _initState(_a: Action, ctx: Ctx): Promise<void> {
+  await ctx.dispatch(A.onGetList(1));
+}
+
+/** One request takes the work off the shelf or puts it back: the server toggles. */
+async function offShelfWorks(ctx: Ctx, row: ManagementUserItem): Promise<void> {
+  const res = ApiClient.ins.get('/mineproducts/status', { loadingCtx: ctx, query: { pid: row.pid } });
+  const outcome = await readOutcome(res, 'HelloEntity');
+  if (!ctx.mounted) return;
+  if (outcome.kind !== 'ok') return tell(outcome);
+  void Toast.toast(outcome.record.msg ?? '');
+  const status = row.status === 1 ? 0 : 1;
+  ctx.dispatch(
+    A.onRowChanged({ pid: row.pid, changes: { status, statusText: status === 1 ? 'up' : 'down' } }),
+  );
+}
+
+async function collection(ctx: Ctx, row: ManagementUserItem): Promise<void> {
+  const res = ApiClient.ins.post('/favorites/add', { data: { type: 1, id: row.pid }, loadingCtx: ctx });
+  const outcome = await readOutcome(res, 'HelloEntity');
+  if (!ctx.mounted) return;
+  if (outcome.kind !== 'ok') return tell(outcome);
+  void Toast.toast(outcome.record.msg ?? '');
+  ctx.dispatch(A.onRowChanged({ pid: row.pid, changes: { favorite: 'like' } }));
+}
+
+async function authorize(ctx: Ctx, row: ManagementUserItem): Promise<void> {
+  const result = await ctx.navigator.push('/musician_authorization', { id: row.pid });
+  if (!ctx.mounted || !result) return;
+  ctx.dispatch(
+    A.onRowChanged({
+      pid: row.pid,
+      changes: { authorize: 1, authorizeText: 'underReview', haveAuthorized: 1 },
+    }),
+  );
+}
+
+async function _onNavigatorTo(action: Action<MenuChoice>, ctx: Ctx): Promise<void> {
+  const row = ctx.state.dataList.rows[action.payload.index];
+  if (!row) return;
+  const work = { id: row.pid, ptype: row.ptype };
+  switch (action.payload.value) {
+    case MenuLabel.story:
+      await ctx.navigator.push('/story_of_creation', {
+        id: row.pid,
+        workTitle: row.name,
+        type: row.ptype,
+        typeName: row.typeName,
+        cover: row.cover,
+      });
+      return;
+    case MenuLabel.authorize:
+      return authorize(ctx, row);
+    case MenuLabel.supplement:
+      await ctx.navigator.push('/data_supplement', work);
+      return;
+    case MenuLabel.correction:
+      await ctx.navigator.push('/data_error_correction', work);
+      return;
+    case MenuLabel.onShelf:
+    case MenuLabel.offShelf:
+      return offShelfWorks(ctx, row);
+    case MenuLabel.favorite:
+      return collection(ctx, row);
+    default:
+      // "授权Tolvik推广(审核中)": the request is in review; nothing to do until it is decided.
+      return;
+  }
+}
+
+/** Gallery, 2.5:1 crop, public upload, then the server keeps it as the top picture. */
+async function _onChangeCover(_a: Action, ctx: Ctx): Promise<void> {
+  if (ctx.state.changingCover) return;
+  // Called straight from the tap: the browser opens its picker only then.
+  const picked = await pickPhoto('gallery');
+  if (!picked || !ctx.mounted) return;
+  if (!picked.type.startsWith('image/')) {
+    void Toast.toast('请选择图片文件');
+    return;
+  }
+  const cropped = await cropImage(picked, { aspect: CropAspect.banner, title: '' });
+  if (!cropped || !ctx.mounted || ctx.state.changingCover) return;
+  ctx.dispatch(A.onCoverChanging(true));
+  Loading.show(ctx);
+  try {
+    const uploaded = await uploadPickedFile(cropped, { access: 'public' });
+    if (!ctx.mounted) return;
+    if (uploaded.kind === 'failed') return void Toast.toast(uploaded.text);
+    if (uploaded.kind === 'cancelled') return;
+    const file = uploaded.file;
+    const res = ApiClient.ins.post('/mine/change_self_image', {
+      data: { type: 'cover_image_id', image_id: file.fileId ?? '' },
+      loadingCtx: ctx,
+    });
+    const outcome = await readOutcome(res, 'HelloEntity');
+    if (!ctx.mounted) return;
+    if (outcome.kind !== 'ok') return tell(outcome);
+    const url = file.fileUrl ?? '';
+    // The session record follows, so the page shows this picture when it is opened again.
+    updateUser({ coverImageId: url });
+    ctx.dispatch(A.onUpdateCoverPath(url));
+  } finally {
+    Loading.hide(ctx);
+    if (ctx.mounted) ctx.dispatch(A.onCoverChanging(false));
+  }
+}
+
+export const buildEffect: EffectTable<WorksManagementState, WorksManagementActions> = {
+  [Lifecycle.initState]: _initState,
+  [WorksManagementAction.getList]: _onGetList,
+  [WorksManagementAction.navigatorTo]: _onNavigatorTo,
+  [WorksManagementAction.changeCover]: _onChangeCover,
+};
