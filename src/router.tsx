@@ -23,6 +23,7 @@ const table: [RouteName, PageLoader][] = [
   ['/works_management', () => import('./page/works_management/page')],
   ['/works_number', () => import('./page/works_number/page')],
   ['/musician_authorization', () => import('./page/musician_authorization/page')],
+  ['/authorization_record', () => import('./page/authorization_record/page')],
   ['/web_view', () => import('./page/web_view/page')],
   ['/rich_view', () => import('./page/rich_view/page')],
   ['/services', () => import('./page/services/page')],
