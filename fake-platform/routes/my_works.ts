@@ -70,7 +70,7 @@ export function seedMyWorks(store: Store): void {
   for (let i = OWNED_WORKS; i < count; i += 2) concerns.push({ user_id: uid, pid: ownPid(i) });
   // Taken off, authorised, rejected.
   const byPid = (pid: string) => works(store).find((w) => w.pid === pid);
-  const down = byPid(ownPid(2));
+  const down = byPid(ownPid(8));
   if (down) down.status = 0;
   Object.assign(stateOf(store, ownPid(4)), { authorize: Authorize.done, have_authorized: 1 });
   const authorised = byPid(ownPid(4));

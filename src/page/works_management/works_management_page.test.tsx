@@ -128,7 +128,7 @@ describe('works management: the row menu', () => {
       () => own(0).pname,
       ['添加创作故事', '授权Tolvik推广', '数据补充', '数据纠错', '收藏作品', '下架作品'],
     ],
-    ['an own work taken off', () => own(2).pname, ['上架']],
+    ['an own work taken off', () => own(8).pname, ['上架']],
     ['an own authorised work', () => own(4).pname, ['添加创作故事', '数据补充', '数据纠错', '收藏作品']],
   ])('offers for %s what its state allows', async (_what, name, labels) => {
     await open();
