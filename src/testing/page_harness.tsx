@@ -25,8 +25,8 @@ import { PageView, type AnyPage } from '../platform/page_store';
 import { runRestoreSession } from '../platform/startup';
 import { preferences, resetPreferencesForTests, TOKEN_KEY } from '../platform/storage/preferences';
 import { Pages } from '../router';
+import { resetBackPress } from '../util/exit_press';
 import { NavigatorCheck } from '../util/navigator_check';
-import { resetBackPress } from '../page/index/view';
 import { connectFakePlatform, type Network, type SentRequest } from './fake_network';
 import { installNativeUpload } from './test_files';
 

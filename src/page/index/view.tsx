@@ -3,6 +3,7 @@ import { WillPopScope } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { PagerPage } from '../../util/keep_alive';
 import { color_26, color_CC, color_RR } from '../../util/parse_view';
+import { isSecondPress } from '../../util/exit_press';
 import { screen } from '../../util/screen';
 import { Toast } from '../../widget/toast';
 import { IndexActor } from './action';
@@ -10,30 +11,14 @@ import { IndexTab, indexTabs } from './index_tab';
 import { tabPager, type IndexState } from './state';
 import { HomeTabIcon, MetadataTabIcon, UserTabIcon } from './widget/icons';
 
-/** A second back press on the home tab within this window leaves the app. */
-export const EXIT_WINDOW_MS = 2000;
-
-// Outlives any one build of the page: the moment of the last back press on the home tab.
-let lastPopTime: number | undefined;
-
-/** Forgets the last back press (tests start from a fresh app). */
-export function resetBackPress(): void {
-  lastPopTime = undefined;
-}
-
 /** The back key: another tab goes home; on home, a second press within two seconds leaves the app. */
 export function onWillPop(state: IndexState, dispatch: Dispatch): boolean {
   if (state.tab !== IndexTab.home) {
     void dispatch(IndexActor.onPageJump(IndexTab.home));
     return false;
   }
-  const now = Date.now();
-  if (lastPopTime !== undefined && now - lastPopTime <= EXIT_WINDOW_MS) {
-    lastPopTime = now;
-    // Allowed: on the root route the navigator hands the press to the host's exit.
-    return true;
-  }
-  lastPopTime = now;
+  // Allowed: on the root route the navigator hands the press to the host's exit.
+  if (isSecondPress(Date.now())) return true;
   void Toast.toast('再按一次退出');
   return false;
 }
