@@ -2,6 +2,7 @@
 // The users module comes first: other areas' seeders look the demo users up.
 import type { RouteModule } from '../context';
 import { seedComments } from '../seed/comments';
+import { seedMusicians } from '../seed/musicians';
 import { addSeeder } from '../store';
 import { userRoutes } from './users';
 import { homeRoutes } from './home';
@@ -37,3 +38,5 @@ addSeeder(seedSearch);
 routeModules.push(serviceRoutes);
 routeModules.push(searchRoutes);
 addSeeder(seedMyWorks);
+// After every seeder that adds works: each person a work credits gets a profile.
+addSeeder(seedMusicians);
