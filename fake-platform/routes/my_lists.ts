@@ -122,7 +122,7 @@ addSeeder((store: Store) => {
   });
 });
 
-function userName(u: Row | undefined): string {
+export function userName(u: Row | undefined): string {
   for (const k of ['stage_name', 'org_name', 'nickname']) {
     const v = u?.[k];
     if (typeof v === 'string' && v !== '') return v;

@@ -66,6 +66,8 @@ export interface StoryRow extends Row {
   result_remark?: string;
   /** Shelf state of an approved story: 1 on the shelf (also when absent), 0 taken off by its uploader. */
   shelf?: number;
+  /** Users who marked it as a favourite. */
+  favorite_by?: number[];
 }
 
 export const ptypeNames: Record<number, string> = { 0: '其他', 1: '词', 2: '曲', 4: '音乐制品', 5: '视听' };
