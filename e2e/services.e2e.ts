@@ -93,3 +93,29 @@ test('a reply shows the dot; opening it removes the dot on return', async ({ pag
   await page.goBack();
   await expect(services(page).getByTestId('feedback-dot')).toHaveCount(0);
 });
+
+test('the questions list fills the screen by itself, then pages to its end by scrolling', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/questions_and_answers'))
+      asked.push(new URL(r.url()).searchParams.get('page') ?? '');
+  });
+  await agreed(page);
+  await page.goto('./');
+  await openServices(page);
+  await services(page).getByRole('button', { name: '更多常见问题' }).tap();
+  const list = page.locator('[data-route="/question_list"]').getByTestId('question-list');
+  const rows = list.getByRole('button');
+  // Ten short rows leave the phone's screen half empty: the list asks for the second page itself.
+  await expect(rows).toHaveCount(20);
+  expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows).toHaveCount(25);
+  await expect(list.getByText('如何联系人工客服？')).toBeVisible();
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(300);
+  await expect(rows).toHaveCount(25);
+  expect(asked.filter((p) => p !== '').slice(-3)).toEqual(['1', '2', '3']);
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen as view, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyPagedEvent, pagedList, type PagedList, type PagedListEvent } from '../model/paged_list';
 import type { ScrollAxis } from './controllers';
 import { PagedListView } from './paged_list_view';
@@ -55,6 +55,26 @@ function scrollToEnd(axis: ScrollAxis = 'vertical') {
   Object.defineProperty(el, client, { configurable: true, value: 500 });
   Object.defineProperty(el, pos, { configurable: true, writable: true, value: 1500 });
   fireEvent.scroll(el);
+}
+
+/** Gives the list's scroll view a size along the axis: `content` of content in a box of `box`. */
+function size(content: number, box: number, axis: ScrollAxis = 'vertical') {
+  const el = view.getByTestId('list');
+  const [whole, client] =
+    axis === 'vertical' ? ['scrollHeight', 'clientHeight'] : ['scrollWidth', 'clientWidth'];
+  Object.defineProperty(el, whole, { configurable: true, value: content });
+  Object.defineProperty(el, client, { configurable: true, value: box });
+}
+
+function nextAnswered(list: PagedList<Row>, ids: string[], total: number) {
+  const t = ++ticket;
+  const asked = step(list, { kind: 'asked', ticket: t, page: 2, replace: false });
+  const rows = ids.map((id) => ({ id }));
+  return {
+    asked,
+    answered: step(asked, { kind: 'answered', ticket: t, answer: { rows, page: null, total, limit: 2 } }),
+    failed: step(asked, { kind: 'failed', ticket: t }),
+  };
 }
 
 describe('PagedListView', () => {
@@ -120,6 +140,81 @@ describe('PagedListView', () => {
     show(answered(['1', '2'], 2), { onLoadMore });
     scrollToEnd();
     expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  describe('rows too few to fill the view', () => {
+    // jsdom has no layout: the test says when the view changed size.
+    let watchers: Array<() => void> = [];
+    const resized = () => act(() => watchers.forEach((run) => run()));
+    beforeEach(() => {
+      watchers = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(run: () => void) {
+            watchers.push(run);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each<[string, number, number, number, ScrollAxis, number]>([
+      ['a short view asks for the next page', 300, 500, 5, 'vertical', 1],
+      ['a short row asks for the next page', 200, 375, 5, 'horizontal', 1],
+      ['a short view holding every row asks nothing', 300, 500, 2, 'vertical', 0],
+      ['a filled view waits for a scroll', 900, 500, 5, 'vertical', 0],
+      ['a view without size (hidden) asks nothing', 0, 0, 5, 'vertical', 0],
+    ])('%s', (_why, content, box, total, axis, asks) => {
+      const onLoadMore = vi.fn();
+      const update = show(pagedList(2), { onLoadMore, axis });
+      size(content, box, axis);
+      act(() => update(answered(['1', '2'], total)));
+      expect(onLoadMore).toHaveBeenCalledTimes(asks);
+    });
+
+    it('keeps asking while each page leaves it short, one request at a time', () => {
+      const onLoadMore = vi.fn();
+      const update = show(pagedList(2), { onLoadMore });
+      size(300, 500);
+      const first = answered(['1', '2'], 6);
+      act(() => update(first));
+      const second = nextAnswered(first, ['3', '4'], 6);
+      act(() => update(second.asked));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      act(() => update(second.answered));
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    });
+
+    it('after a failed page asks again only on a scroll, never by itself', () => {
+      const onLoadMore = vi.fn();
+      const update = show(pagedList(2), { onLoadMore });
+      size(300, 500);
+      const first = answered(['1', '2'], 6);
+      act(() => update(first));
+      const second = nextAnswered(first, ['3', '4'], 6);
+      act(() => update(second.asked));
+      act(() => update(second.failed));
+      // A re-render with the same rows (a state change elsewhere on the page).
+      act(() => update({ ...second.failed }));
+      resized();
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      fireEvent.scroll(view.getByTestId('list'));
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks once the view grows past its rows', () => {
+      const onLoadMore = vi.fn();
+      const update = show(pagedList(2), { onLoadMore });
+      size(900, 500);
+      act(() => update(answered(['1', '2'], 5)));
+      expect(onLoadMore).not.toHaveBeenCalled();
+      size(900, 1000);
+      resized();
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('starts a refresh from code as a pull would', async () => {

@@ -1,7 +1,7 @@
 // One paged list on screen: placeholders while the first page loads, the failure with "重试" when it
 // failed, the caller's empty text once an answer left the list empty, else the rows. Reaching the end
-// asks for more once per arrival while more remains; pull-to-refresh (or code, through a
-// `RefreshController`) starts the list over.
+// asks for more once per arrival while more remains, and so do rows too few to fill the view;
+// pull-to-refresh (or code, through a `RefreshController`) starts the list over.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { nextPage, type PagedList } from '../model/paged_list';
 import { screen } from '../util/screen';
@@ -62,13 +62,44 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
     return () => controller.removeListener(onScroll);
   }, [controller]);
 
+  // Rows too few to fill the view leave no end to scroll to: the view asks for more itself, once per
+  // set of rows, so a page that failed is asked for again only by a scroll, never in a loop.
+  const filledFor = useRef<readonly T[] | null>(null);
+  const fill = useRef(() => {});
+  fill.current = () => {
+    const { list: now, onLoadMore: more } = latest.current;
+    if (!more || filledFor.current === now.rows || askedFor.current === now) return;
+    if (nextPage(now) === null || !controller.underfilled) return;
+    filledFor.current = now.rows;
+    askedFor.current = now;
+    more();
+  };
+  useEffect(() => fill.current(), [list.rows]);
+  // A view that grows (a turned phone, a keyboard gone) may be short of rows as well.
+  const element = useRef<HTMLElement | null>(null);
+  const watched = useRef<{ el: HTMLElement; watch: ResizeObserver } | null>(null);
+  useEffect(() => {
+    const el = element.current;
+    if (watched.current?.el === el) return;
+    watched.current?.watch.disconnect();
+    watched.current = null;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => fill.current());
+    watch.observe(el);
+    watched.current = { el, watch };
+  });
+  useEffect(() => () => watched.current?.watch.disconnect(), []);
+
   const body = (
     <>
       {props.before}
       <Body {...props} />
     </>
   );
-  const attach = (el: HTMLElement | null) => controller.attach(el);
+  const attach = (el: HTMLElement | null) => {
+    element.current = el;
+    controller.attach(el);
+  };
   if (props.onRefresh && axis === 'vertical') {
     return (
       <PullRefresh
