@@ -5,17 +5,12 @@
 import type { UploadFileData } from './entity/upload_file_entity';
 import type { CreateStoryItem } from './model/create_story_item';
 import type { IndexTab } from './page/index/index_tab';
+import type { AcrMusic } from './plugins/acrcloud/acrcloud';
 
 /** What a route takes (`undefined` among them: it may be pushed without one) and closes with. */
 export interface Route<A = undefined, R = undefined> {
   readonly args: A;
   readonly result: R;
-}
-
-/** One recognition hit: the element of the argument of "/recognize_result". */
-export interface AcrMusic {
-  readonly id: string;
-  readonly title: string;
 }
 
 /** A map whose keys all have defaults: the route may also be pushed without it. */

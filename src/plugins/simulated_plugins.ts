@@ -8,8 +8,15 @@
 // Scripting through localStorage (journeys set these before the tap):
 //   "quorvel.sim.wechat" / "quorvel.sim.alipay": "cancel" makes the next sign-ins give no code
 //   "quorvel.sim.wechat_openid" / "quorvel.sim.alipay_user": the account to sign in as
+//   "quorvel.sim.microphone": the microphone permission's answer (acrcloud/simulated_acrcloud.ts)
 import type { ChannelContext, HostSide } from '../platform/host/contract';
-import { alipayContract, videothumbContract, wechatContract } from '../platform/host/contracts';
+import {
+  acrcloudContract,
+  alipayContract,
+  permissionContract,
+  videothumbContract,
+  wechatContract,
+} from '../platform/host/contracts';
 import { simulatedHost } from '../platform/host/simulated';
 
 const ANSWER_DELAY_MS = 300;
@@ -123,3 +130,13 @@ const alipaySide = {
 simulatedHost.serve(videothumbContract, videothumbSide);
 simulatedHost.serve(wechatContract, wechatSide);
 simulatedHost.serve(alipayContract, alipaySide);
+
+// Recognition and the microphone load when a page first asks for them.
+const recognition = () => import('./acrcloud/simulated_acrcloud');
+simulatedHost.serve(acrcloudContract, {
+  start: async (args, ctx) => (await recognition()).simulatedAcrcloud.start(args, ctx),
+  cancel: async () => (await recognition()).simulatedAcrcloud.cancel(),
+});
+simulatedHost.serve(permissionContract, {
+  request: async () => (await recognition()).simulatedPermission.request(),
+});

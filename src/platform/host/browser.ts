@@ -1,9 +1,9 @@
-// A plain browser: web APIs only. The shell channel maps to what the browser offers; plug-in
-// channels are absent, and invoking them fails with "unavailable".
+// A plain browser: web APIs only. The shell channel and the microphone permission map to what
+// the browser offers; plug-in channels are absent, and invoking them fails with "unavailable".
 import { Cfg } from '../../cfg';
 import { leaveBrowserApp } from '../browser_back';
 import type { HostSide } from './contract';
-import { appShellContract } from './contracts';
+import { appShellContract, permissionContract } from './contracts';
 import { LocalHost } from './local';
 import { HostError } from './types';
 
@@ -24,8 +24,14 @@ const browserShell = {
   version: () => ({ versionName: Cfg.versionName, versionNumber: Cfg.versionNumber }),
 } satisfies HostSide<typeof appShellContract>;
 
+// The browser's own prompt, loaded when a page first asks.
+const browserPermission = {
+  request: async () => (await import('./microphone')).askMicrophone(),
+} satisfies HostSide<typeof permissionContract>;
+
 export function createBrowserHost(): LocalHost {
   const h = new LocalHost('browser');
   h.serve(appShellContract, browserShell);
+  h.serve(permissionContract, browserPermission);
   return h;
 }

@@ -23,7 +23,7 @@ function webView(native?: NativeBridge): WebViewHost {
 describe('a method the host cannot do', () => {
   it.each<[string, () => HostBridge, ChannelContract, string]>([
     ['the browser', createBrowserHost, acrcloudContract, 'start'],
-    ['the browser', createBrowserHost, permissionContract, 'request'],
+    ['the browser', createBrowserHost, acrcloudContract, 'cancel'],
     ['the browser', createBrowserHost, wechatContract, 'auth'],
     ['a WebView without its native bridge', () => webView(), videothumbContract, 'cut'],
     ['a simulated host without plug-ins', () => new SimulatedHost(), cloudUploadContract, 'upload'],
@@ -34,6 +34,24 @@ describe('a method the host cannot do', () => {
     expect(err).toBeInstanceOf(HostError);
     expect(err).toMatchObject({ code: 'unavailable' });
     expect((err as HostError).message.startsWith(`${contract}.${method} `)).toBe(true);
+  });
+});
+
+describe('the browser', () => {
+  it('answers the microphone permission with its own prompt, and stops the tracks', async () => {
+    const stop = vi.fn();
+    const getUserMedia = vi.fn(async () => ({ getTracks: () => [{ stop }] }));
+    vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia } });
+    try {
+      const answer = hostChannel(permissionContract, createBrowserHost()).invoke('request', {
+        permission: 'microphone',
+      });
+      await expect(answer).resolves.toBe('granted');
+      expect(getUserMedia).toHaveBeenCalledWith({ audio: true });
+      expect(stop).toHaveBeenCalledOnce();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

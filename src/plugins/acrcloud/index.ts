@@ -1,0 +1,1 @@
+export { Acrcloud, AcrMusic, ACRCLOUD_CHANNEL, hasAcrcloud, parseRecognition } from './acrcloud';
