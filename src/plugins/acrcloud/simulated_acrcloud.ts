@@ -6,7 +6,7 @@
 // the word in localStorage "quorvel.sim.microphone" when it holds one of the five, else the
 // browser's own prompt.
 import type { HostSide } from '../../platform/host/contract';
-import { acrcloudContract, permissionContract, type PermissionStatus } from '../../platform/host/contracts';
+import type { acrcloudContract, permissionContract, PermissionStatus } from '../../platform/host/contracts';
 import { askMicrophone } from '../../platform/host/microphone';
 
 const MICROPHONE_KEY = 'quorvel.sim.microphone';
