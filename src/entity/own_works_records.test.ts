@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { JsonConvertError } from '../generated/json/base/json_field_table';
-import { decodeJsonText } from '../generated/json/base/json_text';
+import { decodeJsonText } from '../generated/json/base/json_text_decode';
 import type { FavoritesEntity } from './favorites_entity';
 import { FollowEntity } from './follow_entity';
 import { MineEntity } from './mine_entity';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { JsonConvertError } from '../generated/json/base/json_field_table';
-import { decodeJsonText } from '../generated/json/base/json_text';
+import { decodeJsonText } from '../generated/json/base/json_text_decode';
 import { MusicItem, RecognizeHistoryEntity } from './recognize_history_entity';
 import type { WorkStyleEntity } from './work_style_entity';
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { JsonConvertError } from '../generated/json/base/json_field_table';
-import { decodeJsonText } from '../generated/json/base/json_text';
+import { decodeJsonText } from '../generated/json/base/json_text_decode';
 import type { CorrectionListEntity } from './correction_list_entity';
 import type { MetadataEntity } from './metadata_entity';
 import type { MusicianInfoProductEntity } from './musician_info_product_entity';

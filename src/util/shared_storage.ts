@@ -1,7 +1,8 @@
 // JSON and string values in the preferences store. Only the JSON operations catch errors: they
 // report them by one "storage err: " line and give null or false.
 import { JsonConvert } from '../generated/json/base/json_convert_content';
-import { decodeJsonText, jsonText } from '../generated/json/base/json_text';
+import { jsonText } from '../generated/json/base/json_text';
+import { jsonDecodePool } from '../platform/workers/json_decode_pool';
 import { preferences } from '../platform/storage/preferences';
 
 export class SharedStorage {
@@ -13,7 +14,10 @@ export class SharedStorage {
       const text = await (await preferences()).getString(key);
       if (text === undefined) return null;
       await JsonConvert.load(type);
-      return JsonConvert.fromJsonAsT<T>(decodeJsonText(text), type);
+      // Decoded like an answer, off this thread, with the same number-keeping rules.
+      const bytes = new TextEncoder().encode(text);
+      const { value } = await jsonDecodePool().decode(bytes.buffer);
+      return JsonConvert.fromJsonAsT<T>(value, type);
     } catch (e) {
       console.log(`storage err: ${String(e)}`);
       return null;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen as view, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useRef, useState } from 'react';
 import { FakePlayer } from '../platform/media_player/fake_player';
 import { PlayerFactoryContext } from '../platform/media_player';
@@ -7,6 +7,7 @@ import { OriginWorkItem } from '../model/origin_work_item';
 import { OriginalRecordItem } from '../model/original_record_item';
 import { playBus, VideoPlayEvent } from '../model/play_event_bus';
 import { BuildRegistration } from './build_registration';
+import { loadPlayerView } from './hidden_player_view';
 import { announcePlay, PlayGroup, usePauseOnPlayBus } from './play_coordination';
 
 const song = (id: string, extra: Partial<OriginWorkItem> = {}) =>
@@ -48,6 +49,10 @@ function Chart() {
 const fired: string[] = [];
 let sub: { cancel(): void };
 const flush = () => act(async () => undefined);
+
+// The player view's code is at hand, as it is once the app's idle load has run; a play before it
+// arrives is tested with the hidden view itself.
+beforeAll(() => loadPlayerView());
 
 beforeEach(() => {
   made = [];

@@ -16,7 +16,8 @@ import { MarqueeWidget } from './marquee_widget';
 import { OriginalList } from './original_list';
 import { announcePlay, PlayGroup, usePauseOnPlayBus } from './play_coordination';
 import { Toast } from './toast';
-import { VideoPlay, type VideoPlayReport } from './video_play';
+import type { VideoPlayReport } from './video_play';
+import { HiddenPlayerView, loadPlayerView } from './hidden_player_view';
 import { RecordDialogIcons } from './record_dialog_icons';
 
 export enum SubtitleType {
@@ -62,7 +63,7 @@ export function marqueeText(work: OriginWorkItem): ReactNode {
 
 /**
  * Newly registered works, one row each; melodies and recordings play in place through one player
- * that the list owns: it makes the player, hands it to a hidden VideoPlay, and releases it exactly
+ * that the list owns: it makes the player, hands it to a hidden player view, and releases it exactly
  * once. After a playback error it makes a new player and remounts the hidden view with it.
  */
 export function BuildRegistration(props: BuildRegistrationProps) {
@@ -125,6 +126,7 @@ export function BuildRegistration(props: BuildRegistrationProps) {
       void player.setDataSource(next);
       void player.setOption(OptionCategory.format, 'dns_cache_clear', 1);
       void player.start();
+      void loadPlayerView();
       pausedRef.current = false;
       setPaused(false);
       announcePlay(PlayGroup.originalRank);
@@ -226,9 +228,8 @@ export function BuildRegistration(props: BuildRegistrationProps) {
         ))}
       </div>
       {held && (
-        <VideoPlay
+        <HiddenPlayerView
           key={held.generation}
-          url=""
           player={held.player}
           height={screen.th(0)}
           callback={onStatus}

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePlayerFactory } from '../platform/media_player';
 import { OptionCategory, type MediaPlayer } from '../platform/media_player/types';
 import { appNavigator, useRoute } from '../platform/navigator';
+import { loadPlayerView } from './hidden_player_view';
 import { Toast } from './toast';
 import type { VideoPlayReport } from './video_play';
 
@@ -68,6 +69,7 @@ export function useRankPlayer({ onToggle }: RankPlayerOptions = {}): RankPlayer 
       void player.setDataSource(next);
       void player.setOption(OptionCategory.format, 'dns_cache_clear', 1);
       void player.start();
+      void loadPlayerView();
       setPaused(false);
       onToggle?.();
       return;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ProductCountData, ProductCountEntity } from '../../entity/product_count_entity';
 import { JsonConvert } from './base/json_convert_content';
 import { JsonConvertError } from './base/json_field_table';
-import { decodeJsonText } from './base/json_text';
+import { decodeJsonText } from './base/json_text_decode';
 import {
   productCountDataToJson,
   productCountEntityFromJson,

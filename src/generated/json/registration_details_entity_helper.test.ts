@@ -6,7 +6,7 @@ import {
 } from '../../entity/registration_details_entity';
 import { JsonConvert } from './base/json_convert_content';
 import { JsonConvertError } from './base/json_field_table';
-import { decodeJsonText } from './base/json_text';
+import { decodeJsonText } from './base/json_text_decode';
 import {
   registrationDetailsDataProductFromJson,
   registrationDetailsDataProductToJson,

@@ -3,7 +3,7 @@ import { GetQiniuKeyEntity } from '../../entity/get_qiniu_key_entity';
 import { UploadFileData, UploadFileEntity } from '../../entity/upload_file_entity';
 import { JsonConvert } from './base/json_convert_content';
 import { JsonConvertError } from './base/json_field_table';
-import { decodeJsonText } from './base/json_text';
+import { decodeJsonText } from './base/json_text_decode';
 import { getQiniuKeyEntityFromJson, getQiniuKeyEntityToJson } from './get_qiniu_key_entity_helper';
 import {
   uploadFileDataFromJson,

@@ -1,7 +1,8 @@
 // A small pool of module workers that decode JSON answers, so a large answer never blocks the UI.
 // Each job goes to the least busy worker. Where workers cannot run (tests, a refused or crashed
-// worker script) decoding falls back to this thread, also for the jobs a failed worker held.
-import { decodeAnswer, type DecodedAnswer } from './json_decode_text';
+// worker script) decoding falls back to this thread, also for the jobs a failed worker held. The
+// decoder's code (with its JSON parser) is fetched for this thread only when that happens.
+import type { DecodedAnswer } from './json_decode_text';
 
 interface Pending {
   // Kept (the worker gets a copy) so a job can still be decoded here if its worker dies.
@@ -103,8 +104,24 @@ export class JsonDecodePool {
   }
 }
 
+type InlineDecoder = (bytes: ArrayBuffer) => DecodedAnswer;
+
+let inlineDecoder: Promise<InlineDecoder> | undefined;
+
+/** The decoder for this thread, fetched once; a failed fetch is tried again at the next need. */
+export function loadInlineDecoder(): Promise<InlineDecoder> {
+  inlineDecoder ??= import('./json_decode_text').then(
+    (m) => m.decodeAnswer,
+    (e: unknown) => {
+      inlineDecoder = undefined;
+      throw e;
+    },
+  );
+  return inlineDecoder;
+}
+
 async function inline(bytes: ArrayBuffer): Promise<DecodedAnswer> {
-  return decodeAnswer(bytes);
+  return (await loadInlineDecoder())(bytes);
 }
 
 function defaultWorkerFactory(): (() => Worker) | undefined {

@@ -1,5 +1,5 @@
 // The one decoding step of every JSON answer, shared by the worker and the in-thread fallback.
-import { decodeJsonText } from '../../generated/json/base/json_text';
+import { decodeJsonText } from '../../generated/json/base/json_text_decode';
 import { maskAnswerText } from '../../api/log_mask';
 
 export interface DecodedAnswer {

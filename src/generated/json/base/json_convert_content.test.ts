@@ -7,7 +7,7 @@ import { catalogTable } from './json_convert_table_catalog';
 import { coreTable } from './json_convert_table_core';
 import { mainTable } from './json_convert_table_main';
 import { JsonConvertError, type JsonRecord, type RecordClass } from './json_field_table';
-import { decodeJsonText } from './json_text';
+import { decodeJsonText } from './json_text_decode';
 
 // Most record classes load on first need; these tests read them all.
 beforeAll(() => JsonConvert.loadAll());

@@ -4,7 +4,7 @@ import { JsonConvert } from './json_convert_content';
 import { catalogTable } from './json_convert_table_catalog';
 import { coreTable } from './json_convert_table_core';
 import { JsonConvertError, type FieldSpec, type JsonRecord, type RecordClass } from './json_field_table';
-import { decodeJsonText } from './json_text';
+import { decodeJsonText } from './json_text_decode';
 
 const rows = [...coreTable, ...catalogTable];
 

@@ -8,7 +8,7 @@ import {
   recordReader,
   recordWriter,
 } from './json_field_table';
-import { decodeJsonText } from './json_text';
+import { decodeJsonText } from './json_text_decode';
 
 class Inner extends JsonRecord {
   name: string | null = null;

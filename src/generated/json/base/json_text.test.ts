@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJsonText, isNumTag, jsonText, MAX_JSON_DEPTH, plainJson } from './json_text';
+import { isNumTag, jsonText, MAX_JSON_DEPTH, plainJson } from './json_text';
+import { decodeJsonText } from './json_text_decode';
 
 describe('decodeJsonText keeps the written form of numbers', () => {
   it.each([

@@ -6,7 +6,7 @@ import { screen } from '../../../util/screen';
 import { CoverImage } from '../../../widget/cover_image';
 import { CircleIcon, PlayingBars } from '../../../widget/media_icons';
 import { announcePlay, PlayGroup, usePauseOnPlayBus } from '../../../widget/play_coordination';
-import { VideoPlay } from '../../../widget/video_play';
+import { HiddenPlayerView } from '../../../widget/hidden_player_view';
 import { ProgressRing } from '../../../widget/progress_ring';
 import { useRankPlayer, useRouteDeactivate, type RankPlayer } from '../../../widget/rank_player';
 import { useEffect, useRef } from 'react';
@@ -63,7 +63,7 @@ export function OriginalRank({ list }: { list: WorkInfo[][] }) {
         <div style={{ width: screen.tw(10), flex: 'none' }} />
       </div>
       {rank.player && (
-        <VideoPlay key={rank.generation} url="" player={rank.player} height={0} callback={rank.onStatus} />
+        <HiddenPlayerView key={rank.generation} player={rank.player} height={0} callback={rank.onStatus} />
       )}
     </div>
   );
