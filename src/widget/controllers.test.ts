@@ -55,6 +55,32 @@ describe('ScrollController', () => {
   });
 });
 
+describe('ScrollController jumps', () => {
+  it.each<[ScrollAxis, string, (c: ScrollController) => void, number]>([
+    ['vertical', 'to the end', (c) => c.jumpToEnd(), 1500],
+    ['horizontal', 'to the end', (c) => c.jumpToEnd(), 900],
+    ['vertical', 'past the end, stopping there', (c) => c.jumpTo(9000), 1500],
+    ['vertical', 'before the start, stopping there', (c) => c.jumpTo(-40), 0],
+    ['vertical', 'to an offset', (c) => c.jumpTo(320), 320],
+  ])('%s: jumps %s', (axis, _what, jump, offset) => {
+    const [content, box] = axis === 'vertical' ? [2000, 500] : [1200, 300];
+    const c = new ScrollController(0, axis);
+    c.attach(scroller(axis, content, box, 100));
+    jump(c);
+    expect(c.offset).toBe(offset);
+    expect(c.atEnd).toBe(offset === c.maxScrollExtent);
+  });
+
+  it('does not move a view it no longer drives', () => {
+    const el = scroller('vertical', 2000, 500, 100);
+    const c = new ScrollController(0);
+    c.attach(el);
+    c.dispose();
+    c.jumpToEnd();
+    expect(el.scrollTop).toBe(100);
+  });
+});
+
 describe('PageController', () => {
   it('tells its listeners of each move, and whether it should slide', () => {
     const c = new PageController(0);

@@ -121,6 +121,20 @@ export class ScrollController extends Listenable {
     return box > 0 && this.maxScrollExtent <= 1;
   }
 
+  /** Moves the view to `offset` at once, kept within its extent; the scroll reaches the listeners. */
+  jumpTo(offset: number): void {
+    const el = this.element;
+    if (!el || this.disposed) return;
+    const to = Math.min(Math.max(0, offset), this.maxScrollExtent);
+    if (this.axis === 'vertical') el.scrollTop = to;
+    else el.scrollLeft = to;
+  }
+
+  /** Moves the view to the end of its content at once. */
+  jumpToEnd(): void {
+    this.jumpTo(this.maxScrollExtent);
+  }
+
   /** Lets a test or the view report a scroll without a real element event. */
   notifyScroll(): void {
     this.notify();

@@ -188,6 +188,19 @@ describe('work page comments', () => {
     await waitFor(() => expect(count()).toBe(before));
   });
 
+  it('brings the end of the page into view half a second after the field takes the focus', async () => {
+    await open(MANY_COMMENTS_WORK, (x) => x.signIn(DemoUser.registered, { record: true }));
+    await loaded('城南花已开');
+    const page = view.getByTestId('work-detail-page');
+    Object.defineProperty(page, 'scrollHeight', { configurable: true, value: 4000 });
+    Object.defineProperty(page, 'clientHeight', { configurable: true, value: 600 });
+    page.scrollTop = 0;
+    act(() => field().focus());
+    await settle(300);
+    expect(page.scrollTop).toBe(0);
+    await waitFor(() => expect(page.scrollTop).toBe(3400));
+  });
+
   it('sends a visitor who taps the field to sign in once, however often it is tapped', async () => {
     await open(MANY_COMMENTS_WORK);
     await loaded('城南花已开');

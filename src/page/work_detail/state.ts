@@ -7,6 +7,8 @@ import { RefreshController } from '../../widget/pull_refresh';
 import { TextController } from '../../widget/text_controller';
 import type { MessageReply } from './action';
 
+export const JUMP_TO_END_MS = 500;
+
 /** What the page holds beside its state: the comment input, the scroll view and its refresh. */
 export class WorkDetailResources {
   readonly text = new TextController();
@@ -15,8 +17,16 @@ export class WorkDetailResources {
   readonly refresh = new RefreshController();
   /** A "请先登录" prompt of the comment input is under way. */
   loginPrompt = false;
+  private endJump: ReturnType<typeof setTimeout> | undefined;
+
+  /** Brings the end of the page into view once the comment bar has grown (it grows over 200 ms). */
+  jumpToEndSoon(): void {
+    clearTimeout(this.endJump);
+    this.endJump = setTimeout(() => this.scroll.jumpToEnd(), JUMP_TO_END_MS);
+  }
 
   dispose(): void {
+    clearTimeout(this.endJump);
     this.text.dispose();
     this.focus.dispose();
     this.scroll.dispose();

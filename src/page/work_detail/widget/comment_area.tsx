@@ -31,7 +31,9 @@ export function CommentArea({ state, dispatch, r, isUploader }: CommentAreaProps
   useEffect(
     () =>
       r.focus.addListener((has) => {
-        if (has && GlobalData.ins.token !== undefined) dispatch(A.onVisibleInput(true));
+        if (!has || GlobalData.ins.token === undefined) return;
+        dispatch(A.onVisibleInput(true));
+        r.jumpToEndSoon();
       }),
     [r, dispatch],
   );
