@@ -59,6 +59,25 @@ describe('all comments page', () => {
     expect(view.queryAllByText('回复', { exact: false })).toHaveLength(0);
   });
 
+  it('starts over at page 1 on a pull after paging, spinning until the answer is in', async () => {
+    await open(false);
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    scrollToEnd();
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    h.scenario({ path: '/products/more_comments', delayMs: 200, times: 1 });
+    const list = view.getByTestId('message-list');
+    list.scrollTop = 0;
+    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await settle(50);
+    expect(view.getByTestId('refresh-indicator')).toBeTruthy();
+    expect(rows()).toHaveLength(20);
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(h.requests.at(-1)).toBe(`/products/more_comments?pid=${MANY_COMMENTS_WORK}&page=1`);
+    await waitFor(() => expect(view.queryByTestId('refresh-indicator')).toBeNull());
+  });
+
   it('shows a comment written here first, and each comment once when paged to the end', async () => {
     await open(false, DemoUser.registered);
     await waitFor(() => expect(rows()).toHaveLength(10));
