@@ -50,6 +50,7 @@ const table: [RouteName, PageLoader][] = [
   ['/stories_management', () => import('./page/stories_management/page')],
   ['/music_works', () => import('./page/music_works/page')],
   ['/story_more', () => import('./page/story_more/page')],
+  ['/musician_claim', () => import('./page/musician_claim/page')],
 ];
 
 let routes: ReadonlyMap<string, PageLoader> | undefined;

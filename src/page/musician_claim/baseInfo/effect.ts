@@ -1,0 +1,79 @@
+import { ApiClient } from '../../../api/api_client';
+import { toastNetworkError } from '../../../api/error_text';
+import { bodyOf, codeOf, msgOf } from '../../../api/response';
+import type { Action, EffectContext, EffectTable } from '../../../platform/page_store';
+import { Toast } from '../../../widget/toast';
+import { MusicianClaimActionCreator as Page } from '../action';
+import { claimResources } from '../resources';
+import { needsIdentity } from '../state';
+import { BaseInfoAction, BaseInfoActionCreator as C, type BaseInfoActions } from './action';
+import { openClaimDialog } from './claim_dialog';
+import { hasFile, type BaseInfoState } from './state';
+
+type Ctx = EffectContext<BaseInfoState>;
+
+/** The artist is already on the platform: the search page offers to claim the profile. */
+export const CODE_ARTIST_LISTED = 1035;
+
+/** The errors of the step, in the order they are told. */
+export function baseInfoErrors(s: BaseInfoState, stageName: string): Record<string, string> {
+  const company = s.applyType === 'company';
+  const errors: Record<string, string> = {};
+  if (stageName === '') errors.stageName = company ? '机构名称不能为空' : '艺名不能为空';
+  if (!hasFile(s.avatar)) errors.avatar = '头像不能为空';
+  if (s.area.name === undefined || s.area.name === null) errors.area = '地区不能为空';
+  if (!company && (s.personType.name === undefined || s.personType.name === null)) {
+    errors.personType = '类型不能为空';
+  }
+  return errors;
+}
+
+async function _onNextStep(
+  action: Action<{ stageName: string; description: string }>,
+  ctx: Ctx,
+): Promise<void> {
+  const { stageName, description } = action.payload;
+  const errors = baseInfoErrors(ctx.state, stageName);
+  ctx.dispatch(C.onSetData({ stageName, description, subText: errors }));
+  if (Object.keys(errors).length > 0) return;
+
+  const resources = ctx.resource(claimResources);
+  if (resources.checking) return;
+  resources.checking = true;
+  const company = ctx.state.applyType === 'company';
+  try {
+    // The name goes as typed, in the query map.
+    const res = company
+      ? await ApiClient.ins.get('/organizations/check_org_name', {
+          query: { org_name: stageName },
+          loadingCtx: ctx,
+        })
+      : await ApiClient.ins.get('/artists/check_stage_name', {
+          query: { stage_name: stageName },
+          loadingCtx: ctx,
+        });
+    if (!ctx.mounted) return;
+    const body = bodyOf(res);
+    if (!body) return toastNetworkError();
+    const code = codeOf(body);
+    if (code === 1000) {
+      if (company && !needsIdentity(ctx.state.area)) void ctx.dispatch(Page.onSubmitData());
+      else void ctx.dispatch(Page.onChangeStep(1));
+      return;
+    }
+    if (!company && code === CODE_ARTIST_LISTED) {
+      if ((await openClaimDialog()) && ctx.mounted && ctx.navigator.isTop(ctx.routeKey)) {
+        void ctx.navigator.replace('/musician_search', { search: stageName });
+      }
+      return;
+    }
+    // The client has already told a 1040 and is taking the user to sign in.
+    if (code !== 1040) void Toast.toast(msgOf(body) || '名称不可用');
+  } finally {
+    resources.checking = false;
+  }
+}
+
+export const buildEffect: EffectTable<BaseInfoState, BaseInfoActions> = {
+  [BaseInfoAction.nextStep]: _onNextStep,
+};
