@@ -16,6 +16,7 @@ import { searchControl } from './routes/search';
 import { acrcloudControl } from './routes/acrcloud';
 import { storyReviewControl } from './routes/my_lists';
 import { myWorksControl } from './routes/my_works';
+import { musicianJoinControl } from './routes/musician_join';
 import { registerMedia } from './media/serve';
 import { registerCloud } from './routes/cloud';
 import { registerStaticFiles } from './static_files';
@@ -68,6 +69,7 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
   acrcloudControl(app, platform);
   storyReviewControl(app, platform);
   myWorksControl(app, platform);
+  musicianJoinControl(app, platform);
   app.post('/__fake/delay', async (c) => {
     const { ms } = (await c.req.json()) as { ms: number };
     platform.scenarios.globalDelayMs = Number(ms) || 0;

@@ -41,3 +41,5 @@ routeModules.push(searchRoutes);
 addSeeder(seedMyWorks);
 // After every seeder that adds works: each person a work credits gets a profile.
 addSeeder(seedMusicians);
+import { musicianJoinRoutes } from './musician_join';
+routeModules.push(musicianJoinRoutes);
