@@ -25,14 +25,14 @@ function setup(userId: number = DemoUser.registered) {
         .id,
     );
   const user = () => (platform.store.table(USERS) as UserRow[]).find((u) => u.id === userId)!;
-  const approve = async (body: unknown = {}) =>
-    (await app
-      .request('http://fake.test/__fake/musicians/approve', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      })
-      .then((r) => r.json())) as { approved: unknown[] };
+  const approve = async (body: unknown = {}) => {
+    const res = await app.request('http://fake.test/__fake/musicians/approve', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as { approved: unknown[] };
+  };
   const claimable = () =>
     musicians(platform.store).find((m) => m.name.endsWith(CLAIMABLE_PART) && m.status === 0)!;
   return { app, platform, call, file, user, approve, claimable };

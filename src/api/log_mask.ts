@@ -1,13 +1,15 @@
-// Secrets never reach the console: session and upload tokens, SMS codes and authorisation codes are
-// masked wherever a logged line would carry them. Pure, so the decode worker can use it too.
+// Secrets never reach the console: session and upload tokens, SMS codes, authorisation codes and
+// the identity of an onboarding application are masked wherever a logged line would carry them. Pure, so the decode worker can use it too.
 export const MASK = '***';
 
 const TOKEN_KEYS = ['token', 'access_token', 'refresh_token', 'upload_token', 'uptoken', 'upToken'];
 const CODE_KEYS = ['sms_code', 'auth_code', 'authCode', 'verify_code'];
+/** Real name, ID number, credit code and legal person of a musician or organisation application. */
+const IDENTITY_KEYS = ['cert_name', 'cert_no', 'uscd', 'legal_name'];
 
 // A request's "code" is an SMS or authorisation code; an answer's "code" is the result code and stays.
-const REQUEST_KEYS = [...TOKEN_KEYS, ...CODE_KEYS, 'code'];
-const ANSWER_KEYS = [...TOKEN_KEYS, ...CODE_KEYS];
+const REQUEST_KEYS = [...TOKEN_KEYS, ...CODE_KEYS, ...IDENTITY_KEYS, 'code'];
+const ANSWER_KEYS = [...TOKEN_KEYS, ...CODE_KEYS, ...IDENTITY_KEYS];
 
 const alt = (keys: string[]) => keys.map((k) => k.replace(/[$]/g, '\\$&')).join('|');
 

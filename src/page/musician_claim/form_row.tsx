@@ -26,6 +26,7 @@ export function FormRow({
 }) {
   return (
     <div
+      data-row={label}
       onClick={onTap}
       style={{
         minHeight: screen.th(110),
