@@ -20,7 +20,14 @@ export function buildView(state: MusicianClaimState, dispatch: Dispatch): ReactN
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div style={{ height: '100%', overflowY: 'auto', padding: `${screen.th(30)}px ${screen.tw(40)}px` }}>
+        <div
+          style={{
+            boxSizing: 'border-box',
+            height: '100%',
+            overflowY: 'auto',
+            padding: `${screen.th(30)}px ${screen.tw(40)}px`,
+          }}
+        >
           <h2 style={{ margin: 0, textAlign: 'center', fontSize: screen.tsp(32), color: color_33 }}>
             Quorvel音乐人服务条款
           </h2>

@@ -1,0 +1,190 @@
+// Onboarding journeys on the claim page: claiming an unclaimed profile, creating a musician and
+// entering as an organisation, each sent into review and, for the claim, certified afterwards.
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { pngPicture } from './account_helpers';
+import { agreed, push, signedIn } from './main_screen_helpers';
+import { DemoUser } from '../fake-platform/seed/users';
+import { CLAIMABLE_PART, musicians, ProfileStatus } from '../fake-platform/seed/musicians';
+import type { RunningPlatform } from '../fake-platform/server';
+
+const claim$ = (page: Page) => page.locator('[data-route="/musician_claim"]');
+
+/** The me tab of a signed-in user, with the claim page opened over the choose page. */
+async function openClaim(page: Page, platform: RunningPlatform, args: unknown): Promise<void> {
+  await agreed(page);
+  await signedIn(page, platform, DemoUser.registered);
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await expect(page.getByTestId('me-name')).toHaveText('听雨的猫');
+  await push(page, '/musician_choose');
+  await push(page, '/musician_claim', args);
+  await expect(claim$(page).getByText('Quorvel音乐人服务条款')).toBeVisible();
+}
+
+async function agreeTerms(page: Page): Promise<void> {
+  await claim$(page).getByText('已阅读并同意以上条款').tap();
+  await claim$(page).getByRole('button', { name: '下一步' }).tap();
+}
+
+const rowOf = (page: Page, label: string) => claim$(page).locator(`[data-row="${label}"]`);
+
+/** Adds a picture through an add tile: the sheet, the gallery, and the cropper when it comes. */
+async function addPicture(page: Page, tile: Locator, color: [number, number, number], crop = false) {
+  const chooser = page.waitForEvent('filechooser');
+  await tile.tap();
+  await page.locator('[data-overlay]').last().getByText('从手机相册选择').tap();
+  await (
+    await chooser
+  ).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: pngPicture(300, 200, color) });
+  if (crop) {
+    const area = page.getByTestId('crop-area');
+    await expect(area).toBeVisible();
+    await area.locator('..').getByRole('button', { name: '完成' }).tap();
+    await expect(area).toHaveCount(0);
+  }
+}
+
+async function chooseIn(page: Page, label: string, entry: string) {
+  await rowOf(page, label).tap();
+  await page.locator('[data-overlay]').last().getByText(entry, { exact: true }).tap();
+  await expect(rowOf(page, label).getByText(entry)).toBeVisible();
+}
+
+async function fillIdentity(page: Page, fields: Record<string, string>) {
+  await claim$(page).getByText('获取验证码').tap();
+  await expect(page.getByText('验证码已发送至138****8001')).toBeVisible();
+  for (const [label, value] of Object.entries({ ...fields, 验证码: '123456' })) {
+    await rowOf(page, label).locator('input').fill(value);
+  }
+}
+
+test('a listener claims an unclaimed profile, is in review, and is certified after the review', async ({
+  page,
+  platform,
+  errors,
+}) => {
+  const profile = musicians(platform.platform.store).find(
+    (m) => m.name.endsWith(CLAIMABLE_PART) && m.status === ProfileStatus.open,
+  )!;
+  await openClaim(page, platform, {
+    type: 'person',
+    status: 'claim',
+    id: profile.artist_id,
+    stageName: profile.name,
+    avatar: '',
+    area: { cert_type: 1, name: '内地', id: 1 },
+  });
+  await expect(claim$(page).getByRole('heading', { name: '音乐人入驻' })).toBeVisible();
+  await agreeTerms(page);
+  await expect(claim$(page).getByText(profile.name)).toBeVisible();
+  await expect(claim$(page).getByText('+86 138****8001')).toBeVisible();
+  await fillIdentity(page, { 真实姓名: '王小鹿', 证件号码: '110101199001011234' });
+  await claim$(page).getByRole('button', { name: '下一步' }).tap();
+
+  await claim$(page).getByRole('button', { name: '提交' }).tap();
+  await expect(claim$(page).getByText('请上传作品证明')).toBeVisible();
+  await addPicture(
+    page,
+    claim$(page).getByTestId('work-proofs').getByRole('button', { name: '添加图片' }),
+    [200, 120, 60],
+  );
+  await expect(claim$(page).getByText('请上传作品证明')).toHaveCount(0);
+  await claim$(page).getByRole('button', { name: '提交' }).tap();
+  await expect(claim$(page).getByText('资料提交成功')).toBeVisible();
+  await expect(claim$(page).getByText('我们会在24小时内审核完毕')).toBeVisible();
+
+  await claim$(page).getByRole('button', { name: '完成' }).tap();
+  await expect(page.getByTestId('me-badge')).toHaveText('认证中');
+
+  const res = await page.request.post(`${platform.url}/__fake/musicians/approve`, {
+    data: { user_id: DemoUser.registered },
+  });
+  expect(res.ok()).toBe(true);
+  await page.reload();
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await expect(page.getByTestId('me-badge')).toHaveText('已认证');
+  await expect(page.getByTestId('me-name')).toHaveText(profile.name);
+  expect(errors).toEqual([]);
+});
+
+test('a musician is created with a cropped avatar, a type, a region and the identity', async ({
+  page,
+  platform,
+  errors,
+}) => {
+  await openClaim(page, platform, { type: 'person', status: 'create' });
+  await expect(claim$(page).getByRole('heading', { name: '创建音乐人' })).toBeVisible();
+  await agreeTerms(page);
+  await claim$(page).getByRole('button', { name: '下一步' }).tap();
+  for (const error of ['艺名不能为空', '头像不能为空', '类型不能为空', '地区不能为空']) {
+    await expect(claim$(page).getByText(error)).toBeVisible();
+  }
+  await addPicture(page, claim$(page).getByRole('button', { name: '添加图片' }), [65, 210, 245], true);
+  await rowOf(page, '艺名').locator('input').fill('夏夜晚风');
+  await chooseIn(page, '类型', '歌手');
+  await chooseIn(page, '地区', '台湾');
+  await expect(claim$(page).getByText('头像不能为空')).toHaveCount(0);
+
+  // Back to the terms and forward again: everything is still there.
+  await claim$(page).getByRole('button', { name: '上一步' }).tap();
+  await claim$(page).getByRole('button', { name: '下一步' }).tap();
+  await expect(rowOf(page, '艺名').locator('input')).toHaveValue('夏夜晚风');
+  await expect(rowOf(page, '地区').getByText('台湾')).toBeVisible();
+  await claim$(page).getByRole('button', { name: '下一步' }).tap();
+
+  await expect(claim$(page).getByLabel('请输入台湾居民来往大陆通行证号码')).toBeVisible();
+  await fillIdentity(page, { 真实姓名: '夏晚', 证件号码: 'T12345678' });
+  await claim$(page).getByRole('button', { name: '下一步' }).tap();
+  await expect(claim$(page).getByText('资料提交成功')).toBeVisible();
+
+  // Back on the submitted screen leaves the onboarding as "完成" does.
+  await claim$(page).getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByTestId('me-badge')).toHaveText('认证中');
+  expect(errors).toEqual([]);
+});
+
+test.describe('an organisation', () => {
+  test('in 内地 gives the legal person, the credit code and its licence', async ({
+    page,
+    platform,
+    errors,
+  }) => {
+    await openClaim(page, platform, { type: 'company', status: 'claim' });
+    await expect(claim$(page).getByRole('heading', { name: '机构入驻' })).toBeVisible();
+    await agreeTerms(page);
+    await addPicture(page, claim$(page).getByRole('button', { name: '添加图片' }), [30, 90, 160], true);
+    await rowOf(page, '机构名称').locator('input').fill('山海文化');
+    await chooseIn(page, '地区', '内地');
+    await claim$(page).getByRole('button', { name: '下一步' }).tap();
+
+    await expect(rowOf(page, '统一社会信用代码')).toBeVisible();
+    await fillIdentity(page, { 法人姓名: '李四', 统一社会信用代码: '91110000MA01ABCD12' });
+    await claim$(page).getByRole('button', { name: '下一步' }).tap();
+    await expect(claim$(page).getByText('营业执照不能为空')).toBeVisible();
+    await addPicture(page, claim$(page).getByRole('button', { name: '添加图片' }), [240, 240, 240]);
+    await claim$(page).getByRole('button', { name: '下一步' }).tap();
+
+    await expect(claim$(page).getByText('您的机构入驻申请信息已提交成功')).toBeVisible();
+    await expect(claim$(page).getByText('运营人员会在24小时内主动联系您进行认证')).toBeVisible();
+    await claim$(page).getByRole('button', { name: '完成' }).tap();
+    await expect(page.getByTestId('me-badge')).toHaveText('认证中');
+    expect(errors).toEqual([]);
+  });
+
+  test('abroad is sent right after the base information, with "完成" at once', async ({
+    page,
+    platform,
+    errors,
+  }) => {
+    await openClaim(page, platform, { type: 'company', status: 'claim' });
+    await agreeTerms(page);
+    await addPicture(page, claim$(page).getByRole('button', { name: '添加图片' }), [90, 30, 160], true);
+    await rowOf(page, '机构名称').locator('input').fill('Blue Harbour Music');
+    await chooseIn(page, '地区', '国外');
+    await claim$(page).getByRole('button', { name: '下一步' }).tap();
+    await expect(claim$(page).getByText('您的机构入驻申请信息已提交成功')).toBeVisible();
+    await claim$(page).getByRole('button', { name: '完成' }).tap();
+    await expect(page.getByTestId('me-badge')).toHaveText('认证中');
+    expect(errors).toEqual([]);
+  });
+});
