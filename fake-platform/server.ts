@@ -17,6 +17,7 @@ import { acrcloudControl } from './routes/acrcloud';
 import { storyReviewControl } from './routes/my_lists';
 import { myWorksControl } from './routes/my_works';
 import { musicianJoinControl } from './routes/musician_join';
+import { correctionReviewControl } from './routes/corrections';
 import { registerMedia } from './media/serve';
 import { registerCloud } from './routes/cloud';
 import { registerStaticFiles } from './static_files';
@@ -70,6 +71,7 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
   storyReviewControl(app, platform);
   myWorksControl(app, platform);
   musicianJoinControl(app, platform);
+  correctionReviewControl(app, platform);
   app.post('/__fake/delay', async (c) => {
     const { ms } = (await c.req.json()) as { ms: number };
     platform.scenarios.globalDelayMs = Number(ms) || 0;

@@ -51,6 +51,8 @@ const table: [RouteName, PageLoader][] = [
   ['/music_works', () => import('./page/music_works/page')],
   ['/story_more', () => import('./page/story_more/page')],
   ['/musician_claim', () => import('./page/musician_claim/page')],
+  ['/data_error_correction', () => import('./page/data_error_correction/page')],
+  ['/data_supplement', () => import('./page/data_supplement/page')],
 ];
 
 let routes: ReadonlyMap<string, PageLoader> | undefined;

@@ -206,6 +206,14 @@ export function fileByMd5(platform: Platform, md5: string): StoredFile | undefin
 }
 
 /** Address of a stored object, on the origin the client reached us at. */
+/** The grant names access and owner in the key it hands out: "private/<day>/<user>_<random>.<ext>". */
+export function isPrivateUploadOf(platform: Platform, id: unknown, userId: number): boolean {
+  const file = fileById(platform, id);
+  if (!file) return false;
+  const [access, , name = ''] = file.key.split('/');
+  return access === 'private' && name.startsWith(`${userId}_`);
+}
+
 export function fileUrl(origin: string, row: Pick<StoredFile, 'key'>): string {
   return `${origin}${CLOUD_PATH}/files/${row.key.split('/').map(encodeURIComponent).join('/')}`;
 }

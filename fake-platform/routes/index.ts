@@ -17,6 +17,8 @@ import { favoriteRoutes, seedFavorites } from './favorites';
 import { serviceRoutes } from './services';
 import { searchRoutes, seedSearch } from './search';
 import { myWorksRoutes, seedMyWorks } from './my_works';
+import { seedWorkMeta } from '../seed/work_meta';
+import { correctionRoutes } from './corrections';
 
 export const routeModules: RouteModule[] = [
   userRoutes,
@@ -43,3 +45,6 @@ addSeeder(seedMyWorks);
 addSeeder(seedMusicians);
 import { musicianJoinRoutes } from './musician_join';
 routeModules.push(musicianJoinRoutes);
+// After the showcase's introductions: each work's metadata record starts from them.
+addSeeder(seedWorkMeta);
+routeModules.push(correctionRoutes);

@@ -11,6 +11,7 @@ import { DemoUser, USERS } from '../seed/users';
 import { STORIES, WORKS, type StoryRow, type WorkRow } from '../seed/works';
 import { addSeeder, type Row, type Store } from '../store';
 import { absoluteUrl, workCoverUrl } from '../urls';
+import { CHANGES } from './corrections';
 import { REGISTRATIONS, ReviewStatus, type RegistrationRow } from './registration';
 
 /** The list kinds the client sends, by review state. */
@@ -192,13 +193,14 @@ const newestFirst = (a: RegistrationRow, b: RegistrationRow) =>
   a.req_at < b.req_at ? 1 : a.req_at > b.req_at ? -1 : b.id - a.id;
 
 /**
- * Removes the user's own rejected registration or story by its audit number; the reason of a
+ * Removes the user's own rejected registration, story, correction or supplement by its audit number; the reason of a
  * refusal otherwise.
  */
 export function deleteRejected(store: Store, userId: number, auditNo: string): string | null {
   const tables: [string, (r: Row) => boolean][] = [
     [REGISTRATIONS, (r) => r.user_id === userId],
     [STORIES, (r) => r.uploader_id === userId],
+    [CHANGES, (r) => r.user_id === userId],
   ];
   for (const [name, own] of tables) {
     const rows = store.table(name);

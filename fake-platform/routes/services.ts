@@ -5,7 +5,7 @@ import { currentUser, params, type Platform, type RouteModule } from '../context
 import { CODE_SESSION_INVALID, fail, ok, paged, paging } from '../envelope';
 import { addSeeder, type Store } from '../store';
 import { serverTime } from '../seed/works';
-import { fileById, fileUrl } from './cloud';
+import { fileById, fileUrl, isPrivateUploadOf } from './cloud';
 import { QUESTIONS } from './main_screen';
 
 export const FEEDBACK = 'feedback';
@@ -72,14 +72,6 @@ function rows(store: Store): FeedbackRow[] {
 
 function sessionInvalid(c: Context) {
   return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
-}
-
-/** The grant names access and owner in the key it hands out: "private/<day>/<user>_<random>.<ext>". */
-function isPrivateUploadOf(platform: Platform, id: unknown, userId: number): boolean {
-  const file = fileById(platform, id);
-  if (!file) return false;
-  const [access, , name = ''] = file.key.split('/');
-  return access === 'private' && name.startsWith(`${userId}_`);
 }
 
 function feedbackItem(platform: Platform, r: FeedbackRow) {

@@ -9,6 +9,8 @@ import { mediaUrl } from '../media/serve';
 import { ShowcaseWork } from '../seed/comments';
 import { serverTime, STORIES, WORKS, type MetaLog, type StoryRow, type WorkRow } from '../seed/works';
 import { USERS } from '../seed/users';
+import { PEOPLE_KEYS, workMeta } from '../seed/work_meta';
+import { STYLES } from './styles';
 import type { Row, Store } from '../store';
 import { absoluteUrl, workCoverUrl } from '../urls';
 import { commentItem, workComments } from './comments';
@@ -17,8 +19,6 @@ import { commentItem, workComments } from './comments';
 export const DETAIL_COMMENTS = 5;
 
 export { ShowcaseWork } from '../seed/comments';
-
-const PEOPLE_KEYS = ['lyricists', 'composers', 'actors', 'makers', 'publishers', 'issuers', 'producers'];
 
 const works = (store: Store) => store.table(WORKS) as WorkRow[];
 
@@ -88,44 +88,19 @@ export function seedShowcase(store: Store): void {
   }
 }
 
-/** "[a,b]" of the metadata rows as names. */
-function namesOf(value: string | null): string[] | undefined {
-  if (!value) return undefined;
-  return value
-    .replace(/^\[|\]$/g, '')
-    .split(',')
-    .filter((x) => x !== '');
-}
-
-/** People by role and first-publication fields, from the work's metadata rows. */
-function peopleAndFirst(w: WorkRow): { nameinfo: Row; firstinfo: Row; style: string | undefined } {
+/** People by role, first-publication fields and style name, from the work's metadata record. */
+function peopleAndFirst(
+  store: Store,
+  w: WorkRow,
+): { nameinfo: Row; firstinfo: Row; style: string | undefined } {
+  const meta = workMeta(store, w);
   const nameinfo: Row = {};
+  for (const k of PEOPLE_KEYS) nameinfo[k] = meta[k].map((p) => p.stage_name);
   const firstinfo: Row = {};
-  let style: string | undefined;
-  const author = w.ptype === 1 ? 'lyricists' : 'composers';
-  const role: Record<string, string> = {
-    表演者: 'actors',
-    词作者: 'lyricists',
-    曲作者: 'composers',
-    作曲: 'composers',
-    作者: author,
-    出品方: 'producers',
-    制作人: 'makers',
-  };
-  for (const m of w.metadata) {
-    const key = role[m.title];
-    if (key) {
-      const names = key === 'producers' && m.value ? [m.value] : namesOf(m.value);
-      if (names) nameinfo[key] = names;
-    } else if (m.title === '发行时间' || m.title === '创作时间') firstinfo.publish_date = m.value;
-    else if (m.title === 'ISRC') firstinfo.isrc_code = m.value;
-    else if (m.title === 'ISWC') firstinfo.iswc_code = m.value;
-    else if (m.title === '风格') style = m.value ?? undefined;
-  }
-  if (w.ptype === 4) nameinfo.issuers = ['青禾唱片'];
-  for (const k of PEOPLE_KEYS) nameinfo[k] ??= [];
-  firstinfo.website_name = w.ptype === 4 ? '青禾音乐网' : '';
-  return { nameinfo, firstinfo, style };
+  for (const [k, v] of Object.entries(meta.first_publish)) if (v !== '') firstinfo[k] = v;
+  firstinfo.website_name = meta.first_publish.website_name;
+  const style = store.table(STYLES).find((x) => String(x.id) === meta.style);
+  return { nameinfo, firstinfo, style: typeof style?.name === 'string' ? style.name : undefined };
 }
 
 function storyItem(platform: Platform, s: StoryRow): Row {
@@ -166,7 +141,7 @@ function relatedItem(platform: Platform, w: WorkRow): Row {
     heat: w.heat,
     cover_url: workCoverUrl(platform, w.pid),
     file_url: w.media ? mediaUrl(platform, w.media, `w${w.pid}`) : '',
-    nameinfo: peopleAndFirst(w).nameinfo,
+    nameinfo: peopleAndFirst(platform.store, w).nameinfo,
   };
 }
 
@@ -181,7 +156,8 @@ export function workDetailOf(platform: Platform, w: WorkRow, reader: Row | undef
   const uid = reader === undefined ? undefined : Number(reader.id);
   const own = uid !== undefined && w.owner_id === uid;
   const authorized = uid !== undefined && (w.authorized_by ?? []).includes(uid);
-  const { nameinfo, firstinfo, style } = peopleAndFirst(w);
+  const { nameinfo, firstinfo, style } = peopleAndFirst(platform.store, w);
+  const meta = workMeta(platform.store, w);
   const comments = workComments(platform.store, w.pid);
   return {
     baseinfo: {
@@ -189,8 +165,8 @@ export function workDetailOf(platform: Platform, w: WorkRow, reader: Row | undef
       status: w.status ?? 1,
       pname: w.pname,
       ptype: w.ptype,
-      cover_url: workCoverUrl(platform, w.pid),
-      intro: w.intro ?? '',
+      cover_url: absoluteUrl(platform, meta.cover_path),
+      intro: meta.intro,
       file_url: w.media ? mediaUrl(platform, w.media, `w${w.pid}`) : '',
       lyric: w.lyric ?? '',
       style_name: style ?? '',

@@ -4,6 +4,7 @@ import { inputBus, InputClear, InputStateEvent } from '../../model/input_event_b
 import { pickFiles, type PickedFile } from '../../platform/file_picker';
 import { CropAspect, cropImage } from '../../platform/image_cropper';
 import type { EffectContext } from '../../platform/page_store';
+import { CoverTexts, isImageFile } from '../../util/image_file';
 import { uploadPickedFile } from '../../util/upload_road';
 import { Loading } from '../../widget/loading';
 import { Toast } from '../../widget/toast';
@@ -12,19 +13,6 @@ import { registrationResources } from './page_resources';
 import type { OriginalRegistrationState } from './state';
 
 type Ctx = EffectContext<OriginalRegistrationState>;
-
-const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp', 'heic', 'heif'];
-
-export const CoverTexts = {
-  notImage: '请选择图片文件',
-  emptyFile: '图片内容为空，请重新选择',
-} as const;
-
-/** A picture by its type, or by its extension when the browser names no type. */
-export function isImageFile(file: PickedFile): boolean {
-  if (file.type !== '') return file.type.startsWith('image/');
-  return IMAGE_EXTENSIONS.includes(file.ext.toLowerCase());
-}
 
 function releaseInputs(): void {
   inputBus.fire(new InputStateEvent(''));

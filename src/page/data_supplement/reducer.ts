@@ -1,0 +1,3 @@
+import { changeReducer } from '../../util/metadata_change/reducer';
+
+export const buildReducer = changeReducer;
