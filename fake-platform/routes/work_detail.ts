@@ -99,6 +99,8 @@ function peopleAndFirst(
   const firstinfo: Row = {};
   for (const [k, v] of Object.entries(meta.first_publish)) if (v !== '') firstinfo[k] = v;
   firstinfo.website_name = meta.first_publish.website_name;
+  // The detail reads the place type as a number, "old_data" as text.
+  if (meta.first_publish.place_type !== '') firstinfo.place_type = Number(meta.first_publish.place_type);
   const style = store.table(STYLES).find((x) => String(x.id) === meta.style);
   return { nameinfo, firstinfo, style: typeof style?.name === 'string' ? style.name : undefined };
 }
