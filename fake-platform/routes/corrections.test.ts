@@ -110,8 +110,9 @@ describe('submissions', () => {
     ["with the supplement's audit type", { audit_type: 3 }, true, 1001],
   ])('refuses a correction %s', async (_n, extra, auth, code) => {
     const { post, platform, upload } = setup();
-    const body = correction(extra);
-    if (extra.error_correction) body.error_correction = [upload(DemoUser.registered)];
+    const given: Record<string, unknown> = extra;
+    const body: Record<string, unknown> = correction(extra);
+    if (given.error_correction) body.error_correction = [upload(DemoUser.registered)];
     expect((await post('/correction/product_audits_data', body, auth)).code).toBe(code);
     expect(
       (platform.store.table(CHANGES) as ChangeRow[]).filter((r) => r.user_id === DemoUser.musician),
