@@ -262,3 +262,52 @@ describe('the identity hints', () => {
     expect([nameHint(false, area), idHint(area)]).toEqual([name, id]);
   });
 });
+
+describe('the name check', () => {
+  const toCheck = async (name: string) => {
+    await signIn();
+    await openClaim(h);
+    await agreeTerms();
+    await fillBase({ name, kind: '歌手', region: '内地' });
+  };
+
+  it('sends a name over 30 characters as typed', async () => {
+    const long = '夏'.repeat(35);
+    await toCheck(long);
+    await tap('下一步');
+    await screen.findByText('真实姓名');
+    expect(h.requests).toContain(`/artists/check_stage_name?stage_name=${encodeURIComponent(long)}`);
+  });
+
+  it.each([
+    ['a name of blanks', undefined, '   ', '艺名不能为空'],
+    ['no answer', { drop: true }, '夏夜晚风', '网络连接失败，请检查网络后重试'],
+    ['a refusal without a message', { code: 1001, msg: '' }, '夏夜晚风', '名称不可用'],
+  ])('tells %s and keeps the entries', async (_what, answer, name, toast) => {
+    await toCheck(name);
+    if (answer) h.scenario({ path: '/artists/check_stage_name', times: 1, ...answer });
+    await tap('下一步');
+    expect(await findToast(toast)).toBeTruthy();
+    expect(rowField('艺名').value).toBe(name);
+    expect(row('地区').getByText('内地')).toBeTruthy();
+    expect(screen.queryByText('真实姓名')).toBeNull();
+  });
+});
+
+describe('sending', () => {
+  it('goes once for a quick second tap', async () => {
+    await signIn();
+    await openClaim(h, { type: 'company', status: 'claim' });
+    await agreeTerms();
+    await fillBase({ name: '山海文化', region: '国外' });
+    h.scenario({ path: '/organizations/join', delayMs: 300, times: 1 });
+    await tap('下一步');
+    await waitFor(() => expect(h.asked('/organizations/check_org_name')).toBe(1));
+    await waitFor(() => expect(h.asked('/organizations/join')).toBe(1));
+    await act(async () => {
+      fireEvent.click(screen.getByText('下一步'));
+    });
+    expect(await screen.findByText('您的机构入驻申请信息已提交成功')).toBeTruthy();
+    expect(h.asked('/organizations/join')).toBe(1);
+  });
+});
