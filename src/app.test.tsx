@@ -37,7 +37,8 @@ describe('app shell', () => {
     render(<MyApp />);
     await homeTab();
     act(() => void anyRoute.push('/not_in_table'));
-    expect(screen.getByText('找不到页面')).toBeTruthy();
+    // Told once the route table is in.
+    expect(await screen.findByText('找不到页面')).toBeTruthy();
     await act(() => appNavigator.handleBack());
     expect(screen.queryByText('找不到页面')).toBeNull();
   });

@@ -1,6 +1,8 @@
 // The route table: route name → its page, loaded lazily so the first screen loads only what it
 // shows. A name missing from the table opens `PageNotFound`. Pages read their own arguments
-// (src/platform/route_args.ts) with the table's defaults.
+// (src/platform/route_args.ts) with the table's defaults. Only the home's entry is here; the
+// others (src/route_table.ts) arrive after the first screen, and a push that comes before them
+// shows the loading frame until they are in.
 import { Suspense, lazy } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { IndexTab } from './page/index/index_tab';
@@ -11,51 +13,35 @@ import { PageLoading } from './platform/page_loading';
 import { PageNotFound } from './platform/page_not_found';
 import { PageView, type AnyPage } from './platform/page_store';
 import { registerTestHook } from './platform/test_hooks';
-import type { RouteName } from './routes';
 
 /** Loads a page module whose default export is the page. */
 export type PageLoader = () => Promise<{ default: AnyPage }>;
 
-// In the order of the route table; a name is added when its page lands.
-const table: [RouteName, PageLoader][] = [
-  ['/', () => import('./page/index/page')],
-  ['/original_rank', () => import('./page/original_rank/page')],
-  ['/works_management', () => import('./page/works_management/page')],
-  ['/works_number', () => import('./page/works_number/page')],
-  ['/musician_authorization', () => import('./page/musician_authorization/page')],
-  ['/authorization_record', () => import('./page/authorization_record/page')],
-  ['/web_view', () => import('./page/web_view/page')],
-  ['/rich_view', () => import('./page/rich_view/page')],
-  ['/services', () => import('./page/services/page')],
-  ['/services_detail', () => import('./page/services/page')],
-  ['/question_list', () => import('./page/question_list/page')],
-  ['/feedback', () => import('./page/feedback/page')],
-  ['/login', () => import('./page/login/page')],
-  ['/set_nickname', () => import('./page/set_nickname/page')],
-  ['/modify_nickname', () => import('./page/modify_nickname/page')],
-  ['/my_information', () => import('./page/my_information/page')],
-  ['/setting', () => import('./page/setting/page')],
-  ['/set_protocol', () => import('./page/set_protocol/page')],
-  ['/set_intro', () => import('./page/set_intro/page')],
-  ['/original_registration', () => import('./page/original_registration/page')],
-  ['/new_registration', () => import('./page/new_registration/page')],
-  ['/metadata_registry', () => import('./page/metadata_registry/page')],
-  ['/my_registration', () => import('./page/my_registration/page')],
-  ['/work_detail', () => import('./page/work_detail/page')],
-  ['/search_result', () => import('./page/search_result/page')],
-  ['/work_message_record', () => import('./page/work_detail/message_record/page')],
-  ['/work_original_record', () => import('./page/work_detail/original_record/page')],
-  ['/work_create_story', () => import('./page/work_detail/create_story/page')],
-  ['/work_connect_work', () => import('./page/work_detail/connect_work/page')],
-  ['/stories_management', () => import('./page/stories_management/page')],
-  ['/music_works', () => import('./page/music_works/page')],
-  ['/story_more', () => import('./page/story_more/page')],
-  ['/musician_claim', () => import('./page/musician_claim/page')],
-  ['/data_error_correction', () => import('./page/data_error_correction/page')],
-  ['/data_supplement', () => import('./page/data_supplement/page')],
-];
+// The home's page, in the first screen; the rest of the route table is `src/route_table.ts`.
+const homeLoader: PageLoader = () => import('./page/index/page');
 
-let routes: ReadonlyMap<string, PageLoader> | undefined;
+// The whole table once its module is in; journeys' throw-away routes are kept apart until then.
+let routes: Map<string, PageLoader> | undefined;
+let tableLoad: Promise<ReadonlyMap<string, PageLoader>> | undefined;
+const added = new Map<string, PageLoader>();
+
+function loadRoutes(): Promise<ReadonlyMap<string, PageLoader>> {
+  tableLoad ??= import('./route_table').then(
+    ({ routeTable }) => (routes = new Map<string, PageLoader>([['/', homeLoader], ...routeTable, ...added])),
+    (e: unknown) => {
+      // Offline at that moment: the next push or retry asks again.
+      tableLoad = undefined;
+      throw e;
+    },
+  );
+  return tableLoad;
+}
+
+/** The loader of a route, as far as it is known now; undefined also while the table is on its way. */
+function knownLoader(name: string): PageLoader | undefined {
+  if (name === '/') return homeLoader;
+  return added.get(name) ?? routes?.get(name);
+}
 const loaded = new Map<string, ComponentType>();
 // Pages whose code is here: they build at once, with no loading frame.
 const ready = new Map<string, AnyPage>();
@@ -82,21 +68,20 @@ function lazyPage(name: string, loader: PageLoader): ComponentType {
 }
 
 export const Pages = {
-  /** Route name → page loader, made at first use. */
-  get routes(): ReadonlyMap<string, PageLoader> {
-    routes ??= new Map(table);
-    return routes;
-  },
+  /** Route name → page loader, for every route once the table is in. */
+  loadRoutes,
 
   /** The app's home: the main screen on its home tab. */
   get home(): { name: string; args: unknown } {
     return { name: '/', args: IndexTab.home };
   },
 
-  /** Fetches the code of every page ahead, in idle time once the first screen has loaded. */
-  prefetch(): Promise<void> {
-    return runWhenIdle(
-      [...Pages.routes]
+  /** Fetches the route table, then the code of every page, in idle time once the first screen has loaded. */
+  async prefetch(): Promise<void> {
+    await runWhenIdle([loadRoutes]);
+    if (!routes) return;
+    await runWhenIdle(
+      [...routes]
         .filter(([name]) => !ready.has(name))
         .map(
           ([name, loader]) =>
@@ -108,7 +93,16 @@ export const Pages = {
 
   /** Builds a route's page: its own error boundary, a lazy load, or `PageNotFound`. */
   routeGenerator(route: RouteInfo): ReactNode {
-    const loader = Pages.routes.get(route.name);
+    const loader = knownLoader(route.name);
+    if (!loader && !routes) {
+      return (
+        <PageErrorBoundary route={route} onRetry={() => (afterTable = undefined)}>
+          <Suspense fallback={<PageLoading />}>
+            <RouteAfterTable route={route} />
+          </Suspense>
+        </PageErrorBoundary>
+      );
+    }
     if (!loader) return <PageNotFound />;
     return (
       <PageErrorBoundary route={route} onRetry={() => loaded.delete(route.name)}>
@@ -120,9 +114,23 @@ export const Pages = {
   },
 };
 
+let afterTable: ComponentType<{ route: RouteInfo }> | undefined;
+
+/** A route pushed before the table is in: its page, or `PageNotFound`, once the table has come. */
+function RouteAfterTable({ route }: { route: RouteInfo }) {
+  afterTable ??= lazy(async () => {
+    await loadRoutes();
+    return { default: ({ route: r }: { route: RouteInfo }) => <>{Pages.routeGenerator(r)}</> };
+  });
+  const Route = afterTable;
+  return <Route route={route} />;
+}
+
 // Journeys add throw-away routes (a page that fails to render) in the simulated build only.
 registerTestHook('addRoute', (name: string, page: AnyPage) => {
-  routes = new Map([...Pages.routes, [name, () => Promise.resolve({ default: page })]]);
+  const loader: PageLoader = () => Promise.resolve({ default: page });
+  added.set(name, loader);
+  routes?.set(name, loader);
   loaded.delete(name);
   ready.delete(name);
 });

@@ -81,9 +81,10 @@ const loaded = new Map<string, AnyPage>();
 
 /** Loads route modules ahead, so their pages render at once (the first transform is slow). */
 export async function preloadRoutes(...names: string[]): Promise<void> {
+  const routes = await Pages.loadRoutes();
   await Promise.all(
     names.map(async (name) => {
-      const loader = Pages.routes.get(name);
+      const loader = routes.get(name);
       if (loader && !loaded.has(name)) loaded.set(name, (await loader()).default);
     }),
   );

@@ -114,7 +114,7 @@
  * component calls `useWillPop`) from ../navigator; false keeps the page. Overlays take the press
  * first; on the root route an allowed back leaves the app (the navigator calls the host's exit).
  *
- * Add the page to src/router.tsx: `['/demo', () => import('./page/demo/page')]`.
+ * Add the page to src/route_table.ts: `['/demo', () => import('./page/demo/page')]`.
  *
  * Render a page outside the route table (tests): `render(<PageView page={DemoPage} args={{ id: '1' }} />)`.
  */

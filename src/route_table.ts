@@ -1,0 +1,42 @@
+// Every route name but the home's, with its page. The table loads after the first screen (or at
+// the first push, if that comes sooner), so the start never carries it. In the order of the
+// route table; a name is added when its page lands.
+import type { PageLoader } from './router';
+import type { RouteName } from './routes';
+
+export const routeTable: [RouteName, PageLoader][] = [
+  ['/original_rank', () => import('./page/original_rank/page')],
+  ['/works_management', () => import('./page/works_management/page')],
+  ['/works_number', () => import('./page/works_number/page')],
+  ['/musician_authorization', () => import('./page/musician_authorization/page')],
+  ['/authorization_record', () => import('./page/authorization_record/page')],
+  ['/web_view', () => import('./page/web_view/page')],
+  ['/rich_view', () => import('./page/rich_view/page')],
+  ['/services', () => import('./page/services/page')],
+  ['/services_detail', () => import('./page/services/page')],
+  ['/question_list', () => import('./page/question_list/page')],
+  ['/feedback', () => import('./page/feedback/page')],
+  ['/login', () => import('./page/login/page')],
+  ['/set_nickname', () => import('./page/set_nickname/page')],
+  ['/modify_nickname', () => import('./page/modify_nickname/page')],
+  ['/my_information', () => import('./page/my_information/page')],
+  ['/setting', () => import('./page/setting/page')],
+  ['/set_protocol', () => import('./page/set_protocol/page')],
+  ['/set_intro', () => import('./page/set_intro/page')],
+  ['/original_registration', () => import('./page/original_registration/page')],
+  ['/new_registration', () => import('./page/new_registration/page')],
+  ['/metadata_registry', () => import('./page/metadata_registry/page')],
+  ['/my_registration', () => import('./page/my_registration/page')],
+  ['/work_detail', () => import('./page/work_detail/page')],
+  ['/search_result', () => import('./page/search_result/page')],
+  ['/work_message_record', () => import('./page/work_detail/message_record/page')],
+  ['/work_original_record', () => import('./page/work_detail/original_record/page')],
+  ['/work_create_story', () => import('./page/work_detail/create_story/page')],
+  ['/work_connect_work', () => import('./page/work_detail/connect_work/page')],
+  ['/stories_management', () => import('./page/stories_management/page')],
+  ['/music_works', () => import('./page/music_works/page')],
+  ['/story_more', () => import('./page/story_more/page')],
+  ['/musician_claim', () => import('./page/musician_claim/page')],
+  ['/data_error_correction', () => import('./page/data_error_correction/page')],
+  ['/data_supplement', () => import('./page/data_supplement/page')],
+];
