@@ -7,7 +7,7 @@ import { Suspense, lazy } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { IndexTab } from './page/index/index_tab';
 import type { RouteInfo } from './platform/navigator';
-import { runWhenIdle } from './platform/idle_tasks';
+import { firstScreenDone, runWhenIdle } from './platform/idle_tasks';
 import { PageErrorBoundary } from './platform/page_error_boundary';
 import { PageLoading } from './platform/page_loading';
 import { PageNotFound } from './platform/page_not_found';
@@ -76,9 +76,18 @@ export const Pages = {
     return { name: '/', args: IndexTab.home };
   },
 
-  /** Fetches the route table, then the code of every page, in idle time once the first screen has loaded. */
+  /**
+   * Fetches the route table as soon as the first screen has loaded (any push needs it), then the
+   * code of every page, one page per idle period.
+   */
   async prefetch(): Promise<void> {
-    await runWhenIdle([loadRoutes]);
+    await firstScreenDone();
+    try {
+      await loadRoutes();
+    } catch (e) {
+      console.warn('route table failed to load; the first push asks again', e);
+      return;
+    }
     if (!routes) return;
     await runWhenIdle(
       [...routes]

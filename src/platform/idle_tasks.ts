@@ -34,10 +34,15 @@ function idle(): Promise<void> {
   );
 }
 
-/** Runs the tasks one after another in idle time after the load; a failed task does not stop the rest. */
-export async function runWhenIdle(tasks: readonly (() => Promise<unknown>)[]): Promise<void> {
+/** Settles once the document has loaded and the first screen's content is in (or has had its time). */
+export async function firstScreenDone(): Promise<void> {
   await loaded();
   await contentOrTimeout();
+}
+
+/** Runs the tasks one after another in idle time after the load; a failed task does not stop the rest. */
+export async function runWhenIdle(tasks: readonly (() => Promise<unknown>)[]): Promise<void> {
+  await firstScreenDone();
   for (const task of tasks) {
     await idle();
     await task().catch((e: unknown) => console.warn('idle task failed', e));
