@@ -1,6 +1,8 @@
 import { test, expect } from './fixtures';
 import { agreed, push } from './main_screen_helpers';
 
+type Hooks = { __quorvel?: { pagesPrefetched?: () => Promise<void> } };
+
 declare global {
   interface Window {
     __loadingFrames?: number;
@@ -46,7 +48,9 @@ test('once the first screen has loaded, a pushed page builds without a loading f
   });
   await page.goto('./');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // The pages' code is fetched ahead after the first screen, in idle time.
+  await page.waitForFunction(() => !!(window as unknown as Hooks).__quorvel?.pagesPrefetched);
+  await page.evaluate(() => (window as unknown as Hooks).__quorvel!.pagesPrefetched!());
   await push(page, '/setting');
   await expect(page.getByText('我签署的协议')).toBeVisible();
   expect(await page.evaluate(() => window.__loadingFrames)).toBe(0);

@@ -41,7 +41,9 @@ async function startUp(): Promise<void> {
   const root = mountApp();
   // The answer decoders load while the first screen renders, not when its first answer is in.
   jsonDecodePool().warm();
-  void Pages.prefetch();
+  const prefetched = Pages.prefetch();
+  // Journeys wait on it to know every page's code is in.
+  registerTestHook('pagesPrefetched', () => prefetched);
   if (host.kind === 'simulated') window.addEventListener(SIMULATED_EXIT_EVENT, () => showExited(root));
 
   void hostShell.setStatusBarStyle({ transparent: true, darkIcons: true });
