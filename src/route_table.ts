@@ -34,6 +34,7 @@ export const routeTable: [RouteName, PageLoader][] = [
   ['/work_create_story', () => import('./page/work_detail/create_story/page')],
   ['/work_connect_work', () => import('./page/work_detail/connect_work/page')],
   ['/stories_management', () => import('./page/stories_management/page')],
+  ['/favorites_list', () => import('./page/favorites_list/page')],
   ['/music_works', () => import('./page/music_works/page')],
   ['/story_more', () => import('./page/story_more/page')],
   ['/musician_claim', () => import('./page/musician_claim/page')],

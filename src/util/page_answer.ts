@@ -3,7 +3,7 @@
 // load failed with its retry and a later page to be asked again.
 import { toastOutcome } from '../api/error_text';
 import type { Outcome } from '../api/outcome';
-import { DEFAULT_LIMIT, type PageAnswer, type PagedList } from '../model/paged_list';
+import type { PageAnswer, PagedList } from '../model/paged_list';
 
 export interface PageFigures<T> {
   rows: readonly T[] | null | undefined;
@@ -13,8 +13,8 @@ export interface PageFigures<T> {
 }
 
 /**
- * The page of an answer, or null (said) when none came. Without "limit" the list pages by 10;
- * without "total" it counts what it holds then, so no further page is asked for.
+ * The page of an answer, or null (said) when none came. Without "limit" the list keeps its own
+ * page size; without "total" it counts what it holds then, so no further page is asked for.
  */
 export function pageAnswer<R, T>(
   outcome: Outcome<R>,
@@ -37,7 +37,7 @@ export function pageAnswer<R, T>(
   return {
     rows,
     page: f.currentPage ?? page,
-    limit: f.limit && f.limit > 0 ? f.limit : DEFAULT_LIMIT,
+    limit: f.limit && f.limit > 0 ? f.limit : held.limit,
     total: typeof f.total === 'number' ? f.total : kept + rows.length,
   };
 }

@@ -1,9 +1,11 @@
 // Pieces of the lists by review state (registrations, stories, favourites): the strip of equal
-// tabs, the dark layer with a word over a cover, the dustbin of a rejected row and "暂无记录".
+// tabs, the dark layer with a word over a cover, the dustbin and reason of a rejected row and
+// "暂无记录".
 import type { ReactNode } from 'react';
-import { color_9B, expandWidget } from '../util/parse_view';
+import { color_41, color_9B, expandWidget } from '../util/parse_view';
 import { screen } from '../util/screen';
 import { EmptyBoxIcon } from './empty_box_icon';
+import { ExpandableText } from './expandable_text';
 
 export interface TabCell<T extends number> {
   text: string;
@@ -126,5 +128,41 @@ export function MoreButton({ onTap, label = '操作' }: { onTap: () => void; lab
         ))}
       </svg>
     </button>
+  );
+}
+
+/** The reason of a rejection after "失败原因    ", one line with its "展开" toggle. */
+export function RejectReason({ text }: { text: string }) {
+  return (
+    <div style={{ marginTop: screen.tw(16) }}>
+      <ExpandableText
+        text={text}
+        textLeft="失败原因    "
+        textLeftStyle={{ color: color_9B, whiteSpace: 'pre' }}
+        maxLines={1}
+        style={{ color: '#666', fontSize: screen.tsp(24) }}
+        expandStyle={{ color: color_41 }}
+        direction="horizontal"
+        alignment="flex-start"
+      />
+    </div>
+  );
+}
+
+/** A story's title on at most two lines; "title" stands for a story without one. */
+export function StoryTitle({ title }: { title: string }) {
+  return (
+    <div
+      style={{
+        fontSize: screen.tsp(30),
+        color: '#252525',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
+      {title || 'title'}
+    </div>
   );
 }

@@ -4,7 +4,8 @@ import { ApiClient } from '../../api/api_client';
 import { toastOutcome } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
+import { listSource, pageFigures } from '../../util/list_source';
+import { loadFirst, loadMore } from '../../util/paged_list_load';
 import { requestType } from '../../util/parse_format';
 import { Toast } from '../../widget/toast';
 import { MyRegistrationAction, MyRegistrationActionCreator as A, type MyRegistrationActions } from './action';
@@ -13,30 +14,20 @@ import type { MyRegistrationState, ReviewTab } from './state';
 
 type Ctx = EffectContext<MyRegistrationState>;
 
-const source = (ctx: Ctx): PagedSource<MyRegistrationState, RegistrationState> => ({
-  key: 'registrations',
-  read: (s) => s.list,
-  change: (e) => A.listChanged(e),
-  fetch: async (page, list) => {
-    const type = requestType.get(ctx.state.step) ?? 'suc';
-    const res = ApiClient.ins.get('/mine/original_register_list', {
-      loadingCtx: ctx,
-      query: { type, page, limit: list.limit },
-    });
-    const outcome = await readOutcome(res, 'MyRegistrationEntity');
-    if (outcome.kind !== 'ok') {
-      if (ctx.mounted) toastOutcome(outcome);
-      return null;
-    }
-    const data = outcome.record.data;
-    return {
-      rows: (data?.items ?? []).map((i) => RegistrationState.cover(i)),
-      page: data?.currentPage ?? null,
-      total: data?.total ?? null,
-      limit: data?.limit ?? null,
-    };
-  },
-});
+const source = (ctx: Ctx) =>
+  listSource(ctx, {
+    key: 'registrations',
+    path: '/mine/original_register_list',
+    query: () => ({ type: requestType.get(ctx.state.step) ?? 'suc' }),
+    record: 'MyRegistrationEntity',
+    read: (s) => s.list,
+    change: (e) => A.listChanged(e),
+    figures: ({ data }) =>
+      pageFigures(
+        data,
+        data?.items?.map((i) => RegistrationState.cover(i)),
+      ),
+  });
 
 async function showTab(ctx: Ctx, step: ReviewTab): Promise<void> {
   ctx.dispatch(A.tabShown(step));

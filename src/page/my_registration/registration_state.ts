@@ -1,22 +1,5 @@
 import type { MyRegistrationDataItem } from '../../entity/my_registration_entity';
-import { ptypeStatus, responseType } from '../../util/parse_format';
-
-/** A name from a list that may hold texts or artist records; anything else gives nothing. */
-function nameOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (v && typeof v === 'object' && typeof (v as { stage_name?: unknown }).stage_name === 'string') {
-    return (v as { stage_name: string }).stage_name;
-  }
-  return '';
-}
-
-/** The names of a list joined with ","; an absent list gives an empty line. */
-export function joinNames(list: readonly unknown[] | null | undefined): string {
-  return (list ?? [])
-    .map(nameOf)
-    .filter((n) => n !== '')
-    .join(',');
-}
+import { joinNames, ptypeStatus, responseType } from '../../util/parse_format';
 
 /** One registration request as its row shows it. */
 export class RegistrationState {

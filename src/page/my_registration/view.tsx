@@ -3,9 +3,15 @@ import type { Dispatch, ViewService } from '../../platform/page_store';
 import { buildTag, color_41, color_9B, customAppBar } from '../../util/parse_view';
 import { screen } from '../../util/screen';
 import { CoverImage } from '../../widget/cover_image';
-import { ExpandableText } from '../../widget/expandable_text';
 import { PagedListView } from '../../widget/paged_list_view';
-import { CoverWord, DustbinButton, EmptyRecord, REVIEW_TABS, TabStrip } from '../../widget/review_rows';
+import {
+  CoverWord,
+  DustbinButton,
+  EmptyRecord,
+  RejectReason,
+  REVIEW_TABS,
+  TabStrip,
+} from '../../widget/review_rows';
 import { MyRegistrationActionCreator as A } from './action';
 import type { RegistrationState } from './registration_state';
 import { registrationKey, type MyRegistrationState } from './state';
@@ -73,20 +79,7 @@ function RegistrationRow({ row, onDelete }: { row: RegistrationState; onDelete: 
           >{`${row.roleName}  ${row.names}`}</div>
         </div>
       </div>
-      {row.status === 'faile' && (
-        <div style={{ marginTop: screen.tw(16) }}>
-          <ExpandableText
-            text={row.remark}
-            textLeft="失败原因    "
-            textLeftStyle={{ color: color_9B, whiteSpace: 'pre' }}
-            maxLines={1}
-            style={{ color: '#666', fontSize: screen.tsp(24) }}
-            expandStyle={{ color: color_41 }}
-            direction="horizontal"
-            alignment="flex-start"
-          />
-        </div>
-      )}
+      {row.status === 'faile' && <RejectReason text={row.remark} />}
     </div>
   );
 }

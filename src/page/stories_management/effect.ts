@@ -5,7 +5,8 @@ import { ApiClient } from '../../api/api_client';
 import { toastOutcome } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
+import { listSource, pageFigures } from '../../util/list_source';
+import { loadFirst, loadMore } from '../../util/paged_list_load';
 import { requestType } from '../../util/parse_format';
 import { Toast } from '../../widget/toast';
 import {
@@ -19,30 +20,20 @@ import type { ReviewTab, StoriesManagementState } from './state';
 
 type Ctx = EffectContext<StoriesManagementState>;
 
-const source = (ctx: Ctx): PagedSource<StoriesManagementState, StoriesManagementItem> => ({
-  key: 'stories',
-  read: (s) => s.stories,
-  change: (e) => A.storiesChanged(e),
-  fetch: async (page, list) => {
-    const type = requestType.get(ctx.state.step) ?? 'suc';
-    const res = ApiClient.ins.get('/mine/product_story_list', {
-      loadingCtx: ctx,
-      query: { type, page, limit: list.limit },
-    });
-    const outcome = await readOutcome(res, 'ProductStoryEntity');
-    if (outcome.kind !== 'ok') {
-      if (ctx.mounted) toastOutcome(outcome);
-      return null;
-    }
-    const data = outcome.record.data;
-    return {
-      rows: (data?.item ?? []).map((i) => StoriesManagementItem.coverStory(i)),
-      page: data?.currentPage ?? null,
-      total: data?.total ?? null,
-      limit: data?.limit ?? null,
-    };
-  },
-});
+const source = (ctx: Ctx) =>
+  listSource(ctx, {
+    key: 'stories',
+    path: '/mine/product_story_list',
+    query: () => ({ type: requestType.get(ctx.state.step) ?? 'suc' }),
+    record: 'ProductStoryEntity',
+    read: (s) => s.stories,
+    change: (e) => A.storiesChanged(e),
+    figures: ({ data }) =>
+      pageFigures(
+        data,
+        data?.item?.map((i) => StoriesManagementItem.coverStory(i)),
+      ),
+  });
 
 async function showTab(ctx: Ctx, step: ReviewTab): Promise<void> {
   ctx.dispatch(A.tabShown(step));

@@ -1,21 +1,23 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
-import { detailDialog, showBottomShoot } from '../../util/parse_dialog';
+import { showBottomShoot } from '../../util/parse_dialog';
 import { upDownButton } from '../../util/parse_format';
-import { color_41, color_9B, customAppBar } from '../../util/parse_view';
+import { color_9B, customAppBar } from '../../util/parse_view';
 import { screen } from '../../util/screen';
 import { CoverImage } from '../../widget/cover_image';
-import { ExpandableText } from '../../widget/expandable_text';
 import { PagedListView } from '../../widget/paged_list_view';
 import {
   CoverWord,
   DustbinButton,
   EmptyRecord,
   MoreButton,
+  RejectReason,
   REVIEW_TABS,
+  StoryTitle,
   TabStrip,
 } from '../../widget/review_rows';
+import { twoButtonDialog } from '../../widget/two_button_dialog';
 import { StoriesManagementActionCreator as A } from './action';
 import type { StoriesManagementItem } from './story_item';
 import { storyKey, type ReviewTab, type StoriesManagementState } from './state';
@@ -62,49 +64,23 @@ export function buildView(state: StoriesManagementState, dispatch: Dispatch, _vs
 
 /** "确定下架？": "确定" runs `confirm` with the dialog's close, which the caller uses after a success. */
 export function dialog(confirm: (close: () => void) => void): Promise<unknown> {
-  const button: CSSProperties = {
-    flex: 1,
-    height: screen.th(88),
-    border: 0,
-    background: 'none',
-    fontSize: screen.tsp(30),
-    cursor: 'pointer',
-  };
-  return detailDialog({
-    width: screen.tw(470),
-    noHeight: true,
-    plain: false,
-    decoration: { background: '#fff', borderRadius: screen.tw(16), overflow: 'hidden' },
-    child: (close) => (
-      <div role="dialog" style={{ width: '100%', textAlign: 'center' }}>
-        <div style={{ paddingTop: screen.tw(40), fontSize: screen.tsp(32), color: '#252525' }}>
-          确定下架？
-        </div>
-        <div
-          style={{
-            padding: `${screen.tw(20)}px 0 ${screen.tw(36)}px`,
-            fontSize: screen.tsp(26),
-            color: color_9B,
-          }}
-        >
-          <div>下架后的创作故事不再展</div>
-          <div>示在平台上</div>
-        </div>
-        <div style={{ display: 'flex', borderTop: '1px solid #F1F1F1' }}>
-          <button type="button" onClick={() => close()} style={{ ...button, color: color_9B }}>
-            取消
-          </button>
-          <button
-            type="button"
-            onClick={() => confirm(() => close())}
-            style={{ ...button, color: color_41, borderLeft: '1px solid #F1F1F1' }}
-          >
-            确定
-          </button>
-        </div>
+  return twoButtonDialog(
+    <>
+      <div style={{ paddingTop: screen.tw(40), fontSize: screen.tsp(32), color: '#252525' }}>确定下架？</div>
+      <div
+        style={{
+          padding: `${screen.tw(20)}px 0 ${screen.tw(36)}px`,
+          fontSize: screen.tsp(26),
+          color: color_9B,
+        }}
+      >
+        <div>下架后的创作故事不再展</div>
+        <div>示在平台上</div>
       </div>
-    ),
-  });
+    </>,
+    { text: '取消', onTap: (close) => close() },
+    { text: '确定', onTap: (close) => confirm(close) },
+  );
 }
 
 const tabWord: Record<ReviewTab, string> = { 1: '审核中', 2: '已下架', 3: '审核失败' };
@@ -151,38 +127,14 @@ function StoryRow({
           {word && <CoverWord word={word} />}
         </CoverImage>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: screen.tw(14) }}>
-          <div
-            style={{
-              fontSize: screen.tsp(30),
-              color: '#252525',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {s.title || 'title'}
-          </div>
+          <StoryTitle title={s.title} />
           {line('关联作品', s.productName)}
           {line('登   记  人', s.name)}
           {line('登记时间', s.time)}
         </div>
         {step === 2 && <MoreButton onTap={onMore} />}
       </div>
-      {step === 3 && (
-        <div style={{ marginTop: screen.tw(16) }}>
-          <ExpandableText
-            text={s.remark}
-            textLeft="失败原因    "
-            textLeftStyle={{ color: color_9B, whiteSpace: 'pre' }}
-            maxLines={1}
-            style={{ color: '#666', fontSize: screen.tsp(24) }}
-            expandStyle={{ color: color_41 }}
-            direction="horizontal"
-            alignment="flex-start"
-          />
-        </div>
-      )}
+      {step === 3 && <RejectReason text={s.remark} />}
     </div>
   );
 }

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { appNavigator } from '../../platform/navigator';
+import type { Dispatch, ViewService } from '../../platform/page_store';
+import { showBottomShoot } from '../../util/parse_dialog';
+import { customAppBar } from '../../util/parse_view';
+import { screen } from '../../util/screen';
+import { PagedListView } from '../../widget/paged_list_view';
+import { EmptyRecord, TabStrip, type TabCell } from '../../widget/review_rows';
+import { Toast } from '../../widget/toast';
+import { twoButtonDialog } from '../../widget/two_button_dialog';
+import { FavoritesListActionCreator as A } from './action';
+import { storyKey, workKey, type CreatingStories, type Works } from './favorite_rows';
+import type { FavoriteTab, FavoritesListState } from './state';
+import { StarIcon } from './star_icon';
+import { StoryRow, WorkRow } from './favorite_row_views';
+
+const TABS: readonly TabCell<FavoriteTab>[] = [
+  { text: '作品', index: 0 },
+  { text: '创作故事', index: 1 },
+];
+
+export function buildView(state: FavoritesListState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+  const cancel = (step: FavoriteTab, id: string) =>
+    void dialog(() => void dispatch(A.onCancelCollection({ step, id })));
+  const onMore = (w: Works) =>
+    void showBottomShoot(w.status === 1 ? ['取消收藏', '数据补充', '数据纠错'] : ['取消收藏'], {
+      showCancel: true,
+      onTap: (value) => {
+        if (value === '取消收藏') cancel(0, w.pid);
+        else void dispatch(A.onSwitchItem({ value, pid: w.pid, ptype: w.ptype }));
+      },
+    });
+  // A taken-down work opens nothing.
+  const onWork = (w: Works) => {
+    if (w.status === 1) void appNavigator.push('/work_detail', { id: w.pid });
+  };
+  const onStory = (s: CreatingStories) => {
+    if (s.status === 1) void appNavigator.push('/video_detail', { id: s.sid });
+    else void Toast.toast('故事已下架');
+  };
+  const onStoryWork = (s: CreatingStories) => {
+    if (s.productStatus === 1) void appNavigator.push('/work_detail', { id: s.pid });
+    else void Toast.toast('作品已下架');
+  };
+  const list = (testId: string) => ({
+    testId,
+    style: { height: undefined, flex: 1, minHeight: 0 },
+    loading: null,
+    failed: null,
+    divided: true,
+    empty: <EmptyRecord text="暂无收藏记录" picture={<StarIcon size={screen.tw(160)} grey />} />,
+    onLoadMore: () => void dispatch(A.onEndReached()),
+  });
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {customAppBar('收藏列表')}
+      <TabStrip cells={TABS} selected={state.step} onTap={(i) => void dispatch(A.onSelectedStep(i))} />
+      {state.step === 0 ? (
+        <PagedListView
+          key="works"
+          {...list('favorite-works')}
+          list={state.works}
+          rowKey={workKey}
+          renderRow={(w) => <WorkRow work={w} onTap={() => onWork(w)} onMore={() => onMore(w)} />}
+        />
+      ) : (
+        <PagedListView
+          key="stories"
+          {...list('favorite-stories')}
+          list={state.creatingStories}
+          rowKey={storyKey}
+          renderRow={(s) => (
+            <StoryRow
+              story={s}
+              onTap={() => onStory(s)}
+              onWork={() => onStoryWork(s)}
+              onCancel={() => cancel(1, s.sid)}
+            />
+          )}
+        />
+      )}
+    </div>
+  );
+}
+
+/** "确定将作品从收藏列表中取消？？": "是" closes it and runs `onYes`, "否" only closes it. */
+export function dialog(onYes: () => void): Promise<unknown> {
+  return twoButtonDialog(
+    <div
+      style={{ padding: `${screen.tw(48)}px ${screen.tw(30)}px`, fontSize: screen.tsp(30), color: '#252525' }}
+    >
+      确定将作品从收藏列表中取消？？
+    </div>,
+    {
+      text: '是',
+      onTap: (close) => {
+        close();
+        onYes();
+      },
+    },
+    { text: '否', onTap: (close) => close() },
+  );
+}
