@@ -30,7 +30,7 @@ describe('a page answer missing its figures', () => {
   });
 });
 
-it("a page answer without \"limit\" pages by the list's own size", () => {
+it('a page answer without "limit" pages by the list\'s own size', () => {
   const list = after(pagedList<Row>(6), 1, { rows: rows(1, 6), total: 20 });
   expect(list.limit).toBe(6);
   expect(nextPage(list)).toBe(2);
