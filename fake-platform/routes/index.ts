@@ -48,3 +48,5 @@ routeModules.push(musicianJoinRoutes);
 // After the showcase's introductions: each work's metadata record starts from them.
 addSeeder(seedWorkMeta);
 routeModules.push(correctionRoutes);
+import { musicianRoutes } from './musicians';
+routeModules.push(musicianRoutes);
