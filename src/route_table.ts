@@ -38,6 +38,8 @@ export const routeTable: [RouteName, PageLoader][] = [
   ['/music_works', () => import('./page/music_works/page')],
   ['/story_more', () => import('./page/story_more/page')],
   ['/musician_claim', () => import('./page/musician_claim/page')],
+  ['/musician_enter', () => import('./page/musician_enter/enter/page')],
+  ['/musician_choose', () => import('./page/musician_enter/choose/page')],
   ['/data_error_correction', () => import('./page/data_error_correction/page')],
   ['/data_supplement', () => import('./page/data_supplement/page')],
 ];
