@@ -40,6 +40,7 @@ export const routeTable: [RouteName, PageLoader][] = [
   ['/musician_claim', () => import('./page/musician_claim/page')],
   ['/musician_enter', () => import('./page/musician_enter/enter/page')],
   ['/musician_choose', () => import('./page/musician_enter/choose/page')],
+  ['/musician_search', () => import('./page/musician_search/page')],
   ['/data_error_correction', () => import('./page/data_error_correction/page')],
   ['/data_supplement', () => import('./page/data_supplement/page')],
 ];

@@ -29,6 +29,8 @@ export interface TextFieldProps {
   counterText?: string;
   autoFocus?: boolean;
   ariaLabel?: string;
+  /** The label of the keyboard's action key of a one-line field ("done" unless given). */
+  enterKeyHint?: 'done' | 'search' | 'send' | 'go' | 'next';
   /** Extra style of the native field itself (the SMS-code box makes it invisible). */
   fieldStyle?: CSSProperties;
   onChanged?: (text: string) => void;
@@ -162,7 +164,7 @@ export function TextField(props: TextFieldProps) {
       composing.current = false;
       commit(e.currentTarget);
     },
-    enterKeyHint: maxLines === 1 ? ('done' as const) : ('enter' as const),
+    enterKeyHint: maxLines === 1 ? (props.enterKeyHint ?? 'done') : ('enter' as const),
     inputMode: inputModes[props.keyboardType ?? (maxLines === 1 ? 'text' : 'multiline')],
     'aria-label': props.ariaLabel ?? props.hintText,
     autoComplete: 'off',
