@@ -41,6 +41,9 @@ export const routeTable: [RouteName, PageLoader][] = [
   ['/musician_enter', () => import('./page/musician_enter/enter/page')],
   ['/musician_choose', () => import('./page/musician_enter/choose/page')],
   ['/musician_search', () => import('./page/musician_search/page')],
+  ['/musician_center', () => import('./page/musician_center/page')],
+  ['/musician_story', () => import('./page/musician_center/create_story/page')],
+  ['/musician_product', () => import('./page/musician_center/product/page')],
   ['/data_error_correction', () => import('./page/data_error_correction/page')],
   ['/data_supplement', () => import('./page/data_supplement/page')],
 ];

@@ -96,7 +96,9 @@ export function BuildStory({ list, height, direction, showConnectWork }: BuildSt
                     role="link"
                     onClick={(e) => {
                       e.stopPropagation();
-                      openWork(s.connectWork?.id);
+                      // A card that knows its work is off the shelf says so instead of opening it.
+                      if (s.workStatus === false) void Toast.toast('作品已下架');
+                      else openWork(s.connectWork?.id);
                     }}
                     style={{ ...oneLine, maxWidth: '100%', color: '#41D2F5', fontSize: screen.tsp(26) }}
                   >

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import backIcon from '../../../assets/icon_return.svg';
+import { appNavigator } from '../../../platform/navigator';
+import type { Dispatch } from '../../../platform/page_store';
+import { screen } from '../../../util/screen';
+import { BuildProduct } from '../../../widget/build_product';
+import { PagedListView } from '../../../widget/paged_list_view';
+import { MusicianProductActionCreator as A } from './action';
+import { productKey, type MusicianProductState } from './state';
+
+function Header({ cover }: { cover: string }) {
+  return (
+    <div
+      data-testid="musician-product-header"
+      style={{
+        flex: 'none',
+        width: screen.tw(750),
+        maxWidth: '100%',
+        height: screen.th(320),
+        boxSizing: 'border-box',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        // The address is the platform's; CSS gets it as a quoted string.
+        background:
+          cover !== ''
+            ? `center / cover no-repeat url(${JSON.stringify(cover)})`
+            : 'linear-gradient(135deg, #1560B8 0%, #26CEF3 100%)',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: screen.th(24) }}>
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => appNavigator.pop()}
+          style={{
+            marginLeft: screen.tw(40),
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            display: 'flex',
+          }}
+        >
+          <img src={backIcon} alt="" style={{ height: screen.th(40) }} />
+        </button>
+        <span style={{ marginLeft: screen.tw(226), color: '#FFFFFF', fontSize: screen.tsp(32) }}>
+          音乐作品
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export function buildView(state: MusicianProductState, dispatch: Dispatch): ReactNode {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <Header cover={state.cover} />
+      <PagedListView
+        testId="musician-product-list"
+        style={{ height: undefined, flex: 1, minHeight: 0, padding: `0 ${screen.tw(40)}px` }}
+        list={state.productList}
+        rowKey={productKey}
+        renderRow={(w) => <BuildProduct list={[w]} />}
+        loading={null}
+        empty={null}
+        onRetry={() => void dispatch(A.onGetList(1))}
+        onLoadMore={() => void dispatch(A.onGetList(2))}
+      />
+    </div>
+  );
+}
