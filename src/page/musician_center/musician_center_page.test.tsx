@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { storiesOf } from '../../../fake-platform/routes/musicians';
 import { ShowcaseWork } from '../../../fake-platform/routes/work_detail';
 import { musicianByName } from '../../../fake-platform/seed/musicians';
+import { WORKS, type WorkRow } from '../../../fake-platform/seed/works';
 import {
   preloadRoutes,
   quietLogs,
@@ -12,6 +13,7 @@ import {
   top,
   type PageHarness,
 } from '../../testing/page_harness';
+import { findToast } from '../../testing/test_files';
 
 const pages = ['/musician_center'];
 beforeAll(() => preloadRoutes(...pages, '/work_detail'), 30_000);
@@ -150,6 +152,20 @@ describe('musician centre', () => {
       expect(screen.queryByText('加载失败，请检查网络后重试')).toBeNull();
     },
   );
+
+  it("a story card's work opens when listed and says so when taken down", async () => {
+    const works = h.platform.store.table(WORKS) as WorkRow[];
+    const down = works.find((w) => w.pid === '1003')!;
+    down.status = 0;
+    await open({ name: '林一舟' });
+    await waitFor(() => expect(storyCards().length).toBeGreaterThan(0));
+    const card = (pname: string) => storyCards().find((c) => within(c).queryByText(pname))!;
+    fireEvent.click(within(card(down.pname)).getByRole('link'));
+    await findToast('作品已下架');
+    expect(top()?.name).toBe('/musician_center');
+    fireEvent.click(within(card('城南花已开')).getByRole('link'));
+    await waitFor(() => expect(top()).toMatchObject({ name: '/work_detail', args: { id: '1001' } }));
+  });
 
   it('lists that come back empty show no heading and no skeleton', async () => {
     h.scenario({ path: '/obligee/products', emptyList: true, times: 1 });

@@ -113,12 +113,13 @@ describe.each(lists)('$route', ({ route, path, list, row, total }) => {
 
 describe('/musician_product header', () => {
   it.each([
-    ['the cover handed over', 'http://fake.test/cover.png', 'url("http://fake.test/cover.png")'],
-    ['the default background without one', '', 'linear-gradient'],
-  ])('shows %s', async (_what, cover, background) => {
+    ['the cover handed over', 'http://fake.test/cover.png', 1],
+    ['the default background without one', '', 0],
+  ])('shows %s', async (_what, cover, pictures) => {
     await h.show('/musician_product', { name: NAME, cover }, { pages });
     const header = await screen.findByTestId('musician-product-header');
-    expect(header.style.background).toContain(background);
+    const shown = [...header.querySelectorAll('img')].filter((i) => i.getAttribute('src') === cover);
+    expect(shown).toHaveLength(pictures);
     expect(screen.getByText('音乐作品')).toBeTruthy();
   });
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import backIcon from '../../../assets/icon_return.svg';
 import { appNavigator } from '../../../platform/navigator';
 import type { Dispatch } from '../../../platform/page_store';
+import { cacheImage } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
 import { BuildProduct } from '../../../widget/build_product';
 import { PagedListView } from '../../../widget/paged_list_view';
@@ -9,24 +10,31 @@ import { MusicianProductActionCreator as A } from './action';
 import { productKey, type MusicianProductState } from './state';
 
 function Header({ cover }: { cover: string }) {
+  const height = screen.th(320);
   return (
     <div
       data-testid="musician-product-header"
       style={{
+        position: 'relative',
         flex: 'none',
         width: screen.tw(750),
         maxWidth: '100%',
-        height: screen.th(320),
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        // The address is the platform's; CSS gets it as a quoted string.
-        background:
-          cover !== ''
-            ? `center / cover no-repeat url(${JSON.stringify(cover)})`
-            : 'linear-gradient(135deg, #1560B8 0%, #26CEF3 100%)',
+        height,
+        overflow: 'hidden',
+        background: 'linear-gradient(135deg, #1560B8 0%, #26CEF3 100%)',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: screen.th(24) }}>
+      {cover !== '' && (
+        <div style={{ position: 'absolute', inset: 0 }}>{cacheImage(cover, { borderRadius: 0, height })}</div>
+      )}
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'flex-start',
+          paddingTop: `calc(env(safe-area-inset-top, 0px) + ${screen.th(24)}px)`,
+        }}
+      >
         <button
           type="button"
           aria-label="返回"
