@@ -4,6 +4,7 @@ import { parse } from './parse';
 import { COVER_NONE, colorOf, keyRedPieces } from './parse_view';
 import { initScreen, screen } from './screen';
 import { appNavigator } from '../platform/navigator';
+import { stubIntersection } from '../testing/fake_intersection';
 
 beforeEach(() => {
   initScreen({ width: 375, height: 667 });
@@ -126,5 +127,17 @@ describe('cacheImage', () => {
     expect(document.querySelector('img')!.getAttribute('src')).toBe('/fallback.png');
     render(<>{parse.cacheImage(undefined)}</>);
     expect(document.querySelectorAll('img')[1].getAttribute('src')).toBe(COVER_NONE);
+  });
+
+  it('turns the spinner of a picture still loading only while it is on screen', () => {
+    const onScreen = stubIntersection();
+    render(<>{parse.cacheImage('https://img.example.cn/far.jpg', { height: 100 })}</>);
+    const spinner = () => dom.getByRole('progressbar').style.animationPlayState;
+    expect(spinner()).toBe('running');
+    onScreen(false);
+    expect(spinner()).toBe('paused');
+    onScreen(true);
+    expect(spinner()).toBe('running');
+    vi.unstubAllGlobals();
   });
 });

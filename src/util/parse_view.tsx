@@ -1,9 +1,10 @@
 // View builders of `parse`: the named colours, the text style, the app bar, the small tag, the
 // tab cell of the review lists, the search-word highlighter and the cached network image.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
 import { screen } from './screen';
+import { useOnScreen } from './use_shown';
 import backLight from '../assets/icon_return_blue.svg';
 import backDark from '../assets/icon_return.svg';
 import coverNone from '../assets/cover_none.svg';
@@ -290,26 +291,38 @@ export function CachedImage({ url, ...o }: CacheImageOptions & { url?: string })
           onError={() => setStatus('failed')}
         />
       )}
-      {status === 'loading' && (
-        <span
-          role="progressbar"
-          aria-label="加载中"
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: 20,
-            height: 20,
-            margin: '-10px 0 0 -10px',
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            border: '2px solid #ccc',
-            borderTopColor: '#666',
-            animation: 'parse-spin 0.8s linear infinite',
-          }}
-        />
-      )}
+      {status === 'loading' && <ImageSpinner />}
     </span>
+  );
+}
+
+/**
+ * The spinner of a picture still loading. It turns only while on screen: a list holds many lazy
+ * pictures that the browser has not fetched yet, and their spinners would keep the page painting.
+ */
+function ImageSpinner() {
+  const ref = useRef<HTMLSpanElement>(null);
+  const onScreen = useOnScreen(ref);
+  return (
+    <span
+      ref={ref}
+      role="progressbar"
+      aria-label="加载中"
+      style={{
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        width: 20,
+        height: 20,
+        margin: '-10px 0 0 -10px',
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: '2px solid #ccc',
+        borderTopColor: '#666',
+        animation: 'parse-spin 0.8s linear infinite',
+        animationPlayState: onScreen ? 'running' : 'paused',
+      }}
+    />
   );
 }
 

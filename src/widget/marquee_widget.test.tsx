@@ -4,6 +4,7 @@ import { appNavigator, RouteStack } from '../platform/navigator';
 import { KeepAliveWidget, PagerPage } from '../util/keep_alive';
 import { initScreen } from '../util/screen';
 import { MARQUEE_SPEED, MarqueeWidget } from './marquee_widget';
+import { stubIntersection } from '../testing/fake_intersection';
 
 const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -26,32 +27,6 @@ function offsetOf(a: Animation): number {
   const from = px(keyframes[0]);
   const period = px(keyframes[1]) - from;
   return from + ((((a.currentTime as number) / 1000) * MARQUEE_SPEED) % period);
-}
-
-/** A controllable stand-in for the browser's intersection observer. */
-function stubIntersection() {
-  const observers: { cb: IntersectionObserverCallback; el?: Element }[] = [];
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      private entry: { cb: IntersectionObserverCallback; el?: Element };
-      constructor(cb: IntersectionObserverCallback) {
-        this.entry = { cb };
-        observers.push(this.entry);
-      }
-      observe(el: Element) {
-        this.entry.el = el;
-      }
-      disconnect() {
-        observers.splice(observers.indexOf(this.entry), 1);
-      }
-    },
-  );
-  return (isIntersecting: boolean) =>
-    act(() => {
-      for (const o of [...observers])
-        o.cb([{ isIntersecting, target: o.el } as IntersectionObserverEntry], {} as IntersectionObserver);
-    });
 }
 
 beforeEach(() => vi.restoreAllMocks());
