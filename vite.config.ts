@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { precompress } from './scripts/precompress_plugin';
+import { preloadHome } from './scripts/preload_home_plugin';
 
 // The UI runtime is Preact: React's packages, ours and the libraries', resolve to its
 // compatibility layer (about 60 KB less on the first screen).
@@ -12,7 +13,7 @@ const preactCompat = [
 ];
 
 export default defineConfig({
-  plugins: [precompress()],
+  plugins: [preloadHome(), precompress()],
   resolve: { alias: preactCompat },
   esbuild: { jsx: 'automatic' },
   base: './',
