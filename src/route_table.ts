@@ -46,4 +46,6 @@ export const routeTable: [RouteName, PageLoader][] = [
   ['/musician_product', () => import('./page/musician_center/product/page')],
   ['/data_error_correction', () => import('./page/data_error_correction/page')],
   ['/data_supplement', () => import('./page/data_supplement/page')],
+  ['/my_error_correction', () => import('./page/data_detail/my_error_correction/page')],
+  ['/my_data_supplement', () => import('./page/data_detail/my_data_supplement/page')],
 ];

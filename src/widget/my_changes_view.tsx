@@ -1,0 +1,127 @@
+// The user's corrections or supplements by review tab: approved, in review, rejected. Each row shows
+// its number and time, the work's cover (veiled while in review or rejected), the change, and for a
+// rejected one the reason and a dustbin.
+import type { CSSProperties, ReactNode } from 'react';
+import type { Dispatch, ViewService } from '../platform/page_store';
+import { MyChangesActionCreator as A } from '../util/my_changes/action';
+import type { ChangeListRow } from '../util/my_changes/row';
+import { rowKey, type MyChangesState } from '../util/my_changes/state';
+import type { MyChangesVariant } from '../util/my_changes/variant';
+import { buildTag, color_25, color_41, color_99, color_9B, color_E7, customAppBar } from '../util/parse_view';
+import { screen } from '../util/screen';
+import { CoverImage } from './cover_image';
+import { ExpandableText } from './expandable_text';
+import { PagedListView } from './paged_list_view';
+import { CoverWord, DustbinButton, EmptyRecord, REVIEW_TABS, TabStrip } from './review_rows';
+
+export function myChangesView(variant: MyChangesVariant) {
+  return (state: MyChangesState, dispatch: Dispatch, _vs: ViewService): ReactNode => (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {customAppBar(variant.title)}
+      <div style={{ flex: 'none', background: '#fff', boxShadow: '0 2px 4px rgba(0,0,0,0.04)' }}>
+        <TabStrip
+          cells={REVIEW_TABS}
+          selected={state.step}
+          onTap={(i) => void dispatch(A.onSelectedIndex(i))}
+        />
+      </div>
+      <div style={{ height: screen.th(10), flex: 'none' }} />
+      <PagedListView
+        key={state.step}
+        testId="change-list"
+        style={{ height: undefined, flex: 1, minHeight: 0 }}
+        list={state.dataList}
+        rowKey={rowKey}
+        empty={<EmptyRecord />}
+        onRetry={() => void dispatch(A.onSelectedIndex(state.step))}
+        onLoadMore={() => void dispatch(A.onEndReached())}
+        renderRow={(r) => (
+          <ChangeRow variant={variant} row={r} onDelete={() => void dispatch(A.onDeleteItem(r.auditNo))} />
+        )}
+      />
+    </div>
+  );
+}
+
+const veil: Record<string, string> = { audit: '审核中', faile: '审核失败' };
+
+function ChangeRow({
+  variant,
+  row: r,
+  onDelete,
+}: {
+  variant: MyChangesVariant;
+  row: ChangeListRow;
+  onDelete: () => void;
+}) {
+  const grey: CSSProperties = { fontSize: screen.tsp(24), flex: 'none' };
+  const cover = r.correction === '作品封面';
+  return (
+    <div
+      data-testid="change-row"
+      style={{
+        padding: `${screen.tw(24)}px ${screen.tw(30)}px`,
+        borderBottom: `1px solid ${color_E7}`,
+        background: '#fff',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          minHeight: screen.tw(52),
+        }}
+      >
+        <span data-testid="audit-no" style={{ ...grey, color: color_9B }}>{`编号 ${r.auditNo}`}</span>
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ ...grey, color: color_99 }}>{r.time}</span>
+          {r.status === 'faile' && <DustbinButton onTap={onDelete} />}
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(24), marginTop: screen.tw(16) }}>
+        <CoverImage cover={r.coverUrl} width={screen.tw(120)} height={screen.tw(120)} radius={screen.tw(16)}>
+          {veil[r.status] && <CoverWord word={veil[r.status]} radius={screen.tw(16)} />}
+        </CoverImage>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: screen.tw(14) }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(12), minWidth: 0 }}>
+            {buildTag(r.typeName, { plain: true, color: '#B5EDFD', textColor: color_41, radius: 1000 })}
+            <span
+              style={{
+                color: color_25,
+                fontSize: screen.tsp(28),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {r.title}
+            </span>
+          </div>
+          <ExpandableText
+            text={cover ? variant.coverLine : variant.changeLine(r.correction, r.context)}
+            maxLines={cover ? 2 : 1}
+            style={{ color: color_25, fontSize: screen.tsp(26) }}
+            expandStyle={{ color: '#26CEF3' }}
+            direction="horizontal"
+            alignment="flex-start"
+          />
+        </div>
+      </div>
+      {r.status === 'faile' && (
+        <div style={{ marginTop: screen.tw(16) }}>
+          <ExpandableText
+            text={r.resultRemark}
+            textLeft="失败原因    "
+            textLeftStyle={{ color: color_9B, whiteSpace: 'pre' }}
+            maxLines={1}
+            style={{ color: color_25, fontSize: screen.tsp(24) }}
+            expandStyle={{ color: color_41 }}
+            direction="horizontal"
+            alignment="flex-start"
+          />
+        </div>
+      )}
+    </div>
+  );
+}
