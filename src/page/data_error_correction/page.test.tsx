@@ -284,6 +284,33 @@ describe('supplementing a field', () => {
     expect(h.asked('/supplement/product_supplement_data')).toBe(0);
   });
 
+  it('sends the platform of a work of another step as place type 2, never its empty current type', async () => {
+    await open('/data_supplement', { id: '1005', ptype: 5 });
+    await chooseType('补充类型', '首次发表地点');
+    typeText(screen.getByLabelText('请填写平台名称'), '青禾视频');
+    typeText(describeBox(), '平台截图');
+    await submit();
+    expect(body('/supplement/product_supplement_data')).toMatchObject({
+      supplement_type: 'place_type',
+      data: { first_publish: { place_type: 2, website_name: '青禾视频' } },
+    });
+    expect(await screen.findByText('青禾视频')).toBeTruthy();
+  });
+
+  it("keeps the cover it has when a later upload fails, with the road's text", async () => {
+    await open('/data_supplement', { id: MetaWorks.lacking, ptype: 1 });
+    await chooseType('补充类型', '作品封面');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '作品封面' })));
+    const first = await screen.findByRole('button', { name: '查看大图' });
+    const src = first.querySelector('img')?.getAttribute('src');
+    h.scenario({ path: '/upload/get_qiniu_upload_param', drop: true, times: 1 });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '作品封面' })));
+    expect(await findToast(NETWORK_ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '查看大图' }).querySelector('img')?.getAttribute('src')).toBe(
+      src,
+    );
+  });
+
   it('adds performers to those the work has on its card', async () => {
     await open('/data_supplement', { id: '1002', ptype: 4 });
     await chooseType('补充类型', '表演者');

@@ -168,6 +168,20 @@ describe('my corrections', () => {
     expect(asked('/mine/correction_list').filter((b) => b.type === 'faile').length).toBeLessThanOrEqual(5);
   });
 
+  it('pages 审核中 like the other tabs', async () => {
+    for (let i = 0; i < 12; i++) change({ req_at: `2025-06-${String(10 + i).padStart(2, '0')} 09:00:00` });
+    await open('/my_error_correction', DemoUser.musician);
+    await tab('审核中');
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    await scrollToEnd();
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    await scrollToEnd();
+    expect(asked('/mine/correction_list').filter((b) => b.type === 'audit')).toEqual([
+      { type: 'audit', page: 1 },
+      { type: 'audit', page: 2 },
+    ]);
+  });
+
   it('keeps a row whose deletion is refused, with the reason', async () => {
     await open();
     await tab('审核失败');
