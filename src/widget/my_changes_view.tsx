@@ -12,7 +12,7 @@ import { screen } from '../util/screen';
 import { CoverImage } from './cover_image';
 import { ExpandableText } from './expandable_text';
 import { PagedListView } from './paged_list_view';
-import { CoverWord, DustbinButton, EmptyRecord, REVIEW_TABS, TabStrip } from './review_rows';
+import { CoverWord, DustbinButton, EmptyRecord, RejectReason, REVIEW_TABS, TabStrip } from './review_rows';
 
 export function myChangesView(variant: MyChangesVariant) {
   return (state: MyChangesState, dispatch: Dispatch, _vs: ViewService): ReactNode => (
@@ -108,20 +108,7 @@ function ChangeRow({
           />
         </div>
       </div>
-      {r.status === 'faile' && (
-        <div style={{ marginTop: screen.tw(16) }}>
-          <ExpandableText
-            text={r.resultRemark}
-            textLeft="失败原因    "
-            textLeftStyle={{ color: color_9B, whiteSpace: 'pre' }}
-            maxLines={1}
-            style={{ color: color_25, fontSize: screen.tsp(24) }}
-            expandStyle={{ color: color_41 }}
-            direction="horizontal"
-            alignment="flex-start"
-          />
-        </div>
-      )}
+      {r.status === 'faile' && <RejectReason text={r.resultRemark} />}
     </div>
   );
 }
