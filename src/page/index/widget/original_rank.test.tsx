@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen as view, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WorkInfo } from '../../../model/work_info';
 import { PlayerFactoryContext } from '../../../platform/media_player';
 import { FakePlayer } from '../../../platform/media_player/fake_player';
@@ -8,6 +8,7 @@ import { OverlayLayer, overlays } from '../../../platform/overlay';
 import { announcePlay, PlayGroup } from '../../../widget/play_coordination';
 import { playBus, VideoPlayEvent } from '../../../model/play_event_bus';
 import { DEACTIVATE_PAUSE_MS, OriginalRank } from './original_rank';
+import { loadPlayerView } from '../../../widget/hidden_player_view';
 
 const work = (id: string, type: string, videoPath = `http://fake.test/media/${id}.ogg`) =>
   Object.assign(new WorkInfo(), {
@@ -43,6 +44,9 @@ const cards = () => view.getAllByTestId('week-card');
 const playButton = (i: number) => within(cards()[i]).queryByTestId('week-play');
 const ring = (i: number) => within(cards()[i]).getByRole('button', { name: '播放进度' });
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+// The player view's code is at hand, as it is once the app's idle load has run.
+beforeAll(() => loadPlayerView());
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
