@@ -1,8 +1,11 @@
 // Every route name but the home's, with its page. The table loads after the first screen (or at
 // the first push, if that comes sooner), so the start never carries it. In the order of the
 // route table; a name is added when its page lands.
-import type { PageLoader } from './router';
+import type { AnyPage } from './platform/page_store';
 import type { RouteName } from './routes';
+
+/** Loads a page module whose default export is the page. */
+export type PageLoader = () => Promise<{ default: AnyPage }>;
 
 export const routeTable: [RouteName, PageLoader][] = [
   ['/original_rank', () => import('./page/original_rank/page')],

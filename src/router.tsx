@@ -13,9 +13,7 @@ import { PageLoading } from './platform/page_loading';
 import { PageNotFound } from './platform/page_not_found';
 import { PageView, type AnyPage } from './platform/page_store';
 import { registerTestHook } from './platform/test_hooks';
-
-/** Loads a page module whose default export is the page. */
-export type PageLoader = () => Promise<{ default: AnyPage }>;
+import type { PageLoader } from './route_table';
 
 // The home's page, in the first screen; the rest of the route table is `src/route_table.ts`.
 const homeLoader: PageLoader = () => import('./page/index/page');
