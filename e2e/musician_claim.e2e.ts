@@ -3,21 +3,34 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { pngPicture } from './account_helpers';
-import { agreed, push, signedIn } from './main_screen_helpers';
+import { agreed, signedIn } from './main_screen_helpers';
 import { DemoUser } from '../fake-platform/seed/users';
 import { CLAIMABLE_PART, musicians, ProfileStatus } from '../fake-platform/seed/musicians';
 import type { RunningPlatform } from '../fake-platform/server';
 
 const claim$ = (page: Page) => page.locator('[data-route="/musician_claim"]');
 
-/** The me tab of a signed-in user, with the claim page opened over the choose page. */
-async function openClaim(page: Page, platform: RunningPlatform, args: unknown): Promise<void> {
+/** A signed-in listener's me tab, then the invitation and the choice. */
+async function toChoice(page: Page, platform: RunningPlatform): Promise<void> {
   await agreed(page);
   await signedIn(page, platform, DemoUser.registered);
   await page.getByRole('tab', { name: '我的' }).tap();
   await expect(page.getByTestId('me-name')).toHaveText('听雨的猫');
-  await push(page, '/musician_choose');
-  await push(page, '/musician_claim', args);
+  await page.getByTestId('me-tab').getByText('音乐人入驻').tap();
+  await page.getByText('马上入驻').tap();
+  await expect(page.getByText('音乐机构入驻')).toBeVisible();
+}
+
+/** Searches a stage name on the musician search page. */
+async function search(page: Page, name: string): Promise<void> {
+  await page.getByText('原创音乐人入驻（词、曲、歌手等原创作者）').tap();
+  const field = page.getByLabel('艺名');
+  await field.tap();
+  await field.fill(name);
+  await field.press('Enter');
+}
+
+async function toClaimPage(page: Page): Promise<void> {
   await expect(claim$(page).getByText('Quorvel音乐人服务条款')).toBeVisible();
 }
 
@@ -66,14 +79,10 @@ test('a listener claims an unclaimed profile, is in review, and is certified aft
   const profile = musicians(platform.platform.store).find(
     (m) => m.name.endsWith(CLAIMABLE_PART) && m.status === ProfileStatus.open,
   )!;
-  await openClaim(page, platform, {
-    type: 'person',
-    status: 'claim',
-    id: profile.artist_id,
-    stageName: profile.name,
-    avatar: '',
-    area: { cert_type: 1, name: '内地', id: 1 },
-  });
+  await toChoice(page, platform);
+  await search(page, profile.name);
+  await page.getByTestId('musician-card').getByText('立即入驻').tap();
+  await toClaimPage(page);
   await expect(claim$(page).getByRole('heading', { name: '音乐人入驻' })).toBeVisible();
   await agreeTerms(page);
   await expect(claim$(page).getByText(profile.name)).toBeVisible();
@@ -112,7 +121,10 @@ test('a musician is created with a cropped avatar, a type, a region and the iden
   platform,
   errors,
 }) => {
-  await openClaim(page, platform, { type: 'person', status: 'create' });
+  await toChoice(page, platform);
+  await search(page, '夏夜晚风');
+  await page.getByRole('button', { name: '下一步' }).tap();
+  await toClaimPage(page);
   await expect(claim$(page).getByRole('heading', { name: '创建音乐人' })).toBeVisible();
   await agreeTerms(page);
   await claim$(page).getByRole('button', { name: '下一步' }).tap();
@@ -149,7 +161,9 @@ test.describe('an organisation', () => {
     platform,
     errors,
   }) => {
-    await openClaim(page, platform, { type: 'company', status: 'claim' });
+    await toChoice(page, platform);
+    await page.getByText('音乐机构入驻').tap();
+    await toClaimPage(page);
     await expect(claim$(page).getByRole('heading', { name: '机构入驻' })).toBeVisible();
     await agreeTerms(page);
     await addPicture(page, claim$(page).getByRole('button', { name: '添加图片' }), [30, 90, 160], true);
@@ -176,7 +190,9 @@ test.describe('an organisation', () => {
     platform,
     errors,
   }) => {
-    await openClaim(page, platform, { type: 'company', status: 'claim' });
+    await toChoice(page, platform);
+    await page.getByText('音乐机构入驻').tap();
+    await toClaimPage(page);
     await agreeTerms(page);
     await addPicture(page, claim$(page).getByRole('button', { name: '添加图片' }), [90, 30, 160], true);
     await rowOf(page, '机构名称').locator('input').fill('Blue Harbour Music');
@@ -187,4 +203,27 @@ test.describe('an organisation', () => {
     await expect(page.getByTestId('me-badge')).toHaveText('认证中');
     expect(errors).toEqual([]);
   });
+});
+
+test('a name on the platform leads from the claim page to its search', async ({ page, platform, errors }) => {
+  await toChoice(page, platform);
+  await search(page, '夏夜晚风');
+  await page.getByRole('button', { name: '下一步' }).tap();
+  await toClaimPage(page);
+  await agreeTerms(page);
+  await addPicture(page, claim$(page).getByRole('button', { name: '添加图片' }), [65, 210, 245], true);
+  await rowOf(page, '艺名').locator('input').fill('林一舟');
+  await chooseIn(page, '类型', '歌手');
+  await chooseIn(page, '地区', '内地');
+  await claim$(page).getByRole('button', { name: '下一步' }).tap();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('该音乐人已经被平台收录')).toBeVisible();
+  await dialog.getByText('音乐人认领').tap();
+  await expect(page.getByLabel('艺名')).toHaveValue('林一舟');
+  await expect(page.getByTestId('musician-card').getByText('林一舟')).toBeVisible();
+  await expect(claim$(page)).toHaveCount(0);
+  // Back from the search is the choice: the claim page is gone.
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await expect(page.getByText('音乐机构入驻')).toBeVisible();
+  expect(errors).toEqual([]);
 });
