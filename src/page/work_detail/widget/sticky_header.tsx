@@ -56,6 +56,9 @@ export function StickyHeader({ extents, scroll, background, titleChildren, actio
           top: shrink,
           background: stickyBarColor(extents, shrink),
           paddingTop: extents.paddingTop,
+          // While the bar is clear, taps reach the media under it ("查看歌词", the player); the arrow
+          // takes its own.
+          pointerEvents: rowsShown ? 'auto' : 'none',
         }}
       >
         <div style={{ height: extents.collapsedHeight, display: 'flex', flexDirection: 'column' }}>
@@ -69,6 +72,7 @@ export function StickyHeader({ extents, scroll, background, titleChildren, actio
                 background: 'none',
                 padding: `${screen.th(20)}px ${screen.tw(40)}px`,
                 cursor: 'pointer',
+                pointerEvents: 'auto',
               }}
             >
               <BackArrow width={screen.tw(24)} height={screen.th(42)} blue={backArrowBlue(extents, shrink)} />
