@@ -31,8 +31,9 @@ export async function checkAfterQuiet(
   ctx: EffectContext<unknown>,
   changed: string,
   field: TextController,
+  quietMs = SEARCH_QUIET_MS,
 ): Promise<SearchDecision> {
-  await new Promise<void>((r) => setTimeout(r, SEARCH_QUIET_MS));
+  await new Promise<void>((r) => setTimeout(r, quietMs));
   return ctx.mounted ? decideSearch(changed, field.text) : 'none';
 }
 

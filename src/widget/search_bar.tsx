@@ -38,6 +38,12 @@ export interface SearchBarProps {
   onChanged: (text: string) => void;
   onClear: () => void;
   onMicrophone?: () => void;
+  hintText?: string;
+  maxLength?: number;
+  /** The back arrow; it pops the page without a value unless given. */
+  onBack?: () => void;
+  /** "取消" on the right (default true). */
+  cancel?: boolean;
 }
 
 /** The field's text as it changes, for the controls that depend on it. */
@@ -69,13 +75,18 @@ export function SearchBar(props: SearchBarProps) {
         background: '#fff',
       }}
     >
-      <button type="button" aria-label="返回" onClick={() => appNavigator.pop()} style={plainButton}>
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={props.onBack ?? (() => appNavigator.pop())}
+        style={plainButton}
+      >
         <img src={backIcon} alt="" style={{ width: screen.tw(24), height: screen.th(40) }} />
       </button>
       <div
         style={{
           flex: '1 1 auto',
-          maxWidth: screen.tw(520),
+          maxWidth: screen.tw(props.cancel === false ? 606 : 520),
           height: screen.th(60),
           margin: `0 ${screen.tw(20)}px`,
           display: 'flex',
@@ -91,10 +102,10 @@ export function SearchBar(props: SearchBarProps) {
           <TextField
             controller={controller}
             focusNode={focusNode}
-            maxLength={SEARCH_MAX_LENGTH}
+            maxLength={props.maxLength ?? SEARCH_MAX_LENGTH}
             counterText=""
             ariaLabel="搜索"
-            hintText="请输入作品名称,创作者名称"
+            hintText={props.hintText ?? '请输入作品名称,创作者名称'}
             hintStyle={{ color: color_CC, fontSize: screen.tsp(28) }}
             style={{ color: color_25, fontSize: screen.tsp(28) }}
             onChanged={props.onChanged}
@@ -106,7 +117,7 @@ export function SearchBar(props: SearchBarProps) {
           </button>
         )}
       </div>
-      {listening ? (
+      {props.cancel === false ? null : listening ? (
         <button type="button" aria-label="听音识曲" onClick={props.onMicrophone} style={plainButton}>
           <img src={microphoneIcon} alt="" style={{ width: screen.tw(40), height: screen.tw(40) }} />
         </button>

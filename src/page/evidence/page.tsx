@@ -1,0 +1,15 @@
+// "/evidence": the user's evidence applications with their review, and the way to apply for more.
+import { definePage } from '../../platform/page_store';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type EvidenceState } from './state';
+import { buildView } from './view';
+
+const EvidencePage = definePage<EvidenceState>({
+  name: 'EvidencePage',
+  initState,
+  reducer: buildReducer,
+  effect: buildEffect,
+  view: buildView,
+});
+export default EvidencePage;

@@ -1,0 +1,20 @@
+import { pagedList, type PagedList } from '../../model/paged_list';
+import type { RequestRecord } from '../../model/request_record';
+
+export const EVIDENCE_LIMIT = 15;
+
+export class EvidenceState {
+  recordList: PagedList<RequestRecord> = pagedList(EVIDENCE_LIMIT);
+
+  clone(): EvidenceState {
+    return Object.assign(new EvidenceState(), this);
+  }
+}
+
+/** The route takes no argument. */
+export function initState(_args: unknown): EvidenceState {
+  return new EvidenceState();
+}
+
+/** An application has no id of its own; rows are told apart by position, so none is dropped. */
+export const recordKey = (): null => null;

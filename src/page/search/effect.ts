@@ -1,0 +1,135 @@
+// The key is searched once the field has stood still for 600 ms; an answer counts only while the
+// field still holds its key (blanks around it aside), otherwise the page goes back to its tip. A
+// further page is modal, the first page of a key shows its placeholders. An application goes with
+// the reason as typed; after a success the page stays open and leaving it pops true.
+import { ApiClient } from '../../api/api_client';
+import { toastOutcome } from '../../api/error_text';
+import { readOutcome } from '../../api/outcome';
+import { SearchItem } from '../../model/common';
+import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
+import { pageAnswer } from '../../util/page_answer';
+import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
+import { checkAfterQuiet } from '../../util/search_road';
+import { Toast } from '../../widget/toast';
+import {
+  SearchAction,
+  SearchActionCreator as A,
+  type CertificateRequest,
+  type SearchActions,
+} from './action';
+import { submitted } from './submitted_dialog';
+import { EVIDENCE_QUIET_MS, searchResources, type SearchState } from './state';
+
+type Ctx = EffectContext<SearchState>;
+
+function worksSource(ctx: Ctx, key: string): PagedSource<SearchState, SearchItem> {
+  const field = ctx.resource(searchResources).field.controller;
+  return {
+    key: 'works',
+    read: (s) => s.searchList,
+    change: (e) => A.listChanged(e),
+    fetch: async (page, list) => {
+      const modal = page > 1;
+      const res = ApiClient.ins.get('/obtain_evidence/search_product', {
+        loadingCtx: modal ? ctx : null,
+        query: { key, page, limit: list.limit },
+      });
+      const outcome = await readOutcome(res, 'SearchWorkEntity');
+      if (!ctx.mounted) return null;
+      if (outcome.kind !== 'ok') {
+        // A further page went through the client's session-expiry road, which says so itself.
+        if (!(modal && outcome.kind === 'refused' && outcome.code === 1040)) toastOutcome(outcome);
+        return null;
+      }
+      if (field.text.trim() !== key.trim()) {
+        ctx.dispatch(A.listEmptied());
+        return null;
+      }
+      return pageAnswer(
+        outcome,
+        ({ data }) =>
+          data?.list
+            ? {
+                rows: data.list.map((r) => SearchItem.covert(r)),
+                currentPage: null,
+                total: data.total,
+                limit: null,
+              }
+            : null,
+        list,
+        page,
+      );
+    },
+  };
+}
+
+async function search(ctx: Ctx, key: string): Promise<void> {
+  ctx.dispatch(A.searchStarted());
+  await loadFirst(ctx, worksSource(ctx, key));
+}
+
+async function _onSearchWork({ payload }: Action<string>, ctx: Ctx): Promise<void> {
+  const { field } = ctx.resource(searchResources);
+  const decision = await checkAfterQuiet(ctx, payload, field.controller, EVIDENCE_QUIET_MS);
+  if (decision === 'clear') ctx.dispatch(A.listEmptied());
+  if (decision !== 'search') return;
+  field.focus.unfocus();
+  await search(ctx, field.controller.text);
+}
+
+async function _onClearTapped(_a: Action, ctx: Ctx): Promise<void> {
+  ctx.resource(searchResources).field.controller.text = '';
+  await _onSearchWork({ type: SearchAction.searchWork, payload: '' }, ctx);
+}
+
+async function _onRetryTapped(_a: Action, ctx: Ctx): Promise<void> {
+  const key = ctx.resource(searchResources).field.controller.text;
+  if (key.trim() !== '') await search(ctx, key);
+}
+
+async function _onEndReached(_a: Action, ctx: Ctx): Promise<void> {
+  await loadMore(ctx, worksSource(ctx, ctx.resource(searchResources).field.controller.text));
+}
+
+async function _onSubmitCertificate({ payload }: Action<CertificateRequest>, ctx: Ctx): Promise<void> {
+  const { reason } = ctx.resource(searchResources);
+  const text = reason.text;
+  if (text.trim() === '') {
+    void Toast.toast('取证原因不能为空');
+    return;
+  }
+  if (ctx.state.submitting) return;
+  ctx.dispatch(A.submittingChanged(true));
+  try {
+    const res = ApiClient.ins.post('/obtain_evidence/apply', {
+      data: { pid: payload.id, reason: text, from: 1 },
+      loadingCtx: ctx,
+    });
+    const outcome = await readOutcome(res, 'HelloEntity');
+    if (!ctx.mounted) return;
+    if (outcome.kind !== 'ok') {
+      // The dialog stays open with its text.
+      toastOutcome(outcome);
+      return;
+    }
+    payload.close();
+    ctx.dispatch(A.onSetUpdate());
+    reason.text = '';
+    void submitted();
+  } finally {
+    if (ctx.mounted) ctx.dispatch(A.submittingChanged(false));
+  }
+}
+
+function _onBackPressed(_a: Action, ctx: Ctx): void {
+  if (ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop(ctx.state.update);
+}
+
+export const buildEffect: EffectTable<SearchState, SearchActions> = {
+  [SearchAction.searchWork]: _onSearchWork,
+  [SearchAction.clearTapped]: _onClearTapped,
+  [SearchAction.retryTapped]: _onRetryTapped,
+  [SearchAction.endReached]: _onEndReached,
+  [SearchAction.submitCertificate]: _onSubmitCertificate,
+  [SearchAction.backPressed]: _onBackPressed,
+};

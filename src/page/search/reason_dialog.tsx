@@ -1,0 +1,55 @@
+import type { CSSProperties } from 'react';
+import { listDialog } from '../../util/parse_dialog';
+import { color_25, color_41, color_9B, color_CC } from '../../util/parse_view';
+import { screen } from '../../util/screen';
+import { TextField } from '../../widget/text_field';
+import { REASON_MAX_LENGTH, type SearchResources } from './state';
+
+const button: CSSProperties = {
+  flex: 1,
+  height: screen.th(88),
+  border: 0,
+  background: 'none',
+  fontSize: screen.tsp(30),
+  cursor: 'pointer',
+};
+
+/**
+ * The reason of an application, in the page's own field, so a cancelled dialog keeps it. "提交"
+ * hands over the dialog's close, which the page uses once the application went through.
+ */
+export function reasonDialog(r: SearchResources, onSubmit: (close: () => void) => void): Promise<unknown> {
+  return listDialog({
+    showTitle: false,
+    barrierDismissible: false,
+    contentPadding: 0,
+    children: (close) => (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: screen.th(300), padding: screen.tw(30), boxSizing: 'border-box' }}>
+          <TextField
+            controller={r.reason}
+            focusNode={r.reasonFocus}
+            maxLines={5}
+            maxLength={REASON_MAX_LENGTH}
+            ariaLabel="取证原因"
+            hintText="请输入取证原因（不超过600字）"
+            hintStyle={{ color: color_CC, fontSize: screen.tsp(28) }}
+            style={{ color: color_25, fontSize: screen.tsp(28) }}
+          />
+        </div>
+        <div style={{ display: 'flex', borderTop: '1px solid #F1F1F1' }}>
+          <button type="button" onClick={() => close()} style={{ ...button, color: color_9B }}>
+            取消
+          </button>
+          <button
+            type="button"
+            onClick={() => onSubmit(() => close())}
+            style={{ ...button, color: color_41, borderLeft: '1px solid #F1F1F1' }}
+          >
+            提交
+          </button>
+        </div>
+      </div>
+    ),
+  });
+}

@@ -1,0 +1,51 @@
+import type { SearchItem } from '../../model/common';
+import { pagedList, type PagedList } from '../../model/paged_list';
+import { pageResource } from '../../platform/page_store';
+import { FocusNode } from '../../widget/focus_node';
+import { SearchField } from '../../widget/search_bar';
+import { TextController } from '../../widget/text_controller';
+
+export const SEARCH_LIMIT = 20;
+export const KEY_MAX_LENGTH = 20;
+export const REASON_MAX_LENGTH = 600;
+export const EVIDENCE_QUIET_MS = 600;
+
+export class SearchState {
+  /** The works of the field's key. */
+  searchList: PagedList<SearchItem> = pagedList(SEARCH_LIMIT);
+  /** A key is searched: the list (or "暂无匹配结果~") shows in place of the tip. */
+  searched = false;
+  /** An application went through during this visit; leaving the page pops it. */
+  update = false;
+  /** An application is on its way: "提交" sends nothing more. */
+  submitting = false;
+
+  clone(): SearchState {
+    return Object.assign(new SearchState(), this);
+  }
+}
+
+/** The route's argument is not read. */
+export function initState(_args: unknown): SearchState {
+  return new SearchState();
+}
+
+/** The search field, and the reason, which outlives a cancelled dialog until an application succeeds. */
+export class SearchResources {
+  readonly field = new SearchField();
+  readonly reason = new TextController();
+  readonly reasonFocus = new FocusNode();
+
+  dispose(): void {
+    this.field.dispose();
+    this.reason.dispose();
+    this.reasonFocus.dispose();
+  }
+}
+
+export const searchResources = pageResource(
+  () => new SearchResources(),
+  (r) => r.dispose(),
+);
+
+export const workKey = (w: SearchItem) => w.id;

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import tipIcon from '../../assets/music_search.svg';
+import type { SearchItem } from '../../model/common';
+import { WillPopScope } from '../../platform/navigator';
+import type { Dispatch, ViewService } from '../../platform/page_store';
+import { color_25, color_41 } from '../../util/parse_view';
+import { screen } from '../../util/screen';
+import { PagedListView } from '../../widget/paged_list_view';
+import { SearchBar } from '../../widget/search_bar';
+import { NothingFound, SearchWorkRow } from '../../widget/search_rows';
+import { SearchActionCreator as A } from './action';
+import { reasonDialog } from './reason_dialog';
+import { KEY_MAX_LENGTH, searchResources, workKey, type SearchState } from './state';
+
+function Tip() {
+  return (
+    <div
+      style={{ marginTop: screen.th(240), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <img src={tipIcon} alt="" style={{ width: screen.tw(240), height: screen.tw(200) }} />
+      <p style={{ margin: `${screen.th(24)}px 0 0`, color: color_25, fontSize: screen.tsp(28) }}>
+        请通过输入作品搜索取证
+      </p>
+    </div>
+  );
+}
+
+function Pill() {
+  return (
+    <span
+      style={{
+        flex: 'none',
+        padding: `${screen.th(10)}px ${screen.tw(24)}px`,
+        borderRadius: screen.th(30),
+        background: color_41,
+        color: '#fff',
+        fontSize: screen.tsp(24),
+      }}
+    >
+      鉴权取证
+    </span>
+  );
+}
+
+export function buildView(state: SearchState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const r = vs.resource(searchResources);
+  const key = r.field.controller.text;
+  const apply = (item: SearchItem) => {
+    r.field.focus.unfocus();
+    void reasonDialog(r, (close) => void dispatch(A.onSubmitCertificate({ id: item.id ?? '', close })));
+  };
+  // The system back leaves the way the arrow does, with whether an application went through.
+  const back = () => {
+    void dispatch(A.onBackPressed());
+    return false;
+  };
+  return (
+    <WillPopScope onWillPop={back}>
+      <div
+        data-testid="evidence-search"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      >
+        <SearchBar
+          controller={r.field.controller}
+          focusNode={r.field.focus}
+          holdFocus={false}
+          cancel={false}
+          hintText="请输入作品名称"
+          maxLength={KEY_MAX_LENGTH}
+          onBack={() => void dispatch(A.onBackPressed())}
+          onChanged={(t) => void dispatch(A.onSearchWork(t))}
+          onClear={() => void dispatch(A.onClearTapped())}
+        />
+        {!state.searched ? (
+          <Tip />
+        ) : (
+          <PagedListView
+            testId="evidence-search-list"
+            style={{ flex: 1, minHeight: 0 }}
+            list={state.searchList}
+            rowKey={workKey}
+            empty={<NothingFound />}
+            onRetry={() => void dispatch(A.onRetryTapped())}
+            onLoadMore={() => void dispatch(A.onEndReached())}
+            renderRow={(item) => (
+              <SearchWorkRow item={item} keyText={key} onTap={() => apply(item)} trailing={<Pill />} />
+            )}
+          />
+        )}
+      </div>
+    </WillPopScope>
+  );
+}
