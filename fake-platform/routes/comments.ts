@@ -5,7 +5,7 @@ import type { Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { CODE_SESSION_INVALID, fail, ok } from '../envelope';
 import { COMMENTS, type CommentRow } from '../seed/comments';
-import { WORKS, type WorkRow } from '../seed/works';
+import { STORIES, WORKS, type StoryRow, type WorkRow } from '../seed/works';
 import type { Row, Store } from '../store';
 import { absoluteUrl } from '../urls';
 
@@ -37,7 +37,7 @@ const newestFirst = (a: CommentRow, b: CommentRow) =>
 /** A work's top-level comments, newest first. */
 export function workComments(store: Store, pid: string): CommentRow[] {
   return commentRows(store)
-    .filter((r) => r.pid === pid && r.sid === '' && r.parent_id === '')
+    .filter((r) => r.pid === pid && r.sid === '' && r.parent_id === '' && !r.deleted)
     .sort(newestFirst);
 }
 
@@ -56,7 +56,7 @@ export function commentItem(platform: Platform, row: CommentRow, reader: Row | u
     created_at: r.created_at,
   });
   const replies = commentRows(platform.store)
-    .filter((r) => r.parent_id === row.id)
+    .filter((r) => r.parent_id === row.id && !r.deleted)
     .sort(newestFirst);
   return { ...one(row), replies: replies.map(one) };
 }
@@ -93,15 +93,25 @@ export const commentRoutes: RouteModule = (api: Hono, platform: Platform) => {
     if (content.trim() === '') return fail(c, 1002, '请输入留言内容');
     if ([...content].length > COMMENT_MAX_LENGTH) return fail(c, 1002, `留言不能超过${COMMENT_MAX_LENGTH}字`);
     const parentId = text(b.parent_id);
+    // A reply to a story's comment ("comment_type" 2) is placed by its parent: no story id comes.
+    const onStory = Number(b.comment_type) === 2;
+    let sid = '';
     if (parentId !== '') {
-      if (work.owner_id !== user.id) return fail(c, 1003, '只有作品的登记人可以回复留言');
-      const parent = commentRows(platform.store).find((r) => r.id === parentId && r.pid === work.pid);
-      if (!parent || parent.parent_id !== '') return fail(c, 1001, '该留言已被删除');
-    }
+      const parent = commentRows(platform.store).find(
+        (r) => r.id === parentId && r.pid === work.pid && !r.deleted,
+      );
+      if (!parent || parent.parent_id !== '' || (parent.sid !== '') !== onStory)
+        return fail(c, 1001, '该留言已被删除');
+      if (onStory) {
+        const story = (platform.store.table(STORIES) as StoryRow[]).find((s) => s.sid === parent.sid);
+        if (story?.uploader_id !== user.id) return fail(c, 1003, '只有故事的发布人可以回复留言');
+        sid = parent.sid;
+      } else if (work.owner_id !== user.id) return fail(c, 1003, '只有作品的登记人可以回复留言');
+    } else if (onStory) return fail(c, 1002, '缺少回复的留言');
     const row: CommentRow = {
       id: nextCommentId(platform.store),
       pid: work.pid,
-      sid: '',
+      sid,
       parent_id: parentId,
       reviewer_id: text(user.uid),
       name: writerName(user),

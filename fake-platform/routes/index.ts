@@ -19,6 +19,7 @@ import { searchRoutes, seedSearch } from './search';
 import { myWorksRoutes, seedMyWorks } from './my_works';
 import { seedWorkMeta } from '../seed/work_meta';
 import { correctionRoutes } from './corrections';
+import { noticeRoutes, seedMessageReads, seedNotices } from './notices';
 
 export const routeModules: RouteModule[] = [
   userRoutes,
@@ -50,3 +51,7 @@ addSeeder(seedWorkMeta);
 routeModules.push(correctionRoutes);
 import { musicianRoutes } from './musicians';
 routeModules.push(musicianRoutes);
+// Last: the messages are built from every work, story and comment seeded before.
+routeModules.push(noticeRoutes);
+addSeeder(seedNotices);
+addSeeder(seedMessageReads);

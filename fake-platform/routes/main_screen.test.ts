@@ -121,8 +121,8 @@ describe('counts of the me tab', () => {
     const { get, login } = setup();
     const token = login(DemoUser.musician);
     expect(await get('/mine/product_story_count', token)).toMatchObject({ code: 1000, data: { count: 4 } });
-    expect(await get('/notices/hasnew', token)).toMatchObject({ code: 1000, data: { count: 1 } });
-    expect(await get('/comments/hasnew', token)).toMatchObject({ code: 1000, data: { count: 2 } });
+    expect(await get('/notices/hasnew', token)).toMatchObject({ code: 1000, data: { count: 4 } });
+    expect(await get('/comments/hasnew', token)).toMatchObject({ code: 1000, data: { count: 6 } });
     expect(await get('/notices/hasnew', login(DemoUser.registered))).toMatchObject({ data: { count: 0 } });
     expect(await get('/mine/product_story_count')).toMatchObject({ code: 1040 });
   });

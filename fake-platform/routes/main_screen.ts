@@ -6,23 +6,13 @@ import { currentUser, params, type Platform, type RouteModule } from '../context
 import { fail, ok, paged, paging, CODE_SESSION_INVALID } from '../envelope';
 import { mediaUrl } from '../media/serve';
 import { addSeeder, type Row, type Store } from '../store';
-import {
-  DISLIKES,
-  ptypeNames,
-  seedWorks,
-  serverTime,
-  STORIES,
-  WORKS,
-  type StoryRow,
-  type WorkRow,
-} from '../seed/works';
+import { DISLIKES, ptypeNames, seedWorks, STORIES, WORKS, type StoryRow, type WorkRow } from '../seed/works';
 import { coverSvg } from '../seed/covers';
 import { BANNERS } from '../seed/home';
 import { DemoUser, USERS } from '../seed/users';
 import { absoluteUrl, workCoverUrl } from '../urls';
+import { unreadMessages, unreadNotices } from './notices';
 
-export const NOTICES = 'notices';
-export const COMMENT_MESSAGES = 'comment_messages';
 export const QUESTIONS = 'questions';
 
 /** Monday 00:00 of the chart's week, as the server writes it. */
@@ -33,33 +23,6 @@ addSeeder((store) => {
   // The demo musician registered most of the works; the users' seeder has run before this one.
   const ownerId = store.table(USERS).some((u) => u.id === DemoUser.musician) ? DemoUser.musician : null;
   seedWorks(store, ownerId);
-  if (ownerId !== null) {
-    store.table(NOTICES).push(
-      {
-        id: 1,
-        user_id: ownerId,
-        title: '作品登记成功',
-        content: '您的作品《城南花已开》已登记成功。',
-        send_at: serverTime(1),
-        status: 0,
-      },
-      {
-        id: 2,
-        user_id: ownerId,
-        title: '平台公告',
-        content: '元数据补充功能上线。',
-        send_at: serverTime(3),
-        status: 1,
-      },
-    );
-    store
-      .table(COMMENT_MESSAGES)
-      .push(
-        { id: 1, user_id: ownerId, read_message: 0 },
-        { id: 2, user_id: ownerId, read_message: 0 },
-        { id: 3, user_id: ownerId, read_message: 1 },
-      );
-  }
   store.table(QUESTIONS).push(
     {
       id: 1,
@@ -172,10 +135,6 @@ function dislikedBy(store: Store, userId: number): Set<string> {
 
 function sessionInvalid(c: Context) {
   return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
-}
-
-function unread(store: Store, table: string, userId: number, readKey: string): number {
-  return store.table(table).filter((r) => r.user_id === userId && Number(r[readKey]) === 0).length;
 }
 
 export const mainScreenRoutes: RouteModule = (api: Hono, platform: Platform) => {
@@ -298,13 +257,13 @@ export const mainScreenRoutes: RouteModule = (api: Hono, platform: Platform) => 
   api.get('/notices/hasnew', (c) => {
     const user = currentUser(c, platform);
     if (!user) return sessionInvalid(c);
-    return ok(c, { count: unread(store, NOTICES, Number(user.id), 'status') });
+    return ok(c, { count: unreadNotices(store, Number(user.id)) });
   });
 
   api.get('/comments/hasnew', (c) => {
     const user = currentUser(c, platform);
     if (!user) return sessionInvalid(c);
-    return ok(c, { count: unread(store, COMMENT_MESSAGES, Number(user.id), 'read_message') });
+    return ok(c, { count: unreadMessages(platform, user) });
   });
 
   api.get('/questions_and_answers/detail', async (c) => {

@@ -26,6 +26,8 @@ export interface CommentRow {
   is_artist: number;
   /** Users who like it; each user counts once. */
   liked_by?: number[];
+  /** 1: taken down; it stays only for the messages that quote it. */
+  deleted?: number;
 }
 
 /** Showcase works: every section filled (the log aside), a lyrics work, a taken-down one and one with nothing. */
