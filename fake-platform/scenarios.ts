@@ -12,6 +12,8 @@ export interface Scenario {
   drop?: boolean;
   /** A success whose list holds nothing: {items: [], current_page: 1, total: 0}. */
   emptyList?: boolean;
+  /** Fields laid over the "data" of the route's own answer (a server that writes them oddly). */
+  data?: Record<string, unknown>;
   /** How many requests it applies to; unset: until cleared. */
   times?: number;
 }

@@ -95,6 +95,14 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
     if (s?.code !== undefined) return c.json({ code: s.code, msg: s.msg ?? '操作失败' });
     if (s?.emptyList) return ok(c, { items: [], current_page: 1, total: 0, limit: 10 });
     await next();
+    if (s?.data) {
+      // The route has done its work; only the fields named change in what it answers.
+      const body = (await c.res.json()) as { data?: unknown };
+      const data = body.data && typeof body.data === 'object' ? { ...body.data, ...s.data } : body.data;
+      c.res = new Response(JSON.stringify({ ...body, data }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    }
   });
   for (const register of routeModules) register(api, platform);
   api.all('*', (c) => c.json({ code: 404, msg: '接口不存在' }, 404));

@@ -19,6 +19,7 @@ export const routeTable: [RouteName, PageLoader][] = [
   ['/services_detail', () => import('./page/services/page')],
   ['/question_list', () => import('./page/question_list/page')],
   ['/feedback', () => import('./page/feedback/page')],
+  ['/notices', () => import('./page/notices/page')],
   ['/login', () => import('./page/login/page')],
   ['/set_nickname', () => import('./page/set_nickname/page')],
   ['/modify_nickname', () => import('./page/modify_nickname/page')],

@@ -137,7 +137,7 @@ const NOTICE_SEED: Array<[string, string]> = [
   ['纠错结果通知', '您提交的作品《山海之间》作词人纠错已被采纳，感谢您的贡献。'],
   ['版权存证完成', '作品《旧时光》的版权存证已完成，证书编号 CR2025061800321。'],
   ['推广授权通过', '作品《远方的信》的推广授权申请已通过。'],
-  ['平台公告', '6月28日凌晨2:00至4:00系统维护，期间登记功能暂停使用。'],
+  ['维护公告', '6月28日凌晨2:00至4:00系统维护，期间登记功能暂停使用。'],
   ['补充信息被驳回', '您为作品《北方》补充的录音时间与已有资料不符，请核对后重新提交。'],
   ['新功能上线', '听歌识曲上线啦，在首页菜单中即可体验。'],
   ['活动通知', '“原创音乐季”征集活动开始报名，优秀作品将获得首页推荐。'],
@@ -151,9 +151,18 @@ const STORY_WORDS = [
   '那把吉他是什么牌子的？',
   '期待更多幕后故事',
   '雨夜写歌太有感觉了',
+  '第一次登台一定很紧张吧',
+  '排练的片段可以多放一些',
+  '家乡的歌听得我想家了',
+  '这个故事讲得真细腻',
+  '求出一期编曲教学',
+  '看到最后笑出了声',
 ];
 const REPLY_WORDS = ['谢谢你的喜欢！', '说得对，这段确实写得好', '同感，循环了好多遍', '哈哈，我也这么觉得'];
 const MY_WORDS = ['这首编曲层次很丰富', '副歌的和声很高级', '歌词写出了城市的孤独', '前奏一出来就爱了'];
+// Each of the twelve is told apart by its number, as a reader would see different replies.
+const numbered = (words: string[], i: number) =>
+  i < words.length ? words[i] : `${words[i % words.length]}（${i + 1}）`;
 
 /** The demo musician's notices and story comments, and his own comments on others' works with replies. */
 export function seedNotices(store: Store): void {
@@ -205,7 +214,7 @@ export function seedNotices(store: Store): void {
   const stories = (store.table(STORIES) as StoryRow[]).filter((s) => s.uploader_id === musician.id);
   for (let i = 0; i < 12 && stories.length > 0; i++) {
     const story = stories[i % stories.length];
-    const c = add(story, '', i, STORY_WORDS[i % STORY_WORDS.length], serverTime(0, 60 - i * 4));
+    const c = add(story, '', i, STORY_WORDS[i], serverTime(0, 60 - i * 4));
     if (i % 3 === 2) add(story, c.id, musician, '谢谢支持，会继续分享的', serverTime(0, 62 - i * 4));
     if (i === 4) c.deleted = 1;
   }
@@ -213,18 +222,12 @@ export function seedNotices(store: Store): void {
   const others = (store.table(WORKS) as WorkRow[]).filter((w) => w.owner_id !== musician.id);
   for (let i = 0; i < 12 && others.length > 0; i++) {
     const work = others[i % others.length];
-    const mine = add(
-      { pid: work.pid, sid: '' },
-      '',
-      musician,
-      MY_WORDS[i % MY_WORDS.length],
-      serverTime(2, -i * 30),
-    );
+    const mine = add({ pid: work.pid, sid: '' }, '', musician, numbered(MY_WORDS, i), serverTime(2, -i * 30));
     const reply = add(
       { pid: work.pid, sid: '' },
       mine.id,
       i + 1,
-      REPLY_WORDS[i % REPLY_WORDS.length],
+      numbered(REPLY_WORDS, i),
       serverTime(1, -i * 30),
     );
     if (i === 7) reply.deleted = 1;

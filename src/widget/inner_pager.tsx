@@ -17,6 +17,8 @@ export interface InnerPagerProps {
   /** Lays the pages out right to left: page 0 stands at the right end. */
   reverse?: boolean;
   swipe: boolean;
+  /** An animated move eases in and out over this many milliseconds; the browser's smooth scroll otherwise. */
+  slideMs?: number;
   onPageChanged: (index: number) => void;
   testId?: string;
 }
@@ -27,8 +29,42 @@ const SETTLE_MS = 120;
 /** Where a page stands from the left (and, the same way back, which page stands at a place). */
 const slotOf = (index: number, count: number, reverse: boolean) => (reverse ? count - 1 - index : index);
 
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/**
+ * Scrolls to `left` over `ms` and gives the way to stop it. Snapping waits until the slide is
+ * done, or it would pull each step back.
+ */
+function slide(el: HTMLElement, left: number, ms: number): () => void {
+  const from = el.scrollLeft;
+  const start = performance.now();
+  const snap = el.style.scrollSnapType;
+  el.style.scrollSnapType = 'none';
+  let frame = 0;
+  const done = () => {
+    cancelAnimationFrame(frame);
+    el.style.scrollSnapType = snap;
+  };
+  const step = (now: number) => {
+    const t = Math.min(1, Math.max(0, (now - start) / ms));
+    el.scrollLeft = from + (left - from) * easeInOut(t);
+    if (t < 1) frame = requestAnimationFrame(step);
+    else grab();
+  };
+  frame = requestAnimationFrame(step);
+  // A finger on the pages takes over from the slide.
+  const grab = () => {
+    done();
+    el.removeEventListener('touchstart', grab);
+    el.removeEventListener('wheel', grab);
+  };
+  el.addEventListener('touchstart', grab, { passive: true });
+  el.addEventListener('wheel', grab, { passive: true });
+  return grab;
+}
+
 export function InnerPager(props: InnerPagerProps) {
-  const { controller, page, pages, reverse = false, swipe, onPageChanged, testId } = props;
+  const { controller, page, pages, reverse = false, swipe, slideMs, onPageChanged, testId } = props;
   const box = useRef<HTMLDivElement>(null);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
@@ -37,16 +73,24 @@ export function InnerPager(props: InnerPagerProps) {
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
+    let stop = () => {};
     const place = () => {
+      stop();
+      stop = () => {};
       const left = slotOf(controller.page, count, reverse) * el.clientWidth;
-      if (controller.animating && typeof el.scrollTo === 'function')
-        el.scrollTo({ left, behavior: 'smooth' });
+      if (!controller.animating) el.scrollLeft = left;
+      else if (slideMs !== undefined && typeof requestAnimationFrame === 'function')
+        stop = slide(el, left, slideMs);
+      else if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
       else el.scrollLeft = left;
     };
     place();
     controller.addListener(place);
-    return () => controller.removeListener(place);
-  }, [controller, count, reverse]);
+    return () => {
+      stop();
+      controller.removeListener(place);
+    };
+  }, [controller, count, reverse, slideMs]);
 
   // The state's selection wins over the controller (a sign-out selects the first page).
   useEffect(() => {

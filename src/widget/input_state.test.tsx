@@ -113,6 +113,15 @@ describe('InputState caret', () => {
 });
 
 describe('InputState focus and the input bus', () => {
+  it('takes a focus request after growing from one line to several', () => {
+    const focusNode = new FocusNode();
+    const { view, all } = setup({ focusNode });
+    view.rerender(<InputState {...all} maxLines={5} />);
+    act(() => focusNode.requestFocus());
+    expect(document.activeElement?.tagName).toBe('TEXTAREA');
+    expect(focusNode.hasFocus).toBe(true);
+  });
+
   it('announces its tag on focus, and the shared key when it has none', async () => {
     const log = busLog();
     const first = setup({ activeKey: 'intro' });

@@ -97,6 +97,7 @@ export function TextField(props: TextFieldProps) {
 
   // Autofocus applies when the field first appears, not when a later build asks for it.
   const autoFocusPending = useRef(props.autoFocus === true);
+  const singleLine = maxLines === 1;
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -106,7 +107,8 @@ export function TextField(props: TextFieldProps) {
       focusNode.requestFocus();
     }
     return () => focusNode.detach(el);
-  }, [focusNode]);
+    // A change between one line and several puts another element in place: the node follows it.
+  }, [focusNode, singleLine]);
 
   /** Applies the filter and the limit to what the field holds and hands the result on. */
   const commit = (el: FieldElement) => {

@@ -1,0 +1,82 @@
+import type { MsgItem, NoticeItem } from '../../model/common';
+import type { PagedListEvent } from '../../model/paged_list';
+import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
+import type { MessageReply } from './state';
+
+export enum NoticesAction {
+  getNotices = 'notices/getNotices',
+  getMsg = 'notices/getMsg',
+  noticesChanged = 'notices/noticesChanged',
+  messagesChanged = 'notices/messagesChanged',
+  noticeTapped = 'notices/noticeTapped',
+  messageTapped = 'notices/messageTapped',
+  noticeRead = 'notices/noticeRead',
+  messageRead = 'notices/messageRead',
+  switchTab = 'notices/switchTab',
+  tabShown = 'notices/tabShown',
+  replyOpened = 'notices/replyOpened',
+  replyClosed = 'notices/replyClosed',
+  submitMessage = 'notices/submitMessage',
+  replied = 'notices/replied',
+}
+
+/** The stored reply as the row shows it. */
+export interface Replied {
+  id: string;
+  content: string;
+  time: string;
+}
+
+export class NoticesActionCreator {
+  /** Page 1 starts the list over; a later page is asked for only while more remains. */
+  static onGetNotices(page: number) {
+    return createEffectAction(NoticesAction.getNotices, page);
+  }
+  static onGetMsg(page: number) {
+    return createEffectAction(NoticesAction.getMsg, page);
+  }
+  static onNoticesChanged(event: PagedListEvent<NoticeItem>) {
+    return createAction(NoticesAction.noticesChanged, event);
+  }
+  static onMessagesChanged(event: PagedListEvent<MsgItem>) {
+    return createAction(NoticesAction.messagesChanged, event);
+  }
+  /** The notice at this index was tapped. */
+  static onRecordRead(index: number) {
+    return createEffectAction(NoticesAction.noticeTapped, index);
+  }
+  /** The message at this index was tapped (or is being answered). */
+  static onRecordMsgRead(index: number) {
+    return createEffectAction(NoticesAction.messageTapped, index);
+  }
+  /** The server took this notice as read. */
+  static onNoticeRead(id: string) {
+    return createAction(NoticesAction.noticeRead, id);
+  }
+  static onMessageRead(id: string) {
+    return createAction(NoticesAction.messageRead, id);
+  }
+  /** A tab label was tapped, or the pager settled on this page. */
+  static onSwitchTab(tab: number) {
+    return createEffectAction(NoticesAction.switchTab, tab);
+  }
+  static onTabShown(tab: number) {
+    return createAction(NoticesAction.tabShown, tab);
+  }
+  static onReplyOpened(target: MessageReply) {
+    return createAction(NoticesAction.replyOpened, target);
+  }
+  /** The panel goes down; `forget` drops the row being answered as well. */
+  static onReplyClosed(forget: boolean) {
+    return createAction(NoticesAction.replyClosed, forget);
+  }
+  /** "提交" with this text for this row. */
+  static onSubmitMessage(contents: string, target: MessageReply) {
+    return createEffectAction(NoticesAction.submitMessage, { contents, target });
+  }
+  static onReplied(replied: Replied) {
+    return createAction(NoticesAction.replied, replied);
+  }
+}
+
+export type NoticesActions = ActionsOf<typeof NoticesActionCreator>;

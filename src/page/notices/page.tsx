@@ -1,0 +1,16 @@
+import { definePage } from '../../platform/page_store';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState } from './state';
+import { buildView } from './view';
+
+/** "/notices": the message centre, notices and messages in two tabs, with replies to comments. */
+export const NoticesPage = definePage({
+  name: 'NoticesPage',
+  initState,
+  reducer: buildReducer,
+  effect: buildEffect,
+  view: buildView,
+});
+
+export default NoticesPage;

@@ -1,0 +1,410 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CommentType, MsgItemType, type MsgItem, type NoticeItem } from '../../model/common';
+import { appNavigator } from '../../platform/navigator';
+import type { Dispatch, ViewService } from '../../platform/page_store';
+import {
+  buildTag,
+  color_25,
+  color_33,
+  color_41,
+  color_75,
+  color_99,
+  color_9B,
+  color_C5,
+  color_E7,
+  color_RR,
+  customAppBar,
+  expandWidget,
+} from '../../util/parse_view';
+import { screen } from '../../util/screen';
+import { ConfirmBadge, MessageNone } from '../../widget/comment_icons';
+import { CoverImage } from '../../widget/cover_image';
+import { InnerPager } from '../../widget/inner_pager';
+import { InputState } from '../../widget/input_state';
+import { PagedListView } from '../../widget/paged_list_view';
+import { Toast } from '../../widget/toast';
+import { NoticesActionCreator as A } from './action';
+import {
+  messageKey,
+  noticeKey,
+  noticesResources,
+  NoticesTab,
+  type MessageReply,
+  type NoticesResources,
+  type NoticesState,
+} from './state';
+
+export const REPLY_MAX_LENGTH = 600;
+/** The pages and the reply panel move in this time. */
+const SLIDE_MS = 200;
+/** The keyboard comes up once the panel has slid in. */
+const FOCUS_DELAY_MS = 500;
+
+function dot(testId: string, style: CSSProperties): ReactNode {
+  const d = screen.tw(12);
+  return (
+    <span
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        width: d,
+        height: d,
+        borderRadius: '50%',
+        background: color_RR,
+        ...style,
+      }}
+    />
+  );
+}
+
+const emptyTab = (
+  <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: screen.th(375) }}>
+    <MessageNone width={screen.tw(96)} height={screen.th(50)} />
+    <span style={{ marginTop: screen.th(20), color: color_9B, fontSize: screen.tsp(24) }}>暂无内容~</span>
+  </div>
+);
+
+function noticeRow(n: NoticeItem, index: number, dispatch: Dispatch): ReactNode {
+  return (
+    <div
+      data-testid="notice-row"
+      onClick={() => {
+        if (!n.read) void dispatch(A.onRecordRead(index));
+      }}
+      style={{ position: 'relative', padding: `${screen.th(18)}px 0`, cursor: 'pointer' }}
+    >
+      {!n.read && dot('notice-dot', { left: -screen.tw(20), top: screen.th(16) + screen.th(18) })}
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: screen.tw(16) }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            color: color_25,
+            fontSize: screen.tsp(28),
+            fontWeight: 500,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {n.title || '反馈内容'}
+        </span>
+        <span style={{ flex: 'none', color: color_9B, fontSize: screen.tsp(24) }}>{n.time ?? ''}</span>
+      </div>
+      <p
+        style={{
+          margin: `${screen.th(14)}px 0 ${screen.th(6)}px`,
+          color: color_9B,
+          fontSize: screen.tsp(26),
+          whiteSpace: 'pre-wrap',
+          wordBreak: 'break-word',
+        }}
+      >
+        {n.content ?? ''}
+      </p>
+    </div>
+  );
+}
+
+/** What "/comments/create" needs to answer the row, and where the row stands. */
+function replyTarget(m: MsgItem, index: number): MessageReply {
+  return {
+    index,
+    id: m.id ?? '',
+    parent_name: m.name ?? '',
+    pid: m.pid ?? '',
+    parent_id: m.parentId ?? '',
+    read: m.read,
+    comment_type: m.commentType === CommentType.work ? 1 : 2,
+  };
+}
+
+function openReply(m: MsgItem, index: number, r: NoticesResources, dispatch: Dispatch): void {
+  // A text typed for another row is dropped; one typed for this row is kept.
+  if (r.draftFor !== m.id) r.text.clear();
+  r.draftFor = m.id ?? null;
+  dispatch(A.onReplyOpened(replyTarget(m, index)));
+  setTimeout(() => r.focus.requestFocus(), FOCUS_DELAY_MS);
+}
+
+function openCover(m: MsgItem): void {
+  if (m.commentType === CommentType.work) void appNavigator.push('/work_detail', { id: m.pid ?? '' });
+  else void appNavigator.push('/video_detail', { id: m.sid ?? '' });
+}
+
+function messageRow(m: MsgItem, index: number, r: NoticesResources, dispatch: Dispatch): ReactNode {
+  const isMsg = m.type === MsgItemType.msg;
+  const canReply = isMsg && m.replied !== true && m.visible === true;
+  const grey = { color: color_99, fontSize: screen.tsp(26) };
+  return (
+    <div
+      data-testid="message-row"
+      onClick={() => void dispatch(A.onRecordMsgRead(index))}
+      style={{ position: 'relative', padding: `${screen.th(24)}px ${screen.tw(40)}px 0`, cursor: 'pointer' }}
+    >
+      {!m.read && dot('message-dot', { left: screen.tw(20), top: screen.th(40) })}
+      <div style={{ display: 'flex', gap: screen.tw(20) }}>
+        <div
+          role="button"
+          aria-label={m.commentType === CommentType.work ? '打开作品' : '打开故事'}
+          onClick={(e) => {
+            e.stopPropagation();
+            openCover(m);
+          }}
+        >
+          <CoverImage
+            cover={m.cover ?? ''}
+            width={screen.tw(100)}
+            height={screen.tw(100)}
+            radius={screen.tw(16)}
+            hotShadow={false}
+          />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ color: color_75, fontSize: screen.tsp(26) }}>{m.name ?? ''}</span>
+            {m.musician && (
+              <span style={{ marginLeft: screen.tw(14) }}>
+                <ConfirmBadge width={screen.tw(38)} height={screen.tw(24)} />
+              </span>
+            )}
+            <span style={{ ...grey, marginLeft: screen.tw(14), flex: 1 }}>{isMsg ? '留言' : '回复'}：</span>
+            {canReply && (
+              <button
+                type="button"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  openReply(m, index, r, dispatch);
+                }}
+                style={{
+                  border: 'none',
+                  background: 'none',
+                  padding: 0,
+                  color: color_41,
+                  fontSize: screen.tsp(24),
+                }}
+              >
+                回复
+              </button>
+            )}
+          </div>
+          <div style={{ marginTop: screen.th(6), color: color_99, fontSize: screen.tsp(20) }}>
+            {m.time ?? ''}
+          </div>
+          <p
+            style={{
+              margin: `${screen.th(16)}px 0 0`,
+              fontSize: screen.tsp(30),
+              color: m.visible === true ? color_33 : color_99,
+              whiteSpace: 'pre-wrap',
+              wordBreak: 'break-word',
+            }}
+          >
+            {m.content ?? ''}
+          </p>
+        </div>
+      </div>
+      {m.replied === true && (
+        <div
+          data-testid="message-quote"
+          style={{
+            marginLeft: screen.tw(120) - screen.tw(40),
+            marginTop: screen.th(22),
+            background: '#F8F8F8',
+            borderRadius: screen.tw(20),
+            padding: `${screen.th(16)}px ${screen.tw(20)}px`,
+          }}
+        >
+          <div style={{ color: color_99, fontSize: screen.tsp(20) }}>{m.replyTime ?? ''}</div>
+          <div
+            style={{
+              marginTop: screen.th(8),
+              color: color_9B,
+              fontSize: screen.tsp(24),
+              whiteSpace: 'pre-wrap',
+              wordBreak: 'break-word',
+            }}
+          >
+            {isMsg ? '回复' : '您的留言'}：{m.replyContent ?? ''}
+          </div>
+        </div>
+      )}
+      <div
+        style={{
+          marginLeft: screen.tw(120) - screen.tw(40),
+          marginTop: screen.th(28),
+          borderTop: `1px solid ${color_E7}`,
+        }}
+      />
+    </div>
+  );
+}
+
+function ReplyPanel({
+  state,
+  dispatch,
+  r,
+}: {
+  state: NoticesState;
+  dispatch: Dispatch;
+  r: NoticesResources;
+}) {
+  const open = state.visibleMessageInput;
+  const target = state.messageReply;
+  const height = screen.th(300);
+  const submit = () => {
+    r.focus.unfocus();
+    if (r.text.text.length === 0) {
+      void Toast.toast('回复内容不能为空');
+      return;
+    }
+    if (target) void dispatch(A.onSubmitMessage(r.text.text, target));
+  };
+  return (
+    <div
+      data-testid="reply-panel"
+      aria-hidden={!open || undefined}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height,
+        boxSizing: 'border-box',
+        padding: `${screen.th(10)}px 0`,
+        background: '#fff',
+        boxShadow: '0 -2px 8px rgba(0,0,0,0.06)',
+        display: 'flex',
+        alignItems: 'flex-end',
+        transform: open ? 'none' : `translateY(${height}px)`,
+        visibility: open ? 'visible' : 'hidden',
+        transition: `transform ${SLIDE_MS}ms linear, visibility ${SLIDE_MS}ms`,
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          margin: `0 ${screen.tw(27)}px 0 ${screen.tw(30)}px`,
+          height: open ? screen.th(240) : screen.th(70),
+          borderRadius: screen.tw(14),
+          background: '#F1F1F1',
+          padding: `${screen.th(12)}px ${screen.tw(20)}px`,
+          boxSizing: 'border-box',
+          overflow: 'hidden',
+        }}
+      >
+        <InputState
+          controller={r.text}
+          focusNode={r.focus}
+          maxLines={open ? 5 : 1}
+          maxLength={open ? REPLY_MAX_LENGTH : undefined}
+          maxLengthEnforced={open}
+          keyboardType={open ? 'multiline' : 'text'}
+          decoration={{
+            hintText: target?.parent_name ? `回复：${target.parent_name}` : '请输入留言内容',
+            hintStyle: { color: color_C5, fontSize: screen.tsp(28) },
+            counterText: '',
+          }}
+          style={{ color: color_25, fontSize: screen.tsp(32), textAlign: 'left' }}
+          onEditingComplete={() => r.focus.unfocus()}
+          onSubmitted={() => r.focus.unfocus()}
+          onLostFocus={() => {
+            r.focus.unfocus();
+            dispatch(A.onReplyClosed(false));
+          }}
+        />
+      </div>
+      <button
+        type="button"
+        onClick={submit}
+        style={{ border: 'none', background: 'none', padding: 0, marginRight: screen.tw(40) }}
+      >
+        {buildTag('提交', {
+          color: color_41,
+          width: screen.tw(120),
+          height: screen.th(70),
+          radius: 35,
+          fontSize: 26,
+        })}
+      </button>
+    </div>
+  );
+}
+
+function tabHeader(state: NoticesState, dispatch: Dispatch): ReactNode {
+  const tap = (t: number) => () => void dispatch(A.onSwitchTab(t));
+  return (
+    <div
+      role="tablist"
+      style={{
+        position: 'relative',
+        flex: 'none',
+        display: 'flex',
+        height: screen.th(80),
+        background: '#fff',
+        boxShadow: '0 2px 6px rgba(0,0,0,0.05)',
+        zIndex: 1,
+      }}
+    >
+      {expandWidget('通知', state.tab, NoticesTab.notices, tap(NoticesTab.notices))}
+      {expandWidget('留言', state.tab, NoticesTab.messages, tap(NoticesTab.messages))}
+      {state.count > 0 && dot('notices-tab-dot', { left: screen.tw(216), top: screen.th(25) })}
+      {state.msgCount > 0 && dot('messages-tab-dot', { right: screen.tw(148), top: screen.th(25) })}
+    </div>
+  );
+}
+
+export function buildView(state: NoticesState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const r = vs.resource(noticesResources);
+  const notices = (
+    <PagedListView
+      testId="notice-list"
+      list={state.notices}
+      rowKey={noticeKey}
+      scrollController={r.noticeScroll}
+      style={{ padding: `${screen.th(10)}px ${screen.tw(40)}px 0`, boxSizing: 'border-box' }}
+      renderRow={(n, i) => noticeRow(n, i, dispatch)}
+      empty={emptyTab}
+      onRetry={() => void dispatch(A.onGetNotices(1))}
+      onLoadMore={() => void dispatch(A.onGetNotices(2))}
+    />
+  );
+  const messages = (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <PagedListView
+        testId="message-list"
+        list={state.messages}
+        rowKey={messageKey}
+        divided={false}
+        scrollController={r.msgScroll}
+        style={{ paddingTop: screen.th(10), boxSizing: 'border-box' }}
+        renderRow={(m, i) => messageRow(m, i, r, dispatch)}
+        empty={emptyTab}
+        onRetry={() => void dispatch(A.onGetMsg(1))}
+        onLoadMore={() => void dispatch(A.onGetMsg(2))}
+      />
+      <ReplyPanel state={state} dispatch={dispatch} r={r} />
+    </div>
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {customAppBar('消息中心')}
+      {tabHeader(state, dispatch)}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <InnerPager
+          testId="notices-pager"
+          controller={r.pager}
+          page={state.tab}
+          swipe
+          slideMs={SLIDE_MS}
+          onPageChanged={(i) => void dispatch(A.onSwitchTab(i))}
+          pages={[
+            { testId: 'notices-page', node: notices },
+            { testId: 'messages-page', node: messages },
+          ]}
+        />
+      </div>
+    </div>
+  );
+}
