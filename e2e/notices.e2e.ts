@@ -11,7 +11,7 @@ async function swipe(page: Page, dx: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const y = Math.round(box.y + box.height / 3);
   const x0 = Math.round(box.x + box.width / 2 - dx / 2);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', x0);
   for (let i = 1; i <= 10; i++) {
