@@ -97,6 +97,7 @@ export const commentRoutes: RouteModule = (api: Hono, platform: Platform) => {
     const onStory = Number(b.comment_type) === 2;
     let sid = '';
     if (parentId !== '') {
+      if (!onStory && work.owner_id !== user.id) return fail(c, 1003, '只有作品的登记人可以回复留言');
       const parent = commentRows(platform.store).find(
         (r) => r.id === parentId && r.pid === work.pid && !r.deleted,
       );
@@ -106,7 +107,7 @@ export const commentRoutes: RouteModule = (api: Hono, platform: Platform) => {
         const story = (platform.store.table(STORIES) as StoryRow[]).find((s) => s.sid === parent.sid);
         if (story?.uploader_id !== user.id) return fail(c, 1003, '只有故事的发布人可以回复留言');
         sid = parent.sid;
-      } else if (work.owner_id !== user.id) return fail(c, 1003, '只有作品的登记人可以回复留言');
+      }
     } else if (onStory) return fail(c, 1002, '缺少回复的留言');
     const row: CommentRow = {
       id: nextCommentId(platform.store),

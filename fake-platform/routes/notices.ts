@@ -4,7 +4,7 @@
 import type { Context, Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { CODE_SESSION_INVALID, fail, ok, paged, paging } from '../envelope';
-import { COMMENTS, type CommentRow } from '../seed/comments';
+import { COMMENTS, ShowcaseWork, type CommentRow } from '../seed/comments';
 import { DemoUser, USERS, type UserRow } from '../seed/users';
 import { STORIES, WORKS, serverTime, type StoryRow, type WorkRow } from '../seed/works';
 import type { Row, Store } from '../store';
@@ -219,7 +219,11 @@ export function seedNotices(store: Store): void {
     if (i === 4) c.deleted = 1;
   }
   // His comments on works of others, each answered by someone.
-  const others = (store.table(WORKS) as WorkRow[]).filter((w) => w.owner_id !== musician.id);
+  // Not on the showcase works, whose comment sections the detail pages show as they are.
+  const showcase = new Set<string>(Object.values(ShowcaseWork));
+  const others = (store.table(WORKS) as WorkRow[]).filter(
+    (w) => w.owner_id !== musician.id && !showcase.has(w.pid),
+  );
   for (let i = 0; i < 12 && others.length > 0; i++) {
     const work = others[i % others.length];
     const mine = add({ pid: work.pid, sid: '' }, '', musician, numbered(MY_WORDS, i), serverTime(2, -i * 30));

@@ -103,7 +103,7 @@ describe('me tab by role', () => {
     expect(within(counters).getByText('作品数')).toBeTruthy();
     await waitFor(() => expect(within(tab).getByTestId('unread-dot')).toBeTruthy());
     fireEvent.click(within(tab).getByTestId('me-bell'));
-    expect(top()).toMatchObject({ name: '/notices', args: { count: 1, msgCount: 2 } });
+    expect(top()).toMatchObject({ name: '/notices', args: { count: 4, msgCount: 6 } });
     act(() => appNavigator.pop());
     fireEvent.click(within(tab).getByRole('button', { name: '音乐人主页' }));
     expect(top()).toMatchObject({ name: '/musician_center', args: { name: '林一舟' } });
