@@ -13,6 +13,7 @@ import { fakeLoginControl } from './routes/users';
 import { registrationControl } from './routes/registration';
 import { feedbackControl } from './routes/services';
 import { searchControl } from './routes/search';
+import { messagesControl } from './routes/notices';
 import { acrcloudControl } from './routes/acrcloud';
 import { storyReviewControl } from './routes/my_lists';
 import { myWorksControl } from './routes/my_works';
@@ -67,6 +68,7 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
   registrationControl(app, platform);
   feedbackControl(app, platform);
   searchControl(app, platform);
+  messagesControl(app, platform);
   acrcloudControl(app, platform);
   storyReviewControl(app, platform);
   myWorksControl(app, platform);

@@ -256,6 +256,34 @@ function sessionInvalid(c: Context) {
   return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
 }
 
+/** "/__fake/messages/bulk" {count}: that many more comments on the demo musician's work, older than the seed. */
+export function messagesControl(app: Hono, platform: Platform): void {
+  app.post('/__fake/messages/bulk', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { count?: unknown };
+    const count = Math.min(1000, Math.max(0, Math.floor(Number(body.count) || 0)));
+    const work = (platform.store.table(WORKS) as WorkRow[]).find((w) => w.owner_id === DemoUser.musician);
+    if (!work) return c.json({ ok: false });
+    const rows = comments(platform.store);
+    for (let i = 0; i < count; i++) {
+      rows.push({
+        id: String(70000 + rows.length),
+        pid: work.pid,
+        sid: '',
+        parent_id: '',
+        reviewer_id: String(300 + (i % 7)),
+        name: `听众${(i % 7) + 1}`,
+        head_image_path: fakeFile('avatar', `b${i % 7}`),
+        content: `第${i + 1}条留言：这首歌的旋律让人一听就忘不掉，期待更多作品。`,
+        created_at: serverTime(30 + Math.floor(i / 24), -(i % 24) * 60),
+        count: 0,
+        is_artist: i % 5 === 0 ? 1 : 3,
+        liked_by: [],
+      });
+    }
+    return c.json({ ok: true, added: count });
+  });
+}
+
 export const noticeRoutes: RouteModule = (api: Hono, platform: Platform) => {
   const { store } = platform;
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { CommentType, MsgItemType, type MsgItem, type NoticeItem } from '../../model/common';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
@@ -64,7 +64,15 @@ const emptyTab = (
   </div>
 );
 
-function noticeRow(n: NoticeItem, index: number, dispatch: Dispatch): ReactNode {
+const NoticeRow = memo(function NoticeRow({
+  n,
+  index,
+  dispatch,
+}: {
+  n: NoticeItem;
+  index: number;
+  dispatch: Dispatch;
+}) {
   return (
     <div
       data-testid="notice-row"
@@ -104,7 +112,7 @@ function noticeRow(n: NoticeItem, index: number, dispatch: Dispatch): ReactNode 
       </p>
     </div>
   );
-}
+});
 
 /** What "/comments/create" needs to answer the row, and where the row stands. */
 function replyTarget(m: MsgItem, index: number): MessageReply {
@@ -132,7 +140,15 @@ function openCover(m: MsgItem): void {
   else void appNavigator.push('/video_detail', { id: m.sid ?? '' });
 }
 
-function messageRow(m: MsgItem, index: number, r: NoticesResources, dispatch: Dispatch): ReactNode {
+interface MessageRowProps {
+  m: MsgItem;
+  index: number;
+  r: NoticesResources;
+  dispatch: Dispatch;
+}
+
+// Rows are records replaced only when they change: a new page renders its own rows, not all held.
+const MessageRow = memo(function MessageRow({ m, index, r, dispatch }: MessageRowProps) {
   const isMsg = m.type === MsgItemType.msg;
   const canReply = isMsg && m.replied !== true && m.visible === true;
   const grey = { color: color_99, fontSize: screen.tsp(26) };
@@ -140,7 +156,11 @@ function messageRow(m: MsgItem, index: number, r: NoticesResources, dispatch: Di
     <div
       data-testid="message-row"
       onClick={() => void dispatch(A.onRecordMsgRead(index))}
-      style={{ position: 'relative', padding: `${screen.th(24)}px ${screen.tw(40)}px 0`, cursor: 'pointer' }}
+      style={{
+        position: 'relative',
+        padding: `${screen.th(24)}px ${screen.tw(40)}px 0`,
+        cursor: 'pointer',
+      }}
     >
       {!m.read && dot('message-dot', { left: screen.tw(20), top: screen.th(40) })}
       <div style={{ display: 'flex', gap: screen.tw(20) }}>
@@ -238,7 +258,7 @@ function messageRow(m: MsgItem, index: number, r: NoticesResources, dispatch: Di
       />
     </div>
   );
-}
+});
 
 function ReplyPanel({
   state,
@@ -364,7 +384,7 @@ export function buildView(state: NoticesState, dispatch: Dispatch, vs: ViewServi
       rowKey={noticeKey}
       scrollController={r.noticeScroll}
       style={{ padding: `${screen.th(10)}px ${screen.tw(40)}px 0`, boxSizing: 'border-box' }}
-      renderRow={(n, i) => noticeRow(n, i, dispatch)}
+      renderRow={(n, i) => <NoticeRow n={n} index={i} dispatch={dispatch} />}
       empty={emptyTab}
       onRetry={() => void dispatch(A.onGetNotices(1))}
       onLoadMore={() => void dispatch(A.onGetNotices(2))}
@@ -379,7 +399,7 @@ export function buildView(state: NoticesState, dispatch: Dispatch, vs: ViewServi
         divided={false}
         scrollController={r.msgScroll}
         style={{ paddingTop: screen.th(10), boxSizing: 'border-box' }}
-        renderRow={(m, i) => messageRow(m, i, r, dispatch)}
+        renderRow={(m, i) => <MessageRow m={m} index={i} r={r} dispatch={dispatch} />}
         empty={emptyTab}
         onRetry={() => void dispatch(A.onGetMsg(1))}
         onLoadMore={() => void dispatch(A.onGetMsg(2))}
