@@ -110,17 +110,6 @@ export class ScrollController extends Listenable {
     return this.element !== null && this.maxScrollExtent - this.offset <= 1;
   }
 
-  /**
-   * Whether the content leaves part of the view empty along the axis, so no scroll can reach an end
-   * beyond it. A view without size (hidden, or not laid out) is never short.
-   */
-  get underfilled(): boolean {
-    const el = this.element;
-    if (!el) return false;
-    const box = this.axis === 'vertical' ? el.clientHeight : el.clientWidth;
-    return box > 0 && this.maxScrollExtent <= 1;
-  }
-
   /** Moves the view to `offset` at once, kept within its extent; the scroll reaches the listeners. */
   jumpTo(offset: number): void {
     const el = this.element;

@@ -64,19 +64,19 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
 
   // Rows too few to fill the view leave no end to scroll to: the view asks for more itself, once per
   // set of rows, so a page that failed is asked for again only by a scroll, never in a loop.
+  const element = useRef<HTMLElement | null>(null);
   const filledFor = useRef<readonly T[] | null>(null);
   const fill = useRef(() => {});
   fill.current = () => {
     const { list: now, onLoadMore: more } = latest.current;
     if (!more || filledFor.current === now.rows || askedFor.current === now) return;
-    if (nextPage(now) === null || !controller.underfilled) return;
+    if (nextPage(now) === null || !underfilled(element.current, axis)) return;
     filledFor.current = now.rows;
     askedFor.current = now;
     more();
   };
   useEffect(() => fill.current(), [list.rows]);
   // A view that grows (a turned phone, a keyboard gone) may be short of rows as well.
-  const element = useRef<HTMLElement | null>(null);
   const watched = useRef<{ el: HTMLElement; watch: ResizeObserver } | null>(null);
   useEffect(() => {
     const el = element.current;
@@ -122,6 +122,17 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
       {body}
     </div>
   );
+}
+
+/**
+ * Whether the content leaves part of the view empty along the axis, so no scroll can reach an end
+ * beyond it. A view without size (hidden, or not laid out) is never short.
+ */
+function underfilled(el: HTMLElement | null, axis: ScrollAxis): boolean {
+  if (!el) return false;
+  const [content, box] =
+    axis === 'vertical' ? [el.scrollHeight, el.clientHeight] : [el.scrollWidth, el.clientWidth];
+  return box > 0 && content - box <= 1;
 }
 
 function Body<T>({

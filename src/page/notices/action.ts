@@ -1,4 +1,4 @@
-import type { MsgItem, NoticeItem } from '../../model/common';
+import type { MsgItem, NoticeItem } from '../../model/message_item';
 import type { PagedListEvent } from '../../model/paged_list';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 import type { MessageReply } from './state';

@@ -2,7 +2,7 @@ import { ApiClient } from '../../api/api_client';
 import { NETWORK_ERROR_TEXT } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
 import { codeOf } from '../../api/response';
-import { MsgItem, NoticeItem } from '../../model/common';
+import { MsgItem, NoticeItem } from '../../model/message_item';
 import { hasAnswer, type PagedList } from '../../model/paged_list';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { pageAnswer } from '../../util/page_answer';

@@ -1,4 +1,4 @@
-import { MsgItem, NoticeItem } from '../../model/common';
+import { MsgItem, NoticeItem } from '../../model/message_item';
 import { applyPagedEvent, mapRows } from '../../model/paged_list';
 import type { ReducerTable } from '../../platform/page_store';
 import { NoticesAction, type NoticesActions } from './action';

@@ -1,4 +1,4 @@
-import type { MsgItem, NoticeItem } from '../../model/common';
+import type { MsgItem, NoticeItem } from '../../model/message_item';
 import { pagedList, type PagedList } from '../../model/paged_list';
 import { pageResource } from '../../platform/page_store';
 import { argInt } from '../../platform/route_args';

@@ -1,5 +1,5 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { CommentType, MsgItemType, type MsgItem, type NoticeItem } from '../../model/common';
+import { CommentType, MsgItemType, type MsgItem, type NoticeItem } from '../../model/message_item';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import {
