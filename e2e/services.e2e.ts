@@ -94,7 +94,7 @@ test('a reply shows the dot; opening it removes the dot on return', async ({ pag
   await expect(services(page).getByTestId('feedback-dot')).toHaveCount(0);
 });
 
-test('the questions list fills the screen by itself, then pages to its end by scrolling', async ({
+test('the questions list fills the screen by itself, pages to its end by scrolling and opens an answer', async ({
   page,
 }) => {
   const asked: string[] = [];
@@ -118,4 +118,9 @@ test('the questions list fills the screen by itself, then pages to its end by sc
   await page.waitForTimeout(300);
   await expect(rows).toHaveCount(25);
   expect(asked.filter((p) => p !== '').slice(-3)).toEqual(['1', '2', '3']);
+
+  await list.getByText('如何联系人工客服？').tap();
+  const answer = page.locator('[data-route="/rich_view"]');
+  await expect(answer.getByText('常见问题')).toBeVisible();
+  await expect(answer.getByText(/如何联系人工客服：请在“我的”页面进入对应功能/)).toBeVisible();
 });
