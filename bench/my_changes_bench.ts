@@ -81,7 +81,14 @@ export async function runMyChangesBench(): Promise<void> {
     for (let held = 10; held < ROWS; held += 10) {
       await page.evaluate(() => ((window as BenchWindow).__longTasks = []));
       await list.getByTestId('change-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await rows.nth(held + 9 < ROWS ? held + 9 : ROWS - 1).waitFor();
+      // Polled rarely and cheaply, so the bench's own checks add no long tasks.
+      await page.waitForFunction(
+        (n) =>
+          document.querySelectorAll('[data-route="/my_error_correction"] [data-testid="change-row"]')
+            .length >= n,
+        Math.min(held + 10, ROWS),
+        { polling: 250 },
+      );
       // The tasks of the append have ended once the page is idle again.
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
       const tasks = await page.evaluate(() => (window as BenchWindow).__longTasks ?? []);

@@ -145,6 +145,13 @@ describe('expandable text', () => {
     expect(countLines(text, '', 100, tenPx)).toBe(lines);
   });
 
+  it('measures a long text only as far as one line past its fold', () => {
+    const measured: string[] = [];
+    const spy = (s: string) => (measured.push(s), tenPx(s));
+    expect(countLines('一'.repeat(500), '', 100, spy, 1)).toBe(2);
+    expect(measured.length).toBeLessThan(15);
+  });
+
   function mountText(props: Partial<Parameters<typeof ExpandableText>[0]> & { text: string }) {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({

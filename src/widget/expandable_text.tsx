@@ -33,13 +33,15 @@ function fontOf(style: CSSProperties | undefined, el: HTMLElement | null): strin
 
 /**
  * How many lines `text` takes at `width` in `font`, by real text measurement (canvas), breaking
- * anywhere as Chinese text does; explicit line breaks start new lines.
+ * anywhere as Chinese text does; explicit line breaks start new lines. Counting stops once it
+ * passes `stopAfter` lines: a long text is measured only as far as its fold.
  */
 export function countLines(
   text: string,
   font: string,
   width: number,
   measure?: (s: string) => number,
+  stopAfter = Infinity,
 ): number {
   let m = measure;
   if (!m) {
@@ -53,11 +55,13 @@ export function countLines(
   let lines = 0;
   for (const para of text.split('\n')) {
     lines++;
+    if (lines > stopAfter) return lines;
     let line = '';
     for (const ch of para) {
       const next = line + ch;
       if (line !== '' && m(next) > width + 0.5) {
         lines++;
+        if (lines > stopAfter) return lines;
         line = ch;
       } else {
         line = next;
@@ -85,7 +89,8 @@ export function ExpandableText(props: ExpandableTextProps) {
     if (!el) return;
     const run = () => {
       const width = el.clientWidth;
-      const over = !!maxLines && countLines(measured, fontOf(style, el), width) > maxLines;
+      const over =
+        !!maxLines && countLines(measured, fontOf(style, el), width, undefined, maxLines) > maxLines;
       setOverflow(over);
     };
     run();

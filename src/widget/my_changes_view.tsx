@@ -1,7 +1,7 @@
 // The user's corrections or supplements by review tab: approved, in review, rejected. Each row shows
 // its number and time, the work's cover (veiled while in review or rejected), the change, and for a
 // rejected one the reason and a dustbin.
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../platform/page_store';
 import { MyChangesActionCreator as A } from '../util/my_changes/action';
 import type { ChangeListRow } from '../util/my_changes/row';
@@ -35,9 +35,7 @@ export function myChangesView(variant: MyChangesVariant) {
         empty={<EmptyRecord />}
         onRetry={() => void dispatch(A.onSelectedIndex(state.step))}
         onLoadMore={() => void dispatch(A.onEndReached())}
-        renderRow={(r) => (
-          <ChangeRow variant={variant} row={r} onDelete={() => void dispatch(A.onDeleteItem(r.auditNo))} />
-        )}
+        renderRow={(r) => <ChangeRow variant={variant} row={r} dispatch={dispatch} />}
       />
     </div>
   );
@@ -45,16 +43,16 @@ export function myChangesView(variant: MyChangesVariant) {
 
 const veil: Record<string, string> = { audit: '审核中', faile: '审核失败' };
 
-function ChangeRow({
-  variant,
-  row: r,
-  onDelete,
-}: {
+interface RowProps {
   variant: MyChangesVariant;
   row: ChangeListRow;
-  onDelete: () => void;
-}) {
+  dispatch: Dispatch;
+}
+
+// A row renders once: an appended page renders only its own rows, whose texts are measured once.
+const ChangeRow = memo(function ChangeRow({ variant, row: r, dispatch }: RowProps) {
   const grey: CSSProperties = { fontSize: screen.tsp(24), flex: 'none' };
+  const onDelete = () => void dispatch(A.onDeleteItem(r.auditNo));
   const cover = r.correction === '作品封面';
   return (
     <div
@@ -111,4 +109,4 @@ function ChangeRow({
       {r.status === 'faile' && <RejectReason text={r.resultRemark} />}
     </div>
   );
-}
+});
