@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { STORIES, type StoryRow } from '../seed/works';
 import { createApp } from '../server';
 
 function setup() {
-  const { app } = createApp({ origin: () => 'http://fake.test' });
+  const { app, platform } = createApp({ origin: () => 'http://fake.test' });
   const get = async (path: string, query: Record<string, string | number>) => {
     const qs = new URLSearchParams(Object.entries(query).map(([k, v]): [string, string] => [k, String(v)]));
     const res = await app.request(`http://fake.test/api/app/v1${path}?${qs}`);
@@ -15,7 +16,7 @@ function setup() {
       body: JSON.stringify({ key }),
     });
   const reset = () => app.request('http://fake.test/__fake/reset', { method: 'POST' });
-  return { get, bulk, reset };
+  return { get, bulk, reset, platform };
 }
 
 describe('/search/product', () => {
@@ -51,6 +52,25 @@ describe('/search/story', () => {
     const off = await get('/search/story', { key: '手稿', page: 1, limit: 10 });
     expect(off.data.list[0]).toMatchObject({ product_status: 0 });
     expect(byTitle.data.list[0]).toMatchObject({ product_status: 1 });
+  });
+});
+
+describe('/search/story and the review state', () => {
+  it.each([
+    ['in review', { result_status: 0 }, false],
+    ['rejected', { result_status: 2 }, false],
+    ['approved and taken off its shelf', { result_status: 1, shelf: 0 }, false],
+    ['approved on its shelf', { result_status: 1, shelf: 1 }, true],
+    ['of a seed without a review state', {}, true],
+  ])('a story %s is found: %s', async (_state, fields, found) => {
+    const { get, platform } = setup();
+    const story = (platform.store.table(STORIES) as StoryRow[]).find((s) => s.title === '一把旧吉他')!;
+    delete story.result_status;
+    delete story.shelf;
+    Object.assign(story, fields);
+    const { data } = await get('/search/story', { key: '旧吉他', page: 1, limit: 10 });
+    expect(data.list.map((s) => s.title)).toEqual(found ? ['一把旧吉他'] : []);
+    expect(data.total).toBe(found ? 1 : 0);
   });
 });
 

@@ -1,5 +1,5 @@
 // Search over works and stories of creation: "/search/product" and "/search/story" match work
-// names, stage names, story titles and linked work names; "/__fake/search/bulk" adds enough works
+// names, stage names, story titles and linked work names (approved stories on the shelf only); "/__fake/search/bulk" adds enough works
 // and stories under one key for the journeys to page to the end of both lists.
 import type { Hono } from 'hono';
 import { params, type Platform, type RouteModule } from '../context';
@@ -34,6 +34,9 @@ export function seedSearch(store: Store): void {
 }
 
 const onShelf = (w: WorkRow | undefined) => w !== undefined && w.status !== 0;
+
+/** Only an approved story on its shelf is public; one in review, rejected or taken off is not. */
+const isPublic = (s: StoryRow) => (s.result_status ?? 1) === 1 && (s.shelf ?? 1) === 1;
 
 function artist(name: string, i: number) {
   return { stage_name: name, artist_id: String(3001 + i), commision: '0.5', artist_name: name };
@@ -124,8 +127,8 @@ export const searchRoutes: RouteModule = (api: Hono, platform: Platform) => {
     const q = await params(c);
     const key = keyOf(q);
     const { page, limit } = paging(q, 10);
-    const found = (store.table(STORIES) as StoryRow[]).filter((s) =>
-      matches(key, s.title, s.pname, uploaderName(store, s)),
+    const found = (store.table(STORIES) as StoryRow[]).filter(
+      (s) => isPublic(s) && matches(key, s.title, s.pname, uploaderName(store, s)),
     );
     const { total, list } = pageOf(found, page, limit);
     return ok(c, {
