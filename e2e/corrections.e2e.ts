@@ -61,6 +61,15 @@ test('corrects the performers of a recording from the metadata tab with a proof 
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('作品风格');
   await expect(cards.nth(1)).toContainText('周星野');
+
+  await form.getByText('我的纠错').tap();
+  const list = route$(page, '/my_error_correction');
+  await list.getByRole('button', { name: '审核中' }).tap();
+  const rows = list.getByTestId('change-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('审核中');
+  await expect(list.getByText('纠错表演者为：周星野')).toBeVisible();
+  await expect(list.getByText('纠错作品风格为：摇滚')).toBeVisible();
 });
 
 test('corrects the author of a lyrics work', async ({ page, platform }) => {
