@@ -42,17 +42,20 @@ const CommentItem = memo(function CommentItem({
   handlers: { current: RowHandlers };
 }) {
   return (
-    <BuildMessage
-      list={[row]}
-      pid={pid}
-      owner={owner}
-      shrinkWrap
-      contentWidth={571}
-      avatarWidth={32}
-      feedBack={(m) => handlers.current.feedBack(m, index)}
-      likeClick={(m) => handlers.current.likeClick(m)}
-      deleteBack={({ subIndex }) => handlers.current.deleteBack(index, subIndex)}
-    />
+    // Rows far off screen skip layout and paint, so a long list grows without redoing all of it.
+    <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' }}>
+      <BuildMessage
+        list={[row]}
+        pid={pid}
+        owner={owner}
+        shrinkWrap
+        contentWidth={571}
+        avatarWidth={32}
+        feedBack={(m) => handlers.current.feedBack(m, index)}
+        likeClick={(m) => handlers.current.likeClick(m)}
+        deleteBack={({ subIndex }) => handlers.current.deleteBack(index, subIndex)}
+      />
+    </div>
   );
 });
 
