@@ -1,4 +1,4 @@
-// Comments of works and stories: writing a comment (or, for the work's uploader, a reply), likes
+// Comments of works and stories: writing a comment (or, for the work's or the story's uploader, a reply), likes
 // that turn over per user, deletion of the user's own comment or reply, and reports of somebody
 // else's. A comment is read as its signed-in reader sees it ("like_it" is the reader's own).
 import type { Hono } from 'hono';
@@ -82,33 +82,39 @@ function writerName(u: Row): string {
 
 export const commentRoutes: RouteModule = (api: Hono, platform: Platform) => {
   const works = () => platform.store.table(WORKS) as WorkRow[];
+  const stories = () => platform.store.table(STORIES) as StoryRow[];
 
   api.post('/comments/create', async (c) => {
     const user = currentUser(c, platform);
     if (!user) return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
     const b = await params(c);
-    const work = works().find((w) => w.pid === text(b.pid));
-    if (!work) return fail(c, 1001, '作品不存在');
+    // comment_type "2": a comment on a story of the work, which only the story's uploader answers.
+    const onStory = text(b.comment_type) === '2';
+    // A reply may name only its comment (the notices answer so): the story is then the comment's.
+    const named = commentRows(platform.store).find((r) => r.id === text(b.parent_id) && !r.deleted);
+    const storyId = text(b.sid) !== '' ? text(b.sid) : (named?.sid ?? '');
+    const story = onStory
+      ? stories().find((s) => s.sid === storyId && (s.result_status ?? 1) === 1 && (s.shelf ?? 1) === 1)
+      : undefined;
+    if (onStory && !story) return fail(c, 1001, '创作故事不存在或已下架');
+    const work = works().find((w) => w.pid === (story ? story.pid : text(b.pid)));
+    if (!work || (story && text(b.pid) !== '' && text(b.pid) !== story.pid))
+      return fail(c, 1001, '作品不存在');
     const content = text(b.contents);
     if (content.trim() === '') return fail(c, 1002, '请输入留言内容');
     if ([...content].length > COMMENT_MAX_LENGTH) return fail(c, 1002, `留言不能超过${COMMENT_MAX_LENGTH}字`);
     const parentId = text(b.parent_id);
-    // A reply to a story's comment ("comment_type" 2) is placed by its parent: no story id comes.
-    const onStory = Number(b.comment_type) === 2;
-    let sid = '';
+    const sid = story ? story.sid : '';
     if (parentId !== '') {
-      if (!onStory && work.owner_id !== user.id) return fail(c, 1003, '只有作品的登记人可以回复留言');
-      const parent = commentRows(platform.store).find(
-        (r) => r.id === parentId && r.pid === work.pid && !r.deleted,
-      );
-      if (!parent || parent.parent_id !== '' || (parent.sid !== '') !== onStory)
-        return fail(c, 1001, '该留言已被删除');
-      if (onStory) {
-        const story = (platform.store.table(STORIES) as StoryRow[]).find((s) => s.sid === parent.sid);
-        if (story?.uploader_id !== user.id) return fail(c, 1003, '只有故事的发布人可以回复留言');
-        sid = parent.sid;
+      const owner = story ? story.uploader_id : work.owner_id;
+      if (owner !== user.id) {
+        return fail(c, 1003, story ? '只有创作故事的上传者可以回复留言' : '只有作品的登记人可以回复留言');
       }
-    } else if (onStory) return fail(c, 1002, '缺少回复的留言');
+      const parent = commentRows(platform.store).find(
+        (r) => r.id === parentId && r.pid === work.pid && r.sid === sid && !r.deleted,
+      );
+      if (!parent || parent.parent_id !== '') return fail(c, 1001, '该留言已被删除');
+    }
     const row: CommentRow = {
       id: nextCommentId(platform.store),
       pid: work.pid,
@@ -124,6 +130,7 @@ export const commentRoutes: RouteModule = (api: Hono, platform: Platform) => {
       liked_by: [],
     };
     commentRows(platform.store).push(row);
+    if (story && parentId === '') story.comment_count += 1;
     return ok(c, {
       comment_id: row.id,
       content: row.content,
@@ -159,6 +166,9 @@ export const commentRoutes: RouteModule = (api: Hono, platform: Platform) => {
     // A comment goes together with its replies.
     const keep = rows.filter((r) => r.id !== id && r.parent_id !== id);
     rows.splice(0, rows.length, ...keep);
+    const story =
+      row.sid === '' || row.parent_id !== '' ? undefined : stories().find((s) => s.sid === row.sid);
+    if (story) story.comment_count = Math.max(0, story.comment_count - 1);
     return ok(c);
   });
 

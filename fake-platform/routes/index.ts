@@ -55,3 +55,7 @@ routeModules.push(musicianRoutes);
 routeModules.push(noticeRoutes);
 addSeeder(seedNotices);
 addSeeder(seedMessageReads);
+import { seedStories, storyRoutes } from './stories';
+routeModules.push(storyRoutes);
+// After the showcase: some stories sit on the work it takes down.
+addSeeder(seedStories);

@@ -68,6 +68,9 @@ export interface StoryRow extends Row {
   shelf?: number;
   /** Users who marked it as a favourite. */
   favorite_by?: number[];
+  /** The uploaded video of a story added through the app (the seeded ones play `media`). */
+  file_id?: number;
+  cover_url?: string;
 }
 
 export const ptypeNames: Record<number, string> = { 0: '其他', 1: '词', 2: '曲', 4: '音乐制品', 5: '视听' };
