@@ -36,8 +36,16 @@ export interface PagedListViewProps<T> {
   footer?: ReactNode;
   /** Thin lines between rows (vertical lists). */
   divided?: boolean;
+  /** Lays the rendered rows out itself (a grid) in place of one column. */
+  arrange?: (cells: readonly ListCell[]) => ReactNode;
   testId?: string;
   style?: CSSProperties;
+}
+
+/** One rendered row, for a caller that lays the rows out itself. */
+export interface ListCell {
+  readonly key: string;
+  readonly node: ReactNode;
 }
 
 export function PagedListView<T>(props: PagedListViewProps<T>) {
@@ -144,6 +152,7 @@ function Body<T>({
   loading,
   failed,
   footer,
+  arrange,
   ...rest
 }: PagedListViewProps<T>) {
   switch (list.status) {
@@ -154,6 +163,15 @@ function Body<T>({
     case 'empty':
       return <>{empty}</>;
     case 'ready': {
+      if (arrange) {
+        const cells = list.rows.map((row, i) => ({ key: `${rowKey(row)}-${i}`, node: renderRow(row, i) }));
+        return (
+          <>
+            {arrange(cells)}
+            {footer}
+          </>
+        );
+      }
       const divided = rest.divided ?? (rest.axis ?? 'vertical') === 'vertical';
       return (
         <>

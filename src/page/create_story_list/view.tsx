@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import type { Dispatch, ViewService } from '../../platform/page_store';
+import { NavigatorCheck } from '../../util/navigator_check';
+import { color_99, customAppBar } from '../../util/parse_view';
+import { screen } from '../../util/screen';
+import { PagedListView } from '../../widget/paged_list_view';
+import { CardSkeleton } from '../../widget/skeleton';
+import { StaggeredGrid } from '../../widget/staggered_grid';
+import { CreateStoryListActionCreator as A } from './action';
+import { storyListResources, storyKey, type CreateStoryListState } from './state';
+import { estimatedCardHeight, StoryCard } from './story_card';
+
+const gap = () => screen.tw(16);
+
+export function buildView(state: CreateStoryListState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const r = vs.resource(storyListResources);
+  const open = (i: number) => void dispatch(A.onStoryTapped(i));
+  // The favourite asked for before a sign-in is not made after it: the user taps again.
+  const favorite = (i: number) =>
+    void NavigatorCheck.checkLogin(null, '/', dispatch, {
+      operator: false,
+      callback: () => void dispatch(A.onCollection(i)),
+    });
+  return (
+    <div
+      data-testid="create-story-list-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6F8' }}
+    >
+      {customAppBar('创作故事')}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagedListView
+          list={state.storyList}
+          testId="story-grid"
+          rowKey={storyKey}
+          scrollController={r.scroll}
+          refreshController={r.refresh}
+          onRefresh={() => dispatch(A.onGetStoryList(1))}
+          onLoadMore={() => void dispatch(A.onGetStoryList(state.storyList.page + 1))}
+          onRetry={() => void dispatch(A.onGetStoryList(1))}
+          loading={<CardSkeleton bars={2} count={4} />}
+          empty={
+            <div
+              style={{
+                textAlign: 'center',
+                paddingTop: screen.th(200),
+                color: color_99,
+                fontSize: screen.tsp(28),
+              }}
+            >
+              还没有创作故事
+            </div>
+          }
+          style={{ padding: `${gap()}px`, boxSizing: 'border-box' }}
+          arrange={(cells) => <StaggeredGrid cells={cells} gap={gap()} estimate={estimatedCardHeight()} />}
+          renderRow={(story, i) => <StoryCard story={story} index={i} onOpen={open} onFavorite={favorite} />}
+        />
+      </div>
+    </div>
+  );
+}
