@@ -66,11 +66,13 @@ describe('the public story grid and one story', () => {
   it.each([
     ['in review', { result_status: 0 }],
     ['off the shelf', { shelf: 0 }],
-  ])('does not show or favourite a story %s', async (_n, change) => {
+  ])('does not show a story %s, nor its comments', async (_n, change) => {
     const { call, story } = setup();
     Object.assign(story(MUSICIANS), change);
     expect((await call('GET', '/productstorys/details', { sid: MUSICIANS })).code).toBe(1001);
-    expect((await call('POST', '/favorites/add', { type: 2, id: MUSICIANS }, 'listener')).code).toBe(1001);
+    expect((await call('GET', '/productstorys/comments', { sid: MUSICIANS })).code).toBe(1001);
+    const listed = items(await call('GET', '/index/stroies/lists', { page: 1, limit: 100 }));
+    expect(listed.some((s) => s.sid === MUSICIANS)).toBe(false);
   });
 
   it('gives the story with its uploader, work state and counted comments', async () => {
