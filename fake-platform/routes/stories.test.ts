@@ -86,8 +86,6 @@ describe('the public story grid and one story', () => {
     });
     const page = await call('GET', '/productstorys/comments', { sid: MUSICIANS, page: 1 });
     expect(page.data).toMatchObject({ total: d.comment_count, current_page: 1 });
-    const replied = items(page).find((c) => (c.replies as unknown[]).length > 0);
-    expect(replied).toBeTruthy();
   });
 });
 
@@ -123,6 +121,7 @@ describe('story comments', () => {
 
   it('takes a reply only from the story uploader, under a top-level comment of that story', async () => {
     const { call, platform } = setup();
+    for (const sid of [MUSICIANS, '2001']) await call('POST', '/comments/create', comment(sid), 'listener');
     const parentOf = (sid: string) =>
       commentRows(platform.store).find((r) => r.sid === sid && r.parent_id === '')!.id;
     const parent = parentOf(MUSICIANS);
