@@ -55,4 +55,5 @@ export const routeTable: [RouteName, PageLoader][] = [
   ['/my_error_correction', () => import('./page/data_detail/my_error_correction/page')],
   ['/my_data_supplement', () => import('./page/data_detail/my_data_supplement/page')],
   ['/create_story_list', () => import('./page/create_story_list/page')],
+  ['/video_detail', () => import('./page/create_story_detail/page')],
 ];

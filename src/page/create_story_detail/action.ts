@@ -1,0 +1,123 @@
+import type { ConnectMsg } from '../../model/connect_msg';
+import type { CreateStoryItem } from '../../model/create_story_item';
+import type { PagedListEvent } from '../../model/paged_list';
+import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
+import type { LikeTarget, ReplyTarget } from '../../widget/build_message';
+
+export const CreateStoryDetailAction = {
+  detailArrived: 'createStoryDetail/detailArrived',
+  detailFailed: 'createStoryDetail/detailFailed',
+  switchPage: 'createStoryDetail/switchPage',
+  storyChanged: 'createStoryDetail/storyChanged',
+  commentTapped: 'createStoryDetail/commentTapped',
+  panelSet: 'createStoryDetail/panelSet',
+  messageStyle: 'createStoryDetail/messageStyle',
+  replyChosen: 'createStoryDetail/replyChosen',
+  getMessage: 'createStoryDetail/getMessage',
+  commentsChanged: 'createStoryDetail/commentsChanged',
+  commentsSaved: 'createStoryDetail/commentsSaved',
+  commentAdded: 'createStoryDetail/commentAdded',
+  commentDeleted: 'createStoryDetail/commentDeleted',
+  commentRemoved: 'createStoryDetail/commentRemoved',
+  replyCleared: 'createStoryDetail/replyCleared',
+  submitMessage: 'createStoryDetail/submitMessage',
+  collection: 'createStoryDetail/collection',
+  likeMessage: 'createStoryDetail/likeMessage',
+  backTapped: 'createStoryDetail/backTapped',
+} as const;
+
+export interface CommentsEvent {
+  index: number;
+  event: PagedListEvent<ConnectMsg>;
+}
+
+export class CreateStoryDetailActionCreator {
+  /** The story asked for by id: the pager holds it alone. */
+  static onDetailArrived(story: CreateStoryItem) {
+    return createAction(CreateStoryDetailAction.detailArrived, story);
+  }
+
+  static onDetailFailed() {
+    return createAction(CreateStoryDetailAction.detailFailed);
+  }
+
+  /** The pager settled on this page. */
+  static onSwitchPage(index: number) {
+    return createAction(CreateStoryDetailAction.switchPage, index);
+  }
+
+  static onStoryChanged(index: number, story: CreateStoryItem) {
+    return createAction(CreateStoryDetailAction.storyChanged, { index, story });
+  }
+
+  /** The comment button: the panel opens (with the first page when none came yet) or closes. */
+  static onCommentTapped() {
+    return createEffectAction(CreateStoryDetailAction.commentTapped);
+  }
+
+  /** The comment panel up or down; either way no reply target stays. */
+  static onPanelSet(visible: boolean) {
+    return createAction(CreateStoryDetailAction.panelSet, visible);
+  }
+
+  /** The editing bar up (true) or back to the input bar. */
+  static onMessageStyle(open: boolean) {
+    return createAction(CreateStoryDetailAction.messageStyle, open);
+  }
+
+  /** A comment of the story on screen picked to be answered. */
+  static onReplyChosen(target: ReplyTarget) {
+    return createAction(CreateStoryDetailAction.replyChosen, target);
+  }
+
+  /** Page 1 of the story on screen starts over; a later page asks for comments not shown yet. */
+  static onGetMessage(page: number) {
+    return createEffectAction(CreateStoryDetailAction.getMessage, page);
+  }
+
+  static onCommentsChanged(index: number, event: PagedListEvent<ConnectMsg>) {
+    return createAction(CreateStoryDetailAction.commentsChanged, { index, event } satisfies CommentsEvent);
+  }
+
+  /** The shown comments of a story after a local change (a reply, a like, a deleted reply). */
+  static onCommentsSaved(index: number, rows: ConnectMsg[]) {
+    return createAction(CreateStoryDetailAction.commentsSaved, { index, rows });
+  }
+
+  /** A comment just written, shown first. */
+  static onCommentAdded(index: number, comment: ConnectMsg) {
+    return createAction(CreateStoryDetailAction.commentAdded, { index, comment });
+  }
+
+  /** The server deleted a comment (with its replies) or one reply of the story on screen. */
+  static onCommentDeleted(index: number, subIndex: number | null) {
+    return createEffectAction(CreateStoryDetailAction.commentDeleted, { index, subIndex });
+  }
+
+  /** A comment gone with its replies; the paging total drops with it. */
+  static onCommentRemoved(index: number, comment: ConnectMsg) {
+    return createAction(CreateStoryDetailAction.commentRemoved, { index, comment });
+  }
+
+  static onReplyCleared() {
+    return createAction(CreateStoryDetailAction.replyCleared);
+  }
+
+  static onSubmitMessage(message: string) {
+    return createEffectAction(CreateStoryDetailAction.submitMessage, message);
+  }
+
+  static onCollection(index: number) {
+    return createEffectAction(CreateStoryDetailAction.collection, index);
+  }
+
+  static onLikeMessage(target: LikeTarget) {
+    return createEffectAction(CreateStoryDetailAction.likeMessage, target);
+  }
+
+  static onBackTapped() {
+    return createEffectAction(CreateStoryDetailAction.backTapped);
+  }
+}
+
+export type CreateStoryDetailActions = ActionsOf<typeof CreateStoryDetailActionCreator>;
