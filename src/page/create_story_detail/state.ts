@@ -21,12 +21,17 @@ export interface Feedback {
 export class CreateStoryDetailResources {
   readonly text = new TextController();
   readonly focus = new FocusNode();
-  readonly pager = new PageController(0);
+  /** Starts on the story the page opens with, so no other story's player is made first. */
+  readonly pager: PageController;
   /**
    * The list handed back to whoever opened the player: the opener's own array when it gave one
    * (changed in place, so it is current however the page is left), a new one otherwise.
    */
   handoff: CreateStoryItem[] = [];
+
+  constructor(firstPage: number) {
+    this.pager = new PageController(firstPage);
+  }
 
   dispose(): void {
     this.text.dispose();
@@ -36,7 +41,7 @@ export class CreateStoryDetailResources {
 }
 
 export const storyDetailResources = pageResource(
-  () => new CreateStoryDetailResources(),
+  (args) => new CreateStoryDetailResources(initState(args).index),
   (r) => r.dispose(),
 );
 
