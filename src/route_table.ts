@@ -56,4 +56,6 @@ export const routeTable: [RouteName, PageLoader][] = [
   ['/my_data_supplement', () => import('./page/data_detail/my_data_supplement/page')],
   ['/create_story_list', () => import('./page/create_story_list/page')],
   ['/video_detail', () => import('./page/create_story_detail/page')],
+  ['/story_of_creation', () => import('./page/story_of_creation/page')],
+  ['/show_story', () => import('./page/show_story/page')],
 ];

@@ -39,6 +39,16 @@ export interface UploadOptions {
   onProgress?: (fraction: number) => void;
   /** The client that asks; the shared one by default. */
   client?: ApiClient;
+  /** Further keys of the file check's query (a video asks for its cover with it). */
+  checkQuery?: Readonly<Record<string, string | number>>;
+}
+
+/** A client with the shared one's base URL and headers, and time-outs long enough for big files. */
+export function uploadClient(): ApiClient {
+  const client = new ApiClient();
+  client.connectTimeout = 300000000;
+  client.receiveTimeout = 300000000;
+  return client;
 }
 
 export type UploadOutcome =
@@ -72,7 +82,9 @@ export async function uploadPickedFile(picked: PickedFile, opts: UploadOptions):
       if (stopped()) return CANCELLED;
       // Nothing is asked about a file that could not be read.
       if (md5 === null) return failed(UploadFailureText.unreadable);
-      const check = bodyOf(await client.getCancel('/upload/check', { cancelToken: signal, query: { md5 } }));
+      const check = bodyOf(
+        await client.getCancel('/upload/check', { cancelToken: signal, query: { md5, ...opts.checkQuery } }),
+      );
       if (stopped()) return CANCELLED;
       if (!check) return failed(UploadFailureText.noAnswer);
       if (codeOf(check) !== 1000) return failed(UploadFailureText.checkRefused);

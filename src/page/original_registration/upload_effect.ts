@@ -1,13 +1,12 @@
 // The work-file upload of the upload step: pick and check the file, then the shared upload road
 // (hash, file check, grant, cloud store) under an attempt with simulated progress. Only the newest
 // attempt writes into the page; every attempt that ends in failure says why and offers "重新上传".
-import { ApiClient } from '../../api/api_client';
 import { UploadFileData } from '../../entity/upload_file_entity';
 import { acceptOf, pickFiles, type PickedFile } from '../../platform/file_picker';
 import type { EffectContext } from '../../platform/page_store';
 import { isNull } from '../../util/parse_format';
 import { cloudProgress, nextAttemptId, tickPeriod } from '../../util/upload_attempt';
-import { uploadPickedFile } from '../../util/upload_road';
+import { uploadClient, uploadPickedFile } from '../../util/upload_road';
 import { Toast, ToastIcon } from '../../widget/toast';
 import { OriginalRegistrationActionCreator as C, type UploadMap } from './action';
 import { registrationResources } from './page_resources';
@@ -31,14 +30,6 @@ export const UploadTexts = {
   tooLarge: '文件不能大于200M',
   success: '上传成功',
 } as const;
-
-/** The client of one attempt: the shared one's base URL and headers, with time-outs for long checks. */
-function uploadClient(): ApiClient {
-  const client = new ApiClient();
-  client.connectTimeout = 300000000;
-  client.receiveTimeout = 300000000;
-  return client;
-}
 
 /** Ends the page's running attempt (if any) and makes its answers stale. */
 export function supersedeAttempt(ctx: Ctx): void {

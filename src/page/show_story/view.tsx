@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { appNavigator } from '../../platform/navigator';
+import { screen } from '../../util/screen';
+import { ArrowLeftIcon } from '../../widget/media_icons';
+import { TrashIcon } from '../../widget/story_icons';
+import { VideoPlay } from '../../widget/video_play';
+import type { ShowStoryState } from './state';
+
+const plain = { border: 0, background: 'none', padding: screen.tw(20), cursor: 'pointer' } as const;
+
+export function buildView(state: ShowStoryState): ReactNode {
+  const height = screen.height;
+  return (
+    <div data-testid="show-story-page" style={{ position: 'relative', height: '100%', background: '#000' }}>
+      <VideoPlay
+        url={state.cover.fileUrl ?? ''}
+        cover={state.cover.coverUrl ?? ''}
+        width={screen.tw(750)}
+        height={height}
+        bgHeight={height}
+        showPlane
+        normalPanel={false}
+        autoPlay
+        isVideo
+        onlyCover={false}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          display: 'flex',
+          justifyContent: 'space-between',
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+        }}
+      >
+        <button type="button" aria-label="返回" style={plain} onClick={() => appNavigator.pop()}>
+          <ArrowLeftIcon width={screen.tw(24)} height={screen.tw(36)} />
+        </button>
+        {/* Thrown away at once: the upload page goes back to the choice of a video. */}
+        <button type="button" aria-label="删除视频" style={plain} onClick={() => appNavigator.pop('detele')}>
+          <TrashIcon size={screen.tw(44)} />
+        </button>
+      </div>
+    </div>
+  );
+}
