@@ -176,6 +176,31 @@ describe('story upload: the road', () => {
   });
 });
 
+describe('story upload: attempts of two pages', () => {
+  it('a page that closes ends its own upload, and the page under it uploads on', async () => {
+    const before = files().length;
+    void h.open('/story_of_creation', WORK);
+    typeText(await view.findByRole('textbox', { name: '不超过30字' }), '下面的页面');
+    h.scenario({ path: '/upload/check', delayMs: 400, times: 2 });
+    await pick(video('under.mp4', 5));
+    void h.open('/story_of_creation', WORK);
+    await waitFor(() => expect(top()?.name).toBe('/story_of_creation'));
+    await waitFor(() => expect(view.getAllByRole('textbox', { name: '不超过30字' })).toHaveLength(1));
+    typeText(titleField(), '上面的页面');
+    await pick(video('over.mp4', 7));
+    await act(async () => appNavigator.pop());
+    await uploaded();
+    expect(view.getByRole('textbox', { name: '不超过30字' })).toHaveProperty('value', '下面的页面');
+    await act(() => new Promise((r) => setTimeout(r, 800)));
+    expect(
+      files()
+        .map((f) => f.name)
+        .slice(before),
+    ).toEqual(['under.mp4']);
+    expect(h.asked('/upload/get_qiniu_upload_param')).toBe(1);
+  });
+});
+
 describe('story upload rules', () => {
   const MB = 1024 * 1024;
   it.each([
