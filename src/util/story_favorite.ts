@@ -3,9 +3,14 @@
 import { ApiClient } from '../api/api_client';
 import { toastNetworkError } from '../api/error_text';
 import { codeOf, isEmptyResponse, msgOf } from '../api/response';
-import { changedStory, type CreateStoryItem } from '../model/create_story_item';
+import { CreateStoryItem } from '../model/create_story_item';
 import type { LoadingContext } from '../api/api_client_base';
 import { Toast, ToastIcon } from '../widget/toast';
+
+/** A copy of the story with some fields changed: shown records are replaced, never changed. */
+export function changedStory(s: CreateStoryItem, change: Partial<CreateStoryItem>): CreateStoryItem {
+  return Object.assign(new CreateStoryItem(), s, change);
+}
 
 /** Favourites are of works (1) and of stories (2). */
 export const FAVORITE_STORY = 2;

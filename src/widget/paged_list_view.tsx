@@ -163,26 +163,20 @@ function Body<T>({
     case 'empty':
       return <>{empty}</>;
     case 'ready': {
-      if (arrange) {
-        const cells = list.rows.map((row, i) => ({ key: `${rowKey(row)}-${i}`, node: renderRow(row, i) }));
-        return (
-          <>
-            {arrange(cells)}
-            {footer}
-          </>
-        );
-      }
+      const cells = list.rows.map((row, i) => ({ key: `${rowKey(row)}-${i}`, node: renderRow(row, i) }));
       const divided = rest.divided ?? (rest.axis ?? 'vertical') === 'vertical';
       return (
         <>
-          {list.rows.map((row, i) => (
-            <div
-              key={`${rowKey(row)}-${i}`}
-              style={divided && i > 0 ? { borderTop: '1px solid #F1F1F1' } : { flex: 'none' }}
-            >
-              {renderRow(row, i)}
-            </div>
-          ))}
+          {arrange
+            ? arrange(cells)
+            : cells.map((c, i) => (
+                <div
+                  key={c.key}
+                  style={divided && i > 0 ? { borderTop: '1px solid #F1F1F1' } : { flex: 'none' }}
+                >
+                  {c.node}
+                </div>
+              ))}
           {footer}
         </>
       );

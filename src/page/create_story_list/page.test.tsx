@@ -2,7 +2,8 @@ import { act, fireEvent, screen as view, waitFor, within } from '@testing-librar
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { STORIES, type StoryRow } from '../../../fake-platform/seed/works';
-import { changedStory, type CreateStoryItem } from '../../model/create_story_item';
+import type { CreateStoryItem } from '../../model/create_story_item';
+import { changedStory } from '../../util/story_favorite';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 import {
