@@ -29,11 +29,34 @@ beforeEach(async () => {
   quietLogs();
   h = await setUpPages();
   await JsonConvert.load('StoryListDataItem');
+  seedStoryComments();
 });
 afterEach(() => tearDownPages());
 
 // The demo musician uploaded story 2003; 2001 to 2006 come first in the grid.
 const MUSICIANS = '2003';
+
+/** Five listeners' comments on the musician's story, the second answered by the musician. */
+function seedStoryComments() {
+  const rows = h.platform.store.table(COMMENTS) as CommentRow[];
+  const story = (h.platform.store.table(STORIES) as StoryRow[]).find((s) => s.sid === MUSICIANS)!;
+  const comment = (id: string, i: number, parent = ''): CommentRow => ({
+    id,
+    pid: story.pid,
+    sid: MUSICIANS,
+    parent_id: parent,
+    reviewer_id: parent ? '2' : String(100 + i),
+    name: parent ? '林一舟' : ['小岛', '夏末', '阿青', '北方的风', '晚星'][i],
+    head_image_path: '',
+    content: parent ? '谢谢你的喜欢！' : `第${i + 1}条留言`,
+    created_at: `2025-06-0${5 - i} 10:00:00`,
+    count: i,
+    is_artist: parent ? 1 : 3,
+    liked_by: [],
+  });
+  for (let i = 0; i < 5; i++) rows.push(comment(`8800${i}`, i));
+  rows.push(comment('88100', 1, '88001'));
+}
 const rows = () =>
   (h.platform.store.table(STORIES) as StoryRow[]).filter(
     (s) => (s.result_status ?? 1) === 1 && (s.shelf ?? 1) === 1,
