@@ -11,6 +11,10 @@ import { useOnScreen, useRouteCovered } from '../../../util/use_shown';
 export const AUTOPLAY_MS = 4000;
 const ITEM = 0.88;
 const SIDE_SCALE = 0.9;
+const scaleByScroll =
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('animation-timeline: view()');
 
 /**
  * The banner each slot of the strip shows: copies of the last banners, every banner, copies of
@@ -60,7 +64,9 @@ export function BannerCarousel({
   useEffect(() => {
     const el = viewport.current;
     if (!el) return;
-    const onScroll = () => setSelected(slots[slotAt(el)] ?? 0);
+    const onScroll = () => {
+      if (!scaleByScroll) setSelected(slots[slotAt(el)] ?? 0);
+    };
     // Settled on a copy: the same picture at its real slot, so the loop never reaches an end.
     const onSettled = () => {
       const slot = slotAt(el);
@@ -126,14 +132,19 @@ export function BannerCarousel({
               ? { role: 'button', 'aria-label': b.title ?? '横幅', 'data-testid': 'banner' }
               : { 'aria-hidden': true, 'data-testid': 'banner-copy' })}
             onClick={() => onTap(b)}
+            className={scaleByScroll ? 'banner-slot' : undefined}
             style={{
               flex: `0 0 ${ITEM * 100}%`,
               minWidth: 0,
               height,
               scrollSnapAlign: 'center',
               scrollSnapStop: 'always',
-              transform: banner === selected ? 'scale(1)' : `scale(${SIDE_SCALE})`,
-              transition: 'transform 0.3s',
+              ...(scaleByScroll
+                ? {}
+                : {
+                    transform: banner === selected ? 'scale(1)' : `scale(${SIDE_SCALE})`,
+                    transition: 'transform 0.3s',
+                  }),
               cursor: 'pointer',
             }}
           >

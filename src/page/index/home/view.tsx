@@ -231,7 +231,14 @@ interface SectionProps {
 function Section({ title, extra, loading, empty, onMore, skeleton, children }: SectionProps) {
   if (!loading && empty) return null;
   return (
-    <section aria-label={title} style={{ marginTop: screen.tw(40) }}>
+    <section
+      aria-label={title}
+      style={{
+        marginTop: screen.tw(40),
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${screen.tw(480)}px`,
+      }}
+    >
       <div
         style={{ display: 'flex', alignItems: 'center', padding: `0 ${screen.tw(30)}px ${screen.tw(20)}px` }}
       >
