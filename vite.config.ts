@@ -1,4 +1,6 @@
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { hostKindFor } from './src/host_kind';
 import { precompress } from './scripts/precompress_plugin';
 import { preloadHome } from './scripts/preload_home_plugin';
 
@@ -12,7 +14,13 @@ const preactCompat = [
   { find: /^react$/, replacement: 'preact/compat' },
 ];
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
+  // The host is fixed per build, so the code of the hosts it does not speak to is left out.
+  define: {
+    __HOST_KIND__: JSON.stringify(
+      hostKindFor({ MODE: mode, VITE_HOST_KIND: loadEnv(mode, process.cwd(), 'VITE_').VITE_HOST_KIND }),
+    ),
+  },
   plugins: [preloadHome(), precompress()],
   resolve: { alias: preactCompat },
   esbuild: { jsx: 'automatic' },
@@ -45,4 +53,4 @@ export default defineConfig({
     // Page tests load their modules on first use; on a loaded CI machine that first load is slow.
     testTimeout: 20_000,
   },
-});
+}));

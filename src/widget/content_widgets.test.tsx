@@ -111,7 +111,7 @@ describe('cover image', () => {
 });
 
 describe('operation menu', () => {
-  it('offers the chosen keys in order with a line under all but the last, and reports the choice', () => {
+  it('offers the chosen keys in order with a line under all but the last, and reports the choice', async () => {
     const chosen: Operator[] = [];
     render(
       <>
@@ -124,13 +124,28 @@ describe('operation menu', () => {
       </>,
     );
     fireEvent.click(view.getByText('菜单'));
-    const items = view.getAllByRole('menuitem');
+    // The menu's code comes at the first tap.
+    const items = await view.findAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual(['听音识曲', '帮助与反馈']);
     const lines = view.getAllByTestId('menu-item-box').map((b) => b.style.borderBottom);
     expect(lines[0]).toContain('#E7E7E7');
     expect(lines[1]).toContain('#FFFFFF');
     fireEvent.click(items[1]);
     expect(chosen).toEqual([Operator.feedback]);
+  });
+
+  it('opens one menu for two quick taps while its code is on the way', async () => {
+    render(
+      <>
+        <CustomPopMenuButton children={['feedback']} child={<span>菜单</span>} />
+        <OverlayLayer />
+      </>,
+    );
+    fireEvent.click(view.getByText('菜单'));
+    fireEvent.click(view.getByText('菜单'));
+    await view.findAllByRole('menu');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(view.getAllByRole('menu')).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,5 @@
 // The host the app runs on, chosen once from configuration, and the app-shell calls made on it.
-import { Cfg, type HostKind } from '../../cfg';
+import { Cfg } from '../../cfg';
 import { createBrowserHost } from './browser';
 import { appShellContract, type AppVersion, type StatusBarStyle } from './contracts';
 import { hostChannel } from './host_channel';
@@ -12,20 +12,19 @@ export { hostChannel, type HostChannel } from './host_channel';
 export type { AppVersion, StatusBarStyle } from './contracts';
 export { simulatedHost, SIMULATED_EXIT_EVENT } from './simulated';
 
-function chooseHost(kind: HostKind): HostBridge {
-  switch (kind) {
-    case 'webview':
-      return new WebViewHost();
-    case 'browser':
-      return createBrowserHost();
-    default:
-      // The simulated plug-ins stay out of the first screen's code.
-      simulatedHost.load(import('../../plugins/simulated_plugins'));
-      return simulatedHost;
-  }
+function simulated(): HostBridge {
+  // The simulated plug-ins stay out of the first screen's code.
+  simulatedHost.load(import('../../plugins/simulated_plugins'));
+  return simulatedHost;
 }
 
-export const host: HostBridge = chooseHost(Cfg.hostKind);
+// The build fixes the host, so only its branch, and its code, is kept.
+export const host: HostBridge =
+  __HOST_KIND__ === 'webview'
+    ? new WebViewHost()
+    : __HOST_KIND__ === 'browser'
+      ? createBrowserHost()
+      : simulated();
 
 const shell = hostChannel(appShellContract, host);
 
