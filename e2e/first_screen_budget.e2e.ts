@@ -3,6 +3,7 @@
 import { gzipSync } from 'node:zlib';
 import { test, expect } from './fixtures';
 import { agreed } from './main_screen_helpers';
+import { FIRST_CONTENT_MARK } from '../src/platform/idle_tasks';
 
 const BUDGET_KB = 80;
 
@@ -10,23 +11,29 @@ test(`the JavaScript loaded until the banners and new works show stays within ${
   page,
 }) => {
   await agreed(page);
-  const sizes = new Map<string, number>();
-  let counting = true;
-  const pending: Promise<void>[] = [];
+  const scripts: { name: string; startedAt: number; size: Promise<number> }[] = [];
   page.on('response', (res) => {
-    if (!counting || res.request().resourceType() !== 'script') return;
-    pending.push(
-      res.body().then(
-        (b) => void sizes.set(new URL(res.url()).pathname, gzipSync(b).length),
-        () => undefined,
+    if (res.request().resourceType() !== 'script') return;
+    scripts.push({
+      name: new URL(res.url()).pathname,
+      startedAt: res.request().timing().startTime,
+      size: res.body().then(
+        (b) => gzipSync(b).length,
+        () => 0,
       ),
-    );
+    });
   });
   await page.goto('./');
   await expect(page.getByTestId('banner').locator('img').first()).toBeVisible();
   await expect(page.getByTestId('registration-row').first()).toBeVisible();
-  counting = false;
-  await Promise.all(pending);
+  // What the app asks for once its first content is in (the route table, pages fetched ahead) is
+  // idle work, not the first screen's.
+  const contentAt = await page.evaluate(
+    (mark) => performance.timeOrigin + performance.getEntriesByName(mark)[0].startTime,
+    FIRST_CONTENT_MARK,
+  );
+  const sizes = new Map<string, number>();
+  for (const s of scripts) if (s.startedAt <= contentAt) sizes.set(s.name, await s.size);
 
   const total = [...sizes.values()].reduce((a, b) => a + b, 0) / 1024;
   const list = [...sizes]

@@ -15,8 +15,14 @@ export const FIRST_CONTENT_WAIT_MS = 5000;
 let contentIn!: () => void;
 const firstContent = new Promise<void>((resolve) => (contentIn = resolve));
 
+/** The performance mark of the moment the first screen's content is in. */
+export const FIRST_CONTENT_MARK = 'quorvel:first-content';
+
 /** Called once the first screen shows its content: idle work may start. */
 export function firstContentShown(): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    if (performance.getEntriesByName(FIRST_CONTENT_MARK).length === 0) performance.mark(FIRST_CONTENT_MARK);
+  }
   contentIn();
 }
 
