@@ -1,9 +1,10 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
-import { fireEvent, render, screen as dom } from '@testing-library/react';
+import { act, fireEvent, render, screen as dom } from '@testing-library/react';
 import { parse } from './parse';
 import { COVER_NONE, colorOf, keyRedPieces } from './parse_view';
 import { initScreen, screen } from './screen';
-import { appNavigator } from '../platform/navigator';
+import { appNavigator, RouteStack } from '../platform/navigator';
+import { useState } from 'react';
 import { stubIntersection } from '../testing/fake_intersection';
 
 beforeEach(() => {
@@ -139,5 +140,30 @@ describe('cacheImage', () => {
     onScreen(true);
     expect(spinner()).toBe('running');
     vi.unstubAllGlobals();
+  });
+
+  it('stands the spinners of a covered page still, also of a picture that comes while covered', () => {
+    appNavigator.reset('/');
+    let addPicture = () => {};
+    function Home() {
+      const [urls, setUrls] = useState(['https://img.example.cn/a.jpg']);
+      addPicture = () => setUrls((u) => [...u, 'https://img.example.cn/b.jpg']);
+      return (
+        <>
+          {urls.map((u) => (
+            <div key={u}>{parse.cacheImage(u, { height: 100 })}</div>
+          ))}
+        </>
+      );
+    }
+    render(<RouteStack build={(r) => (r.name === '/' ? <Home /> : <div>{r.name}</div>)} />);
+    const spinners = () =>
+      dom.getAllByRole('progressbar', { hidden: true }).map((s) => s.style.animationPlayState);
+    expect(spinners()).toEqual(['running']);
+    act(() => void appNavigator.push('/works_management'));
+    act(() => addPicture());
+    expect(spinners()).toEqual(['paused', 'paused']);
+    act(() => appNavigator.pop());
+    expect(spinners()).toEqual(['running', 'running']);
   });
 });

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
 import { screen } from './screen';
-import { useOnScreen } from './use_shown';
+import { useOnScreen, useRouteCovered } from './use_shown';
 import backLight from '../assets/icon_return_blue.svg';
 import backDark from '../assets/icon_return.svg';
 import coverNone from '../assets/cover_none.svg';
@@ -297,12 +297,14 @@ export function CachedImage({ url, ...o }: CacheImageOptions & { url?: string })
 }
 
 /**
- * The spinner of a picture still loading. It turns only while on screen: a list holds many lazy
- * pictures that the browser has not fetched yet, and their spinners would keep the page painting.
+ * The spinner of a picture still loading. It turns only while on screen and its page is not
+ * covered: a list holds many lazy pictures that the browser has not fetched yet (and does not
+ * fetch under a covering page), and their spinners would keep the page painting.
  */
 function ImageSpinner() {
   const ref = useRef<HTMLSpanElement>(null);
   const onScreen = useOnScreen(ref);
+  const covered = useRouteCovered();
   return (
     <span
       ref={ref}
@@ -320,7 +322,7 @@ function ImageSpinner() {
         border: '2px solid #ccc',
         borderTopColor: '#666',
         animation: 'parse-spin 0.8s linear infinite',
-        animationPlayState: onScreen ? 'running' : 'paused',
+        animationPlayState: onScreen && !covered ? 'running' : 'paused',
       }}
     />
   );

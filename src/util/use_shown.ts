@@ -6,7 +6,8 @@ import { appNavigator, useRoute } from '../platform/navigator';
 /** Whether a page pushed over this widget's page covers it. */
 export function useRouteCovered(): boolean {
   const { key } = useRoute();
-  const [covered, setCovered] = useState(false);
+  // A widget can mount on a page already covered (a list's late rows under a pushed page).
+  const [covered, setCovered] = useState(() => key !== '' && !appNavigator.isTop(key));
   useEffect(
     () =>
       appNavigator.onRouteEvent(key, (e) => {
