@@ -107,23 +107,6 @@ export function parseList<T>(lists: readonly (readonly T[] | null | undefined)[]
   return [];
 }
 
-/** A name from a list that may hold texts or artist records; anything else gives nothing. */
-function nameOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (v && typeof v === 'object' && typeof (v as { stage_name?: unknown }).stage_name === 'string') {
-    return (v as { stage_name: string }).stage_name;
-  }
-  return '';
-}
-
-/** The names of a list joined with ","; an absent list gives an empty line. */
-export function joinNames(list: readonly unknown[] | null | undefined): string {
-  return (list ?? [])
-    .map(nameOf)
-    .filter((n) => n !== '')
-    .join(',');
-}
-
 export function parseNumMax(n: number, { max = 999 }: { max?: number } = {}): string {
   return n > max ? `${max}+` : String(n);
 }

@@ -1,6 +1,7 @@
 import type { FavoritesDataItem } from '../../entity/favorites_entity';
 import type { FavoritesStoryDataItem } from '../../entity/favorites_story_entity';
-import { joinNames, parseDateTime, ptypeStatus } from '../../util/parse_format';
+import { joinNames } from '../../util/join_names';
+import { parseDateTime, ptypeStatus } from '../../util/parse_format';
 
 /** A server date-time as "yyyy-mm-dd"; no date gives empty text, a text that is none stays as it is. */
 function dateOf(value: string | null): string {

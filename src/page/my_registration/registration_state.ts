@@ -1,5 +1,6 @@
 import type { MyRegistrationDataItem } from '../../entity/my_registration_entity';
-import { joinNames, ptypeStatus, responseType } from '../../util/parse_format';
+import { joinNames } from '../../util/join_names';
+import { ptypeStatus, responseType } from '../../util/parse_format';
 
 /** One registration request as its row shows it. */
 export class RegistrationState {
