@@ -76,6 +76,8 @@ export async function runJsonDecodeBench(): Promise<void> {
     configFile: false,
     base: './',
     logLevel: 'warn',
+    // The app's code names the host its build speaks to.
+    define: { __HOST_KIND__: '"simulated"' },
     worker: { format: 'es' },
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });

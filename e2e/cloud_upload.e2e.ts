@@ -13,8 +13,8 @@ async function uploadBundle(): Promise<string> {
   const out = await build({
     configFile: false,
     logLevel: 'silent',
-    // A library build keeps process.env, which React reads.
-    define: { 'process.env.NODE_ENV': '"production"' },
+    // A library build keeps process.env, which React reads; the host is fixed per build.
+    define: { 'process.env.NODE_ENV': '"production"', __HOST_KIND__: '"simulated"' },
     build: {
       write: false,
       minify: false,
