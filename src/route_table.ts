@@ -58,4 +58,7 @@ export const routeTable: [RouteName, PageLoader][] = [
   ['/video_detail', () => import('./page/create_story_detail/page')],
   ['/story_of_creation', () => import('./page/story_of_creation/page')],
   ['/show_story', () => import('./page/show_story/page')],
+  ['/recognize', () => import('./page/recognize/page')],
+  ['/recognize_result', () => import('./page/recognize_result/page')],
+  ['/recognize_history', () => import('./page/recognize_history/page')],
 ];

@@ -133,10 +133,13 @@ simulatedHost.serve(alipayContract, alipaySide);
 
 // Recognition and the microphone load when a page first asks for them.
 const recognition = () => import('./acrcloud/simulated_acrcloud');
-simulatedHost.serve(acrcloudContract, {
-  start: async (args, ctx) => (await recognition()).simulatedAcrcloud.start(args, ctx),
-  cancel: async () => (await recognition()).simulatedAcrcloud.cancel(),
-});
-simulatedHost.serve(permissionContract, {
-  request: async () => (await recognition()).simulatedPermission.request(),
-});
+for (const method of ['start', 'cancel'] as const)
+  simulatedHost.register(acrcloudContract, method, async (_args, ctx) =>
+    (await recognition()).simulatedAcrcloud[method](
+      undefined,
+      ctx as ChannelContext<typeof acrcloudContract>,
+    ),
+  );
+simulatedHost.register(permissionContract, 'request', async () =>
+  (await recognition()).simulatedPermission.request(),
+);

@@ -1,7 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { usePlayerFactory } from '../platform/media_player';
-import type { MediaPlayer } from '../platform/media_player/types';
-import { OptionCategory } from '../platform/media_player/types';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
 import { ProgressRing } from './progress_ring';
 import { overlays } from '../platform/overlay';
@@ -12,12 +9,9 @@ import { buildTag } from '../util/parse_view';
 import { screen } from '../util/screen';
 import { CoverImage } from './cover_image';
 import { CircleIcon, PlayingBars, Spinner } from './media_icons';
+import { useListPlayer } from './hidden_player_view';
 import { MarqueeWidget } from './marquee_widget';
 import { OriginalList } from './original_list';
-import { announcePlay, PlayGroup, usePauseOnPlayBus } from './play_coordination';
-import { Toast } from './toast';
-import type { VideoPlayReport } from './video_play';
-import { HiddenPlayerView, loadPlayerView } from './hidden_player_view';
 import { RecordDialogIcons } from './record_dialog_icons';
 
 export enum SubtitleType {
@@ -61,11 +55,7 @@ export function marqueeText(work: OriginWorkItem): ReactNode {
   );
 }
 
-/**
- * Newly registered works, one row each; melodies and recordings play in place through one player
- * that the list owns: it makes the player, hands it to a hidden player view, and releases it exactly
- * once. After a playback error it makes a new player and remounts the hidden view with it.
- */
+/** Newly registered works, one row each; melodies and recordings play in place (hidden_player_view.tsx). */
 export function BuildRegistration(props: BuildRegistrationProps) {
   const {
     list,
@@ -74,99 +64,9 @@ export function BuildRegistration(props: BuildRegistrationProps) {
     coverSize = 120,
     subtitleType = SubtitleType.record,
   } = props;
-  const factory = usePlayerFactory();
-  const factoryRef = useRef(factory);
-  factoryRef.current = factory;
-  const [generation, setGeneration] = useState(0);
-  const [held, setHeld] = useState<{ player: MediaPlayer; generation: number } | null>(null);
-  const player = held?.player ?? null;
-  const [progress, setProgress] = useState(0);
-  const [url, setUrl] = useState('');
-  const [paused, setPaused] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const pausedRef = useRef(paused);
-  pausedRef.current = paused;
-
-  useEffect(() => {
-    const p = factoryRef.current();
-    setHeld({ player: p, generation });
-    return () => {
-      setHeld(null);
-      void p.release();
-    };
-  }, [generation]);
+  const lp = useListPlayer();
 
   useEffect(() => () => console.debug('触发dispose生命周期'), []);
-
-  const markPaused = useCallback(() => {
-    pausedRef.current = true;
-    setPaused(true);
-  }, []);
-
-  usePauseOnPlayBus(
-    PlayGroup.buildRegistration,
-    () => pausedRef.current,
-    () => {
-      void player?.pause();
-      markPaused();
-    },
-  );
-
-  // Everything up to start() runs synchronously, so the start stays inside the user's tap.
-  const onPlayAudio = (next: string) => {
-    if (!player) return;
-    const state = player.value.state;
-    // A track that ended was reset: play it again from the start.
-    const sameTrack = next === url && state !== 'idle' && state !== 'completed';
-    if (!sameTrack) {
-      setUrl(next);
-      setProgress(0);
-      console.debug('重启');
-      void player.reset();
-      void player.setDataSource(next);
-      void player.setOption(OptionCategory.format, 'dns_cache_clear', 1);
-      void player.start();
-      void loadPlayerView();
-      pausedRef.current = false;
-      setPaused(false);
-      announcePlay(PlayGroup.originalRank);
-      return;
-    }
-    console.debug('停止/继续', paused);
-    if (state === 'error') {
-      void Toast.toast('播放地址解析出错');
-      return;
-    }
-    if (paused) void player.start();
-    else void player.pause();
-    pausedRef.current = !paused;
-    setPaused(!paused);
-    setLoading(false);
-    announcePlay(PlayGroup.originalRank);
-  };
-
-  const onStatus = (r: VideoPlayReport) => {
-    if (r.type === 'error') {
-      void player?.stop();
-      setProgress(0);
-      markPaused();
-      setLoading(false);
-      // The effect's cleanup releases the failed player; a new one takes its place.
-      setGeneration((g) => g + 1);
-    } else if (r.type === 'process') {
-      console.debug('进度', r.process);
-      if (r.process >= 1) {
-        void player?.reset();
-        markPaused();
-        setLoading(false);
-      } else if (r.process > 0 && loading) {
-        setLoading(false);
-      }
-      setProgress(r.process);
-    } else if (r.type === 'loading') {
-      setLoading(true);
-    }
-  };
 
   const scrollBox = useRef<HTMLDivElement>(null);
   const onScroll = () => {
@@ -185,8 +85,7 @@ export function BuildRegistration(props: BuildRegistrationProps) {
     );
   }
 
-  const isCurrent = (w: OriginWorkItem) =>
-    !paused && progress > 0 && progress < 1 && !!w.videoPath && w.videoPath === url;
+  const isCurrent = (w: OriginWorkItem) => lp.isPlaying(w.videoPath);
 
   return (
     <div>
@@ -201,8 +100,8 @@ export function BuildRegistration(props: BuildRegistrationProps) {
             <Row
               work={w}
               current={isCurrent(w)}
-              spinner={loading && progress <= 0 && !!w.videoPath && w.videoPath === url}
-              progress={isCurrent(w) ? progress : 0}
+              spinner={lp.loading && lp.progress <= 0 && !!w.videoPath && w.videoPath === lp.url}
+              progress={isCurrent(w) ? lp.progress : 0}
               coverSize={coverSize}
               subtitle={
                 subtitleType === SubtitleType.record ? (
@@ -213,28 +112,18 @@ export function BuildRegistration(props: BuildRegistrationProps) {
               }
               onPlay={() => {
                 if (w.type === 'song' || w.type === 'video') {
-                  if (w.videoPath) onPlayAudio(w.videoPath);
+                  if (w.videoPath) lp.play(w.videoPath);
                 } else openDetail(w);
               }}
               onOpen={() => {
-                if (!paused) {
-                  void player?.pause();
-                  markPaused();
-                }
+                lp.pause();
                 openDetail(w);
               }}
             />
           </div>
         ))}
       </div>
-      {held && (
-        <HiddenPlayerView
-          key={held.generation}
-          player={held.player}
-          height={screen.th(0)}
-          callback={onStatus}
-        />
-      )}
+      {lp.view}
     </div>
   );
 }

@@ -7,7 +7,6 @@
 // browser's own prompt.
 import type { HostSide } from '../../platform/host/contract';
 import type { acrcloudContract, permissionContract, PermissionStatus } from '../../platform/host/contracts';
-import { askMicrophone } from '../../platform/host/microphone';
 
 const MICROPHONE_KEY = 'quorvel.sim.microphone';
 const STATUSES: readonly PermissionStatus[] = [
@@ -75,5 +74,5 @@ export const simulatedAcrcloud = {
 } satisfies HostSide<typeof acrcloudContract>;
 
 export const simulatedPermission = {
-  request: async () => storedStatus() ?? askMicrophone(),
+  request: async () => storedStatus() ?? (await import('../../platform/host/microphone')).askMicrophone(),
 } satisfies HostSide<typeof permissionContract>;

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import type { Dispatch, ViewService } from '../../platform/page_store';
+import { customAppBar } from '../../util/parse_view';
+import { screen } from '../../util/screen';
+import { MusicList } from '../../widget/music_list';
+import { RecognizeHistoryActionCreator } from './action';
+import type { RecognizeHistoryState } from './state';
+
+function DustbinIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 46 46" aria-hidden="true" style={{ display: 'block' }}>
+      <path
+        d="M10 14 H36 M18 14 V10 H28 V14"
+        fill="none"
+        stroke="#252525"
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
+      <path
+        d="M13 14 L15 37 H31 L33 14"
+        fill="none"
+        stroke="#252525"
+        strokeWidth="3"
+        strokeLinejoin="round"
+      />
+      <path d="M20 20 V31 M26 20 V31" stroke="#252525" strokeWidth="2.5" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function buildView(state: RecognizeHistoryState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+  const clear = (
+    <button
+      type="button"
+      aria-label="清空记录"
+      onClick={() => void dispatch(RecognizeHistoryActionCreator.clearTapped())}
+      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+    >
+      <DustbinIcon size={screen.tw(46)} />
+    </button>
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {customAppBar('识别记录', { actions: clear })}
+      <div style={{ flex: 1, minHeight: 0, padding: `${screen.th(18)}px ${screen.tw(30)}px 0` }}>
+        <MusicList list={state.entity.items} type="history" height={120} />
+      </div>
+    </div>
+  );
+}
