@@ -131,6 +131,8 @@ export async function runRegistrationBench(): Promise<void> {
     await cdp.send('Performance.enable');
 
     const token = server.platform.store.newSession(2);
+    // The demo data holds registrations of its own: this road adds exactly one.
+    const before = (server.platform.store.table(REGISTRATIONS) as RegistrationRow[]).length;
     await page.goto(server.url + '/');
     await page.waitForFunction(() => !!(window as BenchWindow).__quorvel?.session);
     await page.evaluate(async (t) => {
@@ -210,7 +212,8 @@ export async function runRegistrationBench(): Promise<void> {
     }
     await reg.getByText('提交', { exact: true }).click();
     await reg.getByText('作品登记成功').waitFor();
-    const registered = (server.platform.store.table(REGISTRATIONS) as RegistrationRow[]).length === 1;
+    const registered =
+      (server.platform.store.table(REGISTRATIONS) as RegistrationRow[]).length === before + 1;
 
     const md5Ms = checkAt - chosenAt;
     const uploadMs = lastCloud - firstCloud;
