@@ -126,6 +126,7 @@ export async function runPhoneBench(): Promise<void> {
   const dialogLag: number[] = [];
   const taps = new Map<string, number[]>(TAPS.map((t) => [t, []]));
   const busy: number[] = [];
+  const prefetchWait: number[] = [];
   let gzipKb = 0;
   let wireKb = 0;
   try {
@@ -166,7 +167,15 @@ export async function runPhoneBench(): Promise<void> {
       first.over50.push(load.longTasks.length);
       content.push(Math.max(load.marks.banners, load.marks.works));
 
-      // The idle home tab: how much of the main thread it keeps busy.
+      // The idle home tab: how much of the main thread it keeps busy, once the start-up's own
+      // idle work (fetching every page's code ahead) has ended; how long that took is told apart.
+      const prefetchFrom = Date.now();
+      await page.evaluate(() =>
+        (
+          window as unknown as { __quorvel?: { pagesPrefetched?: () => Promise<void> } }
+        ).__quorvel?.pagesPrefetched?.(),
+      );
+      prefetchWait.push(Date.now() - prefetchFrom);
       const task = async () => {
         const { metrics } = await cdp.send('Performance.getMetrics');
         return metrics.find((m) => m.name === 'TaskDuration')!.value;
@@ -212,6 +221,9 @@ export async function runPhoneBench(): Promise<void> {
     for (const [label, values] of taps) console.log(`    ${label.padEnd(12)} ${fmt(values)}`);
     const all = [...taps.values()].flat();
     console.log(`    every tap    ${fmt(all)}`);
+    console.log(
+      `  page prefetch still running when the page settled: median ${median(prefetchWait).toFixed(0)} ms more, worst ${Math.max(...prefetchWait).toFixed(0)} ms`,
+    );
     console.log(
       `  idle home tab: main thread busy ${(median(busy) * 100).toFixed(1)} % of ${IDLE_WINDOW_MS / 1000} s, worst ${(Math.max(...busy) * 100).toFixed(1)} % (target < 10 %)`,
     );
