@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
+import { benchDist } from './bench_page';
 
 const RUNS = 5;
 
@@ -60,9 +61,7 @@ function switchTab(page: Page, label: string): Promise<number> {
 }
 
 export async function runHomeTabBench(): Promise<void> {
-  const dist = path.resolve(
-    process.env.BENCH_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'),
-  );
+  const dist = benchDist();
   const server = await startFakePlatform({ port: 0, distDir: dist });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {

@@ -8,6 +8,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
 import { DemoUser } from '../fake-platform/seed/users';
+import { benchDist } from './bench_page';
 
 const ROWS = 300;
 const TARGET_MS = 50;
@@ -66,9 +67,7 @@ async function appendPage(browser: Browser, page: Page, held: number): Promise<{
 }
 
 export async function runMessagesTabBench(): Promise<void> {
-  const dist = path.resolve(
-    process.env.BENCH_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'),
-  );
+  const dist = benchDist();
   const server = await startFakePlatform({ port: 0, distDir: dist });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {

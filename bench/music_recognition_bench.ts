@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform, type RunningPlatform } from '../fake-platform/server';
+import { benchDist } from './bench_page';
 
 const KEY = '基准';
 /** Each bulk call adds 45 works under the key; five leave more than eleven pages of 20. */
@@ -171,9 +172,7 @@ async function listen(browser: Browser, page: Page, server: RunningPlatform) {
 const fixed = (v: number) => v.toFixed(1);
 
 export async function runMusicRecognitionBench(): Promise<void> {
-  const dist = path.resolve(
-    process.env.BENCH_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'),
-  );
+  const dist = benchDist();
   const server = await startFakePlatform({ port: 0, distDir: dist });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {

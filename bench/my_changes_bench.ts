@@ -1,38 +1,18 @@
 // My corrections bench: a 审核失败 list of 300 rejected corrections with long values and reasons,
 // paged to its end in headless Chromium at 4x CPU throttling. Prints the longest main-thread task
 // while each page is appended (target under 50 ms). Needs a build in dist/ (`npm run bench` builds first).
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { addChange } from '../fake-platform/routes/corrections';
 import { startFakePlatform } from '../fake-platform/server';
+import { type BenchWindow, benchDist, watchLongTasks } from './bench_page';
 
 const ROWS = 300;
 const LONG_TASK_TARGET_MS = 50;
 const USER = 4;
 
-type Hooks = {
-  navigator: { push(name: string, args?: unknown): Promise<unknown> };
-  session: {
-    SharedStorage: { setString(k: string, v: string): Promise<boolean> };
-    sessionReady(): Promise<void>;
-  };
-};
-type BenchWindow = Window & { __quorvel?: Hooks; __longTasks?: number[] };
-
-const watchLongTasks = `(() => {
-  window.__longTasks = [];
-  try {
-    new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push(e.duration); })
-      .observe({ type: 'longtask', buffered: true });
-  } catch (e) { console.warn('no long-task timing', e); }
-})();`;
-
 export async function runMyChangesBench(): Promise<void> {
-  const dist = path.resolve(
-    process.env.BENCH_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'),
-  );
+  const dist = benchDist();
   const server = await startFakePlatform({ port: 0, distDir: dist });
   const store = server.platform.store;
   const long = (i: number, what: string) => `${what}${i}：${'这是一段很长的说明文字，'.repeat(12)}`;

@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
+import { benchDist } from './bench_page';
 
 const RUNS = 5;
 const IDLE_WINDOW_MS = 5000;
@@ -115,9 +116,7 @@ async function tap(page: Page, target: ReturnType<Page['locator']>): Promise<num
 }
 
 export async function runPhoneBench(): Promise<void> {
-  const dist = path.resolve(
-    process.env.BENCH_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'),
-  );
+  const dist = benchDist();
   const server = await startFakePlatform({ port: 0, distDir: dist });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const first = { fcp: [] as number[], lcp: [] as number[], longest: [] as number[], over50: [] as number[] };

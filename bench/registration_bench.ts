@@ -12,19 +12,11 @@ import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
 import { REGISTRATIONS, type RegistrationRow } from '../fake-platform/routes/registration';
+import { type BenchWindow, benchDist, watchLongTasks } from './bench_page';
 
 const MB = 1024 * 1024;
 const SIZE = 200 * MB;
 const LONG_TASK_TARGET_MS = 50;
-
-type Hooks = {
-  navigator: { push(name: string, args?: unknown): Promise<unknown> };
-  session: {
-    SharedStorage: { setString(k: string, v: string): Promise<boolean> };
-    sessionReady(): Promise<void>;
-  };
-};
-type BenchWindow = Window & { __quorvel?: Hooks; __longTasks?: number[] };
 
 /** A WAV header over varied bytes: a valid audio file of the given size, made without holding it. */
 function generate(file: string): void {
@@ -94,13 +86,6 @@ function cover(): Buffer {
 }
 
 // Long tasks of the main thread, from the page's start; a string so no bundler helper leaks in.
-const watchLongTasks = `(() => {
-  window.__longTasks = [];
-  try {
-    new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push(e.duration); })
-      .observe({ type: 'longtask', buffered: true });
-  } catch (e) { console.warn('no long-task timing', e); }
-})();`;
 
 async function choose(
   page: Page,
@@ -113,9 +98,7 @@ async function choose(
 }
 
 export async function runRegistrationBench(): Promise<void> {
-  const dist = path.resolve(
-    process.env.BENCH_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'),
-  );
+  const dist = benchDist();
   const work = path.join(os.tmpdir(), 'quorvel-bench-registration');
   mkdirSync(work, { recursive: true });
   const file = path.join(work, 'generated_200m.wav');

@@ -12,20 +12,12 @@ import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
 import { STORIES, type StoryRow } from '../fake-platform/seed/works';
+import { type BenchWindow, benchDist, watchLongTasks } from './bench_page';
 
 const MB = 1024 * 1024;
 const SIZE = 200 * MB;
 const SWIPES = 30;
 const LONG_TASK_TARGET_MS = 50;
-
-type Hooks = {
-  navigator: { push(name: string, args?: unknown): Promise<unknown> };
-  session: {
-    SharedStorage: { setString(k: string, v: string): Promise<boolean> };
-    sessionReady(): Promise<void>;
-  };
-};
-type BenchWindow = Window & { __quorvel?: Hooks; __longTasks?: number[] };
 
 /** Varied bytes of the given size under a video's name, written without holding them. */
 function generate(file: string): void {
@@ -45,14 +37,6 @@ function generate(file: string): void {
   }
   closeSync(fd);
 }
-
-const watchLongTasks = `(() => {
-  window.__longTasks = [];
-  try {
-    new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push(e.duration); })
-      .observe({ type: 'longtask', buffered: true });
-  } catch (e) { console.warn('no long-task timing', e); }
-})();`;
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
@@ -74,9 +58,7 @@ async function swipeUp(page: Page, cdp: CDPSession): Promise<void> {
 }
 
 export async function runStoriesBench(): Promise<void> {
-  const dist = path.resolve(
-    process.env.BENCH_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'),
-  );
+  const dist = benchDist();
   const work = path.join(os.tmpdir(), 'quorvel-bench-stories');
   mkdirSync(work, { recursive: true });
   const file = path.join(work, 'generated_200m.mp4');

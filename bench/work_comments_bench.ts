@@ -10,6 +10,7 @@ import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
 import { COMMENTS, ShowcaseWork, type CommentRow } from '../fake-platform/seed/comments';
+import { benchDist } from './bench_page';
 
 const COUNT = 600;
 const PID = ShowcaseWork.bare;
@@ -99,9 +100,7 @@ function appendPage(page: Page, expected: number): Promise<{ longest: number; sh
 const ms = (v: number) => (v === 0 ? `<${LONG_TASK_TARGET_MS}` : v.toFixed(0));
 
 export async function runWorkCommentsBench(): Promise<void> {
-  const dist = path.resolve(
-    process.env.BENCH_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'),
-  );
+  const dist = benchDist();
   const server = await startFakePlatform({ port: 0, distDir: dist });
   seed(server.platform.store.table(COMMENTS) as CommentRow[]);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });

@@ -12,6 +12,7 @@ import { startFakePlatform } from '../fake-platform/server';
 import { DemoUser } from '../fake-platform/seed/users';
 import { WORKS, type WorkRow } from '../fake-platform/seed/works';
 import type { Store } from '../fake-platform/store';
+import { benchDist } from './bench_page';
 
 const WORK_COUNT = 200;
 const LOGS = 3;
@@ -54,9 +55,7 @@ function seed200(store: Store): void {
 }
 
 export async function runWorksManagementBench(): Promise<void> {
-  const dist = path.resolve(
-    process.env.BENCH_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'),
-  );
+  const dist = benchDist();
   const server = await startFakePlatform({ port: 0, distDir: dist });
   seed200(server.platform.store);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
