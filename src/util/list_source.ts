@@ -19,6 +19,8 @@ export interface ListSourceOptions<S, T, N extends RecordName> {
   record: N;
   read: (state: S) => PagedList<T>;
   change: (event: PagedListEvent<T>) => Action;
+  /** False: no "limit" is sent, and the server's page size applies. */
+  sendLimit?: boolean;
   /** The rows and paging figures of the record; null when it holds no page. */
   figures: (record: RecordOf<N>) => PageFigures<T> | null;
 }
@@ -34,7 +36,7 @@ export function listSource<S, T, N extends RecordName>(
     fetch: async (page, list) => {
       const res = ApiClient.ins.get(o.path, {
         loadingCtx: ctx,
-        query: { ...o.query?.(), page, limit: list.limit },
+        query: { ...o.query?.(), page, ...(o.sendLimit === false ? {} : { limit: list.limit }) },
       });
       const outcome = await readOutcome(res, o.record);
       if (!ctx.mounted) return null;

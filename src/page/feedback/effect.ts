@@ -1,11 +1,10 @@
 import { ApiClient } from '../../api/api_client';
 import { toastError } from '../../api/error_text';
-import { readOutcome } from '../../api/outcome';
 import { codeOf } from '../../api/response';
 import type { FeedbackDataItem } from '../../entity/feedback_entity';
 import { GlobalData } from '../../model/global_data';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { pageAnswer } from '../../util/page_answer';
+import { listSource, pageFigures } from '../../util/list_source';
 import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
 import { FeedbackAction, FeedbackActionCreator as A, type FeedbackActions } from './action';
 import { FeedbackStatus, type FeedbackState } from './state';
@@ -14,28 +13,16 @@ type Ctx = EffectContext<FeedbackState>;
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-const feedback = (ctx: Ctx): PagedSource<FeedbackState, FeedbackDataItem> => ({
-  key: 'feedback',
-  read: (s) => s.feedbackList,
-  change: (e) => A.onListChanged(e),
-  // No limit is sent: the server's page size applies.
-  fetch: async (page, held) => {
-    const res = ApiClient.ins.get('/feedback/list', { loadingCtx: ctx, query: { page } });
-    const outcome = await readOutcome(res, 'FeedbackEntity');
-    return pageAnswer(
-      outcome,
-      (r) =>
-        r.data && {
-          rows: r.data.item,
-          currentPage: r.data.currentPage,
-          total: r.data.total,
-          limit: r.data.limit,
-        },
-      held,
-      page,
-    );
-  },
-});
+const feedback = (ctx: Ctx): PagedSource<FeedbackState, FeedbackDataItem> =>
+  listSource(ctx, {
+    key: 'feedback',
+    path: '/feedback/list',
+    record: 'FeedbackEntity',
+    read: (s) => s.feedbackList,
+    change: (e) => A.onListChanged(e),
+    sendLimit: false,
+    figures: (r) => (r.data ? pageFigures(r.data, r.data.item) : null),
+  });
 
 async function _onGetList(action: Action<number>, ctx: Ctx): Promise<void> {
   const source = feedback(ctx);

@@ -1,8 +1,6 @@
-import { ApiClient } from '../../api/api_client';
-import { readOutcome } from '../../api/outcome';
 import type { QuestionDataItem } from '../../entity/question_entity';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { pageAnswer } from '../../util/page_answer';
+import { listSource, pageFigures } from '../../util/list_source';
 import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
 import { QuestionListAction, QuestionListActionCreator as A, type QuestionListActions } from './action';
 import type { QuestionListState } from './state';
@@ -11,28 +9,16 @@ type Ctx = EffectContext<QuestionListState>;
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-const questions = (ctx: Ctx): PagedSource<QuestionListState, QuestionDataItem> => ({
-  key: 'questions',
-  read: (s) => s.question,
-  change: (e) => A.onListChanged(e),
-  // No limit is sent: the server's page size applies.
-  fetch: async (page, held) => {
-    const res = ApiClient.ins.get('/questions_and_answers', { loadingCtx: ctx, query: { page } });
-    const outcome = await readOutcome(res, 'QuestionEntity');
-    return pageAnswer(
-      outcome,
-      (r) =>
-        r.data && {
-          rows: r.data.items,
-          currentPage: r.data.currentPage,
-          total: r.data.total,
-          limit: r.data.limit,
-        },
-      held,
-      page,
-    );
-  },
-});
+const questions = (ctx: Ctx): PagedSource<QuestionListState, QuestionDataItem> =>
+  listSource(ctx, {
+    key: 'questions',
+    path: '/questions_and_answers',
+    record: 'QuestionEntity',
+    read: (s) => s.question,
+    change: (e) => A.onListChanged(e),
+    sendLimit: false,
+    figures: (r) => (r.data ? pageFigures(r.data, r.data.items) : null),
+  });
 
 async function _onGetList(action: Action<number>, ctx: Ctx): Promise<void> {
   const source = questions(ctx);
