@@ -5,12 +5,12 @@ import { GlobalData } from '../../../model/global_data';
 import { hasAnswer } from '../../../model/paged_list';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
-import { buildTag, color_26, color_33, color_99, color_F1, customAppBar } from '../../../util/parse_view';
+import { buildTag, color_26, customAppBar } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
 import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
-import { InputState } from '../../../widget/input_state';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
+import { CommentField } from '../widget/comment_field';
 import { MessageRecordActionCreator as A } from './action';
 import {
   messageKey,
@@ -18,8 +18,6 @@ import {
   type MessageRecordResources,
   type MessageRecordState,
 } from './state';
-
-export const COMMENT_MAX_LENGTH = 600;
 
 /** What a comment row reports; kept in one object so shown rows need not render again. */
 interface RowHandlers {
@@ -100,41 +98,17 @@ function InputBar({
         boxSizing: 'border-box',
       }}
     >
-      <div
-        style={{
-          flex: 1,
-          margin: `0 ${screen.tw(20)}px 0 ${screen.tw(40)}px`,
-          height: open ? screen.th(240) : screen.th(70),
-          borderRadius: screen.tw(14),
-          background: color_F1,
-          display: 'flex',
-          alignItems: open ? 'flex-start' : 'center',
-          padding: `0 ${screen.tw(20)}px`,
-          boxSizing: 'border-box',
-          overflow: 'hidden',
+      <CommentField
+        controller={r.text}
+        focusNode={r.focus}
+        open={open}
+        replyTo={reply.parent_name}
+        onLostFocus={() => {
+          r.focus.unfocus();
+          dispatch(A.onVisibleInput(false));
+          if (r.text.text === '') dispatch(A.onMessageReply({}));
         }}
-      >
-        <InputState
-          controller={r.text}
-          focusNode={r.focus}
-          maxLines={open ? 5 : 1}
-          maxLength={open ? COMMENT_MAX_LENGTH : undefined}
-          maxLengthEnforced={open}
-          keyboardType={open ? 'multiline' : 'text'}
-          decoration={{
-            hintText: reply.parent_name != null ? `回复：${reply.parent_name}` : '请输入留言内容',
-            hintStyle: { color: color_99, fontSize: screen.tsp(26) },
-          }}
-          style={{ fontSize: screen.tsp(26), color: color_33 }}
-          onLostFocus={() => {
-            r.focus.unfocus();
-            dispatch(A.onVisibleInput(false));
-            if (r.text.text === '') dispatch(A.onMessageReply({}));
-          }}
-          onSubmitted={() => r.focus.unfocus()}
-          onEditingComplete={() => r.focus.unfocus()}
-        />
-      </div>
+      />
       <button
         type="button"
         onClick={() => {

@@ -6,15 +6,13 @@ import { GlobalData } from '../../../model/global_data';
 import { appNavigator } from '../../../platform/navigator';
 import type { Dispatch } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
-import { buildTag, color_26, color_33, color_99, color_F1 } from '../../../util/parse_view';
+import { buildTag, color_26, color_33, color_99 } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
 import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
 import { ChevronRightIcon } from '../../../widget/form_icons';
-import { InputState } from '../../../widget/input_state';
 import { WorkDetailActionCreator as A } from '../action';
+import { CommentField } from './comment_field';
 import { copyInfo, type WorkDetailResources, type WorkDetailState } from '../state';
-
-export const COMMENT_MAX_LENGTH = 600;
 
 export interface CommentAreaProps {
   state: WorkDetailState;
@@ -136,37 +134,13 @@ export function CommentArea({ state, dispatch, r, isUploader }: CommentAreaProps
           paddingBottom: screen.th(9),
         }}
       >
-        <div
-          style={{
-            flex: 1,
-            margin: `0 ${screen.tw(20)}px 0 ${screen.tw(40)}px`,
-            height: open ? screen.th(240) : screen.th(70),
-            borderRadius: screen.tw(14),
-            background: color_F1,
-            display: 'flex',
-            alignItems: open ? 'flex-start' : 'center',
-            padding: `0 ${screen.tw(20)}px`,
-            boxSizing: 'border-box',
-            overflow: 'hidden',
-          }}
-        >
-          <InputState
-            controller={r.text}
-            focusNode={r.focus}
-            maxLines={open ? 5 : 1}
-            maxLength={open ? COMMENT_MAX_LENGTH : undefined}
-            maxLengthEnforced={open}
-            keyboardType={open ? 'multiline' : 'text'}
-            decoration={{
-              hintText: reply.parent_name != null ? `回复：${reply.parent_name}` : '请输入留言内容',
-              hintStyle: { color: color_99, fontSize: screen.tsp(26) },
-            }}
-            style={{ fontSize: screen.tsp(26), color: color_33 }}
-            onLostFocus={lostFocus}
-            onSubmitted={() => r.focus.unfocus()}
-            onEditingComplete={() => r.focus.unfocus()}
-          />
-        </div>
+        <CommentField
+          controller={r.text}
+          focusNode={r.focus}
+          open={open}
+          replyTo={reply.parent_name}
+          onLostFocus={lostFocus}
+        />
         <button
           type="button"
           onClick={submit}
