@@ -2,7 +2,7 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { hostKindFor } from './src/host_kind';
 import { precompress } from './scripts/precompress_plugin';
-import { preloadHome } from './scripts/preload_home_plugin';
+import { startChunks, preloadHome } from './scripts/preload_home_plugin';
 
 // The UI runtime is Preact: React's packages, ours and the libraries', resolve to its
 // compatibility layer (about 60 KB less on the first screen).
@@ -29,6 +29,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2020',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    rollupOptions: { output: { manualChunks: startChunks() } },
   },
   worker: { format: 'es' },
   test: {

@@ -1,7 +1,9 @@
 // The home tab's page is loaded lazily, so that its code is a task of its own and not part of the
-// entry's evaluation; but the start needs it at once. This names its chunks in index.html, so the
-// browser fetches them beside the entry instead of after it has run.
-import type { OutputBundle, OutputChunk } from 'rollup';
+// entry's evaluation; but the start needs it at once. Its code is one chunk (the modules only it
+// needs at start, however many other pages share them), so a phone on HTTP/1.1 with its six
+// connections does not queue two dozen small files one round trip after another; and index.html
+// names that chunk, so the browser fetches it beside the entry instead of after it has run.
+import type { GetModuleInfo, ManualChunksOption, OutputBundle, OutputChunk } from 'rollup';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 const HOME_PAGE = '/src/page/index/page.tsx';
@@ -30,6 +32,45 @@ export function homeChunks(bundle: OutputBundle): { scripts: string[]; styles: s
   return { scripts, styles: [...styles] };
 }
 
+/** The chunks of the start: the entry's code and the home page's. */
+export const START_CHUNKS = { entry: 'index', home: 'home' } as const;
+
+/**
+ * The modules the entry imports statically, and those the home page imports statically (itself
+ * included) less the entry's. Both are named, since a named chunk takes in every static import
+ * not named elsewhere: the entry's own modules would otherwise move into the home's chunk.
+ */
+export function startModules(ids: Iterable<string>, info: GetModuleInfo): Map<string, string> {
+  const all = [...ids];
+  const reach = (roots: string[]) => {
+    const seen = new Set<string>();
+    const stack = [...roots];
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      stack.push(...(info(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  const home = all.filter((id) => id.endsWith(HOME_PAGE));
+  if (home.length === 0) throw new Error(`preload-home: no module is ${HOME_PAGE}`);
+  const entries = all.filter((id) => info(id)?.isEntry);
+  const out = new Map<string, string>();
+  for (const id of reach(home)) out.set(id, START_CHUNKS.home);
+  for (const id of reach(entries)) if (!entries.includes(id)) out.set(id, START_CHUNKS.entry);
+  return out;
+}
+
+/** Puts the start's modules into the entry's chunk and the home's; everything else is split as usual. */
+export function startChunks(): ManualChunksOption {
+  let named: Map<string, string> | undefined;
+  return (id, { getModuleIds, getModuleInfo }) => {
+    named ??= startModules(getModuleIds(), getModuleInfo);
+    return named.get(id);
+  };
+}
+
 export function preloadHome(): Plugin {
   let base = './';
   return {
@@ -42,7 +83,11 @@ export function preloadHome(): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html;
-        const { scripts, styles } = homeChunks(ctx.bundle);
+        // What the page names already (the entry and its styles) is not named twice.
+        const named = (file: string) => html.includes(base + file);
+        const found = homeChunks(ctx.bundle);
+        const scripts = found.scripts.filter((f) => !named(f));
+        const styles = found.styles.filter((f) => !named(f));
         const tags: HtmlTagDescriptor[] = [
           ...scripts.map((file) => ({
             tag: 'link',

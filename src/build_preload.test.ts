@@ -1,8 +1,8 @@
 // @vitest-environment node
 // The build names the home page's chunks in index.html, so they load beside the entry.
 import { describe, expect, it } from 'vitest';
-import type { OutputBundle, OutputChunk } from 'rollup';
-import { homeChunks } from '../scripts/preload_home_plugin';
+import type { GetModuleInfo, ModuleInfo, OutputBundle, OutputChunk } from 'rollup';
+import { homeChunks, startModules } from '../scripts/preload_home_plugin';
 
 function chunk(
   fileName: string,
@@ -46,5 +46,42 @@ describe('home chunks to preload', () => {
   it('stop the build when no chunk holds the home page, rather than preloading nothing', () => {
     const bundle = bundleOf(chunk('assets/index.js', { entry: true, modules: ['/app/src/main_online.tsx'] }));
     expect(() => homeChunks(bundle)).toThrow(/src\/page\/index\/page\.tsx/);
+  });
+});
+
+describe('start chunks', () => {
+  // The module graph: static imports only; a dynamic import is not followed.
+  const graph: Record<string, { imports: string[]; entry?: boolean }> = {
+    '/app/index.html': { imports: ['/app/src/main_online.tsx'], entry: true },
+    '/app/src/main_online.tsx': { imports: ['/app/src/router.tsx', '/app/src/cfg.ts'] },
+    '/app/src/router.tsx': { imports: ['/app/src/cfg.ts'] },
+    '/app/src/cfg.ts': { imports: [] },
+    '/app/src/page/index/page.tsx': { imports: ['/app/src/cfg.ts', '/app/src/widget/skeleton.tsx'] },
+    '/app/src/widget/skeleton.tsx': { imports: ['/app/src/widget/icons.tsx'] },
+    '/app/src/widget/icons.tsx': { imports: [] },
+    '/app/src/page/setting/page.tsx': { imports: ['/app/src/widget/icons.tsx', '/app/src/widget/form.tsx'] },
+    '/app/src/widget/form.tsx': { imports: [] },
+  };
+  const info: GetModuleInfo = (id) =>
+    graph[id]
+      ? ({ id, isEntry: graph[id].entry ?? false, importedIds: graph[id].imports } as unknown as ModuleInfo)
+      : null;
+
+  it("name the entry's static imports and the home page's, each module once, the entry's first", () => {
+    expect(Object.fromEntries(startModules(Object.keys(graph), info))).toEqual({
+      '/app/src/main_online.tsx': 'index',
+      '/app/src/router.tsx': 'index',
+      // Shared with the entry: it stays with the entry, which must not wait on the home's chunk.
+      '/app/src/cfg.ts': 'index',
+      '/app/src/page/index/page.tsx': 'home',
+      '/app/src/widget/skeleton.tsx': 'home',
+      // Also another page's: it is needed at start all the same, so it loads with the home.
+      '/app/src/widget/icons.tsx': 'home',
+    });
+  });
+
+  it('stop the build when no module is the home page', () => {
+    const ids = Object.keys(graph).filter((id) => !id.includes('/page/index/'));
+    expect(() => startModules(ids, info)).toThrow(/src\/page\/index\/page\.tsx/);
   });
 });

@@ -278,6 +278,9 @@ export function CachedImage({ url, ...o }: CacheImageOptions & { url?: string })
   };
   return (
     <span style={{ ...box, minHeight: status === 'loading' && o.height === undefined ? 40 : undefined }}>
+      {/* Beneath the picture, which covers it as soon as the browser draws it: the picture does
+          not wait for its load event, which a busy page runs late. */}
+      {status === 'loading' && <ImageSpinner />}
       {status === 'failed' ? (
         <img src={o.errorUrl ?? coverNone} alt="" style={fill} />
       ) : (
@@ -286,12 +289,11 @@ export function CachedImage({ url, ...o }: CacheImageOptions & { url?: string })
           alt=""
           loading="lazy"
           decoding="async"
-          style={{ ...fill, opacity: status === 'ready' ? 1 : 0 }}
+          style={{ ...fill, position: 'relative' }}
           onLoad={() => setStatus('ready')}
           onError={() => setStatus('failed')}
         />
       )}
-      {status === 'loading' && <ImageSpinner />}
     </span>
   );
 }
