@@ -38,6 +38,9 @@ async function startUp(): Promise<void> {
   // Portrait only; a refusal is logged and start-up goes on without waiting.
   void hostShell.lockPortrait();
 
+  // The first build runs in a task of its own, after the one that evaluated the code: neither
+  // holds the phone's main thread long.
+  await nextTask();
   const root = mountApp();
   // The answer decoders load while the first screen renders, not when its first answer is in.
   jsonDecodePool().warm();
@@ -57,6 +60,8 @@ async function startUp(): Promise<void> {
   // Preferences store open and the stored token in the session (registered by the session code).
   await runRestoreSession();
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function mountApp(): Root {
   const container = document.getElementById('root')!;

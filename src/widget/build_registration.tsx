@@ -13,6 +13,7 @@ import { useListPlayer } from './hidden_player_view';
 import { MarqueeWidget } from './marquee_widget';
 import { OriginalList } from './original_list';
 import { RecordDialogIcons } from './record_dialog_icons';
+import { useStagedCount } from '../util/staged_count';
 
 export enum SubtitleType {
   actor = 'actor',
@@ -30,6 +31,8 @@ export interface BuildRegistrationProps {
   /** Colour the right end of the record line fades into; white when absent. */
   marqueeRight?: string;
   subtitleType?: SubtitleType;
+  /** Rows built at once; the others follow after the first paint. All of them when absent. */
+  firstRows?: number;
 }
 
 const openDetail = (w: OriginWorkItem) =>
@@ -65,6 +68,7 @@ export function BuildRegistration(props: BuildRegistrationProps) {
     subtitleType = SubtitleType.record,
   } = props;
   const lp = useListPlayer();
+  const built = useStagedCount(list.length, props.firstRows ?? list.length);
 
   useEffect(() => () => console.debug('触发dispose生命周期'), []);
 
@@ -95,7 +99,7 @@ export function BuildRegistration(props: BuildRegistrationProps) {
         onScroll={isScroll ? onScroll : undefined}
         style={isScroll ? { overflowY: 'auto', height: '100%' } : undefined}
       >
-        {list.map((w, i) => (
+        {list.slice(0, built).map((w, i) => (
           <div key={w.id ?? i} style={i > 0 ? { borderTop: `${screen.th(1)}px solid #E7E7E7` } : undefined}>
             <Row
               work={w}

@@ -1,6 +1,6 @@
 // React side of the page store: a page renders from its store and re-renders when the state
 // object changes identity; components render inside it through the view service.
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { appNavigator, useRoute } from '../navigator';
 import { PageStore } from './store';
@@ -10,7 +10,7 @@ function ComponentHost({ store, slot }: { store: PageStore<unknown>; slot: strin
   const context = store.component(slot);
   const config = store.componentConfig(slot);
   useSyncExternalStore(store.subscribe, store.getState);
-  useEffect(() => store.showComponent(slot), [store, slot]);
+  useLayoutEffect(() => store.showComponent(slot), [store, slot]);
   const service = useMemo(() => noSlots(config.name, store), [config.name, store]);
   const content = config.view(context.getState(), context.ctx.dispatch, service);
   return <>{config.wrapper ? config.wrapper(content) : content}</>;
@@ -36,7 +36,9 @@ export function PageView<S>({ page, args }: PageViewProps<S>) {
   const route = useRoute();
   const [store] = useState(() => new PageStore<S>(page, args === undefined ? route.args : args, route.key));
   const state = useSyncExternalStore(store.subscribe, store.getState);
-  useEffect(() => {
+  // Started as soon as the first build is on the page, not after its first paint: a page's first
+  // loads (and their timers) do not wait on the browser drawing it.
+  useLayoutEffect(() => {
     store.start();
     const off = appNavigator.onRouteEvent(route.key, (event) => {
       if (event === 'covered') {

@@ -18,6 +18,9 @@ import { RegistryPicture } from './registry_picture';
 import { StoryRow } from './story_row';
 import type { HomeState } from './state';
 
+/** Rows of the newest works the first screen can show; the rest are built after its first paint. */
+const FIRST_ROWS = 4;
+
 const push = <N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>) =>
   void appNavigator.push(name, ...args);
 
@@ -145,6 +148,7 @@ const HomeView = memo(function HomeView({ dispatch, ...state }: HomeViewProps) {
                 showEmpty={false}
                 coverSize={120}
                 subtitleType={SubtitleType.record}
+                firstRows={FIRST_ROWS}
               />
             </div>
           </Section>

@@ -9,6 +9,7 @@ import { announcePlay, PlayGroup, usePauseOnPlayBus } from '../../../widget/play
 import { HiddenPlayerView } from '../../../widget/hidden_player_view';
 import { ProgressRing } from '../../../widget/progress_ring';
 import { useRankPlayer, useRouteDeactivate, type RankPlayer } from '../../../widget/rank_player';
+import { useStagedCount } from '../../../util/staged_count';
 import { useEffect, useRef } from 'react';
 
 /** After a deactivation the strip counts as paused this much later. */
@@ -16,7 +17,11 @@ export const DEACTIVATE_PAUSE_MS = 50;
 
 const openDetail = (w: WorkInfo) => void appNavigator.push('/work_detail', { id: w.id, type: w.type });
 
+/** Columns the screen's width can show; the others are built after the first paint. */
+const FIRST_COLUMNS = 3;
+
 export function OriginalRank({ list }: { list: WorkInfo[][] }) {
+  const columns = useStagedCount(list.length, FIRST_COLUMNS);
   const rank = useRankPlayer({ onToggle: () => announcePlay(PlayGroup.buildRegistration) });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -49,7 +54,7 @@ export function OriginalRank({ list }: { list: WorkInfo[][] }) {
           scrollbarWidth: 'none',
         }}
       >
-        {list.map((column, i) => (
+        {list.slice(0, columns).map((column, i) => (
           <div
             key={i}
             style={{ width: screen.tw(218), flex: 'none', display: 'flex', flexDirection: 'column', gap }}

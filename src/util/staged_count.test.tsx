@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { useStagedCount } from './staged_count';
+
+function Rows({ items, first }: { items: string[]; first: number }) {
+  const built = useStagedCount(items.length, first);
+  return (
+    <ul>
+      {items.slice(0, built).map((t) => (
+        <li key={t}>{t}</li>
+      ))}
+    </ul>
+  );
+}
+
+const names = (n: number) => Array.from({ length: n }, (_, i) => `作品${i + 1}`);
+
+describe('a list built in two steps', () => {
+  it('builds what fits first, then every item without being asked', async () => {
+    const { container } = render(<Rows items={names(10)} first={4} />);
+    expect(container.querySelectorAll('li')).toHaveLength(4);
+    await waitFor(() => expect(container.querySelectorAll('li')).toHaveLength(10));
+  });
+
+  it('builds a list no longer than the first step at once', () => {
+    const { container } = render(<Rows items={names(3)} first={4} />);
+    expect(container.querySelectorAll('li')).toHaveLength(3);
+  });
+
+  it('keeps every item once all are built: a longer list is not cut back', async () => {
+    const { container, rerender } = render(<Rows items={names(6)} first={4} />);
+    await waitFor(() => expect(container.querySelectorAll('li')).toHaveLength(6));
+    rerender(<Rows items={names(12)} first={4} />);
+    expect(container.querySelectorAll('li')).toHaveLength(12);
+    expect(screen.getByText('作品12')).toBeTruthy();
+  });
+
+  it('starts with the first step for a list that arrives after an empty one', async () => {
+    const { container, rerender } = render(<Rows items={[]} first={4} />);
+    rerender(<Rows items={names(10)} first={4} />);
+    expect(container.querySelectorAll('li')).toHaveLength(4);
+    await waitFor(() => expect(container.querySelectorAll('li')).toHaveLength(10));
+  });
+});
