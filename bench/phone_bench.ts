@@ -92,8 +92,18 @@ async function throttle(cdp: CDPSession): Promise<void> {
   });
 }
 
+// Polls from a plain script: Playwright's own waits evaluate its selector engine in the page, a
+// task of 60–90 ms at 4x that would count as the first load's own.
 const mark = (page: Page, name: string) =>
-  page.waitForFunction((n) => (window.__bench?.marks[n] ?? -1) > 0, name, { timeout: 60_000 });
+  page.evaluate(`new Promise((resolve, reject) => {
+    const until = Date.now() + 60000;
+    const check = () => {
+      if ((window.__bench?.marks[${JSON.stringify(name)}] ?? -1) > 0) resolve();
+      else if (Date.now() > until) reject(new Error('no ${name} within 60 s'));
+      else setTimeout(check, 50);
+    };
+    check();
+  })`);
 
 /** Waits until the page has settled and reads what the observers collected. */
 async function settled(page: Page): Promise<BenchWindow> {

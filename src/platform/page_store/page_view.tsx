@@ -1,6 +1,6 @@
 // React side of the page store: a page renders from its store and re-renders when the state
 // object changes identity; components render inside it through the view service.
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { appNavigator, useRoute } from '../navigator';
 import { PageStore } from './store';
@@ -10,7 +10,12 @@ function ComponentHost({ store, slot }: { store: PageStore<unknown>; slot: strin
   const context = store.component(slot);
   const config = store.componentConfig(slot);
   useSyncExternalStore(store.subscribe, store.getState);
-  useLayoutEffect(() => store.showComponent(slot), [store, slot]);
+  // Built with the page: it starts with the page. Shown later (a tab's first show after a tap): it
+  // starts after that frame is painted, so the tap is answered first.
+  useLayoutEffect(() => {
+    if (!store.isStarted) store.showComponent(slot);
+  }, [store, slot]);
+  useEffect(() => store.showComponent(slot), [store, slot]);
   const service = useMemo(() => noSlots(config.name, store), [config.name, store]);
   const content = config.view(context.getState(), context.ctx.dispatch, service);
   return <>{config.wrapper ? config.wrapper(content) : content}</>;
@@ -31,14 +36,26 @@ export interface PageViewProps<S> {
   args?: unknown;
 }
 
+/** Whether a page has been drawn since the app started. */
+let appPainted = false;
+
 /** Renders one page instance; it lives until this element unmounts (the route is removed). */
 export function PageView<S>({ page, args }: PageViewProps<S>) {
   const route = useRoute();
   const [store] = useState(() => new PageStore<S>(page, args === undefined ? route.args : args, route.key));
   const state = useSyncExternalStore(store.subscribe, store.getState);
-  // Started as soon as the first build is on the page, not after its first paint: a page's first
-  // loads (and their timers) do not wait on the browser drawing it.
+  // The app's first page starts as soon as its first build is on the page: the first screen's
+  // loads (and their timers) do not wait on the browser drawing it. A page opened later starts
+  // after its first paint, so the tap that opened it is answered first.
+  const [startAtBuild] = useState(() => !appPainted);
   useLayoutEffect(() => {
+    if (!startAtBuild) return;
+    store.start();
+    // Disposed here too, should the page go before its effects run (disposing twice is a no-op).
+    return () => store.dispose();
+  }, [store, startAtBuild]);
+  useEffect(() => {
+    appPainted = true;
     store.start();
     const off = appNavigator.onRouteEvent(route.key, (event) => {
       if (event === 'covered') {

@@ -139,6 +139,11 @@ export class PageStore<S> {
     for (const c of this.waitingToStart.splice(0)) this.activate(c);
   }
 
+  /** Whether the page's first build is on the page and its lifecycle has begun. */
+  get isStarted(): boolean {
+    return this.started;
+  }
+
   /** A component's first show; later shows change nothing (it is kept alive). */
   showComponent(slot: string): void {
     const c = this.component(slot);
