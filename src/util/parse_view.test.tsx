@@ -130,13 +130,16 @@ describe('cacheImage', () => {
     expect(document.querySelectorAll('img')[1].getAttribute('src')).toBe(COVER_NONE);
   });
 
+  // A spinner that cannot be seen has no animation at all, not a paused one.
+  const turning = (el: HTMLElement) => (el.style.animation.startsWith('parse-spin') ? 'running' : 'still');
+
   it('turns the spinner of a picture still loading only while it is on screen', () => {
     const onScreen = stubIntersection();
     render(<>{parse.cacheImage('https://img.example.cn/far.jpg', { height: 100 })}</>);
-    const spinner = () => dom.getByRole('progressbar').style.animationPlayState;
+    const spinner = () => turning(dom.getByRole('progressbar'));
     expect(spinner()).toBe('running');
     onScreen(false);
-    expect(spinner()).toBe('paused');
+    expect(spinner()).toBe('still');
     onScreen(true);
     expect(spinner()).toBe('running');
     vi.unstubAllGlobals();
@@ -157,12 +160,11 @@ describe('cacheImage', () => {
       );
     }
     render(<RouteStack build={(r) => (r.name === '/' ? <Home /> : <div>{r.name}</div>)} />);
-    const spinners = () =>
-      dom.getAllByRole('progressbar', { hidden: true }).map((s) => s.style.animationPlayState);
+    const spinners = () => dom.getAllByRole('progressbar', { hidden: true }).map(turning);
     expect(spinners()).toEqual(['running']);
     act(() => void appNavigator.push('/works_management'));
     act(() => addPicture());
-    expect(spinners()).toEqual(['paused', 'paused']);
+    expect(spinners()).toEqual(['still', 'still']);
     act(() => appNavigator.pop());
     expect(spinners()).toEqual(['running', 'running']);
   });

@@ -323,8 +323,9 @@ function ImageSpinner() {
         borderRadius: '50%',
         border: '2px solid #ccc',
         borderTopColor: '#666',
-        animation: 'parse-spin 0.8s linear infinite',
-        animationPlayState: onScreen && !covered ? 'running' : 'paused',
+        // No animation at all while it cannot be seen: even a paused one keeps the spinner (and
+        // what overlaps it) in layers of their own, which every frame of the page then rebuilds.
+        animation: onScreen && !covered ? 'parse-spin 0.8s linear infinite' : 'none',
       }}
     />
   );

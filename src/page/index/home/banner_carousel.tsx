@@ -81,7 +81,10 @@ export function BannerCarousel({
       clearTimeout(settle);
       settle = setTimeout(onSettled, 150);
     };
-    el.addEventListener('scroll', onScrollAndSettle, { passive: true });
+    // With the scale drawn by the scroll itself and a native end of scroll, no script runs while
+    // the strip moves: a scroll listener alone would make every frame of a slide a main-thread one.
+    const listens = !(scaleByScroll && native);
+    if (listens) el.addEventListener('scroll', onScrollAndSettle, { passive: true });
     if (native) el.addEventListener('scrollend', onSettled);
     return () => {
       clearTimeout(settle);
