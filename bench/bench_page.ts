@@ -1,5 +1,6 @@
-// What the browser benches share: the build they measure, the journeys' handle on the page and the
-// watch on long tasks.
+// What the browser benches share: the build they measure, the journeys' handle on the page, the
+// watch on long tasks and the bytes of the big files they upload.
+import { writeSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -28,3 +29,23 @@ export const watchLongTasks = `(() => {
       .observe({ type: 'longtask', buffered: true });
   } catch (e) { console.warn('no long-task timing', e); }
 })();`;
+
+/**
+ * Writes varied bytes (xorshift, from `seed`) to an open file until it holds `size` bytes, `from`
+ * being what it holds already; 4 MB at a time, so a file of hundreds of MB is never held whole.
+ */
+export function writeNoise(fd: number, from: number, size: number, seed: number): void {
+  const block = Buffer.alloc(4 * 1024 * 1024);
+  let x = seed;
+  for (let written = from; written < size;) {
+    for (let i = 0; i < block.length; i += 4) {
+      x ^= x << 13;
+      x ^= x >>> 17;
+      x ^= x << 5;
+      block.writeInt32LE(x | 0, i);
+    }
+    const n = Math.min(block.length, size - written);
+    writeSync(fd, block, 0, n);
+    written += n;
+  }
+}

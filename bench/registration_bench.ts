@@ -12,7 +12,7 @@ import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
 import { REGISTRATIONS, type RegistrationRow } from '../fake-platform/routes/registration';
-import { type BenchWindow, benchDist, watchLongTasks } from './bench_page';
+import { type BenchWindow, benchDist, watchLongTasks, writeNoise } from './bench_page';
 
 const MB = 1024 * 1024;
 const SIZE = 200 * MB;
@@ -35,19 +35,7 @@ function generate(file: string): void {
   header.write('data', 36);
   header.writeUInt32LE(SIZE - 44, 40);
   writeSync(fd, header);
-  const block = Buffer.alloc(4 * MB);
-  let x = 0x2545f491;
-  for (let written = 44; written < SIZE;) {
-    for (let i = 0; i < block.length; i += 4) {
-      x ^= x << 13;
-      x ^= x >>> 17;
-      x ^= x << 5;
-      block.writeInt32LE(x | 0, i);
-    }
-    const n = Math.min(block.length, SIZE - written);
-    writeSync(fd, block, 0, n);
-    written += n;
-  }
+  writeNoise(fd, header.length, SIZE, 0x2545f491);
   closeSync(fd);
 }
 

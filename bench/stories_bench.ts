@@ -4,7 +4,7 @@
 // 30 stories. Prints the MD5 time, the longest main-thread task and the peak JS heap of the upload,
 // and the most media elements alive at once and the heap after the swipes against before.
 // Needs a build in dist/ (`npm run bench` builds first).
-import { closeSync, mkdirSync, openSync, rmSync, writeSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +12,7 @@ import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
 import { STORIES, type StoryRow } from '../fake-platform/seed/works';
-import { type BenchWindow, benchDist, watchLongTasks } from './bench_page';
+import { type BenchWindow, benchDist, watchLongTasks, writeNoise } from './bench_page';
 
 const MB = 1024 * 1024;
 const SIZE = 200 * MB;
@@ -22,19 +22,7 @@ const LONG_TASK_TARGET_MS = 50;
 /** Varied bytes of the given size under a video's name, written without holding them. */
 function generate(file: string): void {
   const fd = openSync(file, 'w');
-  const block = Buffer.alloc(4 * MB);
-  let x = 0x6d2b79f5;
-  for (let written = 0; written < SIZE;) {
-    for (let i = 0; i < block.length; i += 4) {
-      x ^= x << 13;
-      x ^= x >>> 17;
-      x ^= x << 5;
-      block.writeInt32LE(x | 0, i);
-    }
-    const n = Math.min(block.length, SIZE - written);
-    writeSync(fd, block, 0, n);
-    written += n;
-  }
+  writeNoise(fd, 0, SIZE, 0x6d2b79f5);
   closeSync(fd);
 }
 
