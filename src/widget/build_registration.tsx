@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
-import { ProgressRing } from './progress_ring';
 import { overlays } from '../platform/overlay';
 import type { OriginWorkItem } from '../model/origin_work_item';
 import type { OriginalRecordItem } from '../model/original_record_item';
@@ -8,7 +7,8 @@ import { parseBaseType } from '../util/parse_format';
 import { buildTag } from '../util/parse_view';
 import { screen } from '../util/screen';
 import { CoverImage } from './cover_image';
-import { CircleIcon, PlayingBars, Spinner } from './media_icons';
+import { PlayingBars, Spinner } from './media_icons';
+import { PlayControl, playIcon } from './play_control';
 import { useListPlayer } from './hidden_player_view';
 import { MarqueeWidget } from './marquee_widget';
 import { OriginalList } from './original_list';
@@ -159,7 +159,7 @@ function Row({ work, current, spinner, progress, coverSize, subtitle, onPlay, on
       {inner}
     </div>
   );
-  const icon = current ? 'stop' : work.type === 'word' ? 'view' : work.type === 'movie' ? 'video' : 'play';
+  const icon = playIcon(current, work.type);
   return (
     <div
       data-testid="registration-row"
@@ -200,29 +200,14 @@ function Row({ work, current, spinner, progress, coverSize, subtitle, onPlay, on
         </div>
         <div style={{ height: screen.th(40), marginTop: screen.th(7) }}>{subtitle}</div>
       </div>
-      <div
-        role="button"
-        aria-label={current ? '暂停' : '播放'}
-        data-testid="play-control"
-        onClick={(e) => {
-          e.stopPropagation();
-          onPlay();
-        }}
-        style={{ position: 'relative', width: screen.tw(45), height: screen.tw(120), flex: 'none' }}
-      >
-        <div style={{ position: 'absolute', top: screen.th(12), right: 0 }}>
-          <CircleIcon
-            kind={icon}
-            width={screen.tw(40)}
-            height={icon === 'view' || icon === 'video' ? screen.tw(32) : screen.tw(40)}
-          />
-        </div>
-        <ProgressRing
-          value={progress}
-          size={screen.tw(38)}
-          style={{ position: 'absolute', pointerEvents: 'none', top: screen.th(13), right: screen.tw(4) }}
-        />
-      </div>
+      <PlayControl
+        playing={current}
+        kind={icon}
+        progress={progress}
+        iconTop={screen.th(12)}
+        ringTop={screen.th(13)}
+        onTap={onPlay}
+      />
     </div>
   );
 }

@@ -144,7 +144,7 @@ export function PlayingBars(p: IconProps) {
   );
 }
 
-type CircleKind = 'play' | 'stop' | 'view' | 'video';
+export type CircleKind = 'play' | 'stop' | 'view' | 'video';
 
 /** The play control of a list row: play, stop (playing), lyrics (view) and audiovisual (video). */
 export function CircleIcon({ kind, ...p }: IconProps & { kind: CircleKind }) {

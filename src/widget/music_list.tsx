@@ -10,8 +10,8 @@ import { screen } from '../util/screen';
 import { CoverImage } from './cover_image';
 import { EmptyBoxIcon } from './empty_box_icon';
 import { useListPlayer } from './hidden_player_view';
-import { CircleIcon, HotIcon, PlayingBars } from './media_icons';
-import { ProgressRing } from './progress_ring';
+import { HotIcon, PlayingBars } from './media_icons';
+import { PlayControl, playIcon } from './play_control';
 import { ArrowUpIcon, FooterWave, QuestionMarkIcon } from './recognize_icons';
 
 export interface MusicListProps {
@@ -77,7 +77,7 @@ interface MusicRowProps {
 }
 
 function MusicRow({ item, size, overlaid, playing, progress, onControl }: MusicRowProps) {
-  const icon = playing ? 'stop' : item.type === 'word' ? 'view' : item.type === 'movie' ? 'video' : 'play';
+  const icon = playIcon(playing, item.type);
   const small = { color: color_9B, fontSize: screen.tsp(24), whiteSpace: 'nowrap' } as const;
   return (
     <div
@@ -142,29 +142,14 @@ function MusicRow({ item, size, overlaid, playing, progress, onControl }: MusicR
           </span>
         </div>
       </div>
-      <div
-        role="button"
-        aria-label={playing ? '暂停' : '播放'}
-        data-testid="play-control"
-        onClick={(e) => {
-          e.stopPropagation();
-          onControl();
-        }}
-        style={{ position: 'relative', width: screen.tw(45), height: screen.tw(120), flex: 'none' }}
-      >
-        <div style={{ position: 'absolute', top: screen.tw(30), right: 0 }}>
-          <CircleIcon
-            kind={icon}
-            width={screen.tw(40)}
-            height={icon === 'view' || icon === 'video' ? screen.tw(32) : screen.tw(40)}
-          />
-        </div>
-        <ProgressRing
-          value={playing ? progress : 0}
-          size={screen.tw(38)}
-          style={{ position: 'absolute', pointerEvents: 'none', top: screen.tw(30), right: screen.tw(4) }}
-        />
-      </div>
+      <PlayControl
+        playing={playing}
+        kind={icon}
+        progress={playing ? progress : 0}
+        iconTop={screen.tw(30)}
+        ringTop={screen.tw(30)}
+        onTap={onControl}
+      />
     </div>
   );
 }
