@@ -1,11 +1,12 @@
 import { ApiClient } from '../../api/api_client';
 import { toastNetworkError, toastOutcome } from '../../api/error_text';
-import { readDataOutcome, readOutcome } from '../../api/outcome';
+import { readOutcome } from '../../api/outcome';
 import { codeOf, isEmptyResponse, msgOf } from '../../api/response';
 import type { StoryDetailData } from '../../entity/story_detail_entity';
 import { withLikeTurned, withoutComment, withReply } from '../../model/comment_list';
 import { ConnectWork, PageInfo } from '../../model/common';
 import { ConnectMsg } from '../../model/connect_msg';
+import { fetchCommentsPage } from '../../util/comments_page';
 import { CreateStoryItem } from '../../model/create_story_item';
 import { changedStory } from '../../util/story_favorite';
 import { GlobalData } from '../../model/global_data';
@@ -77,22 +78,7 @@ function commentSource(
     key: `comments:${index}`,
     read: (s) => commentsOf(s, index),
     change: (e) => A.onCommentsChanged(index, e),
-    fetch: async (page) => {
-      const res = ApiClient.ins.get('/productstorys/comments', {
-        query: { sid, page },
-        // Later pages cover the panel while they load; the first loads under its placeholders.
-        loadingCtx: page > 1 ? ctx : null,
-      });
-      const outcome = await readDataOutcome(res, 'WorkDetailDataComments');
-      if (outcome.kind !== 'ok' || !outcome.record.items) return null;
-      const d = outcome.record;
-      return {
-        rows: d.items!.map((c) => ConnectMsg.covertFromWork(c)),
-        page: d.currentPage,
-        total: d.total,
-        limit: d.limit,
-      };
-    },
+    fetch: (page) => fetchCommentsPage(ctx, '/productstorys/comments', { sid }, page),
   };
 }
 

@@ -1,8 +1,9 @@
 import { ApiClient } from '../../../api/api_client';
-import { readDataOutcome, readOutcome } from '../../../api/outcome';
+import { readOutcome } from '../../../api/outcome';
 import { codeOf } from '../../../api/response';
 import { withLikeTurned, withReply } from '../../../model/comment_list';
 import { ConnectMsg } from '../../../model/connect_msg';
+import { fetchCommentsPage } from '../../../util/comments_page';
 import { GlobalData } from '../../../model/global_data';
 import { RoleStatus } from '../../../model/role_status';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
@@ -29,22 +30,7 @@ const commentSource = (ctx: Ctx): PagedSource<MessageRecordState, ConnectMsg> =>
   key: 'comments',
   read: (s) => s.messageList,
   change: (e) => A.onMessageListChanged(e),
-  fetch: async (page) => {
-    const res = ApiClient.ins.get('/products/more_comments', {
-      query: { pid: ctx.state.id, page },
-      // Later pages cover the list while they load; the first loads under its placeholders.
-      loadingCtx: page > 1 ? ctx : null,
-    });
-    const outcome = await readDataOutcome(res, 'WorkDetailDataComments');
-    if (outcome.kind !== 'ok' || !outcome.record.items) return null;
-    const d = outcome.record;
-    return {
-      rows: d.items!.map((c) => ConnectMsg.covertFromWork(c)),
-      page: d.currentPage,
-      total: d.total,
-      limit: d.limit,
-    };
-  },
+  fetch: (page) => fetchCommentsPage(ctx, '/products/more_comments', { pid: ctx.state.id }, page),
 });
 
 async function _initState(_a: Action, ctx: Ctx): Promise<void> {
