@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { apiCaller } from '../api_call';
 import { createApp } from '../server';
 import { DemoUser } from '../seed/users';
 import { storeFileBytes } from './cloud';
@@ -11,22 +12,13 @@ function setup() {
     me: platform.store.newSession(DemoUser.musician),
     other: platform.store.newSession(DemoUser.registered),
   };
-  const call = async (
+  const request = apiCaller(app);
+  const call = (
     method: 'GET' | 'POST',
     path: string,
     body: Record<string, unknown> = {},
     who: keyof typeof tokens | null = 'me',
-  ): Promise<Answer> => {
-    const headers: Record<string, string> = who ? { Authorization: `Bearer ${tokens[who]}` } : {};
-    let url = `http://fake.test/api/app/v1${path}`;
-    const init: RequestInit = { method, headers };
-    if (method === 'GET') url += '?' + new URLSearchParams(body as Record<string, string>);
-    else {
-      init.body = JSON.stringify(body);
-      headers['content-type'] = 'application/json';
-    }
-    return (await (await app.request(url, init)).json()) as Answer;
-  };
+  ) => request<Answer>(method, path, body, who ? tokens[who] : undefined);
   const upload = (key: string) =>
     storeFileBytes(platform, { name: 'a.jpg', key, bytes: new Uint8Array([1, 2, key.length]) }).id;
   const reply = (id?: number) =>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { apiCaller } from '../api_call';
 import { createApp } from '../server';
 import { DemoUser } from '../seed/users';
 import { STORIES, type StoryRow } from '../seed/works';
@@ -13,22 +14,13 @@ function setup() {
     musician: platform.store.newSession(DemoUser.musician),
     listener: platform.store.newSession(DemoUser.registered),
   };
-  const call = async (
+  const request = apiCaller(app);
+  const call = (
     method: 'GET' | 'POST',
     path: string,
     body: Record<string, unknown> = {},
     who?: keyof typeof tokens,
-  ) => {
-    const headers: Record<string, string> = who ? { Authorization: `Bearer ${tokens[who]}` } : {};
-    let url = `http://fake.test/api/app/v1${path}`;
-    const init: RequestInit = { method, headers };
-    if (method === 'GET') url += '?' + new URLSearchParams(body as Record<string, string>);
-    else {
-      init.body = JSON.stringify(body);
-      headers['content-type'] = 'application/json';
-    }
-    return (await (await app.request(url, init)).json()) as Json;
-  };
+  ) => request<Json>(method, path, body, who ? tokens[who] : undefined);
   const stories = () => platform.store.table(STORIES) as StoryRow[];
   const story = (sid: string) => stories().find((s) => s.sid === sid)!;
   return { platform, call, stories, story };

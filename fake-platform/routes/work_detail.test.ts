@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { apiCaller } from '../api_call';
 import { createApp } from '../server';
 import { DemoUser } from '../seed/users';
 import { MANY_COMMENTS_WORK, ShowcaseWork } from '../seed/comments';
@@ -32,22 +33,13 @@ function setup() {
     musician: platform.store.newSession(DemoUser.musician),
     listener: platform.store.newSession(DemoUser.registered),
   };
-  const call = async (
+  const request = apiCaller(app);
+  const call = (
     method: 'GET' | 'POST',
     path: string,
-    body: Record<string, unknown>,
+    body: Record<string, unknown> = {},
     who?: keyof typeof tokens,
-  ): Promise<Answer> => {
-    const headers: Record<string, string> = who ? { Authorization: `Bearer ${tokens[who]}` } : {};
-    let url = `http://fake.test/api/app/v1${path}`;
-    const init: RequestInit = { method, headers };
-    if (method === 'GET') url += '?' + new URLSearchParams(body as Record<string, string>);
-    else {
-      init.body = JSON.stringify(body);
-      headers['content-type'] = 'application/json';
-    }
-    return (await (await app.request(url, init)).json()) as Answer;
-  };
+  ) => request<Answer>(method, path, body, who ? tokens[who] : undefined);
   const detail = (pid: string, who?: keyof typeof tokens) =>
     call('GET', '/products/details', { pid }, who).then((a) => a.data!);
   return { platform, call, detail };
