@@ -2,6 +2,7 @@
 // watch on long tasks and the bytes of the big files they upload.
 import { writeSync } from 'node:fs';
 import path from 'node:path';
+import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 
 /** The build the benches measure: BENCH_DIST, or dist/ beside this folder. */
@@ -20,6 +21,22 @@ export type BenchHooks = {
   };
 };
 export type BenchWindow = Window & { __quorvel?: BenchHooks; __longTasks?: number[] };
+
+/**
+ * Opens the app at `origin` signed in with `token`: stores the token as the app does, then loads
+ * the app again so it starts with that session; settles once the navigator is there.
+ */
+export async function openSignedIn(page: Page, origin: string, token: string): Promise<void> {
+  await page.goto(origin + '/');
+  await page.waitForFunction(() => !!(window as BenchWindow).__quorvel?.session);
+  await page.evaluate(async (t) => {
+    const s = (window as BenchWindow).__quorvel!.session;
+    await s.sessionReady();
+    await s.SharedStorage.setString('token', t);
+  }, token);
+  await page.reload();
+  await page.waitForFunction(() => !!(window as BenchWindow).__quorvel?.navigator);
+}
 
 /** Collects the page's long tasks into `window.__longTasks`; a string, so no bundler helper leaks in. */
 export const watchLongTasks = `(() => {

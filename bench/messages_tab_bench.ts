@@ -8,18 +8,12 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
 import { DemoUser } from '../fake-platform/seed/users';
-import { benchDist } from './bench_page';
+import { benchDist, openSignedIn } from './bench_page';
 
 const ROWS = 300;
 const TARGET_MS = 50;
 
-type Hooks = {
-  navigator: { push(name: string, args?: unknown): Promise<unknown> };
-  session: {
-    SharedStorage: { setString(k: string, v: string): Promise<boolean> };
-    sessionReady(): Promise<void>;
-  };
-};
+type Hooks = { navigator: { push(name: string, args?: unknown): Promise<unknown> } };
 type BenchWindow = Window & { __quorvel?: Hooks };
 
 interface TraceEvent {
@@ -80,15 +74,7 @@ export async function runMessagesTabBench(): Promise<void> {
     const page = await context.newPage();
     await page.addInitScript({ content: `localStorage.setItem('quorvel.enter', 'true');` });
     const token = server.platform.store.newSession(DemoUser.musician);
-    await page.goto(server.url + '/');
-    await page.waitForFunction(() => !!(window as BenchWindow).__quorvel?.session);
-    await page.evaluate(async (t) => {
-      const s = (window as BenchWindow).__quorvel!.session;
-      await s.sessionReady();
-      await s.SharedStorage.setString('token', t);
-    }, token);
-    await page.reload();
-    await page.waitForFunction(() => !!(window as BenchWindow).__quorvel?.navigator);
+    await openSignedIn(page, server.url, token);
     await page.evaluate(() => void (window as BenchWindow).__quorvel!.navigator.push('/notices'));
     await page.locator('[data-route="/notices"]').getByRole('button', { name: '留言', exact: true }).click();
     await page.locator('[data-testid="message-row"]').first().waitFor();

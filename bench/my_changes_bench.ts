@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { addChange } from '../fake-platform/routes/corrections';
 import { startFakePlatform } from '../fake-platform/server';
-import { type BenchWindow, benchDist, watchLongTasks } from './bench_page';
+import { type BenchWindow, benchDist, watchLongTasks, openSignedIn } from './bench_page';
 
 const ROWS = 300;
 const LONG_TASK_TARGET_MS = 50;
@@ -40,15 +40,7 @@ export async function runMyChangesBench(): Promise<void> {
     page.setDefaultTimeout(120_000);
     await page.addInitScript({ content: `localStorage.setItem('quorvel.enter', 'true');${watchLongTasks}` });
     const token = store.newSession(USER);
-    await page.goto(server.url + '/');
-    await page.waitForFunction(() => !!(window as BenchWindow).__quorvel?.session);
-    await page.evaluate(async (t) => {
-      const s = (window as BenchWindow).__quorvel!.session;
-      await s.sessionReady();
-      await s.SharedStorage.setString('token', t);
-    }, token);
-    await page.reload();
-    await page.waitForFunction(() => !!(window as BenchWindow).__quorvel?.navigator);
+    await openSignedIn(page, server.url, token);
     await page.evaluate(() => void (window as BenchWindow).__quorvel!.navigator.push('/my_error_correction'));
     const list = page.locator('[data-route="/my_error_correction"]');
     await list.getByRole('button', { name: '审核失败' }).click();

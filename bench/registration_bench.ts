@@ -12,7 +12,7 @@ import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
 import { REGISTRATIONS, type RegistrationRow } from '../fake-platform/routes/registration';
-import { type BenchWindow, benchDist, watchLongTasks, writeNoise } from './bench_page';
+import { type BenchWindow, benchDist, watchLongTasks, writeNoise, openSignedIn } from './bench_page';
 
 const MB = 1024 * 1024;
 const SIZE = 200 * MB;
@@ -104,15 +104,7 @@ export async function runRegistrationBench(): Promise<void> {
     const token = server.platform.store.newSession(2);
     // The demo data holds registrations of its own: this road adds exactly one.
     const before = (server.platform.store.table(REGISTRATIONS) as RegistrationRow[]).length;
-    await page.goto(server.url + '/');
-    await page.waitForFunction(() => !!(window as BenchWindow).__quorvel?.session);
-    await page.evaluate(async (t) => {
-      const s = (window as BenchWindow).__quorvel!.session;
-      await s.sessionReady();
-      await s.SharedStorage.setString('token', t);
-    }, token);
-    await page.reload();
-    await page.waitForFunction(() => !!(window as BenchWindow).__quorvel?.navigator);
+    await openSignedIn(page, server.url, token);
     await page.evaluate(
       () => void (window as BenchWindow).__quorvel!.navigator.push('/original_registration'),
     );

@@ -12,7 +12,7 @@ import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
 import { STORIES, type StoryRow } from '../fake-platform/seed/works';
-import { type BenchWindow, benchDist, watchLongTasks, writeNoise } from './bench_page';
+import { type BenchWindow, benchDist, watchLongTasks, writeNoise, openSignedIn } from './bench_page';
 
 const MB = 1024 * 1024;
 const SIZE = 200 * MB;
@@ -74,15 +74,7 @@ export async function runStoriesBench(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const token = server.platform.store.newSession(2);
-    await page.goto(server.url + '/');
-    await page.waitForFunction(() => !!(window as BenchWindow).__quorvel?.session);
-    await page.evaluate(async (t) => {
-      const s = (window as BenchWindow).__quorvel!.session;
-      await s.sessionReady();
-      await s.SharedStorage.setString('token', t);
-    }, token);
-    await page.reload();
-    await page.waitForFunction(() => !!(window as BenchWindow).__quorvel?.navigator);
+    await openSignedIn(page, server.url, token);
 
     // The upload.
     await page.evaluate(

@@ -12,7 +12,7 @@ import { startFakePlatform } from '../fake-platform/server';
 import { DemoUser } from '../fake-platform/seed/users';
 import { WORKS, type WorkRow } from '../fake-platform/seed/works';
 import type { Store } from '../fake-platform/store';
-import { benchDist } from './bench_page';
+import { type BenchWindow, benchDist, openSignedIn } from './bench_page';
 
 const WORK_COUNT = 200;
 const LOGS = 3;
@@ -65,28 +65,9 @@ export async function runWorksManagementBench(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await page.addInitScript({ content: observe });
     const token = server.platform.store.newSession(DemoUser.musician);
-    await page.goto(server.url + '/');
-    type Hooks = {
-      __quorvel?: {
-        navigator?: { push(name: string): Promise<unknown> };
-        session?: {
-          sessionReady(): Promise<void>;
-          SharedStorage: { setString(k: string, v: string): Promise<boolean> };
-        };
-      };
-    };
-    await page.waitForFunction(() => !!(window as unknown as Hooks).__quorvel?.session);
-    await page.evaluate(async (t) => {
-      const q = (window as unknown as Hooks).__quorvel!;
-      await q.session!.sessionReady();
-      await q.session!.SharedStorage.setString('token', t);
-    }, token);
-    await page.reload();
-    await page.waitForFunction(() => !!(window as unknown as Hooks).__quorvel?.navigator);
+    await openSignedIn(page, server.url, token);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(
-      () => void (window as unknown as Hooks).__quorvel!.navigator!.push('/works_management'),
-    );
+    await page.evaluate(() => void (window as BenchWindow).__quorvel!.navigator.push('/works_management'));
     const cards = page.locator('[data-route="/works_management"] [data-testid="work-card"]');
     const list = page.locator('[data-route="/works_management"] [data-testid="works-scroll"]');
     await cards.first().waitFor({ timeout: 30_000 });
