@@ -1,6 +1,7 @@
 // Card-shaped loading placeholders with a moving shine, light theme on a transparent background.
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { screen } from '../util/screen';
+import { useOnScreen, useRouteCovered } from '../util/use_shown';
 import './skeleton.css';
 
 export interface SkeletonProps {
@@ -20,8 +21,20 @@ export function CardSkeleton({ avatar = false, bars, count = 1, avatarSize = 120
     width: i === bars - 1 && bars > 1 ? '60%' : '100%',
     borderRadius: screen.tw(6),
   });
+  // The shine runs only where it can be seen: a skeleton the browser cannot draw on the compositor
+  // (off screen, under a covering page) would restyle it on the main thread at every frame.
+  const ref = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(ref);
+  const covered = useRouteCovered();
+  const shining = onScreen && !covered;
   return (
-    <div role="status" aria-label="加载中" data-testid="skeleton">
+    <div
+      ref={ref}
+      role="status"
+      aria-label="加载中"
+      data-testid="skeleton"
+      className={shining ? undefined : 'skeleton-still'}
+    >
       {Array.from({ length: count }, (_, k) => (
         <div
           key={k}
