@@ -2,8 +2,11 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 
-/** Installs the stand-in; the function it gives tells every observed element whether it is on screen. */
-export function stubIntersection(): (isIntersecting: boolean) => void {
+/**
+ * Installs the stand-in; the function it gives tells every observed element whether it intersects
+ * the screen, and how much of it does (all of it or none, unless said).
+ */
+export function stubIntersection(): (isIntersecting: boolean, intersectionRatio?: number) => void {
   const observers: { cb: IntersectionObserverCallback; el?: Element }[] = [];
   vi.stubGlobal(
     'IntersectionObserver',
@@ -21,9 +24,12 @@ export function stubIntersection(): (isIntersecting: boolean) => void {
       }
     },
   );
-  return (isIntersecting: boolean) =>
+  return (isIntersecting: boolean, intersectionRatio = isIntersecting ? 1 : 0) =>
     act(() => {
       for (const o of [...observers])
-        o.cb([{ isIntersecting, target: o.el } as IntersectionObserverEntry], {} as IntersectionObserver);
+        o.cb(
+          [{ isIntersecting, intersectionRatio, target: o.el } as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        );
     });
 }

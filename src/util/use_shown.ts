@@ -27,7 +27,9 @@ export function useOnScreen(ref: { current: Element | null }): boolean {
     if (!el || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
       const last = entries[entries.length - 1];
-      if (last) setOnScreen(last.isIntersecting);
+      // A box that only touches the screen's edge (the page beside the shown one in a pager)
+      // intersects with no area: it cannot be seen.
+      if (last) setOnScreen(last.isIntersecting && last.intersectionRatio > 0);
     });
     observer.observe(el);
     return () => observer.disconnect();

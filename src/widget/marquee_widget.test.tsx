@@ -131,6 +131,9 @@ describe('marquee', () => {
     expect(a.playState).toBe('paused');
     scrolled(true);
     expect(a.playState).toBe('running');
+    // The page beside the shown one in a pager touches the screen's edge: nothing of it shows.
+    scrolled(true, 0);
+    expect(a.playState).toBe('paused');
   });
 
   it('a line first shown off screen is measured but waits to move', async () => {
