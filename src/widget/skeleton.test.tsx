@@ -24,9 +24,7 @@ describe('card skeleton', () => {
 
   it('stands still under a covering page and shines again when uncovered', () => {
     appNavigator.reset('/');
-    render(
-      <RouteStack build={(r) => (r.name === '/' ? <CardSkeleton bars={2} /> : <div>{r.name}</div>)} />,
-    );
+    render(<RouteStack build={(r) => (r.name === '/' ? <CardSkeleton bars={2} /> : <div>{r.name}</div>)} />);
     expect(shining()).toBe(true);
     act(() => void appNavigator.push('/work_detail', { id: '1' }));
     expect(shining()).toBe(false);
