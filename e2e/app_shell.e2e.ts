@@ -51,9 +51,11 @@ test('the back button pops one pushed page at a time, keeping the covered ones',
   await push(page, '/first_unknown');
   await push(page, '/second_unknown');
   expect(await routeNames(page)).toEqual(['/', '/first_unknown', '/second_unknown']);
-  await expect(page.locator('[data-route="/first_unknown"]')).toBeHidden();
+  // What the covered page shows is hidden (its box stays, under the top page).
+  const covered = page.locator('[data-route="/first_unknown"]').getByText('找不到页面');
+  await expect(covered).toBeHidden();
   await page.goBack();
-  await expect(page.locator('[data-route="/first_unknown"]')).toBeVisible();
+  await expect(covered).toBeVisible();
   expect(await routeNames(page)).toEqual(['/', '/first_unknown']);
   await page.goBack();
   expect(await routeNames(page)).toEqual(['/']);

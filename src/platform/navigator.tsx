@@ -278,13 +278,13 @@ const RouteLayer = memo(function RouteLayer(props: {
   const [content] = useState(() => build(route));
   return (
     <div
-      className={animate ? 'route-layer route-enter' : 'route-layer'}
+      className={['route-layer', animate && 'route-enter', covered && 'route-covered']
+        .filter(Boolean)
+        .join(' ')}
       data-route={route.name}
       data-route-key={route.key}
       aria-hidden={covered || undefined}
-      inert={covered || undefined}
-      // A covered page keeps its layout and scroll; the browser skips its style, layout and paint.
-      style={covered ? { ...layerStyle, visibility: 'hidden', contentVisibility: 'hidden' } : layerStyle}
+      style={layerStyle}
     >
       <RouteProvider value={route}>{content}</RouteProvider>
     </div>

@@ -31,13 +31,6 @@ export function keepAliveWrapper(child: ReactNode): ReactNode {
 }
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-// A hidden page keeps its layout and scroll but the browser skips its style, layout and paint.
-const hidden: CSSProperties = {
-  ...layer,
-  visibility: 'hidden',
-  pointerEvents: 'none',
-  contentVisibility: 'hidden',
-};
 
 /**
  * Lets a hidden page sit out its parent's rebuilds: it is built again when shown, with what its
@@ -70,7 +63,9 @@ export function PagerPage({ active, children }: { active: boolean; children: Rea
   if (!active && shown && keeps === 0) setShown(false);
   if (!shown) return null;
   return (
-    <div style={active ? layer : hidden} aria-hidden={!active || undefined} inert={!active || undefined}>
+    // A hidden page keeps its layout and scroll but the browser skips its style, layout and paint
+    // (the class, in app.css).
+    <div style={layer} className={active ? undefined : 'page-held'} aria-hidden={!active || undefined}>
       <KeepAliveScope.Provider value={client}>
         <PageShownScope.Provider value={active}>
           <HeldWhileHidden active={active}>{children}</HeldWhileHidden>
