@@ -81,6 +81,10 @@ function TabBar({ current, unread, dispatch }: { current: number; unread: boolea
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         background: '#fff',
         borderTop: '1px solid #F1F1F1',
+        // A tap on a tab is not the start of a text selection: the browser skips placing a caret
+        // in its label on every press.
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
       }}
     >
       {items.map(([label, Icon], i) => {
