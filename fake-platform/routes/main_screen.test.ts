@@ -1,4 +1,6 @@
+import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { crc32 } from '../seed/png';
 import { createApp } from '../server';
 import { DemoUser } from '../seed/users';
 import { OWNED_WORKS } from '../seed/works';
@@ -39,7 +41,7 @@ describe('weekly chart', () => {
     } while ((data.current_page as number) * (data.limit as number) < (data.total as number));
     expect(sizes).toEqual([10, 10, 5]);
     expect(data).toMatchObject({ total: 25, started_at: '2025-06-23 00:00:00' });
-    expect(String(data.cover_url)).toMatch(/^http:\/\/fake\.test\/.*\.svg$/);
+    expect(String(data.cover_url)).toMatch(/^http:\/\/fake\.test\/.*\.png$/);
   });
 
   it('ranks by heat and gives every kind of work, with a file for all but lyrics', async () => {
@@ -153,13 +155,42 @@ describe('home content', () => {
     });
   });
 
-  it('serves the covers of works as pictures', async () => {
+  it('serves the covers of works as raster pictures, one look per work', async () => {
     const { app } = setup();
-    const res = await app.request('http://fake.test/api/app/v1/fake_files/cover/1001.svg');
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
-    const svg = await res.text();
-    expect(svg).toContain('<svg');
-    // Lists lay the heat badge, the play button and the title over it: no drawn text to show through.
-    expect(svg).not.toContain('<text');
+    const cover = async (name: string) => {
+      const res = await app.request(`http://fake.test/api/app/v1/fake_files/cover/${name}.png`);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      return decodePng(Buffer.from(await res.arrayBuffer()));
+    };
+    const a = await cover('1001');
+    expect([a.width, a.height]).toEqual([300, 300]);
+    // The hub at the centre is near white; the corners carry the work's own colours.
+    expect(Math.min(...a.pixel(150, 150))).toBeGreaterThan(200);
+    const b = await cover('1002');
+    expect(b.pixel(5, 5)).not.toEqual(a.pixel(5, 5));
   });
 });
+
+/** Reads back an 8-bit RGB PNG with unfiltered rows, checking every chunk's CRC. */
+function decodePng(file: Buffer) {
+  expect([...file.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const chunks = new Map<string, Buffer>();
+  for (let at = 8; at < file.length;) {
+    const length = file.readUInt32BE(at);
+    const body = file.subarray(at + 4, at + 8 + length);
+    expect(file.readUInt32BE(at + 8 + length)).toBe(crc32(body));
+    chunks.set(body.subarray(0, 4).toString('latin1'), body.subarray(4));
+    at += 12 + length;
+  }
+  const header = chunks.get('IHDR')!;
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  expect([header[8], header[9]]).toEqual([8, 2]);
+  const raw = inflateSync(chunks.get('IDAT')!);
+  expect(raw.length).toBe((width * 3 + 1) * height);
+  const pixel = (x: number, y: number) => {
+    const at = y * (width * 3 + 1) + 1 + x * 3;
+    return [raw[at], raw[at + 1], raw[at + 2]];
+  };
+  return { width, height, pixel };
+}

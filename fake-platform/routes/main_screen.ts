@@ -7,7 +7,7 @@ import { fail, ok, paged, paging, CODE_SESSION_INVALID } from '../envelope';
 import { mediaUrl } from '../media/serve';
 import { addSeeder, type Row, type Store } from '../store';
 import { DISLIKES, ptypeNames, seedWorks, STORIES, WORKS, type StoryRow, type WorkRow } from '../seed/works';
-import { coverSvg } from '../seed/covers';
+import { coverPng } from '../seed/covers';
 import { BANNERS } from '../seed/home';
 import { DemoUser, USERS } from '../seed/users';
 import { absoluteUrl, workCoverUrl } from '../urls';
@@ -141,14 +141,9 @@ export const mainScreenRoutes: RouteModule = (api: Hono, platform: Platform) => 
   const { store } = platform;
 
   api.get('/fake_files/cover/:name', (c) => {
-    const name = decodeURIComponent((c.req.param('name') ?? '').replace(/\.svg$/, ''));
-    const w = works(store).find((x) => x.pid === name);
-    const s = name.startsWith('s')
-      ? (store.table(STORIES) as StoryRow[]).find((x) => `s${x.sid}` === name)
-      : undefined;
-    const title = w?.pname ?? s?.title ?? name;
-    return c.body(coverSvg(name, title), 200, {
-      'content-type': 'image/svg+xml',
+    const name = decodeURIComponent((c.req.param('name') ?? '').replace(/\.png$/, ''));
+    return c.body(new Uint8Array(coverPng(name)), 200, {
+      'content-type': 'image/png',
       'cache-control': 'public, max-age=3600',
     });
   });

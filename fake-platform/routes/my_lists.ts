@@ -143,7 +143,7 @@ function storyItem(platform: Platform, store: Store, s: StoryRow) {
     uploader_name: uploader ? userName(uploader) : s.uploader_name,
     head_image_id: absoluteUrl(platform, uploader?.head_image_path),
     created_at: s.created_at,
-    cover_path: `${platform.origin()}/api/app/v1/fake_files/cover/s${encodeURIComponent(s.sid)}.svg`,
+    cover_path: `${platform.origin()}/api/app/v1/fake_files/cover/s${encodeURIComponent(s.sid)}.png`,
     result_status: s.result_status,
     result_remark: s.result_remark ?? '',
     audit_time: '',

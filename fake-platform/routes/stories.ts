@@ -180,7 +180,7 @@ export const storyRoutes: RouteModule = (api: Hono, platform: Platform) => {
     const file = fileById(platform, (await params(c)).file_id);
     if (!file || !ownVideo(file, Number(user.id))) return fail(c, 1001, '视频不存在');
     file.cover_id ??= `c${file.id}`;
-    file.cover_url ??= `${platform.origin()}/api/app/v1/fake_files/cover/v${file.id}.svg`;
+    file.cover_url ??= `${platform.origin()}/api/app/v1/fake_files/cover/v${file.id}.png`;
     return c.json({
       file_id: file.id,
       file_name: file.name,

@@ -122,7 +122,7 @@ function metaFromRows(store: Store, w: WorkRow): WorkMeta {
     ...people,
     intro: w.intro ?? '',
     cover_id: `c${w.pid}`,
-    cover_path: `/api/app/v1/fake_files/cover/${encodeURIComponent(w.pid)}.svg`,
+    cover_path: `/api/app/v1/fake_files/cover/${encodeURIComponent(w.pid)}.png`,
     style,
     first_publish: first,
   };
