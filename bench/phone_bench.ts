@@ -9,13 +9,21 @@
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
 import { benchDist } from './bench_page';
 
 const RUNS = 5;
 const IDLE_WINDOW_MS = 5000;
+const SETTLE_BEFORE_TAP_MS = 1000;
 const TAPS = ['元数据', '我的', '首页', '元数据 again', '我的 again', '首页 again', '周榜更多'] as const;
 
 interface BenchWindow {
@@ -112,17 +120,29 @@ async function settled(page: Page): Promise<BenchWindow> {
   return page.evaluate(() => window.__bench!);
 }
 
-/** Taps as a finger does and returns the slowest input-to-next-paint of that interaction. */
-async function tap(page: Page, target: ReturnType<Page['locator']>): Promise<number> {
+/**
+ * Taps as a finger does and returns the slowest input-to-next-paint of that interaction. The
+ * target is first brought on screen and left to settle, as a user scrolls, looks, then taps; the
+ * touch itself goes straight to the screen at the target's centre: a locator's tap would run
+ * Playwright's own checks and listeners in the page around the touch, and time them as the app's.
+ */
+async function tap(page: Page, target: Locator, shows: Locator): Promise<number> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${String(target)}`);
+  await page.waitForTimeout(SETTLE_BEFORE_TAP_MS);
   const before = await page.evaluate(() => Object.keys(window.__bench!.interactions).length);
-  await target.tap();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(600);
-  return page.evaluate((n) => {
+  const slowest = await page.evaluate((n) => {
     const all = Object.entries(window.__bench!.interactions).map(([id, d]) => [Number(id), d]);
     const fresh = all.sort((a, b) => a[0] - b[0]).slice(n);
     // Event Timing reports nothing under 16 ms.
     return fresh.length === 0 ? 16 : Math.max(...fresh.map((e) => e[1]));
   }, before);
+  // A touch that missed would time nothing and flatter the figure.
+  await shows.waitFor({ timeout: 10_000 });
+  return slowest;
 }
 
 export async function runPhoneBench(): Promise<void> {
@@ -195,8 +215,13 @@ export async function runPhoneBench(): Promise<void> {
       busy.push(((await task()) - t0) / (IDLE_WINDOW_MS / 1000));
 
       const tab = (label: string) => page.getByRole('tab', { name: label, exact: true });
-      for (const t of TAPS.slice(0, 6)) taps.get(t)!.push(await tap(page, tab(t.split(' ')[0])));
-      taps.get('周榜更多')!.push(await tap(page, page.getByRole('button', { name: '原创周榜单更多' })));
+      for (const t of TAPS.slice(0, 6)) {
+        const label = t.split(' ')[0];
+        const selected = page.getByRole('tab', { name: label, exact: true, selected: true });
+        taps.get(t)!.push(await tap(page, tab(label), selected));
+      }
+      const chart = page.getByRole('button', { name: '原创周榜单更多' });
+      taps.get('周榜更多')!.push(await tap(page, chart, page.getByTestId('original-rank-page')));
 
       // The same user coming back: a warm cache and a stored session.
       await page.goto('about:blank');
