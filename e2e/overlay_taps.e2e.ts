@@ -91,3 +91,28 @@ test('the bottom sheet, the date picker, the cropper and the cover preview take 
   await expect(page.getByTestId('cover-preview')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('the tabs and pages left behind take no taps meant for the one shown', async ({ page, errors }) => {
+  await agreed(page);
+  await page.goto('./');
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  // Visited once, the other tabs stay built and hidden over the home tab's place.
+  for (const name of ['元数据', '我的', '首页']) {
+    await tab(name).tap();
+    await expect(page.getByRole('tab', { name, exact: true, selected: true })).toBeVisible();
+  }
+  const more = page.getByTestId('home-tab').getByRole('button', { name: '原创周榜单更多' });
+  await more.scrollIntoViewIfNeeded();
+  // The finger lands where the button shows, whatever the page keeps there unseen.
+  const box = (await more.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('original-rank-page')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/', '/original_rank']);
+  // Back on the home tab, under no page now, its own buttons take the taps again.
+  await page.getByTestId('original-rank-page').getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByTestId('original-rank-page')).toHaveCount(0);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('original-rank-page')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/', '/original_rank']);
+  expect(errors).toEqual([]);
+});
