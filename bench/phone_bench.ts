@@ -128,9 +128,11 @@ async function settled(page: Page): Promise<BenchWindow> {
  */
 async function tap(page: Page, target: Locator, shows: Locator): Promise<number> {
   await target.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(SETTLE_BEFORE_TAP_MS);
+  // Where it stands once the page below has settled; then a pause, as the finger comes down.
   const box = await target.boundingBox();
   if (!box) throw new Error(`nothing to tap: ${String(target)}`);
-  await page.waitForTimeout(SETTLE_BEFORE_TAP_MS);
+  await page.waitForTimeout(300);
   const before = await page.evaluate(() => Object.keys(window.__bench!.interactions).length);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(600);
