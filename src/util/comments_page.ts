@@ -5,7 +5,7 @@ import { ApiClient } from '../api/api_client';
 import type { Query } from '../api/api_client_base';
 import { readDataOutcome } from '../api/outcome';
 import { ConnectMsg } from '../model/connect_msg';
-import type { PageAnswer } from '../model/paged_list';
+import { pageAnswerOf, type PageAnswer } from '../model/paged_list';
 import type { EffectContext } from '../platform/page_store';
 
 export async function fetchCommentsPage<S>(
@@ -16,12 +16,5 @@ export async function fetchCommentsPage<S>(
 ): Promise<PageAnswer<ConnectMsg> | null> {
   const res = ApiClient.ins.get(path, { query: { ...query, page }, loadingCtx: page > 1 ? ctx : null });
   const outcome = await readDataOutcome(res, 'WorkDetailDataComments');
-  if (outcome.kind !== 'ok' || !outcome.record.items) return null;
-  const d = outcome.record;
-  return {
-    rows: d.items!.map((c) => ConnectMsg.covertFromWork(c)),
-    page: d.currentPage,
-    total: d.total,
-    limit: d.limit,
-  };
+  return outcome.kind === 'ok' ? pageAnswerOf(outcome.record, (c) => ConnectMsg.covertFromWork(c)) : null;
 }

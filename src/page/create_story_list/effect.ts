@@ -1,3 +1,4 @@
+import { pageAnswerOf } from '../../model/paged_list';
 import { ApiClient } from '../../api/api_client';
 import { readDataOutcome } from '../../api/outcome';
 import { CreateStoryItem } from '../../model/create_story_item';
@@ -26,14 +27,7 @@ const storySource: PagedSource<CreateStoryListState, CreateStoryItem> = {
       ApiClient.ins.get('/index/stroies/lists', { query: { page } }),
       'StoryListData',
     );
-    if (outcome.kind !== 'ok' || !outcome.record.items) return null;
-    const d = outcome.record;
-    return {
-      rows: d.items!.map((i) => CreateStoryItem.covert(i)),
-      page: d.currentPage,
-      total: d.total,
-      limit: d.limit,
-    };
+    return outcome.kind === 'ok' ? pageAnswerOf(outcome.record, (i) => CreateStoryItem.covert(i)) : null;
   },
 };
 

@@ -1,3 +1,4 @@
+import { pageAnswerOf } from '../../../model/paged_list';
 import { ApiClient } from '../../../api/api_client';
 import { readDataOutcome } from '../../../api/outcome';
 import { connectWorkFromWork } from '../../../model/work_info';
@@ -23,14 +24,9 @@ const workSource = (ctx: Ctx): PagedSource<ConnectWorkState, ConnectWorkItemStat
       loadingCtx: page > 1 ? ctx : null,
     });
     const outcome = await readDataOutcome(res, 'WorkDetailDataRelatedProducts');
-    if (outcome.kind !== 'ok' || !outcome.record.items) return null;
-    const d = outcome.record;
-    return {
-      rows: d.items!.map((i) => ConnectWorkItemState.covert(connectWorkFromWork(i))),
-      page: d.currentPage,
-      total: d.total,
-      limit: d.limit,
-    };
+    return outcome.kind === 'ok'
+      ? pageAnswerOf(outcome.record, (i) => ConnectWorkItemState.covert(connectWorkFromWork(i)))
+      : null;
   },
 });
 

@@ -1,3 +1,4 @@
+import { pageAnswerOf } from '../../../model/paged_list';
 import { ApiClient } from '../../../api/api_client';
 import { readDataOutcome } from '../../../api/outcome';
 import { CreateStoryItem } from '../../../model/create_story_item';
@@ -23,14 +24,9 @@ const storySource = (ctx: Ctx): PagedSource<CreateStoryState, CreateStoryItem> =
     });
     const outcome = await readDataOutcome(res, 'WorkDetailDataStories');
     // Another code, no answer or no items: nothing changes, silently.
-    if (outcome.kind !== 'ok' || !outcome.record.items) return null;
-    const d = outcome.record;
-    return {
-      rows: d.items!.map((i) => CreateStoryItem.covertFromDetail(i)),
-      page: d.currentPage,
-      total: d.total,
-      limit: d.limit,
-    };
+    return outcome.kind === 'ok'
+      ? pageAnswerOf(outcome.record, (i) => CreateStoryItem.covertFromDetail(i))
+      : null;
   },
 });
 

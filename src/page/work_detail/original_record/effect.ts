@@ -1,3 +1,4 @@
+import { pageAnswerOf } from '../../../model/paged_list';
 import { ApiClient } from '../../../api/api_client';
 import { readDataOutcome } from '../../../api/outcome';
 import { OriginalRecordItem } from '../../../model/original_record_item';
@@ -22,14 +23,9 @@ const logSource = (ctx: Ctx): PagedSource<OriginalRecordState, OriginalRecordIte
     });
     const outcome = await readDataOutcome(res, 'WorkDetailDataMatalogs');
     // Another code, no answer or no entries: nothing changes, silently.
-    if (outcome.kind !== 'ok' || !outcome.record.items) return null;
-    const d = outcome.record;
-    return {
-      rows: d.items!.map((i) => OriginalRecordItem.covertFromWorkDetail(i)),
-      page: d.currentPage,
-      total: d.total,
-      limit: d.limit,
-    };
+    return outcome.kind === 'ok'
+      ? pageAnswerOf(outcome.record, (i) => OriginalRecordItem.covertFromWorkDetail(i))
+      : null;
   },
 });
 
