@@ -71,6 +71,22 @@ export function startChunks(): ManualChunksOption {
   };
 }
 
+/**
+ * Chromium's hint that every function of a file runs while the page loads: it then compiles them
+ * all while the file streams in, off the main thread, instead of one by one on first call, on the
+ * main thread, inside the first screen's tasks. Other engines read a comment.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks the start's chunks (the entry and the home page's) for eager compiling. */
+export function hintStartChunks(bundle: OutputBundle): void {
+  const start = new Set(homeChunks(bundle).scripts);
+  for (const item of Object.values(bundle)) {
+    if (item.type !== 'chunk' || !(item.isEntry || start.has(item.fileName))) continue;
+    if (!item.code.startsWith(EAGER_COMPILE_HINT)) item.code = EAGER_COMPILE_HINT + item.code;
+  }
+}
+
 export function preloadHome(): Plugin {
   let base = './';
   return {
@@ -78,6 +94,13 @@ export function preloadHome(): Plugin {
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    // Last, once the bundler's own helpers are written at the chunks' heads: the hint must lead.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        hintStartChunks(bundle);
+      },
     },
     transformIndexHtml: {
       order: 'post',

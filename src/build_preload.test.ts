@@ -2,15 +2,21 @@
 // The build names the home page's chunks in index.html, so they load beside the entry.
 import { describe, expect, it } from 'vitest';
 import type { GetModuleInfo, ModuleInfo, OutputBundle, OutputChunk } from 'rollup';
-import { homeChunks, startModules } from '../scripts/preload_home_plugin';
+import {
+  EAGER_COMPILE_HINT,
+  hintStartChunks,
+  homeChunks,
+  startModules,
+} from '../scripts/preload_home_plugin';
 
 function chunk(
   fileName: string,
-  o: { modules?: string[]; imports?: string[]; css?: string[]; entry?: boolean },
+  o: { modules?: string[]; imports?: string[]; css?: string[]; entry?: boolean; code?: string },
 ) {
   return {
     type: 'chunk',
     fileName,
+    code: o.code ?? 'export{};',
     isEntry: o.entry ?? false,
     moduleIds: o.modules ?? [],
     imports: o.imports ?? [],
@@ -83,5 +89,24 @@ describe('start chunks', () => {
   it('stop the build when no module is the home page', () => {
     const ids = Object.keys(graph).filter((id) => !id.includes('/page/index/'));
     expect(() => startModules(ids, info)).toThrow(/src\/page\/index\/page\.tsx/);
+  });
+});
+
+describe('eager compile hint', () => {
+  it("leads the entry's and the home page's chunks, once however often the bundle is written, and no other", () => {
+    const bundle = bundleOf(
+      chunk('assets/index.js', { entry: true, code: 'const __vite__mapDeps=1;' }),
+      chunk('assets/home.js', { modules: ['/app/src/page/index/page.tsx'], imports: ['assets/cover.js'] }),
+      chunk('assets/cover.js', {}),
+      chunk('assets/setting.js', { modules: ['/app/src/page/setting/page.tsx'] }),
+    );
+    hintStartChunks(bundle);
+    hintStartChunks(bundle);
+    const code = (f: string) => (bundle[f] as OutputChunk).code;
+    expect(code('assets/index.js')).toBe(`${EAGER_COMPILE_HINT}const __vite__mapDeps=1;`);
+    expect(code('assets/home.js')).toBe(`${EAGER_COMPILE_HINT}export{};`);
+    expect(code('assets/cover.js')).toBe(`${EAGER_COMPILE_HINT}export{};`);
+    // A page fetched later is compiled as it is called: most of its code may never run.
+    expect(code('assets/setting.js')).toBe('export{};');
   });
 });
