@@ -15,6 +15,7 @@ import { runRestoreSession } from './platform/startup';
 import { jsonDecodePool } from './platform/workers/json_decode_pool';
 import { registerTestHook } from './platform/test_hooks';
 import { initScreen } from './util/screen';
+import { sendFirstLoadsEarly } from './page/index/home/first_loads';
 import './model/session_restore';
 
 /** Hands the start-up routine to the crash reporter and returns without waiting for it. */
@@ -38,12 +39,17 @@ async function startUp(): Promise<void> {
   // Portrait only; a refusal is logged and start-up goes on without waiting.
   void hostShell.lockPortrait();
 
+  // Preferences store open and the stored token in the session (registered by the session code),
+  // while the first screen builds; then the home tab's first loads go out before its code has run.
+  const restored = runRestoreSession();
+  // The answer decoders load while the first screen builds, not when its first answer is in.
+  jsonDecodePool().warm();
+  void sendFirstLoadsEarly();
+
   // The first build runs in a task of its own, after the one that evaluated the code: neither
   // holds the phone's main thread long.
   await nextTask();
   const root = mountApp();
-  // The answer decoders load while the first screen renders, not when its first answer is in.
-  jsonDecodePool().warm();
   const prefetched = Pages.prefetch();
   // Journeys wait on it to know every page's code is in.
   registerTestHook('pagesPrefetched', () => prefetched);
@@ -57,8 +63,7 @@ async function startUp(): Promise<void> {
     debug: Cfg.debug,
   });
 
-  // Preferences store open and the stored token in the session (registered by the session code).
-  await runRestoreSession();
+  await restored;
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -22,6 +22,7 @@ import {
 import { OverlayLayer, overlays } from '../platform/overlay';
 import { PageErrorBoundary } from '../platform/page_error_boundary';
 import { PageView, type AnyPage } from '../platform/page_store';
+import { forgetEarlyAnswers } from '../platform/early_answers';
 import { runRestoreSession } from '../platform/startup';
 import { preferences, resetPreferencesForTests, TOKEN_KEY } from '../platform/storage/preferences';
 import { Pages } from '../router';
@@ -127,6 +128,7 @@ async function resetApp(): Promise<void> {
   // The token vault lives in IndexedDB, which outlasts the test.
   await (await preferences()).remove(TOKEN_KEY);
   resetPreferencesForTests();
+  forgetEarlyAnswers();
 }
 
 /** A fresh app over a fake platform at its seed; pair with `tearDownPages` after each test. */

@@ -114,6 +114,41 @@ describe('preferences store', () => {
   });
 });
 
+describe('stored-session mark', () => {
+  it('is set before a token is written and cleared once it is removed, and never holds the token', async () => {
+    const backing = memory();
+    const prefs = await openPreferences({ backing, vault: webCryptoVault(deps()) });
+    expect(prefs.maySessionBeStored()).toBe(false);
+    await prefs.setString('token', 'tok-secret-2');
+    expect(prefs.maySessionBeStored()).toBe(true);
+    expect([...backing.map.values()].join()).not.toContain('tok-secret-2');
+    await prefs.remove('token');
+    expect(prefs.maySessionBeStored()).toBe(false);
+    await prefs.setString('token', 'tok-secret-3');
+    await prefs.setString('token', null);
+    expect(prefs.maySessionBeStored()).toBe(false);
+  });
+
+  it('stays while a token may still be stored: a refused remove, a write that failed, a moved plain token', async () => {
+    const stuck: TokenVault = {
+      kind: 'host',
+      read: async () => 'kept',
+      write: async () => false,
+      remove: async () => false,
+    };
+    const prefs = await openPreferences({ backing: memory(), vault: stuck });
+    await prefs.setString('token', 'tok');
+    expect(prefs.maySessionBeStored()).toBe(true);
+    await prefs.remove('token');
+    expect(prefs.maySessionBeStored()).toBe(true);
+
+    const backing = memory();
+    backing.setItem('quorvel.token', JSON.stringify('old-plain-token'));
+    const moved = await openPreferences({ backing, vault: webCryptoVault(deps()) });
+    expect(moved.maySessionBeStored()).toBe(true);
+  });
+});
+
 describe('token vault', () => {
   it('keeps the key non-extractable and the token encrypted at rest', async () => {
     const vault = webCryptoVault(deps());

@@ -9,6 +9,11 @@ import { chooseTokenVault, TOKEN_KEY, type TokenVault } from './token_vault';
 export { TOKEN_KEY };
 
 const PREFIX = 'quorvel.';
+/**
+ * Set (in the plain store) while the vault may hold a token: a start that finds it absent knows,
+ * without waiting for the vault, that no session is stored. Says nothing of the token itself.
+ */
+export const SESSION_MARK_KEY = 'session_stored';
 
 type Stored = string | number | boolean;
 
@@ -24,6 +29,8 @@ export interface Preferences {
   remove(key: string): Promise<boolean>;
   /** Whether the key holds a value, whatever it is. */
   containsKey(key: string): Promise<boolean>;
+  /** False only when the vault is known to hold no token; read without opening the vault. */
+  maySessionBeStored(): boolean;
   /** Where the token rests in this run. */
   readonly vault: TokenVault;
 }
@@ -109,8 +116,25 @@ class PreferencesImpl implements Preferences {
 
   async setString(key: string, value: string | null | undefined) {
     if (key === TOKEN_KEY)
-      return value === null || value === undefined ? this.vault.remove() : this.vault.write(value);
+      return value === null || value === undefined ? this.removeToken() : this.writeToken(value);
     return this.write(key, value);
+  }
+
+  maySessionBeStored(): boolean {
+    return this.backing.getItem(PREFIX + SESSION_MARK_KEY) !== null;
+  }
+
+  // The mark is set before the token is written and cleared only once it is removed: whatever
+  // fails in between, a stored token always has its mark.
+  private writeToken(token: string): Promise<boolean> {
+    this.backing.setItem(PREFIX + SESSION_MARK_KEY, 'true');
+    return this.vault.write(token);
+  }
+
+  private async removeToken(): Promise<boolean> {
+    const removed = await this.vault.remove();
+    if (removed) this.backing.removeItem(PREFIX + SESSION_MARK_KEY);
+    return removed;
   }
 
   async setInt(key: string, value: number | null | undefined) {
@@ -125,7 +149,7 @@ class PreferencesImpl implements Preferences {
   }
 
   async remove(key: string) {
-    if (key === TOKEN_KEY) return this.vault.remove();
+    if (key === TOKEN_KEY) return this.removeToken();
     this.backing.removeItem(PREFIX + key);
     return true;
   }
@@ -145,7 +169,7 @@ class PreferencesImpl implements Preferences {
       console.log('storage err: a plain stored token was dropped: no safe place to keep it here');
       return;
     }
-    if (!(await this.vault.write(plain)))
+    if (!(await this.writeToken(plain)))
       console.log('storage err: the plain stored token could not be moved');
   }
 }

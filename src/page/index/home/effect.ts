@@ -2,6 +2,7 @@ import { ApiClient } from '../../../api/api_client';
 import { toastNetworkError } from '../../../api/error_text';
 import { readOutcome } from '../../../api/outcome';
 import type { RecordName, RecordOf } from '../../../api/record_types';
+import type { ApiResponse } from '../../../api/response';
 import type { AdData } from '../../../entity/ad_entity';
 import { CreateStoryItem } from '../../../model/create_story_item';
 import { OriginWorkItem } from '../../../model/origin_work_item';
@@ -9,16 +10,17 @@ import { WorkInfo } from '../../../model/work_info';
 import { firstContentShown } from '../../../platform/idle_tasks';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
 import { preferences } from '../../../platform/storage/preferences';
+import { takeEarly } from '../../../platform/early_answers';
 import { Toast } from '../../../widget/toast';
 import { HomeAction, HomeActionCreator, type HomeData, type HomeActions } from './action';
 import { showPrivacyDialog } from './privacy_dialog';
 import type { HomeState } from './state';
 import { weekUpdateText } from '../../../util/week_text';
+import { AD_PATH, BANNER_PATH, BANNER_QUERY, ENTER_KEY, PRODUCTS_PATH } from './first_loads';
 
 type Ctx = EffectContext<HomeState>;
 
-/** The privacy consent given once on the first run. */
-export const ENTER_KEY = 'enter';
+export { ENTER_KEY };
 export const START_DELAY_MS = 100;
 /** The weekly chart and the stories are asked for this long after the first three loads. */
 export const SECOND_WAVE_MS = 1000;
@@ -31,7 +33,9 @@ async function load<N extends RecordName>(
   name: N,
   query?: Record<string, unknown>,
 ): Promise<RecordOf<N> | null> {
-  const answer = await readOutcome(ApiClient.ins.get(path, query ? { query } : {}), name);
+  // The start may have sent it already (the first three loads).
+  const response = takeEarly<ApiResponse>(path, query) ?? ApiClient.ins.get(path, query ? { query } : {});
+  const answer = await readOutcome(response, name);
   return answer.kind === 'ok' ? answer.record : null;
 }
 
@@ -46,7 +50,7 @@ async function loadList(ctx: Ctx, key: string, flag: keyof HomeData, fetch: () =
 
 function getProducts(ctx: Ctx) {
   return loadList(ctx, 'origin', 'originLoading', async () => {
-    const a = await load('/index/products', 'WorkEntity');
+    const a = await load(PRODUCTS_PATH, 'WorkEntity');
     const items = a?.data?.items;
     return items ? { origin: items.map((i) => OriginWorkItem.covert(i)), originLoading: false } : null;
   });
@@ -54,7 +58,7 @@ function getProducts(ctx: Ctx) {
 
 function getBanner(ctx: Ctx) {
   return loadList(ctx, 'banner', 'bannerLoading', async () => {
-    const a = await load('/index/banner', 'BannerEntity', { show_location: '3' });
+    const a = await load(BANNER_PATH, 'BannerEntity', BANNER_QUERY);
     const list = a?.data;
     return list ? { banner: list, bannerLoading: false } : null;
   });
@@ -72,7 +76,7 @@ export function sortAdverts(list: AdData[]): AdData[] {
 
 function getAd(ctx: Ctx) {
   return loadList(ctx, 'advert', 'adLoading', async () => {
-    const a = await load('/index/ad', 'AdEntity');
+    const a = await load(AD_PATH, 'AdEntity');
     const list = a?.data;
     return list ? { advert: sortAdverts(list), adLoading: false } : null;
   });

@@ -14,6 +14,7 @@ import {
   type SetUpOptions,
 } from '../../../testing/page_harness';
 import { pairWorks, sortAdverts } from './effect';
+import { sendFirstLoadsEarly } from './first_loads';
 // The app loads these tabs' views on first show; loaded here, a test's time goes to the test, not
 // to compiling them.
 import './view';
@@ -135,6 +136,18 @@ describe('header', () => {
     await open();
     fireEvent.click(view.getByTestId('home-search'));
     expect(top()?.name).toBe('/search_result');
+  });
+});
+
+describe('loads sent by the start', () => {
+  it('are taken by the tab, which asks for none of them again and shows their lists', async () => {
+    await open({}, () => void sendFirstLoadsEarly());
+    await waitFor(() =>
+      expect(within(section('最新登记')!).getAllByTestId('registration-row').length).toBe(10),
+    );
+    expect(await view.findAllByTestId('banner')).not.toHaveLength(0);
+    await waitFor(() => expect(view.getAllByTestId('advert')).not.toHaveLength(0));
+    expect([h.asked('/index/products'), h.asked('/index/banner'), h.asked('/index/ad')]).toEqual([1, 1, 1]);
   });
 });
 

@@ -1,0 +1,63 @@
+// The home tab's first three loads, which the start sends before the tab's code has loaded when
+// the privacy consent was given on an earlier run (never before it). The tab's own loads then
+// take these answers, and its timing (the loads 100 ms after the tab starts) is unchanged.
+import { ApiClient } from '../../../api/api_client';
+import { isJsonMap, type ApiResponse } from '../../../api/response';
+import { sendEarly } from '../../../platform/early_answers';
+import { sessionReady } from '../../../platform/startup';
+import { preferences, type Preferences } from '../../../platform/storage/preferences';
+
+/** The privacy consent given once on the first run. */
+export const ENTER_KEY = 'enter';
+
+export const PRODUCTS_PATH = '/index/products';
+export const BANNER_PATH = '/index/banner';
+export const BANNER_QUERY = { show_location: '3' } as const;
+export const AD_PATH = '/index/ad';
+
+const FIRST_LOADS: readonly [string, Record<string, unknown> | undefined][] = [
+  [PRODUCTS_PATH, undefined],
+  [BANNER_PATH, BANNER_QUERY],
+  [AD_PATH, undefined],
+];
+
+/** Sends the first loads if the consent is stored; after the session's restore when one may be stored. */
+export async function sendFirstLoadsEarly(): Promise<void> {
+  let prefs: Preferences;
+  try {
+    prefs = await preferences();
+    if (!(await prefs.containsKey(ENTER_KEY))) return;
+  } catch {
+    // The tab reads the consent again and says what went wrong.
+    return;
+  }
+  // The same requests as the tab's: with a stored session, they carry its token.
+  if (prefs.maySessionBeStored()) await sessionReady();
+  for (const [path, query] of FIRST_LOADS) {
+    sendEarly(path, query, () => {
+      const answer = ApiClient.ins.get(path, query ? { query } : {});
+      if (path === BANNER_PATH) void answer.then(fetchBannerPictures);
+      return answer;
+    });
+  }
+}
+
+/** Pictures asked for here stay referenced, so the browser keeps them until the carousel shows them. */
+const fetched: HTMLImageElement[] = [];
+
+/**
+ * The banners are the first screen's largest content: their pictures are fetched as soon as the
+ * answer names them, while the tab's code still loads, and the carousel finds them in.
+ */
+export function fetchBannerPictures(res: ApiResponse): void {
+  const list = isJsonMap(res.data) ? res.data.data : undefined;
+  if (!Array.isArray(list)) return;
+  for (const banner of list) {
+    const url = isJsonMap(banner) ? banner.img_path : undefined;
+    if (typeof url !== 'string' || url === '') continue;
+    const img = new Image();
+    img.decoding = 'async';
+    img.src = url;
+    fetched.push(img);
+  }
+}
