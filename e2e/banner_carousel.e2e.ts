@@ -75,3 +75,28 @@ test('the banners stand still while another tab is shown', async ({ page }) => {
   await page.clock.runFor(4000);
   await expect.poll(() => standing(page)).toBe(`${TITLES[0]} | ${TITLES[1]} | ${TITLES[2]}`);
 });
+
+test('the first banner stands in the middle from the first frame the carousel is painted in', async ({
+  page,
+}) => {
+  await agreed(page);
+  // In the first frame after the carousel is built: which banner stands in its middle.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      const strip = document.querySelector('[data-testid="banner-carousel"]');
+      if (!strip) return;
+      seen.disconnect();
+      requestAnimationFrame(() => {
+        const box = strip.getBoundingClientRect();
+        const middle = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        (window as unknown as { firstMiddle?: string | null }).firstMiddle =
+          middle?.closest('[data-testid^="banner"]')?.getAttribute('aria-label') ?? null;
+      });
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('./');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { firstMiddle?: string | null }).firstMiddle))
+    .toBe(TITLES[0]);
+});

@@ -54,11 +54,16 @@ export function BannerCarousel({
   const onScreen = useOnScreen(viewport);
   const running = count > 1 && pageShown && !covered && onScreen && !held;
 
+  // On the first real banner before the strip is first painted; in the frame, not at once: the
+  // strip's width read right after the build lays out the whole page inside the build's own task.
   useLayoutEffect(() => {
     const el = viewport.current;
     if (!el) return;
-    el.scrollLeft = copies * slotWidth(el);
-    setSelected(0);
+    const frame = requestAnimationFrame(() => {
+      el.scrollLeft = copies * slotWidth(el);
+      setSelected(0);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [count, copies]);
 
   useEffect(() => {

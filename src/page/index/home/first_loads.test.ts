@@ -18,7 +18,7 @@ const answer = (data: unknown): ApiResponse => ({
 let restored: () => void;
 let get: MockInstance<typeof ApiClient.ins.get>;
 const asked = () => get.mock.calls.map((c) => String(c[0]));
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const settle = () => new Promise((r) => setTimeout(r, 10));
 
 beforeEach(() => {
   localStorage.clear();

@@ -33,6 +33,8 @@ export async function sendFirstLoadsEarly(): Promise<void> {
   }
   // The same requests as the tab's: with a stored session, they carry its token.
   if (prefs.maySessionBeStored()) await sessionReady();
+  // In a task of their own, after the first build's: the start's first tasks stay short.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   for (const [path, query] of FIRST_LOADS) {
     sendEarly(path, query, () => {
       const answer = ApiClient.ins.get(path, query ? { query } : {});
