@@ -50,7 +50,13 @@ export function OriginItemView(p: OriginItemViewProps) {
       role="button"
       data-testid="origin-card"
       onClick={p.onOpen}
-      style={{ padding: `${screen.tw(30)}px ${screen.tw(30)}px`, cursor: 'pointer' }}
+      style={{
+        padding: `${screen.tw(30)}px ${screen.tw(30)}px`,
+        cursor: 'pointer',
+        // A card off screen is neither laid out nor painted; its last size holds its place.
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${screen.tw(marquee ? 356 : 280)}px`,
+      }}
     >
       <div style={{ display: 'flex', gap: screen.tw(24) }}>
         <CoverImage
