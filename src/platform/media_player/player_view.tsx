@@ -48,17 +48,25 @@ export function containRect(view: Size, size: VideoSize | null): Rect {
   return { left, top, right: left + w, bottom: top + h };
 }
 
+const readWindowSize = (): Size => ({ width: window.innerWidth, height: window.innerHeight });
+const NO_SIZE: Size = { width: 0, height: 0 };
+
+/**
+ * The window's size while `active` (full screen). It is read only then: reading it lays the page
+ * out at once, and a player built with a list (where the page is still to be laid out) would pay
+ * for the whole page's layout inside its build.
+ */
 function useWindowSize(active: boolean): Size {
-  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
-  const [size, setSize] = useState(read);
+  const [size, setSize] = useState<Size | null>(null);
   useEffect(() => {
     if (!active) return;
-    const on = () => setSize(read());
+    const on = () => setSize(readWindowSize());
     on();
     window.addEventListener('resize', on);
     return () => window.removeEventListener('resize', on);
   }, [active]);
-  return size;
+  if (!active) return size ?? NO_SIZE;
+  return size ?? readWindowSize();
 }
 
 const hostStyle = { position: 'absolute', inset: 0 } as const;

@@ -33,9 +33,11 @@ async function load<N extends RecordName>(
   name: N,
   query?: Record<string, unknown>,
 ): Promise<RecordOf<N> | null> {
-  // The start may have sent it already (the first three loads).
-  const response = takeEarly<ApiResponse>(path, query) ?? ApiClient.ins.get(path, query ? { query } : {});
-  const answer = await readOutcome(response, name);
+  // The start may have sent it already (the first three loads). Such an answer is most often in
+  // by now, as are the others: each is read and shown in a task of its own, not all in one.
+  const early = takeEarly<ApiResponse>(path, query);
+  if (early) await sleep(0);
+  const answer = await readOutcome(early ?? ApiClient.ins.get(path, query ? { query } : {}), name);
   return answer.kind === 'ok' ? answer.record : null;
 }
 
