@@ -20,7 +20,6 @@ import { AD_PATH, BANNER_PATH, BANNER_QUERY, ENTER_KEY, PRODUCTS_PATH } from './
 
 type Ctx = EffectContext<HomeState>;
 
-export { ENTER_KEY };
 export const START_DELAY_MS = 100;
 /** The weekly chart and the stories are asked for this long after the first three loads. */
 export const SECOND_WAVE_MS = 1000;

@@ -51,7 +51,7 @@ const fetched: HTMLImageElement[] = [];
  * The banners are the first screen's largest content: their pictures are fetched as soon as the
  * answer names them, while the tab's code still loads, and the carousel finds them in.
  */
-export function fetchBannerPictures(res: ApiResponse): void {
+function fetchBannerPictures(res: ApiResponse): void {
   const list = isJsonMap(res.data) ? res.data.data : undefined;
   if (!Array.isArray(list)) return;
   for (const banner of list) {
