@@ -13,7 +13,7 @@ const PREFIX = 'quorvel.';
  * Set (in the plain store) while the vault may hold a token: a start that finds it absent knows,
  * without waiting for the vault, that no session is stored. Says nothing of the token itself.
  */
-export const SESSION_MARK_KEY = 'session_stored';
+const SESSION_MARK_KEY = 'session_stored';
 
 type Stored = string | number | boolean;
 

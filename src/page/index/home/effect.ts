@@ -16,7 +16,7 @@ import { HomeAction, HomeActionCreator, type HomeData, type HomeActions } from '
 import { showPrivacyDialog } from './privacy_dialog';
 import type { HomeState } from './state';
 import { weekUpdateText } from '../../../util/week_text';
-import { AD_PATH, BANNER_PATH, BANNER_QUERY, ENTER_KEY, PRODUCTS_PATH } from './first_loads';
+import { AD_PATH, askHome, BANNER_PATH, BANNER_QUERY, ENTER_KEY, PRODUCTS_PATH } from './first_loads';
 
 type Ctx = EffectContext<HomeState>;
 
@@ -36,7 +36,7 @@ async function load<N extends RecordName>(
   // by now, as are the others: each is read and shown in a task of its own, not all in one.
   const early = takeEarly<ApiResponse>(path, query);
   if (early) await sleep(0);
-  const answer = await readOutcome(early ?? ApiClient.ins.get(path, query ? { query } : {}), name);
+  const answer = await readOutcome(early ?? askHome(path, query), name);
   return answer.kind === 'ok' ? answer.record : null;
 }
 

@@ -15,6 +15,11 @@ export const BANNER_PATH = '/index/banner';
 export const BANNER_QUERY = { show_location: '3' } as const;
 export const AD_PATH = '/index/ad';
 
+/** A home load's request, the same whether the start or the tab sends it. */
+export function askHome(path: string, query?: Record<string, unknown>): Promise<ApiResponse> {
+  return ApiClient.ins.get(path, query ? { query } : {});
+}
+
 const FIRST_LOADS: readonly [string, Record<string, unknown> | undefined][] = [
   [PRODUCTS_PATH, undefined],
   [BANNER_PATH, BANNER_QUERY],
@@ -37,7 +42,7 @@ export async function sendFirstLoadsEarly(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
   for (const [path, query] of FIRST_LOADS) {
     sendEarly(path, query, () => {
-      const answer = ApiClient.ins.get(path, query ? { query } : {});
+      const answer = askHome(path, query);
       if (path === BANNER_PATH) void answer.then(fetchBannerPictures);
       return answer;
     });
