@@ -76,7 +76,10 @@ describe('home content', () => {
   it('shows placeholders first, then the seeded lists', async () => {
     await open();
     expect(within(section('最新登记')!).getAllByTestId('skeleton').length).toBeGreaterThan(0);
-    expect(within(section('原创周榜单')!).getAllByTestId('skeleton').length).toBeGreaterThan(0);
+    // The sections further down follow the first frame.
+    await waitFor(() =>
+      expect(within(section('原创周榜单')!).getAllByTestId('skeleton').length).toBeGreaterThan(0),
+    );
     await waitFor(() =>
       expect(within(section('最新登记')!).getAllByTestId('registration-row').length).toBe(10),
     );

@@ -11,6 +11,7 @@ import { ArrowRightIcon, SearchIcon } from '../widget/icons';
 import { OriginalRank } from '../widget/original_rank';
 import { PullRefresh } from '../../../widget/pull_refresh';
 import { CardSkeleton } from '../../../widget/skeleton';
+import { useAfterFirstPaint } from '../../../util/staged_count';
 import { HomeActionCreator } from './action';
 import { BannerCarousel } from './banner_carousel';
 import { HomeMenu } from './home_menu';
@@ -39,6 +40,9 @@ type HomeViewProps = Omit<HomeState, 'tab' | 'clone'> & { dispatch: Dispatch };
 // The lists are shared by reference between states, so a change elsewhere in the main screen (a tab
 // switch) leaves this tree alone.
 const HomeView = memo(function HomeView({ dispatch, ...state }: HomeViewProps) {
+  // The weekly chart and the stories lie at the foot of the first screen or under it: they are built
+  // in a task of their own after the first frame, which so lays out and paints less.
+  const lowerSections = useAfterFirstPaint();
   return (
     <div
       data-testid="home-tab"
@@ -152,29 +156,33 @@ const HomeView = memo(function HomeView({ dispatch, ...state }: HomeViewProps) {
               />
             </div>
           </Section>
-          <Section
-            title="原创周榜单"
-            extra={
-              <span
-                style={{ color: '#9B9B9B', fontSize: screen.tsp(24), marginLeft: screen.tw(12) }}
-              >{`${state.weekUpdate} 更新`}</span>
-            }
-            loading={state.weekLoading}
-            empty={state.week.length === 0}
-            onMore={() => push('/original_rank')}
-            skeleton={<CardSkeleton bars={2} count={2} />}
-          >
-            <OriginalRank list={state.week} />
-          </Section>
-          <Section
-            title="创作故事"
-            loading={state.storyLoading}
-            empty={state.story.length === 0}
-            onMore={() => push('/create_story_list')}
-            skeleton={<CardSkeleton avatar bars={1} count={2} />}
-          >
-            <StoryRow stories={state.story} />
-          </Section>
+          {lowerSections && (
+            <Section
+              title="原创周榜单"
+              extra={
+                <span
+                  style={{ color: '#9B9B9B', fontSize: screen.tsp(24), marginLeft: screen.tw(12) }}
+                >{`${state.weekUpdate} 更新`}</span>
+              }
+              loading={state.weekLoading}
+              empty={state.week.length === 0}
+              onMore={() => push('/original_rank')}
+              skeleton={<CardSkeleton bars={2} count={2} />}
+            >
+              <OriginalRank list={state.week} />
+            </Section>
+          )}
+          {lowerSections && (
+            <Section
+              title="创作故事"
+              loading={state.storyLoading}
+              empty={state.story.length === 0}
+              onMore={() => push('/create_story_list')}
+              skeleton={<CardSkeleton avatar bars={1} count={2} />}
+            >
+              <StoryRow stories={state.story} />
+            </Section>
+          )}
           <div style={{ height: screen.tw(40) }} />
         </div>
       </PullRefresh>
