@@ -38,14 +38,32 @@ export interface TextFieldProps {
   onSubmitted?: (text: string) => void;
 }
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
+// Text in which every code unit is a character of its own: printable ASCII, Latin-1, CJK
+// ideographs and punctuation (without the combining tone marks), full-width forms, tabs and line
+// feeds (a carriage return may pair with the line feed after it).
+const SIMPLE_TEXT =
+  /^[\t\n\x20-\x7e\u00a0-\u00ff\u3000-\u3029\u3030-\u303f\u3400-\u4dbf\u4e00-\u9fff\uff01-\uff65\uffe0-\uffe6]*$/;
+
+// Made at the first text that needs it: building the segmenter loads the platform's break rules,
+// a task of over 100 ms on a mid-range phone, which would otherwise fall on whichever page first
+// loads the text field's code (or on the idle load of every page's code after the start).
+let segmenter: Intl.Segmenter | null | undefined;
+
+function graphemes(): Intl.Segmenter | null {
+  if (segmenter === undefined) {
+    segmenter =
+      typeof Intl !== 'undefined' && 'Segmenter' in Intl
+        ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+        : null;
+  }
+  return segmenter;
+}
 
 /** User-perceived characters, so an emoji or a combined letter counts once. */
 export function characters(text: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+  if (SIMPLE_TEXT.test(text)) return text.split('');
+  const g = graphemes();
+  return g ? Array.from(g.segment(text), (s) => s.segment) : Array.from(text);
 }
 
 export function cutToLength(text: string, max: number): string {
