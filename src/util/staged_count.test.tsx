@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { useStagedCount } from './staged_count';
 
-function Rows({ items, first }: { items: string[]; first: number }) {
+function Rows({ items, first, seen }: { items: string[]; first: number; seen?: number[] }) {
   const built = useStagedCount(items.length, first);
+  if (seen && seen.at(-1) !== built) seen.push(built);
   return (
     <ul>
       {items.slice(0, built).map((t) => (
@@ -20,6 +21,13 @@ describe('a list built in two steps', () => {
     const { container } = render(<Rows items={names(10)} first={4} />);
     expect(container.querySelectorAll('li')).toHaveLength(4);
     await waitFor(() => expect(container.querySelectorAll('li')).toHaveLength(10));
+  });
+
+  it('builds a long list a step at a time, each step after the paint of the one before', async () => {
+    const seen: number[] = [];
+    const { container } = render(<Rows items={names(10)} first={4} seen={seen} />);
+    await waitFor(() => expect(container.querySelectorAll('li')).toHaveLength(10));
+    expect(seen).toEqual([4, 8, 10]);
   });
 
   it('builds a list no longer than the first step at once', () => {

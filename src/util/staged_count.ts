@@ -1,6 +1,7 @@
 // What the first screen shows in part (the home tab's lower sections, its rows, cards and stories)
-// is built in two steps: what fits the screen at once, the rest in a task of its own after that
-// first paint. Its first frame is drawn sooner, and no single task builds all of it.
+// is built in steps: what fits the screen at once, the rest a screenful at a time, each in a task
+// of its own after the paint before. Its first frame is drawn sooner, and no single task builds
+// all of it.
 import { useEffect, useState } from 'react';
 
 /**
@@ -19,8 +20,22 @@ export function useAfterFirstPaint(pending = true): boolean {
   return after;
 }
 
-/** How many of `total` items to build now: at most `first` until the first paint, then all of them. */
+/**
+ * How many of `total` items to build now: `first` until the first paint, then `first` more in each
+ * task of its own after the paint before, until all are built. A list once built whole stays whole.
+ */
 export function useStagedCount(total: number, first: number): number {
-  const all = useAfterFirstPaint(total > first);
-  return all ? total : Math.min(total, first);
+  const step = Math.max(1, first);
+  // The items let out so far; Infinity once the whole list was built.
+  const [built, setBuilt] = useState(0);
+  const shown = Math.min(total, Math.max(built, step));
+  const waiting = shown < total;
+  useEffect(() => {
+    if (!waiting) return;
+    // An effect runs once the frame is on its way; the timer makes the next step a task of its own.
+    const next = shown + step >= total ? Infinity : shown + step;
+    const timer = setTimeout(() => setBuilt(next), 0);
+    return () => clearTimeout(timer);
+  }, [waiting, shown, step, total]);
+  return shown;
 }
