@@ -16,7 +16,7 @@ function Rows({ items, first, seen }: { items: string[]; first: number; seen?: n
 
 const names = (n: number) => Array.from({ length: n }, (_, i) => `作品${i + 1}`);
 
-describe('a list built in two steps', () => {
+describe('a list built in steps', () => {
   it('builds what fits first, then every item without being asked', async () => {
     const { container } = render(<Rows items={names(10)} first={4} />);
     expect(container.querySelectorAll('li')).toHaveLength(4);

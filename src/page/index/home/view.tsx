@@ -41,7 +41,7 @@ type HomeViewProps = Omit<HomeState, 'tab' | 'clone'> & { dispatch: Dispatch };
 // switch) leaves this tree alone.
 const HomeView = memo(function HomeView({ dispatch, ...state }: HomeViewProps) {
   // The weekly chart and the stories lie at the foot of the first screen or under it: they are built
-  // in a task of their own after the first frame, which so lays out and paints less.
+  // in a task of their own after the first frame, so that frame lays out and paints less.
   const lowerSections = useAfterFirstPaint();
   return (
     <div
