@@ -5,18 +5,25 @@
 import { useEffect, useState } from 'react';
 
 /**
+ * Hands `next` to `set` in a task of its own after the frame that shows this build; nothing while
+ * `next` is undefined.
+ */
+function useAfterPaint<T>(next: T | undefined, set: (value: T) => void): void {
+  useEffect(() => {
+    if (next === undefined) return;
+    // An effect runs once the frame is on its way; the timer makes the next step a task of its own.
+    const timer = setTimeout(() => set(next), 0);
+    return () => clearTimeout(timer);
+  }, [next, set]);
+}
+
+/**
  * False until the first paint after `pending` turned true, then true for good: the caller builds
  * its later part in a task of its own. Nothing waits while nothing is pending.
  */
 export function useAfterFirstPaint(pending = true): boolean {
   const [after, setAfter] = useState(false);
-  const waiting = pending && !after;
-  useEffect(() => {
-    if (!waiting) return;
-    // An effect runs once the frame is on its way; the timer makes the rest a task of its own.
-    const timer = setTimeout(() => setAfter(true), 0);
-    return () => clearTimeout(timer);
-  }, [waiting]);
+  useAfterPaint(pending && !after ? true : undefined, setAfter);
   return after;
 }
 
@@ -29,13 +36,6 @@ export function useStagedCount(total: number, first: number): number {
   // The items let out so far; Infinity once the whole list was built.
   const [built, setBuilt] = useState(0);
   const shown = Math.min(total, Math.max(built, step));
-  const waiting = shown < total;
-  useEffect(() => {
-    if (!waiting) return;
-    // An effect runs once the frame is on its way; the timer makes the next step a task of its own.
-    const next = shown + step >= total ? Infinity : shown + step;
-    const timer = setTimeout(() => setBuilt(next), 0);
-    return () => clearTimeout(timer);
-  }, [waiting, shown, step, total]);
+  useAfterPaint(shown < total ? (shown + step >= total ? Infinity : shown + step) : undefined, setBuilt);
   return shown;
 }

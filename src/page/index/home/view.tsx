@@ -157,31 +157,31 @@ const HomeView = memo(function HomeView({ dispatch, ...state }: HomeViewProps) {
             </div>
           </Section>
           {lowerSections && (
-            <Section
-              title="原创周榜单"
-              extra={
-                <span
-                  style={{ color: '#9B9B9B', fontSize: screen.tsp(24), marginLeft: screen.tw(12) }}
-                >{`${state.weekUpdate} 更新`}</span>
-              }
-              loading={state.weekLoading}
-              empty={state.week.length === 0}
-              onMore={() => push('/original_rank')}
-              skeleton={<CardSkeleton bars={2} count={2} />}
-            >
-              <OriginalRank list={state.week} />
-            </Section>
-          )}
-          {lowerSections && (
-            <Section
-              title="创作故事"
-              loading={state.storyLoading}
-              empty={state.story.length === 0}
-              onMore={() => push('/create_story_list')}
-              skeleton={<CardSkeleton avatar bars={1} count={2} />}
-            >
-              <StoryRow stories={state.story} />
-            </Section>
+            <>
+              <Section
+                title="原创周榜单"
+                extra={
+                  <span
+                    style={{ color: '#9B9B9B', fontSize: screen.tsp(24), marginLeft: screen.tw(12) }}
+                  >{`${state.weekUpdate} 更新`}</span>
+                }
+                loading={state.weekLoading}
+                empty={state.week.length === 0}
+                onMore={() => push('/original_rank')}
+                skeleton={<CardSkeleton bars={2} count={2} />}
+              >
+                <OriginalRank list={state.week} />
+              </Section>
+              <Section
+                title="创作故事"
+                loading={state.storyLoading}
+                empty={state.story.length === 0}
+                onMore={() => push('/create_story_list')}
+                skeleton={<CardSkeleton avatar bars={1} count={2} />}
+              >
+                <StoryRow stories={state.story} />
+              </Section>
+            </>
           )}
           <div style={{ height: screen.tw(40) }} />
         </div>
