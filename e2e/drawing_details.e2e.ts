@@ -14,6 +14,12 @@ async function box(l: Locator) {
   return b;
 }
 
+/** Settles once the pushed page has slid into place: boxes measured before are still moving. */
+const entered = (page: Page, route: string) =>
+  page
+    .locator(`[data-route="${route}"]`)
+    .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)).then(() => undefined));
+
 const pixel = (page: Page, x: number, y: number) => page.screenshot({ clip: { x, y, width: 1, height: 1 } });
 
 test.beforeEach(async ({ page }) => {
@@ -80,6 +86,7 @@ test('a long nickname stops short of its label and of the screen edge', async ({
   const label = page.locator('[data-route="/my_information"]').getByText('昵称', { exact: true });
   const value = page.getByRole('button', { name: '昵称', exact: true });
   await expect(value).toContainText('一个非常');
+  await entered(page, '/my_information');
   expect((await box(value)).x).toBeGreaterThanOrEqual((await box(label)).x + (await box(label)).width + 8);
   expect((await box(value)).x + (await box(value)).width).toBeLessThanOrEqual(WIDTH - 14);
 });
