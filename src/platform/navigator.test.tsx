@@ -178,6 +178,25 @@ describe('RouteStack', () => {
     expect(screen.getByText('/:1:own').closest('[data-route]')!.getAttribute('aria-hidden')).toBeNull();
   });
 
+  it('a back press right after a render is judged by that render, before its effects have run', async () => {
+    const seen: number[] = [];
+    function Counter() {
+      const [n, setN] = useState(0);
+      return (
+        <WillPopScope onWillPop={() => (seen.push(n), false)}>
+          <button onClick={() => setN(n + 1)}>{`next ${n}`}</button>
+        </WillPopScope>
+      );
+    }
+    render(<RouteStack build={() => <Counter />} />);
+    // A tap outside the test's act: the render commits, its effects wait for the next frame.
+    screen.getByText('next 0').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await Promise.resolve();
+    expect(screen.getByText('next 1')).toBeTruthy();
+    await appNavigator.handleBack();
+    expect(seen).toEqual([1]);
+  });
+
   it('holds a back guard only while its element is mounted', async () => {
     const exit = vi.fn();
     appNavigator.setExitHandler(exit);

@@ -246,10 +246,10 @@ export const RouteProvider = RouteContext.Provider;
 /** A back guard for the current route while the calling component is mounted. */
 export function useWillPop(fn: WillPop): void {
   const { key } = useRoute();
+  // The guard of the latest render: a back press can come before that render's effects have run
+  // (right after a tap that switched a tab, say), and must not be judged on the state before it.
   const latest = useRef(fn);
-  useEffect(() => {
-    latest.current = fn;
-  });
+  latest.current = fn;
   useEffect(() => appNavigator.addWillPop(key, () => latest.current()), [key]);
 }
 
