@@ -160,6 +160,15 @@ describe('expandable text', () => {
     expect(countLines(text, '', 100, tenPx)).toBe(lines);
   });
 
+  it.each([
+    ['a width and a half', 15, Infinity, 2],
+    ['two widths and a half', 25, Infinity, 3],
+    ['a width and a half, folded after one line', 15, 1, 2],
+    ['two widths, folded after two lines', 20, 2, 2],
+  ])('%s', (_n, chars, fold, lines) => {
+    expect(countLines('一'.repeat(chars), '', 100, tenPx, fold)).toBe(lines);
+  });
+
   it('measures a long text only as far as one line past its fold', () => {
     const measured: string[] = [];
     const spy = (s: string) => (measured.push(s), tenPx(s));
@@ -208,6 +217,26 @@ describe('expandable text', () => {
     expect(links.map((l) => l.textContent)).toEqual(['甲,', '乙,', '丙']);
     fireEvent.click(links[1]);
     expect(pushed).toEqual([['/musician_center', { name: '乙' }]]);
+  });
+
+  it('measures again for a new font, not for a new style object of the same font', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    const measure = vi.fn((s: string) => ({ width: tenPx(s) }));
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      font: '',
+      measureText: measure,
+    } as unknown as CanvasRenderingContext2D);
+    const text = (fontSize: number) => (
+      <ExpandableText maxLines={1} text="一二三四五六七八九十一" style={{ fontSize }} />
+    );
+    const { rerender } = render(text(14));
+    const once = measure.mock.calls.length;
+    expect(once).toBeGreaterThan(0);
+    rerender(text(14));
+    expect(measure.mock.calls.length).toBe(once);
+    rerender(text(20));
+    expect(measure.mock.calls.length).toBeGreaterThan(once);
+    expect(view.getByText('展开')).toBeTruthy();
   });
 
   it('without maxLines the whole text shows and no toggle ever does', () => {

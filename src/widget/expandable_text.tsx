@@ -56,6 +56,11 @@ export function countLines(
   for (const para of text.split('\n')) {
     lines++;
     if (lines > stopAfter) return lines;
+    // No line holds more than the width, so a paragraph takes at least its whole width over the
+    // width in lines: one that fits whole, or one that passes the fold that way, is not walked.
+    const whole = m(para);
+    if (whole <= width + 0.5) continue;
+    if (lines - 1 + Math.ceil(whole / (width + 0.5)) > stopAfter) return stopAfter + 1;
     let line = '';
     for (const ch of para) {
       const next = line + ch;
@@ -75,7 +80,7 @@ export function countLines(
 export function ExpandableText(props: ExpandableTextProps) {
   const { text, texts, maxLines, style, expandStyle, direction } = props;
   const [expand, setExpand] = useState(props.expand ?? false);
-  const [overflow, setOverflow] = useState(false);
+  const [overflow, setOverflow] = useState(!!maxLines);
   const box = useRef<HTMLDivElement>(null);
   const changeRef = useRef(props.change);
   changeRef.current = props.change;
@@ -83,14 +88,22 @@ export function ExpandableText(props: ExpandableTextProps) {
   const measured = texts ? texts.join(',') : text + textLeft;
   const align = props.alignment ?? 'flex-end';
 
-  // Measured again at every layout against the width the parent offers.
+  // Measured against the width the parent offers, again whenever that width changes. Only the
+  // font of the style counts: a parent's new style object of the same font measures nothing.
+  const font = [style?.fontWeight, style?.fontSize, style?.fontFamily].join('|');
+  const styleRef = useRef(style);
+  styleRef.current = style;
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
+    let measuredAt = -1;
     const run = () => {
       const width = el.clientWidth;
+      if (width === measuredAt) return;
+      measuredAt = width;
       const over =
-        !!maxLines && countLines(measured, fontOf(style, el), width, undefined, maxLines) > maxLines;
+        !!maxLines &&
+        countLines(measured, fontOf(styleRef.current, el), width, undefined, maxLines) > maxLines;
       setOverflow(over);
     };
     run();
@@ -98,7 +111,7 @@ export function ExpandableText(props: ExpandableTextProps) {
     const ro = new ResizeObserver(run);
     ro.observe(el);
     return () => ro.disconnect();
-  }, [measured, maxLines, style]);
+  }, [measured, maxLines, font]);
 
   const toggle = () => {
     const next = !expand;
