@@ -1,6 +1,6 @@
 // One card of works management: cover (with "已下架" over a taken-off work), tags and name, heat
 // and plays, the row menu's button, and the metadata log running in one line.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch } from '../../platform/page_store';
 import { buildTag, color_26, color_41, color_99, color_D4 } from '../../util/parse_view';
@@ -35,7 +35,9 @@ function openMenu(r: ManagementUserItem, index: number, dispatch: Dispatch): voi
   });
 }
 
-export function WorkCard({
+// A row is rebuilt only when its work changed: a page appended to the list leaves the cards above
+// it as they are.
+export const WorkCard = memo(function WorkCard({
   row: r,
   index,
   dispatch,
@@ -159,4 +161,4 @@ export function WorkCard({
       )}
     </div>
   );
-}
+});
