@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
-import { useStagedCount } from './staged_count';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { useStagedAppend, useStagedCount } from './staged_count';
 
 function Rows({ items, first, seen }: { items: string[]; first: number; seen?: number[] }) {
   const built = useStagedCount(items.length, first);
@@ -48,5 +49,43 @@ describe('a list built in steps', () => {
     rerender(<Rows items={names(10)} first={4} />);
     expect(container.querySelectorAll('li')).toHaveLength(4);
     await waitFor(() => expect(container.querySelectorAll('li')).toHaveLength(10));
+  });
+});
+
+describe('rows appended a few at a time', () => {
+  let setTotal: (n: number) => void = () => {};
+  function Appended({ step, seen }: { step: number; seen: number[] }) {
+    const [total, set] = useState(10);
+    setTotal = set;
+    const shown = useStagedAppend(total, step);
+    if (seen.at(-1) !== shown) seen.push(shown);
+    return (
+      <ul>
+        {names(total)
+          .slice(0, shown)
+          .map((t) => (
+            <li key={t}>{t}</li>
+          ))}
+      </ul>
+    );
+  }
+  const rows = (c: HTMLElement) => c.querySelectorAll('li').length;
+
+  it('builds the first set whole, then an appended page a step at a time', async () => {
+    const seen: number[] = [];
+    const { container } = render(<Appended step={3} seen={seen} />);
+    act(() => setTotal(20));
+    await waitFor(() => expect(rows(container)).toBe(20));
+    expect(seen).toEqual([10, 13, 16, 19, 20]);
+  });
+
+  it('shows a shorter set (a list started over) at once and builds on from it', async () => {
+    const seen: number[] = [];
+    const { container } = render(<Appended step={3} seen={seen} />);
+    act(() => setTotal(4));
+    expect(rows(container)).toBe(4);
+    act(() => setTotal(12));
+    await waitFor(() => expect(rows(container)).toBe(12));
+    expect(seen).toEqual([10, 4, 7, 10, 12]);
   });
 });

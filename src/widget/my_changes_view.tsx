@@ -35,6 +35,7 @@ export function myChangesView(variant: MyChangesVariant) {
         empty={<EmptyRecord />}
         onRetry={() => void dispatch(A.onSelectedIndex(state.step))}
         onLoadMore={() => void dispatch(A.onEndReached())}
+        appendStep={3}
         renderRow={(r) => <ChangeRow variant={variant} row={r} dispatch={dispatch} />}
       />
     </div>
@@ -61,6 +62,9 @@ const ChangeRow = memo(function ChangeRow({ variant, row: r, dispatch }: RowProp
         padding: `${screen.tw(24)}px ${screen.tw(30)}px`,
         borderBottom: `1px solid ${color_E7}`,
         background: '#fff',
+        // Nothing of a row reaches outside its box: rows appended below lay out and repaint
+        // without this one.
+        contain: 'layout paint',
       }}
     >
       <div

@@ -27,7 +27,7 @@ function failed(): PagedList<Row> {
 
 function show(
   list: PagedList<Row>,
-  more = {} as { onLoadMore?: () => void; onRetry?: () => void; axis?: ScrollAxis },
+  more = {} as { onLoadMore?: () => void; onRetry?: () => void; axis?: ScrollAxis; appendStep?: number },
 ) {
   const ui = (l: PagedList<Row>) => (
     <PagedListView
@@ -203,6 +203,24 @@ describe('PagedListView', () => {
       expect(onLoadMore).toHaveBeenCalledTimes(1);
       fireEvent.scroll(view.getByTestId('list'));
       expect(onLoadMore).toHaveBeenCalledTimes(2);
+    });
+
+    it('with rows appended a step at a time, shows the first at once and asks once all are built', async () => {
+      const onLoadMore = vi.fn();
+      const update = show(pagedList(2), { onLoadMore, appendStep: 1 });
+      size(300, 500);
+      const first = answered(['1', '2'], 6);
+      act(() => update(first));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      const second = nextAnswered(first, ['3', '4'], 6);
+      act(() => update(second.asked));
+      act(() => update(second.answered));
+      const box = within(view.getByTestId('list'));
+      expect(box.getByText('作品3')).toBeTruthy();
+      expect(box.queryByText('作品4')).toBeNull();
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(box.getByText('作品4')).toBeTruthy());
+      await vi.waitFor(() => expect(onLoadMore).toHaveBeenCalledTimes(2));
     });
 
     it('asks once the view grows past its rows', () => {

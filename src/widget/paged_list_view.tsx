@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { nextPage, type PagedList } from '../model/paged_list';
 import { screen } from '../util/screen';
+import { useStagedAppend } from '../util/staged_count';
 import { ScrollController, type ScrollAxis } from './controllers';
 import { PullRefresh, type RefreshController } from './pull_refresh';
 import { CardSkeleton } from './skeleton';
@@ -36,6 +37,11 @@ export interface PagedListViewProps<T> {
   footer?: ReactNode;
   /** Thin lines between rows (vertical lists). */
   divided?: boolean;
+  /**
+   * Builds the rows of an appended page this many at a time, each step in a task of its own, for
+   * rows costly to build (long texts); a page is built whole otherwise.
+   */
+  appendStep?: number;
   /** Lays the rendered rows out itself (a grid) in place of one column. */
   arrange?: (cells: readonly ListCell[]) => ReactNode;
   testId?: string;
@@ -83,7 +89,13 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
     askedFor.current = now;
     more();
   };
-  useEffect(() => fill.current(), [list.rows]);
+  const total = list.status === 'ready' ? list.rows.length : 0;
+  const shown = useStagedAppend(total, props.appendStep ?? Infinity);
+  // The view is measured once every row it holds is built.
+  const complete = shown === total;
+  useEffect(() => {
+    if (complete) fill.current();
+  }, [list.rows, complete]);
   // A view that grows (a turned phone, a keyboard gone) may be short of rows as well.
   const watched = useRef<{ el: HTMLElement; watch: ResizeObserver } | null>(null);
   useEffect(() => {
@@ -101,7 +113,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   const body = (
     <>
       {props.before}
-      <Body {...props} />
+      <Body {...props} shown={shown} />
     </>
   );
   const attach = (el: HTMLElement | null) => {
@@ -153,8 +165,9 @@ function Body<T>({
   failed,
   footer,
   arrange,
+  shown,
   ...rest
-}: PagedListViewProps<T>) {
+}: PagedListViewProps<T> & { shown: number }) {
   switch (list.status) {
     case 'loading':
       return <>{loading === undefined ? <CardSkeleton avatar bars={3} count={4} /> : loading}</>;
@@ -163,7 +176,9 @@ function Body<T>({
     case 'empty':
       return <>{empty}</>;
     case 'ready': {
-      const cells = list.rows.map((row, i) => ({ key: `${rowKey(row)}-${i}`, node: renderRow(row, i) }));
+      const cells = list.rows
+        .slice(0, shown)
+        .map((row, i) => ({ key: `${rowKey(row)}-${i}`, node: renderRow(row, i) }));
       const divided = rest.divided ?? (rest.axis ?? 'vertical') === 'vertical';
       return (
         <>

@@ -58,6 +58,9 @@ export const WorkCard = memo(function WorkCard({
       style={{
         padding: `${screen.th(30)}px ${screen.tw(30)}px`,
         cursor: r.status === 1 ? 'pointer' : 'default',
+        // Nothing of a card reaches outside its box: cards appended below lay out and repaint
+        // without this one.
+        contain: 'layout paint',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
