@@ -32,7 +32,7 @@ function load(
   return applyPagedEvent(asked, { kind: 'answered', ticket: t, answer: a }, key);
 }
 
-const ready = (r: Row[], total: number, page = 1): PagedList<Row> =>
+const ready = (r: Row[], total: number | null, page = 1): PagedList<Row> =>
   load(pagedList(), true, answer(r, page, total));
 
 describe('a paged list', () => {
@@ -56,6 +56,15 @@ describe('a paged list', () => {
       'ready',
     ],
     ['an answer with no rows leaves it empty', ready(rows(1), 1), true, answer([], 1, 5), '', 'empty'],
+    ['page 1 without a total shows its rows', pagedList(), true, answer(rows(1, 2), 1, null), '1,2', 'ready'],
+    [
+      'a later page without a total appends its rows',
+      ready(rows(1, 2), 4),
+      false,
+      answer(rows(3, 4), 2, null),
+      '1,2,3,4',
+      'ready',
+    ],
     [
       'a total of 0 empties it whatever the rows',
       ready(rows(1), 1),
@@ -132,8 +141,29 @@ describe('a paged list', () => {
       null,
       load(ready(rows(1), 5), false, answer(rows(1), 2, 5)),
     ],
+    ['a full page without a total', null, ready(rows(...Array.from({ length: 10 }, (_, i) => i)), null)],
   ])('after %s asks next for page %s', (_why, page, l) => {
     expect(nextPage(l)).toBe(page);
+  });
+
+  // Answers that count no pages: a full page asks for the next one, a short one ends the list.
+  it.each<[string, number[], number | null]>([
+    ['a full first page', [20], 2],
+    ['two full pages', [20, 20], 3],
+    ['a short first page, whatever the total', [7], null],
+    ['a full page, then a short one', [20, 3], null],
+    ['an empty first page', [0], null],
+  ])('paging by full pages, after %s (pages of %j) asks next for page %s', (_why, sizes, next) => {
+    let l = pagedList<Row>(20, 'fullPages');
+    let from = 0;
+    sizes.forEach((n, i) => {
+      const r = rows(...Array.from({ length: n }, (_, k) => from + k));
+      from += n;
+      // A total far beyond the rows held plays no part.
+      l = load(l, i === 0, answer(r, null, 500, null), i + 1);
+    });
+    expect(nextPage(l)).toBe(next);
+    expect(l.paging).toBe('fullPages');
   });
 
   // A server that drops or adds rows while the user pages: the list ends holding each row once.

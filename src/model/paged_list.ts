@@ -6,6 +6,12 @@
 
 export type LoadStatus = 'loading' | 'ready' | 'empty' | 'failed';
 
+/**
+ * How a list knows there is more: "total" while it holds fewer rows than the server counts,
+ * "fullPages" while every page it was given came back full (for answers that count no pages).
+ */
+export type PagingRule = 'total' | 'fullPages';
+
 /** The request on its way: its ticket, the page it asks for, and whether its rows replace the list. */
 export interface PendingPage {
   readonly ticket: number;
@@ -24,6 +30,7 @@ export interface PagedList<T> {
   readonly pending: PendingPage | null;
   /** A later page brought no row that was not held: no more is asked for until the list starts over. */
   readonly ended: boolean;
+  readonly paging: PagingRule;
 }
 
 /** One page as the server gave it; a missing figure is null. */
@@ -59,8 +66,8 @@ export type RowKey<T> = (row: T) => string | number | null | undefined;
 export const DEFAULT_LIMIT = 10;
 
 /** A list nothing has been asked for yet: it counts as loading. */
-export function pagedList<T>(limit = DEFAULT_LIMIT): PagedList<T> {
-  return { status: 'loading', rows: [], page: 0, limit, total: 0, pending: null, ended: false };
+export function pagedList<T>(limit = DEFAULT_LIMIT, paging: PagingRule = 'total'): PagedList<T> {
+  return { status: 'loading', rows: [], page: 0, limit, total: 0, pending: null, ended: false, paging };
 }
 
 /** Whether an answer has come: the rows (or the empty text) are what the list shows. */
@@ -71,6 +78,7 @@ export function hasAnswer(list: PagedList<unknown>): boolean {
 /** The page a request for more asks for; null when nothing more is to be had or one is on its way. */
 export function nextPage(list: PagedList<unknown>): number | null {
   if (list.status !== 'ready' || list.pending || list.ended) return null;
+  if (list.paging === 'fullPages') return list.rows.length === list.page * list.limit ? list.page + 1 : null;
   if (list.rows.length >= list.total) return null;
   return Math.floor(list.rows.length / list.limit) + 1;
 }
@@ -100,16 +108,18 @@ function answered<T>(
   a: PageAnswer<T>,
   keyOf: RowKey<T>,
 ): PagedList<T> {
-  const total = Math.max(0, a.total ?? 0);
+  const counted = a.total === null ? null : Math.max(0, a.total);
   const added = unheld(asked.replace ? [] : list.rows, a.rows, keyOf);
   // The server counts no rows: whatever was held is gone from it as well.
-  const rows = total === 0 ? [] : asked.replace ? added : [...list.rows, ...added];
+  const rows = counted === 0 ? [] : asked.replace ? added : [...list.rows, ...added];
   return {
+    ...list,
     status: rows.length === 0 ? 'empty' : 'ready',
     rows,
     page: a.page ?? asked.page,
     limit: a.limit && a.limit > 0 ? a.limit : list.limit,
-    total,
+    // An answer that counts nothing keeps its rows; what is held is then all there is known to be.
+    total: counted ?? rows.length,
     pending: null,
     ended: !asked.replace && added.length === 0,
   };

@@ -14,7 +14,7 @@ export interface PageFigures<T> {
 
 /**
  * The page of an answer, or null (said) when none came. Without "limit" the list keeps its own
- * page size; without "total" it counts what it holds then, so no further page is asked for.
+ * page size; without "total" the list keeps the rows and counts what it holds then.
  */
 export function pageAnswer<R, T>(
   outcome: Outcome<R>,
@@ -32,12 +32,10 @@ export function pageAnswer<R, T>(
     toastOutcome({ kind: 'noAnswer', why: 'unreadable' });
     return null;
   }
-  const rows = f.rows ?? [];
-  const kept = page <= 1 ? 0 : held.rows.length;
   return {
-    rows,
+    rows: f.rows ?? [],
     page: f.currentPage ?? page,
     limit: f.limit && f.limit > 0 ? f.limit : held.limit,
-    total: typeof f.total === 'number' ? f.total : kept + rows.length,
+    total: typeof f.total === 'number' ? f.total : null,
   };
 }

@@ -69,7 +69,7 @@ export async function searchWorks(a: SearchAsk, searchType = 1): Promise<SearchP
     return { kind: 'failed' };
   }
   const rows = data.list.map((r) => SearchItem.covert(r));
-  return { kind: 'page', answer: { rows, page: a.page, total: data.total ?? rows.length, limit: a.limit } };
+  return { kind: 'page', answer: { rows, page: a.page, total: data.total, limit: a.limit } };
 }
 
 /** The server's time as "yy-mm-dd"; a text that is no date stays as it came. */
@@ -99,5 +99,5 @@ export async function searchStories(a: SearchAsk): Promise<SearchPage<OriginalSt
     return { kind: 'failed' };
   }
   const rows = data.list.map((s) => Object.assign(s, { createdAt: dayOf(s.createdAt) }));
-  return { kind: 'page', answer: { rows, page: a.page, total: data.total ?? rows.length, limit: a.limit } };
+  return { kind: 'page', answer: { rows, page: a.page, total: data.total, limit: a.limit } };
 }

@@ -27,7 +27,7 @@ const stories = (ctx: Ctx): PagedSource<MusicianStoryState, CreateStoryItem> => 
     return {
       rows: (data?.item ?? []).map(CreateStoryItem.covertFormMusician),
       page: data?.currentPage ?? page,
-      total: data?.total ?? 0,
+      total: data?.total ?? null,
       limit: data?.limit ?? null,
     };
   },

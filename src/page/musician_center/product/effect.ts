@@ -31,7 +31,7 @@ const products = (ctx: Ctx): PagedSource<MusicianProductState, ConnectWork> => (
     return {
       rows: (data?.item ?? []).map(ConnectWork.covertFromMusician),
       page: data?.currentPage ?? page,
-      total: data?.total ?? 0,
+      total: data?.total ?? null,
       limit: data?.limit ?? null,
     };
   },
