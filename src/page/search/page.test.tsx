@@ -122,6 +122,28 @@ describe('evidence search', () => {
     }
     expect(keys().map((q) => q.get('page'))).toEqual(['1', '2', '3']);
   });
+
+  // The answer's "total" plays no part: a full page asks for the next, a short one ends the list.
+  it.each<[string, string, Record<string, unknown>, string[], number]>([
+    ['without a total', '海潮', { total: null }, ['1', '2', '3'], 45],
+    ['with a total below the rows held', '海潮', { total: 20 }, ['1', '2', '3'], 45],
+    ['a short page with a larger total asks nothing more', '月光', { total: 100 }, ['1'], 1],
+  ])('pages by full pages %s', async (_why, key, data, pages, shown) => {
+    addBulk(h.platform.store, '海潮');
+    h.scenario({ path: '/obtain_evidence/search_product', data });
+    await open();
+    await search(key);
+    for (let i = 0; i < 4; i++) {
+      const el = view.getByTestId('evidence-search-list');
+      Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 4000 });
+      Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
+      el.scrollTop = 3500;
+      fireEvent.scroll(el);
+      await settle(50);
+    }
+    await waitFor(() => expect(rows()).toHaveLength(shown));
+    expect(keys().map((q) => q.get('page'))).toEqual(pages);
+  });
 });
 
 describe('evidence application', () => {

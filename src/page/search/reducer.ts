@@ -1,14 +1,13 @@
-import { applyPagedEvent, pagedList } from '../../model/paged_list';
-import type { SearchItem } from '../../model/common';
+import { applyPagedEvent } from '../../model/paged_list';
 import type { ReducerTable } from '../../platform/page_store';
 import { SearchAction, type SearchActions } from './action';
-import { SEARCH_LIMIT, workKey, type SearchState } from './state';
+import { workKey, worksList, type SearchState } from './state';
 
 export const buildReducer: ReducerTable<SearchState, SearchActions> = {
   [SearchAction.searchStarted]: (state) => Object.assign(state.clone(), { searched: true }),
   // Back to the tip; an answer still on its way belongs to no request of the new list.
   [SearchAction.listEmptied]: (state) =>
-    Object.assign(state.clone(), { searched: false, searchList: pagedList<SearchItem>(SEARCH_LIMIT) }),
+    Object.assign(state.clone(), { searched: false, searchList: worksList() }),
   [SearchAction.listChanged]: (state, { payload }) => {
     const searchList = applyPagedEvent(state.searchList, payload, workKey);
     return searchList === state.searchList ? state : Object.assign(state.clone(), { searchList });

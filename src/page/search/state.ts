@@ -10,9 +10,12 @@ export const KEY_MAX_LENGTH = 20;
 export const REASON_MAX_LENGTH = 600;
 export const EVIDENCE_QUIET_MS = 600;
 
+/** Paged by full pages, not by "total": a full page says more may follow, a short one ends the list. */
+export const worksList = (): PagedList<SearchItem> => pagedList(SEARCH_LIMIT, 'fullPages');
+
 export class SearchState {
   /** The works of the field's key. */
-  searchList: PagedList<SearchItem> = pagedList(SEARCH_LIMIT);
+  searchList: PagedList<SearchItem> = worksList();
   /** A key is searched: the list (or "暂无匹配结果~") shows in place of the tip. */
   searched = false;
   /** An application went through during this visit; leaving the page pops it. */
