@@ -36,7 +36,12 @@ function source(variant: MyChangesVariant, ctx: Ctx): PagedSource<MyChangesState
         return null;
       }
       const data = mapOf(body?.data);
-      const items = Array.isArray(data?.items) ? data.items : [];
+      const items = data?.items ?? [];
+      // Rows of the wrong kind say nothing of where the list ends: a failed page, asked again later.
+      if (!Array.isArray(items)) {
+        toastOutcome({ kind: 'noAnswer', why: 'unreadable' });
+        return null;
+      }
       const styles = GlobalData.ins.workStyles;
       return {
         rows: items.map((i: unknown) => rowOf(variant, mapOf(i) ?? {}, styles)),

@@ -7,7 +7,7 @@ import {
   type ChangeRow,
 } from '../../../../fake-platform/routes/corrections';
 import { DemoUser } from '../../../../fake-platform/seed/users';
-import { NETWORK_ERROR_TEXT } from '../../../api/error_text';
+import { NETWORK_ERROR_TEXT, SERVER_BUSY_TEXT } from '../../../api/error_text';
 import {
   preloadRoutes,
   settle,
@@ -198,6 +198,31 @@ describe('my corrections', () => {
     expect(await findToast(NETWORK_ERROR_TEXT)).toBeTruthy();
     await act(async () => fireEvent.click(await screen.findByText('重试')));
     await waitFor(() => expect(rows()).toHaveLength(1));
+  });
+});
+
+// A page whose rows come as the wrong kind is a failed page, never the end of the list.
+describe.each([
+  ['/my_error_correction', 'correction', '/mine/correction_list'],
+  ['/my_data_supplement', 'supplement', '/mine/supplement_list'],
+] as const)('%s', (route, kind, path) => {
+  it('keeps the rows of a misshapen page 2, says so, and reaches the later rows at the next end', async () => {
+    for (let i = 0; i < 12; i++)
+      change({ kind, req_at: `2025-06-${String(10 + i).padStart(2, '0')} 09:00:00` });
+    await open(route, DemoUser.musician);
+    await tab('审核中');
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    h.scenario({ path, data: { items: '第二页' }, times: 1 });
+    await scrollToEnd();
+    expect(await findToast(SERVER_BUSY_TEXT)).toBeTruthy();
+    expect(rows()).toHaveLength(10);
+    await scrollToEnd();
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    expect(
+      asked(path)
+        .filter((b) => b.type === 'audit')
+        .map((b) => b.page),
+    ).toEqual([1, 2, 2]);
   });
 });
 
