@@ -312,6 +312,15 @@ describe('code 1040', () => {
     await vi.waitFor(async () => expect(await SharedStorage.getKey('token')).toBe(false));
   });
 
+  it('closes the dialogs of the page below before the login page opens, and keeps its own toast', async () => {
+    const { client } = fakeNet(() => json(expired));
+    const dialog = overlays.open(() => <p>取证原因</p>);
+    await act(() => client.post('/obtain_evidence/apply', { data: {}, loadingCtx: {} }));
+    expect(dialog.isOpen()).toBe(false);
+    expect(appNavigator.top?.name).toBe('/login');
+    expect(dom.getByText(expired.msg)).toBeTruthy();
+  });
+
   it.each([
     ['a request without a loading context', (c: ApiClient) => c.get('/x')],
     ['getCancel', (c: ApiClient) => c.getCancel('/x', { loadingCtx: {} })],

@@ -6,6 +6,7 @@
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { signOut } from '../model/session_change';
 import { appNavigator } from '../platform/navigator';
+import { overlays } from '../platform/overlay';
 import { jsonDecodePool } from '../platform/workers/json_decode_pool';
 import type { DecodedAnswer } from '../platform/workers/json_decode_text';
 import { Loading } from '../widget/loading';
@@ -172,6 +173,8 @@ export class ApiClientBase {
       void Toast.toast(msgOf(res.data) || '登录已失效，请重新登录');
       await sleep(1000);
       void signOut();
+      // Overlays lie above every page: one left open would cover the login page and take its taps.
+      overlays.closeUnfloating();
       void appNavigator.push('/login');
     }
     return res;

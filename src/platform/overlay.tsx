@@ -100,6 +100,10 @@ export const overlays = {
   closeAll(): void {
     for (const e of [...entries].reverse()) e.handle.close();
   },
+  /** Closes every overlay that takes input (dialogs, sheets, the loading overlay), newest first. */
+  closeUnfloating(): void {
+    for (const e of [...entries].reverse()) if (!e.opts.floating) e.handle.close();
+  },
 };
 
 const STYLE = `

@@ -1,6 +1,7 @@
 // The road every search page takes: a change of the field is checked once the text has stood
-// still for 400 ms, the key goes to the server untrimmed, and an answer counts only while the
-// field still holds the key it was sent with.
+// still for 400 ms, the key goes to the server untrimmed under the page's loading overlay (so an
+// expired session ends there), and an answer counts only while the field still holds the key it
+// was sent with.
 import { ApiClient } from '../api/api_client';
 import { SERVER_BUSY_TEXT, toastOutcome } from '../api/error_text';
 import { readOutcome } from '../api/outcome';
@@ -56,7 +57,10 @@ const unreadable = () => void Toast.toast(SERVER_BUSY_TEXT);
 /** One page of works ("search_type" 1) whose names or artists hold the key. */
 export async function searchWorks(a: SearchAsk, searchType = 1): Promise<SearchPage<SearchItem>> {
   const query = { search_type: searchType, key: a.key, page: a.page, limit: a.limit };
-  const outcome = await readOutcome(ApiClient.ins.get('/search/product', { query }), 'SearchWorkEntity');
+  const outcome = await readOutcome(
+    ApiClient.ins.get('/search/product', { query, loadingCtx: a.ctx }),
+    'SearchWorkEntity',
+  );
   if (!a.ctx.mounted) return { kind: 'stale' };
   if (outcome.kind !== 'ok') {
     toastOutcome(outcome);
@@ -86,7 +90,10 @@ function dayOf(text: string | null): string | null {
 /** One page of stories whose title, work or registrant holds the key. */
 export async function searchStories(a: SearchAsk): Promise<SearchPage<OriginalStoryDataList>> {
   const query = { search_type: 0, key: a.key, page: a.page, limit: a.limit };
-  const outcome = await readOutcome(ApiClient.ins.get('/search/story', { query }), 'OriginalStoryEntity');
+  const outcome = await readOutcome(
+    ApiClient.ins.get('/search/story', { query, loadingCtx: a.ctx }),
+    'OriginalStoryEntity',
+  );
   if (!a.ctx.mounted) return { kind: 'stale' };
   if (outcome.kind !== 'ok') {
     toastOutcome(outcome);

@@ -78,7 +78,8 @@ function commentSource(
     key: `comments:${index}`,
     read: (s) => commentsOf(s, index),
     change: (e) => A.onCommentsChanged(index, e),
-    fetch: (page) => fetchCommentsPage(ctx, '/productstorys/comments', { sid }, page),
+    // Every page waits under the overlay, the first included, as every request of the player does.
+    fetch: (page) => fetchCommentsPage('/productstorys/comments', { sid }, page, ctx),
   };
 }
 

@@ -18,6 +18,7 @@ import {
   top,
   type PageHarness,
 } from '../../testing/page_harness';
+import { Loading } from '../../widget/loading';
 import { findToast } from '../../testing/test_files';
 import { typeText } from '../../test_typing';
 
@@ -205,6 +206,26 @@ describe('story player: comments', () => {
       contents: '这段故事真好',
     });
     expect(view.getByTestId('comment-box').textContent).toBe('说点什么吧~');
+  });
+
+  it('waits for the first comment page under the loading overlay', async () => {
+    await open({ id: MUSICIANS }, DemoUser.registered);
+    await waitFor(() => expect(view.getByRole('button', { name: '留言' })).toBeTruthy());
+    h.scenario({ path: '/productstorys/comments', delayMs: 600, times: 1 });
+    fireEvent.click(view.getByRole('button', { name: '留言' }));
+    await waitFor(() => expect(h.asked('/productstorys/comments')).toBe(1));
+    expect(Loading.isLoading).toBe(true);
+    await waitFor(() => expect(commentRows().length).toBeGreaterThan(0), { timeout: 3000 });
+    expect(Loading.isLoading).toBe(false);
+  });
+
+  it('takes an expired session on the first comment page to the login page', async () => {
+    await open({ id: MUSICIANS }, DemoUser.registered);
+    await waitFor(() => expect(view.getByRole('button', { name: '留言' })).toBeTruthy());
+    h.scenario({ path: '/productstorys/comments', code: 1040, msg: '登录已失效，请重新登录', times: 1 });
+    fireEvent.click(view.getByRole('button', { name: '留言' }));
+    await waitFor(() => expect(top()?.name).toBe('/login'), { timeout: 3000 });
+    expect(GlobalData.ins.token).toBeUndefined();
   });
 
   it('pages on after a comment is added or deleted without repeating or skipping one', async () => {

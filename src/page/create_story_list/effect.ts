@@ -18,18 +18,19 @@ type Ctx = EffectContext<CreateStoryListState>;
 export const FIRST_PAGE_DELAY_MS = 100;
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-const storySource: PagedSource<CreateStoryListState, CreateStoryItem> = {
+/** The public stories, each page under the loading overlay (an expired session ends there). */
+const storySource = (ctx: Ctx): PagedSource<CreateStoryListState, CreateStoryItem> => ({
   key: 'stories',
   read: (s) => s.storyList,
   change: (e) => A.onStoryListChanged(e),
   fetch: async (page) => {
     const outcome = await readDataOutcome(
-      ApiClient.ins.get('/index/stroies/lists', { query: { page } }),
+      ApiClient.ins.get('/index/stroies/lists', { query: { page }, loadingCtx: ctx }),
       'StoryListData',
     );
     return outcome.kind === 'ok' ? pageAnswerOf(outcome.record, (i) => CreateStoryItem.covert(i)) : null;
   },
-};
+});
 
 async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   await sleep(FIRST_PAGE_DELAY_MS);
@@ -37,7 +38,8 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 async function _onGetStoryList(action: Action<number>, ctx: Ctx): Promise<void> {
-  await ((action.payload ?? 1) <= 1 ? loadFirst(ctx, storySource) : loadMore(ctx, storySource));
+  const source = storySource(ctx);
+  await ((action.payload ?? 1) <= 1 ? loadFirst(ctx, source) : loadMore(ctx, source));
 }
 
 // Delivered when the player covers the grid and again when it closes; only the return counts, and

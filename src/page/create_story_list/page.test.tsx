@@ -15,6 +15,7 @@ import {
   top,
   type PageHarness,
 } from '../../testing/page_harness';
+import { Loading } from '../../widget/loading';
 
 const pages = ['/create_story_list'];
 beforeAll(() => preloadRoutes(...pages), 30_000);
@@ -71,6 +72,24 @@ describe('story grid', () => {
     scrollToEnd();
     await settle(50);
     expect(h.asked('/index/stroies/lists')).toBe(Math.ceil(total / 10));
+  });
+
+  it("waits for a page under the loading overlay, beside the grid's own placeholders", async () => {
+    h.scenario({ path: '/index/stroies/lists', delayMs: 600, times: 1 });
+    await h.show('/create_story_list', undefined, { pages });
+    await waitFor(() => expect(h.asked('/index/stroies/lists')).toBe(1));
+    expect(Loading.isLoading).toBe(true);
+    expect(view.getAllByTestId('skeleton').length).toBeGreaterThan(0);
+    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 3000 });
+    expect(Loading.isLoading).toBe(false);
+  });
+
+  it('takes an expired session to the login page', async () => {
+    await h.signIn(DemoUser.registered);
+    h.scenario({ path: '/index/stroies/lists', code: 1040, msg: '登录已失效，请重新登录', times: 1 });
+    await h.show('/create_story_list', undefined, { pages });
+    await waitFor(() => expect(top()?.name).toBe('/login'), { timeout: 3000 });
+    expect(GlobalData.ins.token).toBeUndefined();
   });
 
   it('says the first page failed and loads it again on "重试"', async () => {

@@ -6,7 +6,7 @@ import { ApiClient } from '../../api/api_client';
 import { toastOutcome } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
 import { SearchItem } from '../../model/common';
-import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
+import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { pageAnswer } from '../../util/page_answer';
 import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
 import { checkAfterQuiet } from '../../util/search_road';
@@ -17,6 +17,7 @@ import {
   type CertificateRequest,
   type SearchActions,
 } from './action';
+import { applyFor } from './reason_dialog';
 import { submitted } from './submitted_dialog';
 import { EVIDENCE_QUIET_MS, searchResources, type SearchState } from './state';
 
@@ -108,7 +109,10 @@ async function _onSubmitCertificate({ payload }: Action<CertificateRequest>, ctx
     const outcome = await readOutcome(res, 'HelloEntity');
     if (!ctx.mounted) return;
     if (outcome.kind !== 'ok') {
-      // The dialog stays open with its text.
+      // The dialog stays open with its text; the login page of an expired session closed it, so
+      // it comes back when that page has gone.
+      if (outcome.kind === 'refused' && outcome.code === 1040)
+        ctx.resource(searchResources).resumeFor = payload.id;
       toastOutcome(outcome);
       return;
     }
@@ -121,11 +125,21 @@ async function _onSubmitCertificate({ payload }: Action<CertificateRequest>, ctx
   }
 }
 
+// Delivered when a page covers this one and again when it is uncovered; only the return counts.
+function _deactivate(_a: Action, ctx: Ctx): void {
+  const r = ctx.resource(searchResources);
+  if (r.resumeFor === undefined || !ctx.navigator.isTop(ctx.routeKey)) return;
+  const id = r.resumeFor;
+  r.resumeFor = undefined;
+  applyFor(r, id, ctx.dispatch);
+}
+
 function _onBackPressed(_a: Action, ctx: Ctx): void {
   if (ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop(ctx.state.update);
 }
 
 export const buildEffect: EffectTable<SearchState, SearchActions> = {
+  [Lifecycle.deactivate]: _deactivate,
   [SearchAction.searchWork]: _onSearchWork,
   [SearchAction.clearTapped]: _onClearTapped,
   [SearchAction.retryTapped]: _onRetryTapped,

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { EVIDENCE_APPLIES, type RequestRow } from '../../../fake-platform/routes/my_works';
 import { addBulk } from '../../../fake-platform/routes/search';
 import { DemoUser } from '../../../fake-platform/seed/users';
+import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 import {
   preloadRoutes,
@@ -203,6 +204,34 @@ describe('evidence application', () => {
     await submit();
     expect(await view.findByText('该作品的取证申请正在审核中')).toBeTruthy();
     expect(reason().value).toBe('又一次');
+  });
+
+  it('an expired session on the send leaves the login page uncovered, and the dialog comes back with its reason', async () => {
+    await open();
+    await search('月光');
+    await openDialog();
+    await act(() => typeText(reason(), '发现盗用'));
+    h.scenario({ path: '/obtain_evidence/apply', code: 1040, msg: '登录已失效，请重新登录', times: 1 });
+    await submit();
+    await waitFor(() => expect(top()?.name).toBe('/login'), { timeout: 3000 });
+    expect(GlobalData.ins.token).toBeUndefined();
+    await settle(50);
+    // Nothing of the page below lies over the login page: no dialog, no barrier.
+    expect(view.queryByLabelText('取证原因')).toBeNull();
+    expect(view.queryAllByTestId('overlay-barrier')).toHaveLength(0);
+
+    // Signed in again, the login page closes as it does after a sign-in.
+    await h.signIn(DemoUser.musician, { record: true });
+    await act(async () => appNavigator.pop('login'));
+    expect(await view.findByLabelText('取证原因')).toBeTruthy();
+    expect(reason().value).toBe('发现盗用');
+    await submit();
+    expect(await view.findByText('提交成功')).toBeTruthy();
+    expect(h.sent('/obtain_evidence/apply').at(-1)?.body).toEqual({
+      pid: '1003',
+      reason: '发现盗用',
+      from: 1,
+    });
   });
 
   it.each([

@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react';
+import type { Dispatch } from '../../platform/page_store';
 import { listDialog } from '../../util/parse_dialog';
 import { color_25, color_41, color_9B, color_CC } from '../../util/parse_view';
 import { screen } from '../../util/screen';
 import { TextField } from '../../widget/text_field';
+import { SearchActionCreator as A } from './action';
 import { REASON_MAX_LENGTH, type SearchResources } from './state';
 
 const button: CSSProperties = {
@@ -52,4 +54,10 @@ export function reasonDialog(r: SearchResources, onSubmit: (close: () => void) =
       </div>
     ),
   });
+}
+
+/** The reason dialog for one work, whose "提交" applies for it. */
+export function applyFor(r: SearchResources, id: string, dispatch: Dispatch): void {
+  r.field.focus.unfocus();
+  void reasonDialog(r, (close) => void dispatch(A.onSubmitCertificate({ id, close })));
 }

@@ -38,6 +38,8 @@ export class SearchResources {
   readonly field = new SearchField();
   readonly reason = new TextController();
   readonly reasonFocus = new FocusNode();
+  /** The work whose send met an expired session: its dialog comes back once the login page has gone. */
+  resumeFor: string | undefined;
 
   dispose(): void {
     this.field.dispose();

@@ -9,7 +9,7 @@ import { PagedListView } from '../../widget/paged_list_view';
 import { SearchBar } from '../../widget/search_bar';
 import { NothingFound, SearchWorkRow } from '../../widget/search_rows';
 import { SearchActionCreator as A } from './action';
-import { reasonDialog } from './reason_dialog';
+import { applyFor } from './reason_dialog';
 import { KEY_MAX_LENGTH, searchResources, workKey, type SearchState } from './state';
 
 function Tip() {
@@ -45,10 +45,7 @@ function Pill() {
 export function buildView(state: SearchState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const r = vs.resource(searchResources);
   const key = r.field.controller.text;
-  const apply = (item: SearchItem) => {
-    r.field.focus.unfocus();
-    void reasonDialog(r, (close) => void dispatch(A.onSubmitCertificate({ id: item.id ?? '', close })));
-  };
+  const apply = (item: SearchItem) => applyFor(r, item.id ?? '', dispatch);
   // The system back leaves the way the arrow does, with whether an application went through.
   const back = () => {
     void dispatch(A.onBackPressed());

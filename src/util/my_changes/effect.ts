@@ -28,7 +28,12 @@ function source(variant: MyChangesVariant, ctx: Ctx): PagedSource<MyChangesState
     change: (e) => A.onUpdateDataList(e),
     fetch: async (page) => {
       const type = requestType.get(ctx.state.step) ?? 'suc';
-      const res = await ApiClient.ins.post(variant.listPath, { data: { type, page } });
+      // Under the overlay, but a 1040 here is a refusal like another: the lists never sign out.
+      const res = await ApiClient.ins.post(variant.listPath, {
+        data: { type, page },
+        loadingCtx: ctx,
+        errorPhone: false,
+      });
       if (!ctx.mounted) return null;
       const body = isEmptyResponse(res) ? undefined : mapOf(plainJson(res.data));
       if (codeOf(body) !== 1000) {

@@ -13,8 +13,11 @@ import {
   settle,
   setUpPages,
   tearDownPages,
+  top,
   type PageHarness,
 } from '../../../testing/page_harness';
+import { GlobalData } from '../../../model/global_data';
+import { Loading } from '../../../widget/loading';
 import { findToast } from '../../../testing/test_files';
 
 const pages = ['/my_error_correction', '/my_data_supplement'];
@@ -232,5 +235,27 @@ describe('my supplements', () => {
     expect(await screen.findByText('补充首次发表地点：星星诗刊 的36页 发布时间：2023-08-01')).toBeTruthy();
     expect(asked('/mine/supplement_list')).toEqual([{ type: 'suc', page: 1 }]);
     expect((h.platform.store.table(CHANGES) as ChangeRow[]).length).toBeGreaterThan(0);
+  });
+});
+
+describe.each([
+  ['/my_error_correction', '/mine/correction_list'],
+  ['/my_data_supplement', '/mine/supplement_list'],
+])('%s while a page loads', (route, path) => {
+  it('waits under the loading overlay', async () => {
+    h.scenario({ path, delayMs: 600, times: 1 });
+    await open(route);
+    await waitFor(() => expect(h.asked(path)).toBe(1));
+    expect(Loading.isLoading).toBe(true);
+    await waitFor(() => expect(Loading.isLoading).toBe(false), { timeout: 3000 });
+  });
+
+  it('shows a 1040 as any refusal and keeps the session', async () => {
+    h.scenario({ path, code: 1040, msg: '登录已失效，请重新登录', times: 1 });
+    await open(route);
+    expect(await findToast('登录已失效，请重新登录')).toBeTruthy();
+    await settle(1200);
+    expect(GlobalData.ins.token).toBeDefined();
+    expect(top()?.name).toBe(route);
   });
 });

@@ -30,7 +30,9 @@ const commentSource = (ctx: Ctx): PagedSource<MessageRecordState, ConnectMsg> =>
   key: 'comments',
   read: (s) => s.messageList,
   change: (e) => A.onMessageListChanged(e),
-  fetch: (page) => fetchCommentsPage(ctx, '/products/more_comments', { pid: ctx.state.id }, page),
+  // The first page loads under the list's placeholders; later ones wait under the overlay.
+  fetch: (page) =>
+    fetchCommentsPage('/products/more_comments', { pid: ctx.state.id }, page, page > 1 ? ctx : null),
 });
 
 async function _initState(_a: Action, ctx: Ctx): Promise<void> {

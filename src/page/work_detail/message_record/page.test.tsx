@@ -12,6 +12,7 @@ import {
   top,
   type PageHarness,
 } from '../../../testing/page_harness';
+import { Loading } from '../../../widget/loading';
 import { findToast } from '../../../testing/test_files';
 import { typeText } from '../../../test_typing';
 
@@ -57,6 +58,21 @@ describe('all comments page', () => {
       `/products/more_comments?pid=${MANY_COMMENTS_WORK}&page=3`,
     ]);
     expect(view.queryAllByText('回复', { exact: false })).toHaveLength(0);
+  });
+
+  it('loads its first page under the placeholders alone, and later pages under the overlay', async () => {
+    h = await setUpPages();
+    h.scenario({ path: '/products/more_comments', delayMs: 400, times: 2 });
+    await h.show('/work_message_record', { id: MANY_COMMENTS_WORK, owner: false }, { pages });
+    await waitFor(() => expect(h.asked('/products/more_comments')).toBe(1));
+    expect(view.getAllByTestId('skeleton').length).toBeGreaterThan(0);
+    expect(Loading.isLoading).toBe(false);
+    await waitFor(() => expect(rows()).toHaveLength(10), { timeout: 3000 });
+    scrollToEnd();
+    await waitFor(() => expect(h.asked('/products/more_comments')).toBe(2));
+    expect(Loading.isLoading).toBe(true);
+    await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 3000 });
+    expect(Loading.isLoading).toBe(false);
   });
 
   it('starts over at page 1 on a pull after paging, spinning until the answer is in', async () => {
