@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { agreed } from './main_screen_helpers';
 import { pickAndCrop, signInByPhone } from './account_helpers';
+import { tapAndRetype } from './typing';
 
 const REGISTERED = '13800138001';
 const MUSICIAN = '13800138002';
@@ -32,7 +33,7 @@ test('a registered user changes the nickname, and it survives a reload', async (
   await openMyInformation(page);
   await value(page, '昵称').click();
   await expect(page.getByRole('heading', { name: '修改昵称' })).toBeVisible();
-  await page.getByRole('textbox', { name: '昵称' }).fill('雨后的猫');
+  await tapAndRetype(page.getByRole('textbox', { name: '昵称' }), '雨后的猫');
   await page.getByRole('button', { name: '完成' }).click();
   await expect(value(page, '昵称')).toHaveText('雨后的猫');
 

@@ -1,6 +1,7 @@
 // Shared steps of the sign-in and account journeys.
 import { expect, type Page } from '@playwright/test';
 import { encodePng } from '../fake-platform/seed/png';
+import { tapAndType } from './typing';
 
 /** A real PNG picture of the given size in one colour, as the gallery would hand it over. */
 export function pngPicture(width: number, height: number, rgb: [number, number, number]): Buffer {
@@ -34,7 +35,7 @@ export async function openLoginFromMeTab(page: Page): Promise<void> {
 }
 
 export async function enterPhone(page: Page, phone: string): Promise<void> {
-  await page.getByLabel('请输入手机号或VIP账号').fill(phone);
+  await tapAndType(page.getByLabel('请输入手机号或VIP账号'), phone);
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: '下一步' }).click();
 }

@@ -8,6 +8,7 @@ import { agreed, push, signedIn } from './main_screen_helpers';
 import { DemoUser } from '../fake-platform/seed/users';
 import { MetaWorks } from '../fake-platform/seed/work_meta';
 import type { RunningPlatform } from '../fake-platform/server';
+import { tapAndType } from './typing';
 
 const route$ = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const sheet = (page: Page) => page.locator('[data-overlay]').last();
@@ -45,7 +46,7 @@ test('corrects the performers of a recording from the metadata tab with a proof 
 
   await choose(page, form.getByText('纠错类型'), '表演者');
   await expect(form.getByTestId('old-value')).toContainText('林一舟');
-  await form.locator('input').first().fill('周星野');
+  await tapAndType(form.locator('input').first(), '周星野');
   await addPicture(page, form.getByRole('button', { name: '添加图片' }), true);
   await expect(form.getByTestId('upload-tile')).toHaveCount(1);
   await form.getByText('提交').tap();
@@ -54,7 +55,7 @@ test('corrects the performers of a recording from the metadata tab with a proof 
   await form.getByText('继续纠错').tap();
   await choose(page, form.getByText('纠错类型'), '作品风格');
   await choose(page, form.getByText('请选择'), '摇滚');
-  await form.getByLabel('如需添加描述请填写').fill('唱片公司的风格登记有误');
+  await tapAndType(form.getByLabel('如需添加描述请填写'), '唱片公司的风格登记有误');
   await form.getByLabel('如需添加描述请填写').blur();
   await form.getByText('提交').tap();
   const cards = form.getByTestId('record-card');
@@ -77,8 +78,8 @@ test('corrects the author of a lyrics work', async ({ page, platform }) => {
   await push(page, '/data_error_correction', { id: MetaWorks.journal, ptype: 1 });
   const form = route$(page, '/data_error_correction');
   await choose(page, form.getByText('纠错类型'), '作者');
-  await form.locator('input').first().fill('许知远');
-  await form.getByLabel('如需添加描述请填写').fill('手稿照片见附件');
+  await tapAndType(form.locator('input').first(), '许知远');
+  await tapAndType(form.getByLabel('如需添加描述请填写'), '手稿照片见附件');
   await form.getByLabel('如需添加描述请填写').blur();
   await form.getByText('提交').tap();
   const card = form.getByTestId('record-card').first();
@@ -97,7 +98,7 @@ test('supplements a missing cover and a journal place, follows them in review, a
   await choose(page, form.getByText('补充类型'), '作品封面');
   await addPicture(page, form.getByRole('button', { name: '作品封面', exact: true }), false);
   await expect(form.getByRole('button', { name: '查看大图' })).toBeVisible();
-  await form.getByLabel('如需添加描述请填写').fill('原始封面设计稿');
+  await tapAndType(form.getByLabel('如需添加描述请填写'), '原始封面设计稿');
   await form.getByLabel('如需添加描述请填写').blur();
   await form.getByText('提交').tap();
   await expect(form.getByText('封面已上传')).toBeVisible();
@@ -105,11 +106,11 @@ test('supplements a missing cover and a journal place, follows them in review, a
   await form.getByText('继续补充').tap();
   await choose(page, form.getByText('补充类型'), '首次发表地点');
   await choose(page, form.getByText('请选择').first(), '期刊');
-  await form.getByLabel('请填写发表期刊名称').fill('人民文学');
+  await tapAndType(form.getByLabel('请填写发表期刊名称'), '人民文学');
   await form.getByRole('button', { name: '请选择', exact: true }).tap();
   await sheet(page).getByText('确定').tap();
-  await form.getByLabel('请填写发表期刊位置').fill('8');
-  await form.getByLabel('如需添加描述请填写').fill('期刊目录页');
+  await tapAndType(form.getByLabel('请填写发表期刊位置'), '8');
+  await tapAndType(form.getByLabel('如需添加描述请填写'), '期刊目录页');
   await form.getByLabel('如需添加描述请填写').blur();
   await form.getByText('提交').tap();
   await expect(form.getByTestId('record-card')).toHaveCount(2);

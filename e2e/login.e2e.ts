@@ -2,6 +2,7 @@ import { test, expect } from './fixtures';
 import { DEMO_SMS_CODE, DemoVip } from '../fake-platform/seed/accounts';
 import { agreed } from './main_screen_helpers';
 import { enterCode, enterPhone, openLoginFromMeTab, pickAndCrop } from './account_helpers';
+import { tapAndRetype, tapAndType } from './typing';
 
 test.beforeEach(async ({ page }) => {
   await agreed(page);
@@ -30,7 +31,7 @@ test('a new user signs in by phone and SMS code, sets a square avatar and a nick
   );
   await expect(page.getByAltText('头像')).toHaveAttribute('src', /^blob:/);
   await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
-  await page.getByLabel('请输入昵称').fill('夏日晚风');
+  await tapAndType(page.getByLabel('请输入昵称'), '夏日晚风');
   await page.getByRole('button', { name: '完成' }).click();
 
   const me = page.getByTestId('me-tab');
@@ -72,8 +73,9 @@ test('a wrong code shows the tip and keeps the digits; the right one then signs 
   await enterCode(page, '000000');
   await expect(page.getByRole('alert')).toHaveText('验证码错误');
   await expect(page.getByLabel('验证码')).toHaveValue('000000');
-  await page.getByLabel('验证码').press('Backspace');
-  await page.getByLabel('验证码').fill('');
+  // A complete code lets go of the focus: the user taps the boxes again and deletes the digits.
+  await tapAndRetype(page.getByLabel('验证码'), '');
+  await expect(page.getByLabel('验证码')).toHaveValue('');
   await enterCode(page, DEMO_SMS_CODE);
   await expect(page.getByTestId('me-tab').getByTestId('me-name')).toHaveText('听雨的猫');
 });

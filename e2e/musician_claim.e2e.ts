@@ -7,6 +7,7 @@ import { agreed, signedIn } from './main_screen_helpers';
 import { DemoUser } from '../fake-platform/seed/users';
 import { CLAIMABLE_PART, musicians, ProfileStatus } from '../fake-platform/seed/musicians';
 import type { RunningPlatform } from '../fake-platform/server';
+import { tapAndType } from './typing';
 
 const claim$ = (page: Page) => page.locator('[data-route="/musician_claim"]');
 
@@ -25,8 +26,7 @@ async function toChoice(page: Page, platform: RunningPlatform): Promise<void> {
 async function search(page: Page, name: string): Promise<void> {
   await page.getByText('原创音乐人入驻（词、曲、歌手等原创作者）').tap();
   const field = page.getByLabel('艺名');
-  await field.tap();
-  await field.fill(name);
+  await tapAndType(field, name);
   await field.press('Enter');
 }
 
@@ -67,7 +67,7 @@ async function fillIdentity(page: Page, fields: Record<string, string>) {
   await claim$(page).getByText('获取验证码').tap();
   await expect(page.getByText('验证码已发送至138****8001')).toBeVisible();
   for (const [label, value] of Object.entries({ ...fields, 验证码: '123456' })) {
-    await rowOf(page, label).locator('input').fill(value);
+    await tapAndType(rowOf(page, label).locator('input'), value);
   }
 }
 
@@ -132,7 +132,7 @@ test('a musician is created with a cropped avatar, a type, a region and the iden
     await expect(claim$(page).getByText(error)).toBeVisible();
   }
   await addPicture(page, claim$(page).getByRole('button', { name: '添加图片' }), [65, 210, 245], true);
-  await rowOf(page, '艺名').locator('input').fill('夏夜晚风');
+  await tapAndType(rowOf(page, '艺名').locator('input'), '夏夜晚风');
   await chooseIn(page, '类型', '歌手');
   await chooseIn(page, '地区', '台湾');
   await expect(claim$(page).getByText('头像不能为空')).toHaveCount(0);
@@ -167,7 +167,7 @@ test.describe('an organisation', () => {
     await expect(claim$(page).getByRole('heading', { name: '机构入驻' })).toBeVisible();
     await agreeTerms(page);
     await addPicture(page, claim$(page).getByRole('button', { name: '添加图片' }), [30, 90, 160], true);
-    await rowOf(page, '机构名称').locator('input').fill('山海文化');
+    await tapAndType(rowOf(page, '机构名称').locator('input'), '山海文化');
     await chooseIn(page, '地区', '内地');
     await claim$(page).getByRole('button', { name: '下一步' }).tap();
 
@@ -195,7 +195,7 @@ test.describe('an organisation', () => {
     await toClaimPage(page);
     await agreeTerms(page);
     await addPicture(page, claim$(page).getByRole('button', { name: '添加图片' }), [90, 30, 160], true);
-    await rowOf(page, '机构名称').locator('input').fill('Blue Harbour Music');
+    await tapAndType(rowOf(page, '机构名称').locator('input'), 'Blue Harbour Music');
     await chooseIn(page, '地区', '国外');
     await claim$(page).getByRole('button', { name: '下一步' }).tap();
     await expect(claim$(page).getByText('您的机构入驻申请信息已提交成功')).toBeVisible();
@@ -212,7 +212,7 @@ test('a name on the platform leads from the claim page to its search', async ({ 
   await toClaimPage(page);
   await agreeTerms(page);
   await addPicture(page, claim$(page).getByRole('button', { name: '添加图片' }), [65, 210, 245], true);
-  await rowOf(page, '艺名').locator('input').fill('林一舟');
+  await tapAndType(rowOf(page, '艺名').locator('input'), '林一舟');
   await chooseIn(page, '类型', '歌手');
   await chooseIn(page, '地区', '内地');
   await claim$(page).getByRole('button', { name: '下一步' }).tap();

@@ -4,6 +4,7 @@ import { ShowcaseWork } from '../fake-platform/routes/work_detail';
 import { CLAIMABLE_COUNT, CLAIMABLE_PART, ProfileStatus, musicians } from '../fake-platform/seed/musicians';
 import { test, expect } from './fixtures';
 import { agreed, push, signedIn } from './main_screen_helpers';
+import { tapAndType } from './typing';
 
 const REGISTERED = 1;
 const MUSICIAN = '林一舟';
@@ -41,8 +42,7 @@ test('from the me tab: the invitation, the choice and a search paged past 20', a
 
   await page.getByText('原创音乐人入驻（词、曲、歌手等原创作者）').tap();
   const field = page.getByLabel('艺名');
-  await field.tap();
-  await field.fill(CLAIMABLE_PART);
+  await tapAndType(field, CLAIMABLE_PART);
   await field.press('Enter');
   await expect(page.getByText('平台已收录的相关艺人')).toBeVisible();
   const cards = page.getByTestId('musician-card');

@@ -6,6 +6,7 @@ import { DemoUser } from '../fake-platform/seed/users';
 import { WORKS, type WorkRow } from '../fake-platform/seed/works';
 import { CONCERNS } from '../fake-platform/routes/my_works';
 import type { RunningPlatform } from '../fake-platform/server';
+import { tapAndType } from './typing';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -142,8 +143,7 @@ test('an evidence application made in the search shows in "我的鉴权取证"',
   await expect(row).toBeVisible();
   await row.tap();
   const reason = page.getByLabel('取证原因');
-  await reason.tap();
-  await reason.fill('在短视频平台发现未经授权的翻唱');
+  await tapAndType(reason, '在短视频平台发现未经授权的翻唱');
   await page.getByRole('button', { name: '提交', exact: true }).tap();
   await expect(page.getByText('提交成功')).toBeVisible();
   await page.getByRole('button', { name: '提交', exact: true }).tap();

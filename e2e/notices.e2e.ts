@@ -73,7 +73,7 @@ test('the message centre reads a notice, switches by tap and by swipe, and answe
   await story.getByRole('button', { name: '回复' }).tap();
   const field = centre(page).getByLabel('回复：风吹麦浪');
   await expect(field).toBeFocused();
-  await field.fill('谢谢你喜欢这个故事');
+  await page.keyboard.type('谢谢你喜欢这个故事');
   await centre(page).getByRole('button', { name: '提交' }).tap();
   await expect(page.getByText('回复成功')).toBeVisible();
   await expect(story.getByTestId('message-quote')).toContainText('回复：谢谢你喜欢这个故事');

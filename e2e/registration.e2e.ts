@@ -5,6 +5,7 @@ import { DemoUser } from '../fake-platform/seed/users';
 import { REGISTRATIONS, type RegistrationRow } from '../fake-platform/routes/registration';
 import type { StoredFile } from '../fake-platform/routes/cloud';
 import { agreed, push, signedIn } from './main_screen_helpers';
+import { tapAndType } from './typing';
 
 /** A mono 16-bit WAV of a tone; another `pitch` is another file. */
 function wav(pitch: number, seconds = 1): Buffer {
@@ -107,7 +108,7 @@ async function uploadWork(
 
 async function fillForm(page: Page, title: string, lists: Record<string, string>) {
   const form = page.getByTestId('work-form');
-  await form.getByLabel('请填写', { exact: true }).fill(title);
+  await tapAndType(form.getByLabel('请填写', { exact: true }), title);
   await giveFile(page, () => form.getByRole('button', { name: '作品封面' }).click(), {
     name: 'cover.png',
     mimeType: 'image/png',
@@ -122,7 +123,7 @@ async function fillForm(page: Page, title: string, lists: Record<string, string>
       .locator('div', { has: page.getByText(label, { exact: true }) })
       .filter({ has: page.locator('input') })
       .last();
-    await list.locator('input').first().fill(name);
+    await tapAndType(list.locator('input').first(), name);
   }
 }
 

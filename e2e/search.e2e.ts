@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { agreed, push } from './main_screen_helpers';
+import { tapAndType } from './typing';
 
 interface Route {
   name: string;
@@ -34,7 +35,7 @@ test.describe('search', () => {
     errors,
   }) => {
     const search = route(page, '/search_result');
-    await search.getByLabel('搜索').fill('海潮');
+    await tapAndType(search.getByLabel('搜索'), '海潮');
     const works = search.getByRole('region', { name: '音乐作品' });
     const stories = search.getByRole('region', { name: '创作故事' });
     await expect(works.getByTestId('search-work-row')).toHaveCount(10);
@@ -61,7 +62,7 @@ test.describe('search', () => {
 
   test('a key nothing matches says so', async ({ page, errors }) => {
     const search = route(page, '/search_result');
-    await search.getByLabel('搜索').fill('没有这样的歌');
+    await tapAndType(search.getByLabel('搜索'), '没有这样的歌');
     await expect(search.getByText('暂无匹配结果~')).toBeVisible();
     await expect(search.getByTestId('search-work-row')).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -73,7 +74,7 @@ test.describe('search', () => {
   }) => {
     await push(page, '/search_result', { step: 1, type: '纠错' });
     const search = page.locator('[data-route="/search_result"]').last();
-    await search.getByLabel('搜索').fill('月光边境');
+    await tapAndType(search.getByLabel('搜索'), '月光边境');
     await search.getByTestId('search-work-row').first().tap();
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/data_error_correction');
     const picked = (await routes(page)).at(-1)!;

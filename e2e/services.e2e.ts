@@ -3,6 +3,7 @@ import { test, expect } from './fixtures';
 import { pngPicture } from './account_helpers';
 import { agreed, signedIn } from './main_screen_helpers';
 import { DemoUser } from '../fake-platform/seed/users';
+import { tapAndRetype, tapAndType } from './typing';
 
 async function openServices(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).tap();
@@ -49,8 +50,7 @@ test('a signed-in user sends feedback with two pictures, then without', async ({
   await signedIn(page, platform, DemoUser.musician);
   await openServices(page);
   const field = services(page).getByLabel('反馈内容');
-  await field.tap();
-  await field.fill('希望支持歌词滚动显示');
+  await tapAndType(field, '希望支持歌词滚动显示');
   await addPicture(page, 'a.png', [200, 40, 40]);
   await addPicture(page, 'b.png', [40, 200, 40]);
   await services(page).getByRole('button', { name: '提交' }).tap();
@@ -58,8 +58,7 @@ test('a signed-in user sends feedback with two pictures, then without', async ({
   await expect(field).toHaveValue('');
   await expect(services(page).getByRole('button', { name: '删除图片' })).toHaveCount(0);
 
-  await field.tap();
-  await field.fill('播放偶尔卡顿');
+  await tapAndRetype(field, '播放偶尔卡顿');
   await services(page).getByRole('button', { name: '提交' }).tap();
   await expect(page.getByText('您的反馈已提交成功')).toBeVisible();
 
@@ -75,8 +74,7 @@ test('a reply shows the dot; opening it removes the dot on return', async ({ pag
   await signedIn(page, platform, DemoUser.musician);
   await openServices(page);
   const field = services(page).getByLabel('反馈内容');
-  await field.tap();
-  await field.fill('无法上传封面');
+  await tapAndType(field, '无法上传封面');
   await services(page).getByRole('button', { name: '提交' }).tap();
   await expect(page.getByText('您的反馈已提交成功')).toBeVisible();
   await request.post(`${platform.url}/__fake/feedback/reply`, { data: { reply: '已修复，请重试' } });

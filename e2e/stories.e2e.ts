@@ -58,7 +58,7 @@ test('from the home tab to the grid and the player: favourite, swipe, comment, r
   await player.getByTestId('comment-box').tap();
   const field = player.getByTestId('editing-bar').getByRole('textbox');
   await expect(field).toBeFocused();
-  await field.fill('听完想去录音棚看看');
+  await page.keyboard.type('听完想去录音棚看看');
   await player.getByTestId('editing-bar').getByText('提交').tap();
   await expect(page.getByText('留言成功')).toBeVisible();
   await expect(count).toHaveText(String(before + 1));
@@ -68,10 +68,19 @@ test('from the home tab to the grid and the player: favourite, swipe, comment, r
   const first = panel.getByTestId('comment-row').first();
   await first.getByText('回复', { exact: false }).tap();
   await expect(field).toHaveAttribute('aria-label', /^回复 /);
-  await field.fill('谢谢你来听');
+  // "回复" opens the editing bar with the focus in its field: the keyboard types there.
+  await expect(field).toBeFocused();
+  await page.keyboard.type('谢谢你来听');
   await player.getByTestId('editing-bar').getByText('提交').tap();
   await expect(page.getByText('回复成功')).toBeVisible();
   await expect(first).toContainText('谢谢你来听');
+  const comments = platform.platform.store.table('comments');
+  const comment = comments.find((c) => c.content === '听完想去录音棚看看');
+  expect(comment).toMatchObject({ sid: expect.stringMatching(/.+/), parent_id: '' });
+  expect(comments.find((c) => c.content === '谢谢你来听')).toMatchObject({
+    sid: comment?.sid,
+    parent_id: comment?.id,
+  });
 
   const items = first.getByTestId('comment-item');
   await items.nth(0).getByRole('button', { name: '点赞' }).tap();

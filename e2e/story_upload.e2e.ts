@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { agreed, push, signedIn } from './main_screen_helpers';
+import { tapAndType } from './typing';
 
 const MUSICIAN = 2;
 const WORK = { id: '1001', workTitle: '城南花已开', type: 4, typeName: '音乐制品', cover: '' };
@@ -21,8 +22,7 @@ async function pick(page: Page, file: Chosen, button = '上传视频'): Promise<
 async function openUpload(page: Page, title: string): Promise<void> {
   await push(page, '/story_of_creation', WORK);
   const field = page.getByRole('textbox', { name: '不超过30字' });
-  await field.tap();
-  await field.fill(title);
+  await tapAndType(field, title);
 }
 
 const storedFiles = (platform: { platform: { store: { table(n: string): unknown[] } } }) =>

@@ -6,6 +6,7 @@ import { STORIES, WORKS, type StoryRow, type WorkRow } from '../fake-platform/se
 import { test, expect } from './fixtures';
 import { agreed, playingMedia, push, signedIn } from './main_screen_helpers';
 import { swipe } from './touch';
+import { tapAndType } from './typing';
 
 const ACCENT = 'rgb(65, 210, 245)';
 
@@ -98,8 +99,7 @@ test('a visitor taps the star, signs in by SMS and gets "收藏成功" on the re
   await expect(page.getByText('请先登录')).toBeVisible();
   const login = page.locator('[data-route="/login"]');
   await expect(login).toBeVisible({ timeout: 4000 });
-  await login.getByLabel('请输入手机号或VIP账号').tap();
-  await login.getByLabel('请输入手机号或VIP账号').fill('13800138001');
+  await tapAndType(login.getByLabel('请输入手机号或VIP账号'), '13800138001');
   await login.getByRole('checkbox').tap();
   await login.getByRole('button', { name: '下一步' }).tap();
   await login.getByLabel('验证码').pressSequentially(DEMO_SMS_CODE);
@@ -128,10 +128,14 @@ test('the uploader replies to a comment and likes it and the reply; all of it is
   await row.getByRole('button', { name: '回复' }).tap();
   const field = detail(page).getByTestId('comment-bar').getByRole('textbox');
   await expect(field).toHaveAttribute('aria-label', /^回复：/);
-  await field.fill('谢谢你一直在听');
+  // "回复" puts the focus in the grown field: the keyboard types there without another tap.
+  await expect(field).toBeFocused();
+  await page.keyboard.type('谢谢你一直在听');
   await detail(page).getByText('提交', { exact: true }).tap();
   await expect(page.getByText('回复成功')).toBeVisible();
   await expect(row.getByText('谢谢你一直在听')).toBeVisible();
+  const reply = platform.platform.store.table('comments').find((c) => c.content === '谢谢你一直在听');
+  expect(reply).toMatchObject({ pid: ShowcaseWork.full, parent_id: expect.stringMatching(/.+/) });
 
   await row.getByRole('button', { name: '点赞', exact: true }).first().tap();
   await expect(page.getByText('点赞成功')).toBeVisible();
@@ -145,6 +149,41 @@ test('the uploader replies to a comment and likes it and the reply; all of it is
   await expect(again.getByText('谢谢你一直在听')).toBeVisible();
   await expect(again.getByRole('button', { name: '取消点赞' })).toHaveCount(2);
   await expect(again.getByRole('button', { name: '回复' })).toHaveCount(0);
+});
+
+test('on all comments of a work the uploader writes after the first tap and replies after "回复"; the server stores both', async ({
+  page,
+  platform,
+}) => {
+  await agreed(page);
+  await signedIn(page, platform, DemoUser.musician);
+  await push(page, '/work_message_record', { id: ShowcaseWork.full, owner: true });
+  const record = page.locator('[data-route="/work_message_record"]');
+  const rows = record.getByTestId('comment-row');
+  await expect(rows.first()).toBeVisible();
+  const field = record.getByTestId('comment-bar').getByRole('textbox');
+  await tapAndType(field, '全部留言都看完了');
+  await expect(field).toHaveValue('全部留言都看完了');
+  await record.getByText('提交', { exact: true }).tap();
+  await expect(page.getByText('留言成功')).toBeVisible();
+  await expect(rows.first()).toContainText('全部留言都看完了');
+  const comments = () => platform.platform.store.table('comments');
+  expect(comments().find((c) => c.content === '全部留言都看完了')).toMatchObject({
+    pid: ShowcaseWork.full,
+    parent_id: '',
+  });
+
+  const row = rows.filter({ has: page.getByRole('button', { name: '回复' }) }).first();
+  await row.getByRole('button', { name: '回复' }).tap();
+  await expect(field).toHaveAttribute('aria-label', /^回复：/);
+  const author = ((await field.getAttribute('aria-label')) ?? '').replace('回复：', '');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('谢谢你的留言');
+  await record.getByText('提交', { exact: true }).tap();
+  await expect(page.getByText('回复成功')).toBeVisible();
+  const reply = comments().find((c) => c.content === '谢谢你的留言');
+  const parent = comments().find((c) => c.id === reply?.parent_id);
+  expect(parent).toMatchObject({ pid: ShowcaseWork.full, name: author });
 });
 
 test('the uploader takes a work down and puts it up again', async ({ page, platform }) => {

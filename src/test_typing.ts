@@ -8,3 +8,15 @@ export function typeText(field: Element, value?: string): void {
   if (value === undefined) fireEvent.input(field);
   else fireEvent.input(field, { target: { value } });
 }
+
+/**
+ * Types where the focus is, as the phone's keyboard does: a field that lost the focus to the
+ * page gets nothing, and the test says where the focus went.
+ */
+export function typeIntoFocus(value: string): void {
+  const el = document.activeElement;
+  if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) {
+    throw new Error(`the keyboard types into <${el?.tagName.toLowerCase() ?? 'nothing'}>, not a field`);
+  }
+  typeText(el, value);
+}

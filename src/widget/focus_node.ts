@@ -5,9 +5,15 @@ export type FocusListener = (hasFocus: boolean) => void;
 export class FocusNode {
   private element: HTMLElement | null = null;
   private pendingFocus = false;
+  // Set while the bound element is being replaced by another of a different kind.
+  private handingOver = false;
   private readonly listeners = new Set<FocusListener>();
-  private readonly onFocus = () => this.notify(true);
-  private readonly onBlur = () => this.notify(false);
+  private readonly onFocus = () => {
+    if (!this.handingOver) this.notify(true);
+  };
+  private readonly onBlur = () => {
+    if (!this.handingOver) this.notify(false);
+  };
 
   get hasFocus(): boolean {
     return this.element !== null && this.element.ownerDocument.activeElement === this.element;
@@ -17,7 +23,7 @@ export class FocusNode {
   attach(element: HTMLElement | null): void {
     if (element === this.element) return;
     if (this.element) {
-      const wasFocused = this.hasFocus;
+      const wasFocused = this.hasFocus && !this.handingOver;
       this.element.removeEventListener('focus', this.onFocus);
       this.element.removeEventListener('blur', this.onBlur);
       this.element = null;
@@ -27,10 +33,22 @@ export class FocusNode {
     this.element = element;
     element.addEventListener('focus', this.onFocus);
     element.addEventListener('blur', this.onBlur);
-    if (this.pendingFocus) {
+    if (this.handingOver) {
+      element.focus({ preventScroll: true });
+      this.handingOver = false;
+      if (!this.hasFocus) this.notify(false);
+    } else if (this.pendingFocus) {
       this.pendingFocus = false;
       element.focus();
     }
+  }
+
+  /**
+   * The focused element is about to be replaced by another (a field that changes between one
+   * line and several): the next element attached takes the focus, and listeners see no change.
+   */
+  handOver(): void {
+    if (this.hasFocus) this.handingOver = true;
   }
 
   /** Detaches only when the node is still bound to this element (a later input may have taken it). */
@@ -45,6 +63,11 @@ export class FocusNode {
 
   unfocus(): void {
     this.pendingFocus = false;
+    if (this.handingOver) {
+      // Let go before the next element took over: the focus it had is gone.
+      this.handingOver = false;
+      this.notify(false);
+    }
     if (this.hasFocus) this.element?.blur();
   }
 
@@ -56,6 +79,7 @@ export class FocusNode {
   }
 
   dispose(): void {
+    this.handingOver = false;
     this.attach(null);
     this.listeners.clear();
     this.pendingFocus = false;

@@ -3,7 +3,7 @@
 // what the input method put there: no filter, limit or outside value touches it, and the
 // composed text reaches the controller when the composition ends. The caret jumps to the end
 // only when the text comes from outside (first build, a value the page sets).
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ChangeEvent, KeyboardEvent } from 'react';
 import type { FocusNode } from './focus_node';
 import type { TextController } from './text_controller';
@@ -116,16 +116,41 @@ export function TextField(props: TextFieldProps) {
   // Autofocus applies when the field first appears, not when a later build asks for it.
   const autoFocusPending = useRef(props.autoFocus === true);
   const singleLine = maxLines === 1;
-  useEffect(() => {
+  // A change between one line and several puts another element in place. When the old one has
+  // the focus (a bar that grows as its field is tapped), the new one takes it over with the
+  // selection, before the browser or anyone listening sees the field go.
+  const builtSingleLine = useRef(singleLine);
+  const carried = useRef<{ start: number; end: number; direction: 'forward' | 'backward' | 'none' } | null>(
+    null,
+  );
+  if (builtSingleLine.current !== singleLine) {
+    builtSingleLine.current = singleLine;
+    const old = ref.current;
+    // A composition does not survive its element; the new one starts without it.
+    composing.current = false;
+    if (old && focusNode.hasFocus) {
+      const end = old.value.length;
+      carried.current = {
+        start: old.selectionStart ?? end,
+        end: old.selectionEnd ?? end,
+        direction: old.selectionDirection ?? 'none',
+      };
+      focusNode.handOver();
+    }
+  }
+  // A layout effect, so the node is bound to the new element before the browser paints.
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     focusNode.attach(el);
+    const sel = carried.current;
+    carried.current = null;
+    if (sel && focusNode.hasFocus) el.setSelectionRange(sel.start, sel.end, sel.direction);
     if (autoFocusPending.current) {
       autoFocusPending.current = false;
       focusNode.requestFocus();
     }
     return () => focusNode.detach(el);
-    // A change between one line and several puts another element in place: the node follows it.
   }, [focusNode, singleLine]);
 
   /** Applies the filter and the limit to what the field holds and hands the result on. */

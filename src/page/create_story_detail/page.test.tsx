@@ -20,7 +20,7 @@ import {
 } from '../../testing/page_harness';
 import { Loading } from '../../widget/loading';
 import { findToast } from '../../testing/test_files';
-import { typeText } from '../../test_typing';
+import { typeIntoFocus } from '../../test_typing';
 
 const pages = ['/video_detail'];
 beforeAll(() => preloadRoutes(...pages), 30_000);
@@ -96,8 +96,10 @@ async function openPanel(expected: number) {
 
 async function write(text: string) {
   const box = view.queryByTestId('comment-box');
+  // The input bar's box opens the editing bar with the focus; an open bar's field is tapped.
   if (box) fireEvent.click(box);
-  typeText(field(), text);
+  else act(() => field().focus());
+  typeIntoFocus(text);
   fireEvent.click(within(view.getByTestId('editing-bar')).getByText('提交'));
 }
 
@@ -280,7 +282,7 @@ describe('story player: comments', () => {
     fireEvent.click(within(commentRows()[target]).getByText('回复', { exact: false }));
     expect(field().getAttribute('aria-label')).toBe(`回复 ${name}`);
     h.scenario({ path: '/comments/create', code: 1002, msg: '留言包含敏感词', times: 1 });
-    typeText(field(), '谢谢支持');
+    typeIntoFocus('谢谢支持');
     fireEvent.click(within(view.getByTestId('editing-bar')).getByText('提交'));
     expect(await findToast('留言包含敏感词')).toBeTruthy();
     expect((field() as HTMLTextAreaElement).value).toBe('谢谢支持');

@@ -15,7 +15,7 @@ import {
   type PageHarness,
 } from '../../testing/page_harness';
 import { findToast } from '../../testing/test_files';
-import { typeText } from '../../test_typing';
+import { typeIntoFocus, typeText } from '../../test_typing';
 
 const pages = ['/notices'];
 beforeAll(() => preloadRoutes(...pages), 30_000);
@@ -209,6 +209,8 @@ describe('message centre: replies', () => {
     const row = rowOf(text);
     fireEvent.click(within(row).getByRole('button', { name: '回复' }));
     await waitFor(() => expect(panel().getAttribute('aria-hidden')).toBeNull());
+    // The field takes the focus a moment after the panel is up, grown to five lines.
+    await waitFor(() => expect(document.activeElement).toBe(field()), { timeout: 1500 });
     return row;
   }
 
@@ -217,7 +219,7 @@ describe('message centre: replies', () => {
     await showMessages();
     const row = await replyTo('原来这首歌背后有这样的故事');
     expect(field().getAttribute('aria-label')).toBe('回复：风吹麦浪');
-    typeText(field(), '好'.repeat(601));
+    typeIntoFocus('好'.repeat(601));
     expect(field().value).toHaveLength(600);
     typeText(field(), '');
     fireEvent.click(within(panel()).getByRole('button', { name: '提交' }));
@@ -249,7 +251,7 @@ describe('message centre: replies', () => {
     await showMessages();
     const row = await replyTo('原来这首歌背后有这样的故事');
     h.scenario({ path: '/comments/create', data: { created_at: '刚刚' }, times: 1 });
-    typeText(field(), '谢谢');
+    typeIntoFocus('谢谢');
     fireEvent.click(within(panel()).getByRole('button', { name: '提交' }));
     await waitFor(() => expect(within(row).getByTestId('message-quote').textContent).toContain('刚刚'));
     expect(panel().getAttribute('aria-hidden')).toBe('true');
@@ -261,7 +263,7 @@ describe('message centre: replies', () => {
     await showMessages();
     await replyTo('原来这首歌背后有这样的故事');
     h.scenario({ path: '/comments/create', code: 1003, msg: '该留言已被删除', times: 1 });
-    typeText(field(), '我的回复');
+    typeIntoFocus('我的回复');
     fireEvent.click(within(panel()).getByRole('button', { name: '提交' }));
     expect(await findToast('该留言已被删除')).toBeTruthy();
     await waitFor(() => expect(panel().getAttribute('aria-hidden')).toBe('true'));

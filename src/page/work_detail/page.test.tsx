@@ -14,7 +14,7 @@ import {
   type PageHarness,
 } from '../../testing/page_harness';
 import { findToast } from '../../testing/test_files';
-import { typeText } from '../../test_typing';
+import { typeIntoFocus } from '../../test_typing';
 
 const pages = ['/work_detail'];
 beforeAll(() => preloadRoutes(...pages), 30_000);
@@ -129,7 +129,7 @@ describe('work page favourite', () => {
 describe('work page comments', () => {
   async function write(text: string) {
     act(() => field().focus());
-    typeText(field(), text);
+    typeIntoFocus(text);
     tap(view.getByText('提交'));
   }
 
@@ -149,7 +149,8 @@ describe('work page comments', () => {
     const hint = field().getAttribute('aria-label');
     expect(hint).toMatch(/^回复：/);
     h.scenario({ path: '/comments/create', code: 1002, msg: '留言包含敏感词', times: 1 });
-    typeText(field(), '谢谢支持');
+    // "回复" puts the focus in the grown field: the keyboard types there.
+    typeIntoFocus('谢谢支持');
     tap(view.getByText('提交'));
     await findToast('留言包含敏感词');
     expect((field() as HTMLInputElement).value).toBe('谢谢支持');

@@ -14,7 +14,7 @@ import {
 } from '../../../testing/page_harness';
 import { Loading } from '../../../widget/loading';
 import { findToast } from '../../../testing/test_files';
-import { typeText } from '../../../test_typing';
+import { typeIntoFocus } from '../../../test_typing';
 
 const pages = ['/work_message_record'];
 beforeAll(() => preloadRoutes(...pages), 30_000);
@@ -98,7 +98,7 @@ describe('all comments page', () => {
     await open(false, DemoUser.registered);
     await waitFor(() => expect(rows()).toHaveLength(10));
     act(() => field().focus());
-    typeText(field(), '新写的一条');
+    typeIntoFocus('新写的一条');
     fireEvent.click(view.getByText('提交'));
     await findToast('留言成功');
     expect(within(rows()[0]).getByText('新写的一条')).toBeTruthy();
@@ -116,7 +116,7 @@ describe('all comments page', () => {
     const target = rows().findIndex((r) => within(r).queryByText('回复', { exact: false }));
     fireEvent.click(within(rows()[target]).getByText('回复', { exact: false }));
     h.scenario({ path: '/comments/create', code: 1002, msg: '留言包含敏感词', times: 1 });
-    typeText(field(), '谢谢你');
+    typeIntoFocus('谢谢你');
     fireEvent.click(view.getByText('提交'));
     await findToast('留言包含敏感词');
     expect((field() as HTMLInputElement).value).toBe('谢谢你');
