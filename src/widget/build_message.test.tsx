@@ -168,6 +168,63 @@ describe('comment list menu', () => {
   });
 });
 
+describe('comment long press', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const item = () => view.getAllByTestId('comment-item')[0];
+  /** A finger held on the comment for `ms`; true when the lift was let through (not cancelled). */
+  const hold = (ms: number) => {
+    fireEvent.pointerDown(item(), { pointerType: 'touch' });
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+    fireEvent.pointerUp(item(), { pointerType: 'touch' });
+    return fireEvent.touchEnd(item());
+  };
+
+  it('the lift that ends a long press cancels its click, so the sheet it opened stays', () => {
+    show([msg('c1', 'x')]);
+    expect(hold(1000)).toBe(false);
+    expect(sheetHas('复制')).toBe(true);
+    expect(overlays.count()).toBe(1);
+  });
+
+  it('a short touch opens nothing and its lift still makes a tap', () => {
+    show([msg('c1', 'x')]);
+    expect(hold(200)).toBe(true);
+    expect(sheetHas('复制')).toBe(false);
+    // The next touch starts afresh: a press that fired before does not cancel it.
+    hold(1000);
+    act(() => overlays.closeAll());
+    expect(hold(200)).toBe(true);
+  });
+
+  it('the context menu a phone sends during the same hold does not open a second sheet', () => {
+    show([msg('c1', 'x')]);
+    fireEvent.pointerDown(item(), { pointerType: 'touch' });
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    fireEvent.contextMenu(item());
+    expect(overlays.count()).toBe(1);
+    expect(fireEvent.touchEnd(item())).toBe(false);
+  });
+
+  it('a mouse held down opens the sheet, and a later context menu opens it again', () => {
+    show([msg('c1', 'x')]);
+    fireEvent.pointerDown(item(), { pointerType: 'mouse' });
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    fireEvent.pointerUp(item(), { pointerType: 'mouse' });
+    expect(overlays.count()).toBe(1);
+    act(() => overlays.closeAll());
+    fireEvent.contextMenu(item());
+    expect(overlays.count()).toBe(1);
+  });
+});
+
 describe('comment list rows', () => {
   it('fallback texts, and a reply link only on comments without replies when owner is set', () => {
     show(

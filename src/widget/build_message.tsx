@@ -340,7 +340,7 @@ function LikeButton({ active, size, onTap }: { active: boolean; size: number; on
 
 const LONG_PRESS_MS = 500;
 
-/** Opens the menu on a long press (touch or mouse) or the context-menu gesture. */
+/** Opens the menu on a long press (touch or mouse) or the context-menu gesture, once a press. */
 function Pressable({
   onLongPress,
   style,
@@ -351,9 +351,21 @@ function Pressable({
   children: ReactNode;
 }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // 'opened': the press under way has opened its menu; its lift and a late context menu must not act.
+  const press = useRef<'idle' | 'held' | 'opened'>('idle');
   const cancel = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
+  };
+  const open = () => {
+    cancel();
+    if (press.current === 'held') press.current = 'opened';
+    onLongPress();
+  };
+  // A touch's press ends at its touchend, which comes after its pointerup.
+  const release = (e: { pointerType: string }) => {
+    cancel();
+    if (e.pointerType !== 'touch') press.current = 'idle';
   };
   return (
     <div
@@ -368,18 +380,23 @@ function Pressable({
       }
       onPointerDown={() => {
         cancel();
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          onLongPress();
-        }, LONG_PRESS_MS);
+        press.current = 'held';
+        timer.current = setTimeout(open, LONG_PRESS_MS);
       }}
-      onPointerUp={cancel}
+      onPointerUp={release}
+      onPointerCancel={release}
       onPointerLeave={cancel}
-      onPointerCancel={cancel}
+      onTouchEnd={(e) => {
+        // The browser turns a lift into a click on whatever is under the finger now: the new
+        // sheet's barrier (which would close it) or one of its rows.
+        if (press.current === 'opened') e.preventDefault();
+        press.current = 'idle';
+      }}
+      onTouchCancel={() => (press.current = 'idle')}
       onContextMenu={(e) => {
         e.preventDefault();
-        cancel();
-        onLongPress();
+        // Phones send it during a hold the timer has already answered.
+        if (press.current !== 'opened') open();
       }}
     >
       {children}
