@@ -183,6 +183,9 @@ describe('login page: phone and SMS code', () => {
 
   it('offers the VIP code for a confirmed VIP id, without an SMS, and signs in with the standing code', async () => {
     const { result } = await openLogin();
+    // The field opens the phone keyboard, which has digits only: the demo id must be typeable there.
+    expect(phoneField().inputMode).toBe('tel');
+    expect(DemoVip.account).toMatch(/^\d{6}$/);
     typePhone(DemoVip.account);
     tickAgreement();
     await nextStep();
@@ -194,9 +197,9 @@ describe('login page: phone and SMS code', () => {
     expect(GlobalData.ins.userInfo?.nickname).toBe('VIP体验官');
   });
 
-  it('refuses a six-character id that the server does not know as a VIP', async () => {
+  it('refuses a six-digit id that the server does not know as a VIP', async () => {
     await openLogin();
-    typePhone('QV0000');
+    typePhone('600000');
     tickAgreement();
     await nextStep();
     expect(await screen.findByText('请输入正确的手机号')).toBeTruthy();
