@@ -218,7 +218,8 @@ describe('login page: phone and SMS code', () => {
 
 describe('login page: SMS countdown', () => {
   it('counts down from 59, sends no second SMS while counting, and offers "重新获取" at the end', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], shouldAdvanceTime: true });
+    // The clock moves only when the test moves it, however long the requests take.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     await openLogin();
     await toCodeStep('13800138001');
     await act(async () => {
@@ -228,13 +229,13 @@ describe('login page: SMS countdown', () => {
     await act(async () => {
       vi.advanceTimersByTime(10_000);
     });
-    expect(screen.getByText(/^(49|48)s后重新获取$/)).toBeTruthy();
+    expect(screen.getByText('49s后重新获取')).toBeTruthy();
     // A tap while counting restarts the count and sends nothing.
-    fireEvent.click(screen.getByText(/s后重新获取$/));
+    fireEvent.click(screen.getByText('49s后重新获取'));
     await act(async () => {
       vi.advanceTimersByTime(1000);
     });
-    expect(screen.getByText(/^(59|58)s后重新获取$/)).toBeTruthy();
+    expect(screen.getByText('59s后重新获取')).toBeTruthy();
     expect(kit.sent('/sms')).toHaveLength(1);
     await act(async () => {
       vi.advanceTimersByTime(61_000);
