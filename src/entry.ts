@@ -14,7 +14,7 @@ import { RootErrorBoundary, reportComponentStacks } from './platform/render_erro
 import { runRestoreSession } from './platform/startup';
 import { jsonDecodePool } from './platform/workers/json_decode_pool';
 import { registerTestHook } from './platform/test_hooks';
-import { initScreen } from './util/screen';
+import { initScreen, screen } from './util/screen';
 import { sendFirstLoadsEarly } from './page/index/home/first_loads';
 import './model/session_restore';
 
@@ -77,10 +77,29 @@ function mountApp(): Root {
   return root;
 }
 
-/** The simulated host's picture of a closed app. */
+/** The simulated host's picture of a closed app, in the app's own column. */
 function showExited(root: Root): void {
   root.unmount();
   const container = document.getElementById('root')!;
-  container.textContent = '应用已退出';
+  const column = document.createElement('div');
+  column.className = 'app-column';
+  column.dataset.testid = 'app-column';
+  column.textContent = '应用已退出';
+  Object.assign(column.style, {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: '#999999',
+  });
+  // Sized as the app sizes its column, also after a turn or a resize.
+  const fit = () => {
+    const m = initScreen();
+    column.style.width = `${m.width}px`;
+    column.style.height = `${m.height}px`;
+    column.style.fontSize = `${screen.tsp(30)}px`;
+  };
+  fit();
+  window.addEventListener('resize', fit);
+  container.replaceChildren(column);
   container.dataset.exited = 'true';
 }

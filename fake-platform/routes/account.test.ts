@@ -100,7 +100,7 @@ describe('fake platform: VIP sign-in', () => {
   it('confirms only the VIP id, which signs in with its standing code', async () => {
     const f = setup();
     expect(await f.post('/is_vip', { phone: DemoVip.account })).toMatchObject({ data: { is_vip: 1 } });
-    expect(await f.post('/is_vip', { phone: 'QV0000' })).toMatchObject({ data: { is_vip: 0 } });
+    expect(await f.post('/is_vip', { phone: '600000' })).toMatchObject({ data: { is_vip: 0 } });
     expect(await f.login(DemoVip.account, '111111')).toMatchObject({ code: 1040 });
     const answer = await f.login(DemoVip.account, DemoVip.code);
     expect(answer).toMatchObject({ code: 1000, data: { is_new_user: 0 } });

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { vipUserId } from '../seed/accounts';
+import { FEW_COMMENTS_WORK } from '../seed/comments';
 import { createApp } from '../server';
 import { USERS, type UserRow } from '../seed/users';
 import { COMMENT_REPORTS, commentRows, type CommentRow } from './comments';
@@ -66,5 +68,37 @@ describe('comment delete and report', () => {
     expect(platform.store.table(COMMENT_REPORTS)).toMatchObject([
       { content_id: 'r1', remark: '广告', pid: 'p1' },
     ]);
+  });
+});
+
+describe('comment writers', () => {
+  it('without an avatar of their own give no avatar address, so the app shows its placeholder', async () => {
+    const { app, platform } = createApp({ origin: () => 'http://fake.test' });
+    await app.request('http://fake.test/__fake/messages/bulk', {
+      method: 'POST',
+      body: JSON.stringify({ count: 7 }),
+    });
+    const accounts = new Set((platform.store.table(USERS) as UserRow[]).map((u) => u.uid));
+    const strangers = commentRows(platform.store).filter((r) => !accounts.has(r.reviewer_id));
+    expect(strangers.length).toBeGreaterThan(30);
+    expect(strangers.filter((r) => r.head_image_path !== '').map((r) => [r.name, r.head_image_path])).toEqual(
+      [],
+    );
+  });
+
+  it('are stamped with the time the comment is made', async () => {
+    const { app, platform } = createApp({ origin: () => 'http://fake.test' });
+    const vip = vipUserId(platform.store);
+    const token = platform.store.newSession(vip);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
+    vi.setSystemTime(new Date(2031, 6, 4, 23, 59, 58));
+    const res = await app.request('http://fake.test/api/app/v1/comments/create', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ pid: FEW_COMMENTS_WORK, contents: '好听', comment_type: '1', parent_id: '' }),
+    });
+    expect(await res.json()).toMatchObject({ code: 1000, data: { created_at: '2031-07-04 23:59:58' } });
+    expect(commentRows(platform.store).at(-1)).toMatchObject({ head_image_path: '', name: 'VIP体验官' });
   });
 });

@@ -5,7 +5,7 @@ import type { Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { CODE_SESSION_INVALID, fail, ok } from '../envelope';
 import { COMMENTS, type CommentRow } from '../seed/comments';
-import { STORIES, WORKS, type StoryRow, type WorkRow } from '../seed/works';
+import { nowServerTime, STORIES, WORKS, type StoryRow, type WorkRow } from '../seed/works';
 import type { Row, Store } from '../store';
 import { absoluteUrl } from '../urls';
 
@@ -66,12 +66,6 @@ function nextCommentId(store: Store): string {
   return String(top + 1);
 }
 
-function nowText(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 function writerName(u: Row): string {
   for (const k of ['stage_name', 'org_name', 'nickname']) {
     const v = u[k];
@@ -124,7 +118,7 @@ export const commentRoutes: RouteModule = (api: Hono, platform: Platform) => {
       name: writerName(user),
       head_image_path: text(user.head_image_path),
       content,
-      created_at: nowText(),
+      created_at: nowServerTime(),
       count: 0,
       is_artist: Number(user.join_status) === 2 ? 1 : 3,
       liked_by: [],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../seed/users';
 import { MetaWorks } from '../seed/work_meta';
 import { createApp } from '../server';
@@ -172,6 +172,32 @@ describe('submissions', () => {
       unknown
     >[];
     expect(failed[0]).toMatchObject({ result_status: 2, result_remark: '证明不足' });
+  });
+
+  describe('stamps', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['correction', '/correction/product_audits_data', '/mine/correction_list', correction({})],
+      [
+        'supplement',
+        '/supplement/product_supplement_data',
+        '/mine/supplement_list',
+        { ...correction({}), audit_type: 3, supplement_type: 'actors', correction_type: undefined },
+      ],
+    ])(
+      'a %s with the time it is made, and its review with the time of the review',
+      async (_k, path, list, body) => {
+        const { post, call } = setup();
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date(2031, 2, 8, 14, 5, 9));
+        expect((await post(path, body)).code).toBe(1000);
+        vi.setSystemTime(new Date(2031, 2, 9, 8, 0, 30));
+        await call('POST', '/__fake/corrections/review', { status: 2, remark: '证明不足' });
+        const items = (await post(list, { type: 'faile', page: 1 })).data?.items as Record<string, unknown>[];
+        expect(items[0]).toMatchObject({ req_at: '2031-03-08 14:05:09', audit_time: '2031-03-09 08:00:30' });
+      },
+    );
   });
 
   it('labels the author list of a lyrics work 作者', async () => {

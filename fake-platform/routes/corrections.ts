@@ -9,7 +9,7 @@ import { currentUser, params, type Platform, type RouteModule } from '../context
 import { CODE_SESSION_INVALID, fail, ok, paged, paging } from '../envelope';
 import { DemoUser } from '../seed/users';
 import { FIRST_PUBLISH_KEYS, PEOPLE_KEYS, person, workMeta, type WorkMeta } from '../seed/work_meta';
-import { serverTime, WORKS, type WorkRow } from '../seed/works';
+import { nowServerTime, serverTime, WORKS, type WorkRow } from '../seed/works';
 import { addSeeder, type Row, type Store } from '../store';
 import { absoluteUrl, workCoverUrl } from '../urls';
 import { fileById, fileUrl, isPrivateUploadOf } from './cloud';
@@ -237,7 +237,7 @@ export function reviewChange(
   if (status !== ReviewStatus.suc && status !== ReviewStatus.faile) return null;
   r.result_status = status;
   r.result_remark = status === ReviewStatus.faile ? remark || '证明材料不足' : '';
-  r.audit_time = serverTime(0, 30);
+  r.audit_time = nowServerTime();
   if (status === ReviewStatus.suc) apply(platform, r);
   return r;
 }
@@ -329,7 +329,7 @@ function submit(platform: Platform, kind: ChangeKind) {
       error_remark: text(b.error_remark),
       result_status: ReviewStatus.audit,
       result_remark: '',
-      req_at: serverTime(0, 0),
+      req_at: nowServerTime(),
       audit_time: '',
     });
     return ok(c, undefined, '提交成功');

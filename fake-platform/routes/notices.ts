@@ -8,7 +8,7 @@ import { COMMENTS, ShowcaseWork, type CommentRow } from '../seed/comments';
 import { DemoUser, USERS, type UserRow } from '../seed/users';
 import { STORIES, WORKS, serverTime, type StoryRow, type WorkRow } from '../seed/works';
 import type { Row, Store } from '../store';
-import { fakeFile, workCoverUrl } from '../urls';
+import { workCoverUrl } from '../urls';
 
 export const NOTICES = 'notices';
 /** One row per message a user has read: { user_id, message_id }. */
@@ -200,7 +200,7 @@ export function seedNotices(store: Store): void {
       parent_id: parent,
       reviewer_id: listener ? String(200 + by) : by.uid,
       name: listener ? ['风吹麦浪', '小满', '南山南', '一颗柠檬'][by % 4] : by.stage_name || by.nickname,
-      head_image_path: listener ? fakeFile('avatar', `m${by % 4}`) : by.head_image_path,
+      head_image_path: listener ? '' : by.head_image_path,
       content,
       created_at: at,
       count: 0,
@@ -272,7 +272,7 @@ export function messagesControl(app: Hono, platform: Platform): void {
         parent_id: '',
         reviewer_id: String(300 + (i % 7)),
         name: `听众${(i % 7) + 1}`,
-        head_image_path: fakeFile('avatar', `b${i % 7}`),
+        head_image_path: '',
         content: `第${i + 1}条留言：这首歌的旋律让人一听就忘不掉，期待更多作品。`,
         created_at: serverTime(30 + Math.floor(i / 24), -(i % 24) * 60),
         count: 0,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { apiCaller } from '../api_call';
 import { createApp } from '../server';
 import { DemoUser } from '../seed/users';
@@ -80,6 +80,21 @@ describe('feedback', () => {
     expect(sent.code).toBe(1000);
     const list = (await call('GET', '/feedback/list')).data as { item: { image_path: string[] }[] };
     expect(list.item[0].image_path).toEqual([expect.stringContaining(`${DemoUser.musician}_aa.jpg`)]);
+  });
+
+  it('stamps a feedback with the time it is sent and its reply with the time of the reply', async () => {
+    const { call, reply } = setup();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
+    vi.setSystemTime(new Date(2031, 10, 2, 21, 7, 3));
+    await call('POST', '/feedback/create', { contents: '播放卡顿' });
+    vi.setSystemTime(new Date(2031, 10, 3, 9, 30, 0));
+    await reply();
+    const list = (await call('GET', '/feedback/list')).data as { item: Record<string, unknown>[] };
+    expect(list.item[0]).toMatchObject({
+      created_at: '2031-11-02 21:07:03',
+      reply_at: '2031-11-03 09:30:00',
+    });
   });
 
   it('lists own feedback newest first; a reply waits unread until read once', async () => {

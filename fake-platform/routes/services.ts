@@ -4,7 +4,7 @@ import type { Context, Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { CODE_SESSION_INVALID, fail, ok, paged, paging } from '../envelope';
 import { addSeeder, type Store } from '../store';
-import { serverTime } from '../seed/works';
+import { nowServerTime } from '../seed/works';
 import { fileById, fileUrl, isPrivateUploadOf } from './cloud';
 import { QUESTIONS } from './main_screen';
 
@@ -105,7 +105,7 @@ export function replyToFeedback(
   if (!row) return undefined;
   row.reply = typeof reply === 'string' && reply !== '' ? reply : '感谢您的反馈，我们已记录并会尽快处理。';
   row.status = 1;
-  row.reply_at = serverTime(0);
+  row.reply_at = nowServerTime();
   row.updated_at = row.reply_at;
   return row;
 }
@@ -146,7 +146,7 @@ export const serviceRoutes: RouteModule = (api, platform) => {
     const ids: unknown = p.image_id ?? [];
     if (!Array.isArray(ids)) return fail(c, 1001, '参数错误');
     if (!ids.every((id) => isPrivateUploadOf(platform, id, uid))) return fail(c, 1001, '图片不存在');
-    const now = serverTime(0);
+    const now = nowServerTime();
     rows(store).push({
       id: store.nextId(FEEDBACK),
       user_id: uid,

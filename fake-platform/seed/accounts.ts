@@ -13,8 +13,8 @@ export const APP_VERSIONS = 'account.app_versions';
 /** The SMS code every phone receives; printed on the server console when it is sent. */
 export const DEMO_SMS_CODE = '123456';
 
-/** The seeded VIP account: its six-character id takes this standing code and gets no SMS. */
-export const DemoVip = { account: 'QV6688', code: '668800' } as const;
+/** The seeded VIP account: a six-digit id (typeable on the phone keyboard), a standing code, no SMS. */
+export const DemoVip = { account: '886688', code: '668800' } as const;
 
 /**
  * WeChat openids and Alipay user ids of the demo. The simulated host signs in as the two unbound

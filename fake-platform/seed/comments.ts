@@ -1,7 +1,6 @@
 // Comments of the showcase works: one with more than two pages of comments, replies by its
 // musician and likes by the demo users; a few on a second work; none on the rest.
 import type { Store } from '../store';
-import { fakeFile } from '../urls';
 import { DemoUser, USERS, type UserRow } from './users';
 import { serverTime } from './works';
 
@@ -71,7 +70,8 @@ export function seedComments(store: Store): void {
       parent_id: parent,
       reviewer_id: by ? by.uid : String(100 + (i % listeners.length)),
       name: by ? by.stage_name || by.nickname : listeners[i % listeners.length],
-      head_image_path: by ? by.head_image_path : fakeFile('avatar', `l${i % listeners.length}`),
+      // A listener without an account has no avatar: the app draws its own placeholder.
+      head_image_path: by ? by.head_image_path : '',
       content: words[i % words.length],
       // Newest first: the list's order is the order of creation backwards.
       created_at: serverTime(0, -(i * 37 + (parent ? 5 : 0))),

@@ -136,6 +136,15 @@ export function serverTime(daysAgo: number, minutes = 0): string {
   );
 }
 
+/** The current time as a server time text, in the machine's time zone: what a new record is stamped with. */
+export function nowServerTime(): string {
+  const d = new Date();
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+
 function hash(i: number, j: number): string {
   let h = (i * 2654435761 + j * 40503) >>> 0;
   let out = '0x';

@@ -216,10 +216,10 @@ export function entryNamed(data: FormMap, label: string): FormEntry | undefined 
   return undefined;
 }
 
-/** Null, blank text or an empty list: the field has no current value. */
+/** Null, the empty text or an empty list: the field has no current value (blanks are a value). */
 export function isEmptyValue(value: unknown): boolean {
   if (value === null || value === undefined) return true;
-  if (typeof value === 'string') return value.trim() === '';
+  if (typeof value === 'string') return value === '';
   if (Array.isArray(value)) return value.length === 0;
   return false;
 }

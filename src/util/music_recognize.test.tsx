@@ -48,6 +48,14 @@ describe('MusicRecognize.newRecognizer', () => {
     },
   );
 
+  it('a host that finds no microphone: "未检测到麦克风", no recogniser, nothing sent to the plug-in', async () => {
+    const n = nativeHost(() => 'noDevice');
+    await expect(MusicRecognize.newRecognizer(n.native)).resolves.toBeNull();
+    expect(await screen.findByText('未检测到麦克风')).toBeTruthy();
+    expect(screen.queryByText('请授权麦克风使用权限')).toBeNull();
+    expect(n.asked).toEqual(['permission {"permission":"microphone"}']);
+  });
+
   it('on a host without the plug-in says so and asks for nothing', async () => {
     const browser = new LocalHost('browser');
     let asked = 0;

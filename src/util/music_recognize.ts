@@ -20,6 +20,10 @@ export class MusicRecognize {
     const answer = await hostChannel(permissionContract, bridge).invoke('request', {
       permission: 'microphone',
     });
+    if (answer === 'noDevice') {
+      void Toast.toast('未检测到麦克风');
+      return null;
+    }
     if (answer !== 'granted') {
       void Toast.toast('请授权麦克风使用权限');
       return null;

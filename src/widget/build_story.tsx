@@ -190,7 +190,7 @@ export function BuildStory({ list, height, direction, showConnectWork }: BuildSt
               </>
             )}
             <div style={{ display: 'flex' }}>
-              <span style={label}>登 记 人</span>
+              <span style={label}>{'登  记  人'}</span>
               <span style={value}>{s.name ?? 'name'}</span>
             </div>
             <div style={{ height: screen.th(10) }} />

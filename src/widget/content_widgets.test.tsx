@@ -60,6 +60,15 @@ describe('story cards', () => {
     fireEvent.click(view.getByTestId('story-row'));
     expect(pushed).toEqual([['/video_detail', { id: '1', showWork: true }]]);
   });
+
+  it('rows label the uploader "登  记  人", two blanks kept between the characters', () => {
+    render(
+      <BuildStory list={[story('1', { name: '林一舟' })]} height={0} direction="vertical" showConnectWork />,
+    );
+    const label = view.getByText('登  记  人', { normalizer: (t) => t });
+    expect(getComputedStyle(label).whiteSpace).toBe('pre');
+    expect(label.nextElementSibling?.textContent).toBe('林一舟');
+  });
 });
 
 describe('musician works list', () => {

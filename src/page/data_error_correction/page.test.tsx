@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHANGES, type ChangeRow } from '../../../fake-platform/routes/corrections';
 import { DemoUser } from '../../../fake-platform/seed/users';
-import { MetaWorks } from '../../../fake-platform/seed/work_meta';
+import { MetaWorks, workMeta } from '../../../fake-platform/seed/work_meta';
+import { WORKS, type WorkRow } from '../../../fake-platform/seed/works';
 import { NETWORK_ERROR_TEXT } from '../../api/error_text';
 import { PickedFile } from '../../platform/file_picker';
 import {
@@ -100,6 +101,16 @@ describe('opening for a work', () => {
     const types = await offered(row);
     expect(types).toEqual(expect.arrayContaining([...has]));
     for (const t of hasNot) expect(types).not.toContain(t);
+  });
+
+  it.each([
+    ['/data_error_correction', '纠错类型', true],
+    ['/data_supplement', '补充类型', false],
+  ] as const)('%s counts an introduction of blanks as a value', async (route, row, offers) => {
+    const work = (h.platform.store.table(WORKS) as WorkRow[]).find((w) => w.pid === MetaWorks.lacking)!;
+    workMeta(h.platform.store, work).intro = '   ';
+    await open(route, { id: MetaWorks.lacking, ptype: 1 });
+    expect((await offered(row)).includes('作品简介')).toBe(offers);
   });
 
   it('asks the supplement info without a default type', async () => {

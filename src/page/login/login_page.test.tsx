@@ -183,6 +183,9 @@ describe('login page: phone and SMS code', () => {
 
   it('offers the VIP code for a confirmed VIP id, without an SMS, and signs in with the standing code', async () => {
     const { result } = await openLogin();
+    // The field opens the phone keyboard, which has digits only: the demo id must be typeable there.
+    expect(phoneField().inputMode).toBe('tel');
+    expect(DemoVip.account).toMatch(/^\d{6}$/);
     typePhone(DemoVip.account);
     tickAgreement();
     await nextStep();
@@ -194,9 +197,9 @@ describe('login page: phone and SMS code', () => {
     expect(GlobalData.ins.userInfo?.nickname).toBe('VIP体验官');
   });
 
-  it('refuses a six-character id that the server does not know as a VIP', async () => {
+  it('refuses a six-digit id that the server does not know as a VIP', async () => {
     await openLogin();
-    typePhone('QV0000');
+    typePhone('600000');
     tickAgreement();
     await nextStep();
     expect(await screen.findByText('请输入正确的手机号')).toBeTruthy();
@@ -215,7 +218,8 @@ describe('login page: phone and SMS code', () => {
 
 describe('login page: SMS countdown', () => {
   it('counts down from 59, sends no second SMS while counting, and offers "重新获取" at the end', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], shouldAdvanceTime: true });
+    // The clock moves only when the test moves it, however long the requests take.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     await openLogin();
     await toCodeStep('13800138001');
     await act(async () => {
@@ -225,13 +229,13 @@ describe('login page: SMS countdown', () => {
     await act(async () => {
       vi.advanceTimersByTime(10_000);
     });
-    expect(screen.getByText(/^(49|48)s后重新获取$/)).toBeTruthy();
+    expect(screen.getByText('49s后重新获取')).toBeTruthy();
     // A tap while counting restarts the count and sends nothing.
-    fireEvent.click(screen.getByText(/s后重新获取$/));
+    fireEvent.click(screen.getByText('49s后重新获取'));
     await act(async () => {
       vi.advanceTimersByTime(1000);
     });
-    expect(screen.getByText(/^(59|58)s后重新获取$/)).toBeTruthy();
+    expect(screen.getByText('59s后重新获取')).toBeTruthy();
     expect(kit.sent('/sms')).toHaveLength(1);
     await act(async () => {
       vi.advanceTimersByTime(61_000);

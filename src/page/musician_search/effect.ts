@@ -39,7 +39,8 @@ function answered(ctx: Ctx, stageName: string): void {
 
 async function _onGetMusicianList(action: Action<string>, ctx: Ctx): Promise<void> {
   const name = action.payload;
-  if (name.trim() === '') return;
+  // Any text but the empty one is a name to look for, blanks included.
+  if (name === '') return;
   if (await loadFirst(ctx, profiles(ctx, name))) answered(ctx, name);
 }
 

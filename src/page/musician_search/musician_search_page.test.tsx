@@ -124,10 +124,21 @@ describe('musician search page', () => {
     expect(appNavigator.routes.map((r) => r.name)).toEqual(['/musician_choose', '/musician_claim']);
   });
 
-  it('a blank submit asks nothing', async () => {
+  it('an empty submit asks nothing; a name of blanks is searched as it stands', async () => {
     await open('');
-    await submit('   ');
+    act(() => void fireEvent.keyDown(field(), { key: 'Enter' }));
+    await settle();
     expect(h.asked('/artists/wait_claim_artists')).toBe(0);
+    await submit('   ');
+    await waitFor(() => expect(pagesAsked()).toEqual([['   ', '1', '20']]));
+    expect(await screen.findByText('下一步')).toBeTruthy();
+    expect(field().value).toBe('   ');
+  });
+
+  it('a handed-over name of blanks is searched as it stands', async () => {
+    await open('  ');
+    await waitFor(() => expect(pagesAsked()).toEqual([['  ', '1', '20']]));
+    expect(await screen.findByText('下一步')).toBeTruthy();
   });
 
   it.each([

@@ -123,7 +123,7 @@ export function buildView(state: MusicianSearchState, dispatch: Dispatch, vs: Vi
         <SearchInput
           field={field}
           onSubmitted={(text) => {
-            if (text.trim() !== '') void dispatch(A.onGetMusicianList(text));
+            if (text !== '') void dispatch(A.onGetMusicianList(text));
           }}
         />
         <Results state={state} dispatch={dispatch} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { recognitionAnswer } from '../../../fake-platform/routes/acrcloud';
 import { simulatedHost } from '../../platform/host';
 import { appNavigator } from '../../platform/navigator';
@@ -159,6 +159,26 @@ describe('listening page', () => {
       expect(pluginCalls()).toEqual(['request']);
     },
   );
+
+  it('a browser that lets the page listen but has no microphone says so, and sends nothing to the plug-in', async () => {
+    localStorage.removeItem('quorvel.sim.microphone');
+    const getUserMedia = vi.fn(() =>
+      Promise.reject(Object.assign(new Error('Requested device not found'), { name: 'NotFoundError' })),
+    );
+    const had = Object.getOwnPropertyDescriptor(navigator, 'mediaDevices');
+    Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia } });
+    onTestFinished(() => {
+      if (had) Object.defineProperty(navigator, 'mediaDevices', had);
+      else delete (navigator as { mediaDevices?: unknown }).mediaDevices;
+    });
+    await h.show('/recognize', undefined, { pages });
+    await tapBody();
+    expect(await screen.findByText('未检测到麦克风')).toBeTruthy();
+    expect(screen.queryByText('请授权麦克风使用权限')).toBeNull();
+    expect(screen.getByText('点击开始识别')).toBeTruthy();
+    expect(getUserMedia).toHaveBeenCalledWith({ audio: true });
+    expect(pluginCalls()).toEqual(['request']);
+  });
 
   it('a second tap while the start is on its way asks for nothing more', async () => {
     let open!: () => void;

@@ -143,7 +143,9 @@ export const acrcloudContract = 'acrcloud' as ChannelContract<{
   streams: object;
 }>;
 
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'undetermined';
+/** "noDevice": the permission would be given, but the phone or computer has no such device. */
+export type PermissionStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'undetermined' | 'noDevice';
 
 /** System permissions; asking shows the system prompt when the user has not decided yet. */
 export const permissionContract = 'permission' as ChannelContract<{

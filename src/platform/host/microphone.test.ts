@@ -20,7 +20,7 @@ describe('the microphone permission through the browser', () => {
   it.each([
     ['NotAllowedError', 'denied'],
     ['SecurityError', 'denied'],
-    ['NotFoundError', 'restricted'],
+    ['NotFoundError', 'noDevice'],
     ['NotReadableError', 'restricted'],
   ])('a refusal %s answers %s', async (name, status) => {
     await expect(askMicrophone(devices(() => Promise.reject(refusal(name))))).resolves.toBe(status);

@@ -12,7 +12,10 @@ export async function askMicrophone(
     return 'granted';
   } catch (e) {
     const name = e instanceof Error ? e.name : '';
-    // NotFoundError, NotReadableError and the like: there is no microphone to give.
-    return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'restricted';
+    if (name === 'NotAllowedError' || name === 'SecurityError') return 'denied';
+    // No input device at all: asking the user again would not help.
+    if (name === 'NotFoundError') return 'noDevice';
+    // NotReadableError and the like: a microphone that cannot be given now.
+    return 'restricted';
   }
 }

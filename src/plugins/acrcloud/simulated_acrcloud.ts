@@ -3,8 +3,8 @@
 //
 // "start" answers as the fake platform's GET "/__fake/acrcloud" says; after a true answer, unless
 // "cancel" came first, "result" follows after its delay with its document. The permission answers
-// the word in localStorage "quorvel.sim.microphone" when it holds one of the five, else the
-// browser's own prompt.
+// the word in localStorage "quorvel.sim.microphone" when it holds one of the six (so "noDevice"
+// fakes a computer without a microphone), else the browser's own prompt.
 import type { HostSide } from '../../platform/host/contract';
 import type { acrcloudContract, permissionContract, PermissionStatus } from '../../platform/host/contracts';
 
@@ -15,6 +15,7 @@ const STATUSES: readonly PermissionStatus[] = [
   'permanentlyDenied',
   'restricted',
   'undetermined',
+  'noDevice',
 ];
 
 interface Setting {
