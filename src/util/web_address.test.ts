@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cssUrl, safeAddress } from './web_address';
 
-const APP = 'http://app.test';
+const APP = 'http://app.test/app/index.html';
 
 describe('server address check', () => {
   it.each([
@@ -31,7 +31,7 @@ describe('server address check', () => {
     ['HTTP://cdn.example/a b.mp4', 'http://cdn.example/a%20b.mp4'],
     [' https://cdn.example/c.jpg ', 'https://cdn.example/c.jpg'],
     ['/cloud/files/x.jpg', 'http://app.test/cloud/files/x.jpg'],
-    ['cloud/x.jpg', 'http://app.test/cloud/x.jpg'],
+    ['./assets/cover.svg', 'http://app.test/app/assets/cover.svg'],
     ['blob:http://app.test/3f2a', 'blob:http://app.test/3f2a'],
   ])('%j is used as %j', (raw, shown) => {
     expect(safeAddress(raw, APP)).toBe(shown);

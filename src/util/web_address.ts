@@ -5,17 +5,19 @@
  * origin (a relative "/cloud/..." one, a blob: URL the app made from a local file), or the empty
  * text for anything else ("javascript:", "data:", "//other.host", ...), which then counts as missing.
  */
-export function safeAddress(value: string | null | undefined, appOrigin: string = defaultOrigin()): string {
+export function safeAddress(value: string | null | undefined, page: string = pageAddress()): string {
   const text = (value ?? '').trim();
   if (text === '') return '';
+  const appOrigin = new URL(page).origin;
   const absolute = parsed(text);
   if (absolute) {
     if (absolute.protocol === 'http:' || absolute.protocol === 'https:') return absolute.href;
     // Only the page that made a blob: URL can load it, and it carries that page's origin.
     return absolute.protocol === 'blob:' && absolute.origin === appOrigin ? absolute.href : '';
   }
-  // A relative address is kept only while it stays on the app's origin ("//host" leaves it).
-  const relative = parsed(text, `${appOrigin}/`);
+  // A relative address is read as the page reads it, and kept only while it stays on the app's
+  // origin ("//host" leaves it).
+  const relative = parsed(text, page);
   return relative && relative.origin === appOrigin ? relative.href : '';
 }
 
@@ -27,8 +29,8 @@ function parsed(text: string, base?: string): URL | null {
   }
 }
 
-function defaultOrigin(): string {
-  return typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
+function pageAddress(): string {
+  return typeof document === 'undefined' ? 'http://localhost/' : document.baseURI;
 }
 
 /** A checked address as a CSS url() value (it is already percent-encoded; only the escapes remain). */
