@@ -6,6 +6,8 @@ const HOSTILE = [
   '<p id="p1">正文<b>加粗</b></p>',
   '<script>window.__pwned = "script"</script>',
   '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onerror="window.__pwned = \'onerror\'" alt="图">',
+  '<img src=" JaVaScRiPt:window.__pwned=\'src\'" alt="坏图">',
+  '<img src="/api/app/v1/fake_files/cover/1001.png" alt="好图">',
   '<iframe src="https://evil.test/"></iframe>',
   '<a id="js" href="javascript:window.__pwned=\'link\'">坏链接</a>',
   '<a id="ok" href="https://example.test/more">了解更多</a>',
@@ -15,6 +17,7 @@ const HOSTILE = [
 test('the rich-text page shows server HTML sanitised, and its links go through the web page', async ({
   page,
   errors,
+  platform,
 }) => {
   await agreed(page);
   await page.goto('./');
@@ -23,9 +26,19 @@ test('the rich-text page shows server HTML sanitised, and its links go through t
   await expect(body.getByText('正文')).toBeVisible();
   await expect(body.getByText('加粗')).toBeVisible();
   const html = await body.innerHTML();
-  for (const bad of ['<script', 'onerror', '<iframe', 'javascript:', 'onclick'])
-    expect(html).not.toContain(bad);
-  await expect(body.locator('img')).toHaveAttribute('loading', 'lazy');
+  for (const bad of ['<script', 'onerror', '<iframe', 'javascript:', 'onclick', 'data:'])
+    expect(html.toLowerCase()).not.toContain(bad);
+  // Pictures keep only http(s) addresses and the app's own: the others are there without one.
+  const pictures: [string, string | null][] = [
+    ['图', null],
+    ['坏图', null],
+    ['好图', `${platform.url}/api/app/v1/fake_files/cover/1001.png`],
+  ];
+  for (const [alt, src] of pictures) {
+    const img = body.getByAltText(alt, { exact: true });
+    await expect(img).toHaveAttribute('loading', 'lazy');
+    expect(await img.getAttribute('src')).toBe(src);
+  }
 
   await body.getByText('点我').click();
   await body.getByText('坏链接').click();

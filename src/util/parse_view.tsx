@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
 import { screen } from './screen';
 import { useOnScreen, useRouteCovered } from './use_shown';
+import { safeAddress } from './web_address';
 import backLight from '../assets/icon_return_blue.svg';
 import backDark from '../assets/icon_return.svg';
 import coverNone from '../assets/cover_none.svg';
@@ -254,7 +255,9 @@ export interface CacheImageOptions {
 
 export const COVER_NONE = coverNone;
 
-export function CachedImage({ url, ...o }: CacheImageOptions & { url?: string }) {
+export function CachedImage({ url: address, ...o }: CacheImageOptions & { url?: string }) {
+  // An address the app may not load shows the error image, as an empty one does.
+  const url = safeAddress(address);
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>(url ? 'loading' : 'failed');
   const [shownUrl, setShownUrl] = useState(url);
   if (shownUrl !== url) {

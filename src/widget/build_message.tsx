@@ -10,6 +10,7 @@ import { NavigatorCheck } from '../util/navigator_check';
 import { listDialog, showBottomShoot } from '../util/parse_dialog';
 import { parseString } from '../util/parse_format';
 import { screen } from '../util/screen';
+import { safeAddress } from '../util/web_address';
 import { ConfirmBadge, HeaderImg, MessageNone, ZanIcon } from './comment_icons';
 import { Toast } from './toast';
 
@@ -280,6 +281,7 @@ const contentStyle: CSSProperties = {
 function Avatar({ m, radius }: { m: ConnectMsg; radius: number }) {
   const [failed, setFailed] = useState(false);
   const d = radius * 2;
+  const url = safeAddress(m.avatar);
   return (
     <div
       role={m.musician ? 'link' : undefined}
@@ -289,9 +291,9 @@ function Avatar({ m, radius }: { m: ConnectMsg; radius: number }) {
       }}
       style={{ width: d, height: d, flex: 'none', borderRadius: '50%', overflow: 'hidden' }}
     >
-      {m.avatar && !failed ? (
+      {url && !failed ? (
         <img
-          src={m.avatar}
+          src={url}
           alt=""
           onError={() => setFailed(true)}
           style={{ width: d, height: d, objectFit: 'cover' }}

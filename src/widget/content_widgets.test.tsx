@@ -4,6 +4,7 @@ import { ConnectWork } from '../model/common';
 import { CreateStoryItem } from '../model/create_story_item';
 import { appNavigator } from '../platform/navigator';
 import { OverlayLayer, overlays } from '../platform/overlay';
+import { COVER_NONE } from '../util/parse_view';
 import { BuildProduct, productTag } from './build_product';
 import { BuildStory } from './build_story';
 import { CoverImage } from './cover_image';
@@ -116,6 +117,21 @@ describe('cover image', () => {
     fireEvent.click(view.getByRole('button', { name: '查看大图' }));
     fireEvent.click(view.getByTestId('cover-preview'));
     expect(view.queryByTestId('cover-preview')).toBeNull();
+  });
+
+  it('shows the empty cover, in the box and in its preview, for a "javascript:" address', () => {
+    render(
+      <>
+        <CoverImage cover=" JaVaScRiPt:alert(1)" preview />
+        <OverlayLayer />
+      </>,
+    );
+    expect(view.getByTestId('cover-image').querySelector('img')?.src).toBe(
+      new URL(COVER_NONE, location.href).href,
+    );
+    fireEvent.click(view.getByRole('button', { name: '查看大图' }));
+    expect(view.getByTestId('cover-preview').querySelector('img')?.hasAttribute('src')).toBe(false);
+    expect(document.body.innerHTML).not.toMatch(/javascript:/i);
   });
 });
 

@@ -6,6 +6,7 @@ import { wholeSeconds } from '../platform/media_player/types';
 import { usePlayerPosition, usePlayerValue } from '../platform/media_player/use_player';
 import { parseSeconds } from '../util/parse_format';
 import { screen } from '../util/screen';
+import { cssUrl, safeAddress } from '../util/web_address';
 import { Toast } from './toast';
 import { PanelModel, type PanelReport } from './custom_player_panel_model';
 import {
@@ -79,6 +80,7 @@ export function CustomPlayerPanel(props: CustomPlayerPanelProps) {
         bottom: Math.max(vs.height, tp.bottom),
       };
   const iconWidth = f.isFullScreen ? 60 : screen.tw(120);
+  const cover = safeAddress(props.cover);
 
   let centre = null;
   if (f.prepared && !f.loading) {
@@ -97,10 +99,7 @@ export function CustomPlayerPanel(props: CustomPlayerPanelProps) {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    background:
-      isVideo && !f.prepared && props.cover
-        ? `center / cover no-repeat url("${encodeURI(props.cover)}")`
-        : undefined,
+    background: isVideo && !f.prepared && cover ? `center / cover no-repeat ${cssUrl(cover)}` : undefined,
     WebkitTapHighlightColor: 'transparent',
   };
 

@@ -11,6 +11,7 @@ import { runWhenIdle } from '../platform/idle_tasks';
 import { usePlayerFactory } from '../platform/media_player';
 import { OptionCategory, type MediaPlayer } from '../platform/media_player/types';
 import { screen } from '../util/screen';
+import { safeAddress } from '../util/web_address';
 import { announcePlay, PlayGroup, usePauseOnPlayBus } from './play_coordination';
 import { Toast } from './toast';
 import type { VideoPlay, VideoPlayReport } from './video_play';
@@ -123,7 +124,8 @@ export function useListPlayer(): ListPlayer {
 
   // Everything up to start() runs synchronously, so the start stays inside the user's tap.
   const play = (next: string) => {
-    if (!player) return;
+    // An address the app may not load is no address: the tap does nothing, as for an empty one.
+    if (!player || !safeAddress(next)) return;
     const state = player.value.state;
     // A track that ended was reset: play it again from the start.
     const sameTrack = next === url && state !== 'idle' && state !== 'completed';

@@ -144,13 +144,17 @@ describe('recognised-works list', () => {
     expect(appNavigator.top?.args).toEqual({ id: '8', type });
   });
 
-  it('a song without a file does nothing on its control; a row without cover, name or artists shows empty texts', () => {
-    renderList([work('3', { videoPath: '', name: null, subtitle: null, cover: null, hot: null })]);
-    fireEvent.click(controls()[0]);
-    expect(made[0].calls).toEqual([]);
-    expect(appNavigator.top?.name).toBe('/recognize_history');
-    expect(within(rows()[0]).getByText('0')).toBeTruthy();
-  });
+  it.each(['', 'javascript:alert(1)', ' JaVaScRiPt:alert(1)'])(
+    'a song whose file is %j does nothing on its control; a row without cover, name or artists shows empty texts',
+    (videoPath) => {
+      renderList([work('3', { videoPath, name: null, subtitle: null, cover: null, hot: null })]);
+      fireEvent.click(controls()[0]);
+      expect(made[0].calls).toEqual([]);
+      expect(within(rows()[0]).queryByTestId('music-playing')).toBeNull();
+      expect(appNavigator.top?.name).toBe('/recognize_history');
+      expect(within(rows()[0]).getByText('0')).toBeTruthy();
+    },
+  );
 
   it('opening a work while a song plays leaves it playing', () => {
     renderList([work('1'), work('2')]);

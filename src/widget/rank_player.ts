@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePlayerFactory } from '../platform/media_player';
 import { OptionCategory, type MediaPlayer } from '../platform/media_player/types';
 import { appNavigator, useRoute } from '../platform/navigator';
+import { safeAddress } from '../util/web_address';
 import { loadPlayerView } from './hidden_player_view';
 import { Toast } from './toast';
 import type { VideoPlayReport } from './video_play';
@@ -57,7 +58,8 @@ export function useRankPlayer({ onToggle }: RankPlayerOptions = {}): RankPlayer 
 
   // Every call up to start() is made at once, so the start stays inside the user's tap.
   const play = (next: string) => {
-    if (!player) return;
+    // An address the app may not load is no address: the tap does nothing, as for an empty one.
+    if (!player || !safeAddress(next)) return;
     const state = player.value.state;
     const loaded = next === url && !player.released && !IDLE_STATES.has(state);
     if (!loaded) {

@@ -12,6 +12,7 @@ import {
 import { usePlayerPosition, usePlayerValue } from '../platform/media_player/use_player';
 import { parseSeconds } from '../util/parse_format';
 import { screen } from '../util/screen';
+import { cssUrl, safeAddress } from '../util/web_address';
 import { CustomPlayerPanel } from './custom_player_panel';
 import { FullScreenIcon } from './media_icons';
 import { MediaSlider } from './media_slider';
@@ -42,7 +43,8 @@ type Source = { kind: 'cover' } | { kind: 'url'; url: string } | { kind: 'player
 
 function sourceOf(p: VideoPlayProps): Source | null {
   if (p.onlyCover) return { kind: 'cover' };
-  if (p.url) return { kind: 'url', url: p.url };
+  // An address the app may not load counts as no address (the player checks it again).
+  if (safeAddress(p.url)) return { kind: 'url', url: p.url };
   if (p.player) return { kind: 'player', player: p.player };
   return null;
 }
@@ -120,12 +122,12 @@ export function VideoPlay(props: VideoPlayProps) {
   const bgHeight = props.bgHeight ?? height;
   const isVideo = !!props.isVideo;
   const autoPlay = !!props.autoPlay;
-  const cover = props.cover || undefined;
+  const cover = safeAddress(props.cover) || undefined;
   const box: CSSProperties = {
     position: 'relative',
     width: screen.tw(750),
     height: bgHeight,
-    background: cover && !autoPlay ? `center / 100% auto no-repeat url("${encodeURI(cover)}")` : undefined,
+    background: cover && !autoPlay ? `center / 100% auto no-repeat ${cssUrl(cover)}` : undefined,
   };
 
   const builder: PanelBuilder = (player, viewSize, texturePos) => (

@@ -4,12 +4,14 @@ import type { CreateStoryItem } from '../../model/create_story_item';
 import { appNavigator } from '../../platform/navigator';
 import { color_41 } from '../../util/parse_view';
 import { screen } from '../../util/screen';
+import { safeAddress } from '../../util/web_address';
 import { ConfirmBadge, HeaderImg } from '../../widget/comment_icons';
 import { ArrowRightIcon } from '../../widget/media_icons';
 import { Toast } from '../../widget/toast';
 
 export function InfoBlock({ story, showWork }: { story: CreateStoryItem; showWork: boolean }) {
   const avatar = screen.tw(72);
+  const avatarUrl = safeAddress(story.avatar);
   const openAuthor = () => {
     if (story.name) void appNavigator.push('/musician_center', { name: story.name });
   };
@@ -50,8 +52,8 @@ export function InfoBlock({ story, showWork }: { story: CreateStoryItem; showWor
           cursor: 'pointer',
         }}
       >
-        {story.avatar ? (
-          <img src={story.avatar} alt="" style={{ width: avatar, height: avatar, borderRadius: '50%' }} />
+        {avatarUrl ? (
+          <img src={avatarUrl} alt="" style={{ width: avatar, height: avatar, borderRadius: '50%' }} />
         ) : (
           <HeaderImg size={avatar} />
         )}

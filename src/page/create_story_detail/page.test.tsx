@@ -186,6 +186,47 @@ describe('story player: the stories', () => {
   });
 });
 
+describe('story player: addresses from the server', () => {
+  const info = () => view.getByTestId('story-info');
+
+  it.each([
+    ['"javascript:"', 'javascript:alert(1)', 'JaVaScRiPt:alert(2)'],
+    ['"data:" and "//host"', 'data:text/html,<script>alert(1)</script>', '//evil.example/a.png'],
+  ])('shows the placeholder cover and avatar for %s addresses', async (_n, cover, avatar) => {
+    h.scenario({ path: '/productstorys/details', data: { cover_url: cover, uploader_head_url: avatar } });
+    await open({ id: MUSICIANS });
+    await waitFor(() => expect(title()).toBe(rows().find((s) => s.sid === MUSICIANS)?.title));
+    expect(info().querySelector('img')).toBeNull();
+    expect(info().querySelector('svg')).not.toBeNull();
+    expect((await view.findByTestId('player-view')).querySelector('img')).toBeNull();
+    expect(document.body.innerHTML).not.toMatch(/javascript:|data:text|evil\.example/i);
+    // The video itself still plays.
+    expect(livePlayers()).toHaveLength(1);
+  });
+
+  it('shows the cover and avatar of the app-relative addresses of the upload host', async () => {
+    h.scenario({
+      path: '/productstorys/details',
+      data: { cover_url: '/cloud/files/c.jpg', uploader_head_url: '/cloud/files/a.jpg' },
+    });
+    await open({ id: MUSICIANS });
+    await waitFor(() =>
+      expect(info().querySelector('img')?.src).toBe(`${location.origin}/cloud/files/a.jpg`),
+    );
+    expect((await view.findByTestId('player-view')).querySelector('img')?.src).toBe(
+      `${location.origin}/cloud/files/c.jpg`,
+    );
+  });
+
+  it('makes no player for a "javascript:" video address', async () => {
+    h.scenario({ path: '/productstorys/details', data: { file_url: ' javascript:alert(1)' } });
+    await open({ id: MUSICIANS });
+    await waitFor(() => expect(title()).toBe(rows().find((s) => s.sid === MUSICIANS)?.title));
+    expect(view.getByTestId('video-play-empty')).toBeTruthy();
+    expect(h.players).toHaveLength(0);
+  });
+});
+
 describe('story player: comments', () => {
   it('loads the comments once when the panel opens, and a comment raises the count', async () => {
     await open({ id: MUSICIANS }, DemoUser.registered);

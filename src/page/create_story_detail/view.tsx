@@ -3,6 +3,7 @@ import type { CreateStoryItem } from '../../model/create_story_item';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { NavigatorCheck } from '../../util/navigator_check';
 import { screen } from '../../util/screen';
+import { safeAddress } from '../../util/web_address';
 import { ArrowLeftIcon } from '../../widget/media_icons';
 import { VerticalPager } from '../../widget/vertical_pager';
 import { VideoPlay } from '../../widget/video_play';
@@ -43,8 +44,9 @@ function StoryPage({ story, active }: { story: CreateStoryItem; active: boolean 
   const height = screen.height - screen.th(98);
   if (!active) {
     // A page off screen holds no player: only the cover while it slides in.
-    return story.cover ? (
-      <img src={story.cover} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+    const cover = safeAddress(story.cover);
+    return cover ? (
+      <img src={cover} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
     ) : null;
   }
   return (

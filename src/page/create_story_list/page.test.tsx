@@ -1,11 +1,12 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DemoUser } from '../../../fake-platform/seed/users';
+import { DemoUser, USERS } from '../../../fake-platform/seed/users';
 import { STORIES, type StoryRow } from '../../../fake-platform/seed/works';
 import type { CreateStoryItem } from '../../model/create_story_item';
 import { changedStory } from '../../util/story_favorite';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
+import { COVER_NONE } from '../../util/parse_view';
 import {
   preloadRoutes,
   quietLogs,
@@ -151,5 +152,17 @@ describe('story grid', () => {
     await act(async () => appNavigator.pop());
     expect(star(1).getAttribute('aria-pressed')).toBe('true');
     expect(cards()).toHaveLength(10);
+  });
+});
+
+describe('story grid addresses from the server', () => {
+  it('shows the placeholder cover and avatar for "javascript:" addresses', async () => {
+    for (const [i, s] of publicStories().entries())
+      s.cover_url = i % 2 ? 'JaVaScRiPt:alert(1)' : 'javascript:alert(2)';
+    for (const u of h.platform.store.table(USERS)) u.head_image_path = '\tjavascript:alert(3)';
+    await open();
+    const none = new URL(COVER_NONE, location.href).href;
+    for (const c of cards()) expect([...c.querySelectorAll('img')].map((img) => img.src)).toEqual([none]);
+    expect(document.body.innerHTML).not.toMatch(/javascript:/i);
   });
 });

@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import type { CreateStoryItem } from '../../model/create_story_item';
 import { COVER_NONE, color_33, color_99 } from '../../util/parse_view';
 import { screen } from '../../util/screen';
+import { safeAddress } from '../../util/web_address';
 import { HeaderImg } from '../../widget/comment_icons';
 import { PlayBigIcon, Spinner } from '../../widget/media_icons';
 import { StoryStar } from '../../widget/story_icons';
@@ -90,6 +91,7 @@ export interface StoryCardProps {
 
 export const StoryCard = memo(function StoryCard({ story, index, onOpen, onFavorite }: StoryCardProps) {
   const avatar = screen.tw(40);
+  const avatarUrl = safeAddress(story.avatar);
   return (
     <div
       data-testid="story-card"
@@ -100,7 +102,7 @@ export const StoryCard = memo(function StoryCard({ story, index, onOpen, onFavor
       onClick={() => onOpen(index)}
       style={{ background: '#fff', borderRadius: screen.tw(12), overflow: 'hidden', cursor: 'pointer' }}
     >
-      <Cover url={story.cover} />
+      <Cover url={safeAddress(story.cover)} />
       <div
         style={{
           margin: `${screen.th(16)}px ${screen.tw(16)}px 0`,
@@ -125,9 +127,9 @@ export const StoryCard = memo(function StoryCard({ story, index, onOpen, onFavor
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, gap: screen.tw(10) }}>
-          {story.avatar ? (
+          {avatarUrl ? (
             <img
-              src={story.avatar}
+              src={avatarUrl}
               alt=""
               style={{ width: avatar, height: avatar, borderRadius: '50%', flex: 'none' }}
             />

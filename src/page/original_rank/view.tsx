@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { screen } from '../../util/screen';
+import { cssUrl, safeAddress } from '../../util/web_address';
 import { ArrowLeftIcon } from '../../widget/media_icons';
 import { EmptyBoxIcon } from '../../widget/empty_box_icon';
 import { OriginalRankActionCreator } from './action';
@@ -9,8 +10,9 @@ import type { OriginalRankState } from './state';
 import { OriginalRankList } from './widget/original_rank_list';
 
 export function buildView(state: OriginalRankState, dispatch: Dispatch, _vs: ViewService): ReactNode {
-  const header = state.cover
-    ? `center / cover no-repeat url("${encodeURI(state.cover)}")`
+  const cover = safeAddress(state.cover);
+  const header = cover
+    ? `center / cover no-repeat ${cssUrl(cover)}`
     : 'linear-gradient(135deg, #26CEF3 0%, #50D7F8 50%, #8A7CF6 100%)';
   return (
     <div

@@ -1,6 +1,8 @@
 // Server HTML made safe to show: no scripts, styles sheets, frames, forms or event attributes, and
-// links only to http(s) addresses (they open through the web page). Pictures load lazily.
+// links only to http(s) addresses (they open through the web page). Pictures load lazily, and only
+// from http(s) addresses or the app's own.
 import createDOMPurify, { type DOMPurify } from 'dompurify';
+import { safeAddress } from '../../util/web_address';
 import { safeWebUrl } from '../../util/web_url';
 
 let purifier: DOMPurify | undefined;
@@ -16,6 +18,10 @@ function instance(): DOMPurify {
       node.removeAttribute('target');
       node.setAttribute('rel', 'noopener noreferrer');
     } else if (node.tagName === 'IMG') {
+      // A picture address that is not http(s) or the app's own ("data:" among them) counts as none.
+      const src = safeAddress(node.getAttribute('src'));
+      if (src) node.setAttribute('src', src);
+      else node.removeAttribute('src');
       node.setAttribute('loading', 'lazy');
     }
   });

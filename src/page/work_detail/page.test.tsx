@@ -1,9 +1,15 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MANY_COMMENTS_WORK, ShowcaseWork } from '../../../fake-platform/seed/comments';
+import {
+  COMMENTS,
+  MANY_COMMENTS_WORK,
+  ShowcaseWork,
+  type CommentRow,
+} from '../../../fake-platform/seed/comments';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { WORKS, type WorkRow } from '../../../fake-platform/seed/works';
 import { appNavigator } from '../../platform/navigator';
+import { COVER_NONE } from '../../util/parse_view';
 import {
   preloadRoutes,
   quietLogs,
@@ -93,6 +99,47 @@ describe('work page content', () => {
     await findToast('作品已上架');
     await waitFor(() => expect(view.queryByTestId('taken-down')).toBeNull());
     expect(work(ShowcaseWork.takenDown).status).toBe(1);
+  });
+});
+
+describe('work page addresses from the server', () => {
+  const story = (sid: string, cover: string) => ({
+    sid,
+    title: `故事${sid}`,
+    uploader_name: '苏晚',
+    uploader_head_url: cover,
+    uploader_id: '0',
+    file_url: '',
+    cover_url: cover,
+    heat: 1,
+    comment_count: 0,
+  });
+
+  it('shows the placeholder for the "javascript:" pictures of its stories and comments', async () => {
+    await open(ShowcaseWork.full, (x) => {
+      for (const r of x.platform.store.table(COMMENTS) as CommentRow[])
+        r.head_image_path = ' JaVaScRiPt:alert(1)';
+      x.scenario({
+        path: '/products/details',
+        data: {
+          stories: {
+            items: [story('1', 'javascript:alert(2)'), story('2', '/cloud/files/s.jpg')],
+            current_page: 1,
+            total: 2,
+            limit: 10,
+          },
+        },
+      });
+    });
+    await loaded('城南花已开');
+    const rows = within(comments()).getAllByTestId('comment-row');
+    expect(rows).toHaveLength(5);
+    for (const row of rows) expect(row.querySelector('img')).toBeNull();
+    const covers = within(body())
+      .getAllByTestId('story-card')
+      .map((card) => card.querySelector('img')?.src);
+    expect(covers).toEqual([new URL(COVER_NONE, location.href).href, `${location.origin}/cloud/files/s.jpg`]);
+    expect(document.body.innerHTML).not.toMatch(/javascript:/i);
   });
 });
 

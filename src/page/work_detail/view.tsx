@@ -9,7 +9,6 @@ import { detailDialog, showBottomShoot } from '../../util/parse_dialog';
 import { parseBaseType, parseIntType, parseString, typeAction } from '../../util/parse_format';
 import { buildTag, color_26, color_33, color_41, color_99, color_E7, color_RR } from '../../util/parse_view';
 import { screen } from '../../util/screen';
-import { webAddress } from '../../util/web_address';
 import { BuildStory } from '../../widget/build_story';
 import { CoverImage } from '../../widget/cover_image';
 import { ExpandableText } from '../../widget/expandable_text';
@@ -247,7 +246,7 @@ function Media({ state, dispatch }: { state: WorkDetailState; dispatch: Dispatch
   const info = state.info;
   const movie = info.type === 'movie';
   const lyrics = info.type === 'word';
-  const url = lyrics ? '' : webAddress(info.videoPath);
+  const url = lyrics ? '' : info.videoPath;
   return (
     <div
       style={{
@@ -265,7 +264,7 @@ function Media({ state, dispatch }: { state: WorkDetailState; dispatch: Dispatch
         key={`${info.id}|${url}|${lyrics}`}
         url={url}
         title={info.name}
-        cover={webAddress(info.cover)}
+        cover={info.cover}
         width={movie ? screen.tw(750) : screen.tw(360)}
         height={movie ? screen.th(420) : screen.tw(360)}
         bgHeight={screen.th(420)}
@@ -343,12 +342,7 @@ function Related({ info }: { info: WorkInfo }) {
           onClick={() => void appNavigator.push('/work_detail', { id: w.id ?? '' })}
           style={{ display: 'flex', gap: screen.tw(24), marginBottom: screen.th(24), cursor: 'pointer' }}
         >
-          <CoverImage
-            cover={webAddress(w.cover)}
-            width={screen.tw(180)}
-            height={screen.tw(180)}
-            radius={screen.tw(14)}
-          />
+          <CoverImage cover={w.cover} width={screen.tw(180)} height={screen.tw(180)} radius={screen.tw(14)} />
           <div style={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: screen.th(10) }}>
             <div style={{ display: 'flex', gap: screen.tw(12), alignItems: 'center' }}>
               {buildTag(typeLabel(w.type ?? ''), { plain: true, color: color_26 })}

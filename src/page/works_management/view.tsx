@@ -6,6 +6,7 @@ import type { Dispatch, ViewService } from '../../platform/page_store';
 import { parseString } from '../../util/parse_format';
 import { color_41, color_99 } from '../../util/parse_view';
 import { screen } from '../../util/screen';
+import { safeAddress } from '../../util/web_address';
 import { CoverImage } from '../../widget/cover_image';
 import { EmptyBoxIcon } from '../../widget/empty_box_icon';
 import { ArrowLeftIcon } from '../../widget/media_icons';
@@ -91,7 +92,7 @@ function Header({ state, dispatch }: { state: WorksManagementState; dispatch: Di
       </button>
       <img
         alt="头像"
-        src={state.avatar || avatarIcon}
+        src={safeAddress(state.avatar) || avatarIcon}
         style={{
           position: 'absolute',
           left: screen.tw(30),

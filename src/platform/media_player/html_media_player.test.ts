@@ -51,6 +51,18 @@ describe('media element player', () => {
     expect(p.value.duration).toBe(12040);
   });
 
+  it.each(['javascript:alert(1)', ' JaVaScRiPt:alert(1)', 'data:text/html,<b>x</b>', '//evil.example/a.mp4'])(
+    'stays idle and never loads the source %j',
+    async (url) => {
+      const { p, el, play } = setup();
+      await p.setDataSource(url);
+      void p.start();
+      expect(p.value.state).toBe('idle');
+      expect(el.getAttribute('src')).toBeNull();
+      expect(play).not.toHaveBeenCalled();
+    },
+  );
+
   it.each<[string, Array<[string, Record<string, unknown>?]>, string]>([
     ['pause event while playing', [['playing'], ['pause']], 'paused'],
     ['end of the track', [['playing'], ['pause', { ended: true }], ['ended']], 'completed'],

@@ -1,3 +1,4 @@
+import { safeAddress } from '../../util/web_address';
 import { PlayerNotifier } from './player_base';
 import type { MediaPlayer, PlayerListener, PlayerValue, PositionListener } from './types';
 
@@ -70,9 +71,10 @@ export class HtmlMediaPlayer implements MediaPlayer {
   async setDataSource(url: string): Promise<void> {
     if (this._released) return;
     this.detachSource();
-    this.url = url;
+    // A source the app may not load is no source: the player stays idle.
+    this.url = safeAddress(url);
     this.n.resetPosition();
-    this.n.update({ state: url ? 'initialized' : 'idle', duration: 0, size: null, refused: false });
+    this.n.update({ state: this.url ? 'initialized' : 'idle', duration: 0, size: null, refused: false });
   }
 
   async setOption(category: number, key: string, value: string | number): Promise<void> {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { createPortal } from 'react-dom';
 import { addBackInterceptor } from '../back';
 import type { MediaPlayer, VideoSize } from './types';
+import { safeAddress } from '../../util/web_address';
 import { usePlayerValue } from './use_player';
 
 export interface Size {
@@ -75,7 +76,8 @@ const hostStyle = { position: 'absolute', inset: 0 } as const;
  * Shows the player's element in a box with a panel over it. Full screen moves the same element
  * into a full-screen layer with a panel of its own, so playback goes on without a restart.
  */
-export function PlayerView({ player, width, height, color, cover, panelBuilder }: PlayerViewProps) {
+export function PlayerView({ player, width, height, color, cover: address, panelBuilder }: PlayerViewProps) {
+  const cover = safeAddress(address);
   const value = usePlayerValue(player);
   const inlineHost = useRef<HTMLDivElement>(null);
   const [fsHost, setFsHost] = useState<HTMLDivElement | null>(null);

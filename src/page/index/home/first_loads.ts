@@ -6,6 +6,7 @@ import { isJsonMap, type ApiResponse } from '../../../api/response';
 import { sendEarly } from '../../../platform/early_answers';
 import { sessionReady } from '../../../platform/startup';
 import { preferences, type Preferences } from '../../../platform/storage/preferences';
+import { safeAddress } from '../../../util/web_address';
 
 /** The privacy consent given once on the first run. */
 export const ENTER_KEY = 'enter';
@@ -60,8 +61,8 @@ function fetchBannerPictures(res: ApiResponse): void {
   const list = isJsonMap(res.data) ? res.data.data : undefined;
   if (!Array.isArray(list)) return;
   for (const banner of list) {
-    const url = isJsonMap(banner) ? banner.img_path : undefined;
-    if (typeof url !== 'string' || url === '') continue;
+    const url = isJsonMap(banner) && typeof banner.img_path === 'string' ? safeAddress(banner.img_path) : '';
+    if (url === '') continue;
     const img = new Image();
     img.decoding = 'async';
     img.src = url;

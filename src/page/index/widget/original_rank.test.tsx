@@ -105,6 +105,15 @@ describe('weekly strip playback', () => {
     expect(within(cards()[0]).getByRole('button', { name: '播放' })).toBeTruthy();
   });
 
+  it('does nothing for a melody whose address is "javascript:"', async () => {
+    show([[work('1', 'song', 'JaVaScRiPt:alert(1)'), work('2', 'song')]]);
+    fireEvent.click(playButton(0)!);
+    await flush();
+    expect(players[0].calls).toEqual([]);
+    expect(fired).toEqual([]);
+    expect(within(cards()[0]).queryByRole('button', { name: '暂停' })).toBeNull();
+  });
+
   it('pauses when a registered work starts, and ignores the call while paused', async () => {
     show([[work('1', 'song')]]);
     fireEvent.click(playButton(0)!);

@@ -3,7 +3,6 @@ import { appNavigator } from '../../../platform/navigator';
 import { parseBaseType } from '../../../util/parse_format';
 import { buildTag, color_26, color_33, color_99 } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
-import { webAddress } from '../../../util/web_address';
 import { CoverImage } from '../../../widget/cover_image';
 import { HotIcon } from '../../../widget/media_icons';
 import type { ConnectWorkItemState } from './row';
@@ -25,12 +24,7 @@ export const ConnectWorkItem = memo(function ConnectWorkItem({ row }: { row: Con
         cursor: 'pointer',
       }}
     >
-      <CoverImage
-        cover={webAddress(row.url)}
-        width={screen.tw(120)}
-        height={screen.tw(120)}
-        radius={screen.tw(14)}
-      />
+      <CoverImage cover={row.url} width={screen.tw(120)} height={screen.tw(120)} radius={screen.tw(14)} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: screen.th(16) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(12) }}>
           {buildTag(parseBaseType(row.type), { plain: true, color: color_26 })}
