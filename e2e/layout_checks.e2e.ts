@@ -4,13 +4,16 @@
 // in the app's own font.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { agreed, push } from './main_screen_helpers';
+import { agreed, push, signedIn } from './main_screen_helpers';
+import { DemoUser } from '../fake-platform/seed/users';
+import { MetaWorks } from '../fake-platform/seed/work_meta';
 
 const WIDTH = 375;
 /** Design pixels of the 750-wide design at the journeys' width. */
 const tw = (design: number) => (design * WIDTH) / 750;
 
 const route$ = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const sheet = (page: Page) => page.locator('[data-overlay]').last();
 
 /** A pushed page slides in: its boxes are read once it stands still. */
 async function settled(route: Locator): Promise<Locator> {
@@ -48,6 +51,16 @@ function box(l: Locator): Promise<Box> {
   });
 }
 
+const middle = (b: Edges) => (b.top + b.bottom) / 2;
+
+/** The label of a form row (its required mark and text) by the label's own text. */
+const label = (form: Locator, text: string) =>
+  form.locator('span:has(> [data-role="mark"])').filter({ hasText: new RegExp(`^\\s*\\*?\\s*${text}$`) });
+
+async function expectOnOneLine(a: Locator, b: Locator): Promise<void> {
+  expect(Math.abs(middle(await box(a)) - middle(await box(b)))).toBeLessThanOrEqual(1);
+}
+
 test('the recognition result shows its title and artist whole, and the bar icons keep the right margin', async ({
   page,
   errors,
@@ -76,5 +89,48 @@ test('the recognition result shows its title and artist whole, and the bar icons
   }
   const whole = await box(card);
   expect(whole.scrollHeight).toBeLessThanOrEqual(whole.clientHeight);
+  expect(errors).toEqual([]);
+});
+
+test('the "+" tile stands at the right of both forms, and labels keep their values\' line beside an error', async ({
+  page,
+  platform,
+  errors,
+}) => {
+  await agreed(page);
+  await signedIn(page, platform, DemoUser.registered);
+  const formRight = WIDTH - tw(40);
+
+  await push(page, '/data_error_correction', { id: MetaWorks.journal, ptype: 1 });
+  const correction = await settled(route$(page, '/data_error_correction'));
+  await correction.getByText('提交', { exact: true }).tap();
+  await expect(correction.getByText('纠错内容不能为空')).toBeVisible();
+  await expectOnOneLine(label(correction, '纠错类型'), correction.getByText('请选择', { exact: true }));
+  await correction.getByText('纠错类型').tap();
+  await sheet(page).getByText('首次发表时间', { exact: true }).tap();
+  await correction.getByText('提交', { exact: true }).tap();
+  await expect(correction.getByText('纠错内容不能为空')).toBeVisible();
+  await expectOnOneLine(label(correction, '纠错为'), correction.getByText('请选择', { exact: true }));
+  const correctionTile = await box(correction.getByRole('button', { name: '添加图片' }));
+  expect(correctionTile.right).toBeCloseTo(formRight, 0);
+
+  await push(page, '/data_supplement', { id: MetaWorks.journal, ptype: 1 });
+  const supplement = await settled(route$(page, '/data_supplement'));
+  await supplement.getByText('补充类型').tap();
+  await sheet(page).getByText('ISBN编码', { exact: true }).tap();
+  await supplement.getByText('提交', { exact: true }).tap();
+  await expect(supplement.getByText('ISBN编码不能为空')).toBeVisible();
+  await expectOnOneLine(
+    label(supplement, 'ISBN编码：'),
+    supplement.getByRole('textbox', { name: '请填写ISBN编码' }),
+  );
+  await supplement.getByText('补充类型').tap();
+  await sheet(page).getByText('作品风格', { exact: true }).tap();
+  await supplement.getByText('提交', { exact: true }).tap();
+  await expect(supplement.getByText('作品风格不能为空')).toBeVisible();
+  await expectOnOneLine(label(supplement, '作品风格'), supplement.getByText('请选择', { exact: true }));
+  const supplementTile = await box(supplement.getByRole('button', { name: '添加图片' }));
+  expect(supplementTile.right).toBeCloseTo(formRight, 0);
+  expect(supplementTile.left).toBeCloseTo(correctionTile.left, 0);
   expect(errors).toEqual([]);
 });
