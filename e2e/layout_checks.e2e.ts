@@ -134,3 +134,40 @@ test('the "+" tile stands at the right of both forms, and labels keep their valu
   expect(supplementTile.left).toBeCloseTo(correctionTile.left, 0);
   expect(errors).toEqual([]);
 });
+
+const fontOf = (l: Locator) =>
+  l.evaluate((e) => [getComputedStyle(e).fontFamily, getComputedStyle(document.body).fontFamily]);
+
+test("text boxes type in the app's font, not the browser's monospace one", async ({ page, platform }) => {
+  await agreed(page);
+  await signedIn(page, platform, DemoUser.registered);
+  await push(page, '/data_supplement', { id: MetaWorks.journal, ptype: 1 });
+  const form = await settled(route$(page, '/data_supplement'));
+  await form.getByText('补充类型').tap();
+  await sheet(page).getByText('ISBN编码', { exact: true }).tap();
+  const description = form.getByRole('textbox', { name: '如需添加描述请填写' });
+  await description.tap();
+  await page.keyboard.type('期刊目录页');
+  await expect(description).toHaveValue('期刊目录页');
+  // The report dialog's reason is a bare text area, as any later box may be: only the page's
+  // rules give those the app's font.
+  await page.evaluate(() => {
+    const column = document.querySelector('.app-column')!;
+    const bare = document.createElement('div');
+    bare.dataset.testid = 'bare-boxes';
+    bare.innerHTML = '<textarea></textarea><input type="text"><input type="search"><button>提交</button>';
+    column.append(bare);
+  });
+  const bare = page.getByTestId('bare-boxes');
+  for (const field of [
+    description,
+    form.getByRole('textbox', { name: '请填写ISBN编码' }),
+    bare.locator('textarea'),
+    bare.locator('input[type="text"]'),
+    bare.locator('input[type="search"]'),
+    bare.locator('button'),
+  ]) {
+    const [own, app] = await fontOf(field);
+    expect(own).toBe(app);
+  }
+});
