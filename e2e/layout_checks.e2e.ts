@@ -7,6 +7,7 @@ import { test, expect } from './fixtures';
 import { agreed, push, signedIn } from './main_screen_helpers';
 import { DemoUser } from '../fake-platform/seed/users';
 import { MetaWorks } from '../fake-platform/seed/work_meta';
+import { ShowcaseWork } from '../fake-platform/seed/comments';
 
 const WIDTH = 375;
 /** Design pixels of the 750-wide design at the journeys' width. */
@@ -170,4 +171,15 @@ test("text boxes type in the app's font, not the browser's monospace one", async
     const [own, app] = await fontOf(field);
     expect(own).toBe(app);
   }
+});
+
+test('story rows give their titles the whole width of the text column', async ({ page }) => {
+  await agreed(page);
+  await page.goto('./');
+  await push(page, '/work_create_story', { id: ShowcaseWork.full });
+  const row = (await settled(route$(page, '/work_create_story'))).getByTestId('story-row').first();
+  const title = row.getByText('录音棚里的一个下午', { exact: true });
+  const [own, column] = [await box(title), await box(title.locator('..'))];
+  expect(own.right).toBeCloseTo(column.right, 0);
+  expect(own.height).toBeGreaterThanOrEqual(own.fontSize);
 });
