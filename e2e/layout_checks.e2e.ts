@@ -2,8 +2,11 @@
 // lines, icons inside the bar's margin, the picture tile where the forms put it, labels on their
 // values' line, "完成" on the title's line, story titles as wide as their column, and text boxes
 // in the app's own font.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { pngPicture } from './account_helpers';
 import { agreed, push, signedIn } from './main_screen_helpers';
 import { DemoUser } from '../fake-platform/seed/users';
 import { MetaWorks } from '../fake-platform/seed/work_meta';
@@ -60,6 +63,16 @@ const label = (form: Locator, text: string) =>
 
 async function expectOnOneLine(a: Locator, b: Locator): Promise<void> {
   expect(Math.abs(middle(await box(a)) - middle(await box(b)))).toBeLessThanOrEqual(1);
+}
+
+/** The box of an element's text itself, without the padding around it. */
+function textBox(l: Locator): Promise<Edges> {
+  return l.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const r = range.getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+  });
 }
 
 test('the recognition result shows its title and artist whole, and the bar icons keep the right margin', async ({
@@ -182,4 +195,65 @@ test('story rows give their titles the whole width of the text column', async ({
   const [own, column] = [await box(title), await box(title.locator('..'))];
   expect(own.right).toBeCloseTo(column.right, 0);
   expect(own.height).toBeGreaterThanOrEqual(own.fontSize);
+});
+
+const CLIP = readFileSync(path.resolve('fake-platform/media/clip.webm'));
+
+/** The vertical middle of "完成" against the app bar's title. */
+async function expectDoneOnTitleLine(at: Locator): Promise<void> {
+  const done = at.getByRole('button', { name: '完成' });
+  await expect(done).toBeVisible();
+  const [own, title] = [await textBox(done), await textBox(at.locator('header h1'))];
+  expect(Math.abs(middle(own) - middle(title))).toBeLessThanOrEqual(1);
+}
+
+test('"完成" stands on the title\'s line once a story or an organisation has been sent', async ({
+  page,
+  platform,
+  errors,
+}) => {
+  test.setTimeout(60_000);
+  await agreed(page);
+  await signedIn(page, platform, DemoUser.musician);
+  await push(page, '/story_of_creation', {
+    id: ShowcaseWork.full,
+    workTitle: '城南花已开',
+    type: 4,
+    typeName: '音乐制品',
+    cover: '',
+  });
+  const story = await settled(route$(page, '/story_of_creation'));
+  await story.getByRole('textbox', { name: '不超过30字' }).tap();
+  await page.keyboard.type('录音棚的一个下午');
+  const chooser = page.waitForEvent('filechooser');
+  await story.getByRole('button', { name: '上传视频' }).tap();
+  await (await chooser).setFiles({ name: 'clip.MP4', mimeType: 'video/mp4', buffer: CLIP });
+  await expect(story.getByRole('button', { name: '预览视频' })).toBeVisible({ timeout: 10_000 });
+  await story.getByText('提交', { exact: true }).tap();
+  await expect(story.getByText('添加创作故事成功')).toBeVisible();
+  await expectDoneOnTitleLine(story);
+
+  await signedIn(page, platform, DemoUser.registered);
+  await push(page, '/musician_claim', { type: 'company', status: 'claim' });
+  const claim = await settled(route$(page, '/musician_claim'));
+  await claim.getByText('已阅读并同意以上条款').tap();
+  await claim.getByRole('button', { name: '下一步' }).tap();
+  const picker = page.waitForEvent('filechooser');
+  await claim.getByRole('button', { name: '添加图片' }).tap();
+  await sheet(page).getByText('从手机相册选择').tap();
+  await (
+    await picker
+  ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: pngPicture(300, 200, [90, 30, 160]) });
+  const crop = page.getByTestId('crop-area');
+  await expect(crop).toBeVisible();
+  await crop.locator('..').getByRole('button', { name: '完成' }).tap();
+  await expect(crop).toHaveCount(0);
+  await claim.locator('[data-row="机构名称"] input').tap();
+  await page.keyboard.type('Blue Harbour Music');
+  await claim.locator('[data-row="地区"]').tap();
+  await sheet(page).getByText('国外', { exact: true }).tap();
+  await claim.getByRole('button', { name: '下一步' }).tap();
+  await expect(claim.getByText('您的机构入驻申请信息已提交成功')).toBeVisible();
+  await expectDoneOnTitleLine(claim);
+  expect(errors).toEqual([]);
 });
