@@ -161,7 +161,7 @@ export function BuildStory({ list, height, direction, showConnectWork }: BuildSt
             <div
               style={{
                 ...oneLine,
-                width: screen.tw(360),
+                // The whole column: a box of the design's 360 cut titles short beside free room.
                 height: screen.th(45),
                 color: '#333333',
                 fontSize: screen.tsp(30),

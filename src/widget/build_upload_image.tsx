@@ -70,12 +70,7 @@ export function BuildUploadImage(props: BuildUploadImageProps) {
   // One road at a time, also against a quick second tap before the sheet is up.
   const busy = useRef(false);
 
-  const gapSide = align === 'end' ? 'marginLeft' : 'marginRight';
-  const tileMargin = (withGap: boolean) => ({
-    marginTop: screen.th(14),
-    marginBottom: screen.th(14),
-    [gapSide]: withGap ? screen.tw(17) : 0,
-  });
+  const tileMargin = { marginTop: screen.th(14), marginBottom: screen.th(14) };
   const size = screen.tw(TILE);
   const showAdd = maxCount >= 0 && (maxCount === 0 || list.length < maxCount);
 
@@ -98,10 +93,18 @@ export function BuildUploadImage(props: BuildUploadImageProps) {
   return (
     <div
       dir={textDirection}
-      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: justify[align], alignItems: 'flex-start' }}
+      // The spacing stands between tiles only, never after the last of a line, so a lone tile
+      // lines up with the edge it is aligned to.
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        columnGap: screen.tw(17),
+        justifyContent: justify[align],
+        alignItems: 'flex-start',
+      }}
     >
       {list.map((item, i) => (
-        <div key={i} data-testid="upload-tile" style={{ ...tileMargin(true), flex: 'none' }}>
+        <div key={i} data-testid="upload-tile" style={{ ...tileMargin, flex: 'none' }}>
           <CoverImage
             cover={item.fileUrl ?? ''}
             width={size}
@@ -133,7 +136,7 @@ export function BuildUploadImage(props: BuildUploadImageProps) {
         </div>
       ))}
       {showAdd ? (
-        <div style={{ ...tileMargin(align !== 'end' || list.length > 0), flex: 'none' }}>
+        <div style={{ ...tileMargin, flex: 'none' }}>
           <button
             type="button"
             aria-label="添加图片"
@@ -150,9 +153,7 @@ export function BuildUploadImage(props: BuildUploadImageProps) {
             {props.cover ?? <AddTile size={size} />}
           </button>
         </div>
-      ) : (
-        <div style={{ width: 0, height: 0 }} />
-      )}
+      ) : null}
     </div>
   );
 }

@@ -61,6 +61,7 @@ export function ChangeList(props: ChangeListProps) {
         fontWeight={700}
         subText={errorInput ? props.errorTips : undefined}
         subTextStyle={{ color: '#FF6244', fontSize: screen.tsp(18) }}
+        keepLine
       />
       <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <span

@@ -61,6 +61,7 @@ export function FromListInput(props: FromListInputProps) {
             fontWeight={700}
             subText={errorInput ? props.errorTips : undefined}
             subTextStyle={{ color: '#FF6244', fontSize: screen.tsp(18) }}
+            keepLine
           />
         ) : (
           <span style={{ color: '#252525', fontSize: screen.tsp(28), fontWeight: 700 }}>{text}</span>

@@ -14,6 +14,9 @@ export interface LabelTextProps {
   color?: string;
   required?: boolean;
   fontWeight?: CSSProperties['fontWeight'];
+  /** In a row of fixed height: the label stays on the row's middle line, beside the row's value,
+   * and the sub line hangs under it instead of lifting it. */
+  keepLine?: boolean;
 }
 
 const MARK_COLOR = '#DB1F1F';
@@ -31,8 +34,39 @@ export function LabelTextLine({ text, fontSize, color, required, fontWeight }: L
 }
 
 export function LabelText(props: LabelTextProps) {
-  const { subText, subTextStyle } = props;
+  const { subText, subTextStyle, keepLine = false } = props;
   if (subText === undefined) return <LabelTextLine {...props} />;
+  const sub = (
+    <div
+      style={{
+        marginLeft: screen.tw(20),
+        marginTop: screen.tw(6),
+        minHeight: '1em',
+        fontSize: screen.tsp(22),
+        color: '#999999',
+        ...subTextStyle,
+      }}
+    >
+      {subText}
+    </div>
+  );
+  if (keepLine) {
+    // Equal free rows above and below the label: the sub line takes its room from the lower one.
+    return (
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateRows: '1fr auto 1fr',
+          justifyItems: 'start',
+          height: '100%',
+        }}
+      >
+        <span />
+        <LabelTextLine {...props} />
+        {sub}
+      </div>
+    );
+  }
   return (
     <div
       style={{
@@ -44,18 +78,7 @@ export function LabelText(props: LabelTextProps) {
       }}
     >
       <LabelTextLine {...props} />
-      <div
-        style={{
-          marginLeft: screen.tw(20),
-          marginTop: screen.tw(6),
-          minHeight: '1em',
-          fontSize: screen.tsp(22),
-          color: '#999999',
-          ...subTextStyle,
-        }}
-      >
-        {subText}
-      </div>
+      {sub}
     </div>
   );
 }

@@ -77,7 +77,8 @@ export function MusicListCard({ list }: MusicListProps) {
 
 function MusicCard({ item }: { item: MusicItem }) {
   const side = `0 ${screen.tw(30)}px`;
-  const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  // A clipped line shrinks in a column short of room: the lines keep their height, the cover yields.
+  const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', flex: 'none' } as const;
   return (
     <div
       role="button"
@@ -96,14 +97,23 @@ function MusicCard({ item }: { item: MusicItem }) {
         cursor: 'pointer',
       }}
     >
-      <div style={{ position: 'relative', width: '100%', height: screen.tw(592), flex: 'none' }}>
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: screen.tw(592),
+          flex: '0 1 auto',
+          minHeight: 0,
+          overflow: 'hidden',
+        }}
+      >
         {cacheImage(item.cover ?? '', { height: screen.tw(592), borderRadius: 0 })}
         <PlayBigIcon
           size={screen.tw(100)}
           style={{ position: 'absolute', left: screen.tw(240), top: screen.tw(220) }}
         />
       </div>
-      <div style={{ marginTop: screen.th(10) }}>{musicTag(item)}</div>
+      <div style={{ marginTop: screen.th(10), flex: 'none' }}>{musicTag(item)}</div>
       <div
         style={{
           ...line,
@@ -130,7 +140,7 @@ function MusicCard({ item }: { item: MusicItem }) {
       >
         {item.subtitle ?? ''}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: screen.th(20) }}>
+      <div style={{ display: 'flex', alignItems: 'center', marginBottom: screen.th(20), flex: 'none' }}>
         <HotIcon grey width={screen.tw(24)} height={screen.tw(32)} />
         <span style={{ marginLeft: screen.tw(12), color: color_9B, fontSize: screen.tsp(24) }}>
           {hotText(item.hot)}

@@ -79,6 +79,7 @@ export function PickerDate(props: PickerDateProps) {
         fontWeight={700}
         subTextStyle={props.subTextStyle}
         subText={error ? props.subText : undefined}
+        keepLine
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
         <button

@@ -41,7 +41,8 @@ export function buildView(state: MusicianClaimState, dispatch: Dispatch, vs: Vie
           background: 'none',
           color: color_41,
           fontSize: screen.tsp(28),
-          padding: `${screen.th(30)}px ${screen.tw(40)}px 0 0`,
+          // On the title's line, as the bar centres it: no space above to push it down.
+          padding: `0 ${screen.tw(40)}px 0 0`,
         }}
       >
         完成

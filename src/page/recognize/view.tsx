@@ -16,7 +16,13 @@ function historyButton(): ReactNode {
       type="button"
       aria-label="识别记录"
       onClick={() => void appNavigator.push('/recognize_history')}
-      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+      style={{
+        border: 'none',
+        background: 'none',
+        // The bar's right margin, as its text actions keep; the whole of it takes the tap.
+        padding: `0 ${screen.tw(30)}px`,
+        cursor: 'pointer',
+      }}
     >
       <HistoryIcon size={screen.tw(46)} />
     </button>

@@ -34,7 +34,13 @@ export function buildView(state: RecognizeHistoryState, dispatch: Dispatch, _vs:
       type="button"
       aria-label="清空记录"
       onClick={() => void dispatch(RecognizeHistoryActionCreator.clearTapped())}
-      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+      style={{
+        border: 'none',
+        background: 'none',
+        // The bar's right margin, as its text actions keep; the whole of it takes the tap.
+        padding: `0 ${screen.tw(30)}px`,
+        cursor: 'pointer',
+      }}
     >
       <DustbinIcon size={screen.tw(46)} />
     </button>

@@ -122,15 +122,21 @@ function ProofBlock({ variant, state: s, dispatch, res }: FormProps) {
           {...cb}
         />
       </div>
-      <BuildUploadImage
-        list={[...s.errorCorrectionList]}
-        maxCount={9}
-        fileType="correction"
-        access="private"
-        align={variant.sendsOld ? 'end' : 'start'}
-        onSelect={() => inputBus.fire(new InputClear('unfoucs'))}
-        callBack={(list: UploadFileData[]) => void dispatch(A.onProofChanged(list))}
-      />
+      {/* The cell as wide as its tiles, at the right on both forms; only the lines inside it
+          start at its end (correction) or its start (supplement). */}
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={{ minWidth: 0 }}>
+          <BuildUploadImage
+            list={[...s.errorCorrectionList]}
+            maxCount={9}
+            fileType="correction"
+            access="private"
+            align={variant.sendsOld ? 'end' : 'start'}
+            onSelect={() => inputBus.fire(new InputClear('unfoucs'))}
+            callBack={(list: UploadFileData[]) => void dispatch(A.onProofChanged(list))}
+          />
+        </div>
+      </div>
       <div
         style={{
           boxSizing: 'border-box',

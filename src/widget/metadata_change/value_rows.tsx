@@ -190,6 +190,7 @@ function CoverRow({ state: s, dispatch }: FormProps) {
         fontWeight={700}
         subText={s.correctionError.cover ? '作品封面不能为空' : undefined}
         subTextStyle={errorStyleText()}
+        keepLine
       />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {url && (
