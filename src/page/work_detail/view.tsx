@@ -509,7 +509,8 @@ export function buildView(state: WorkDetailState, dispatch: Dispatch, vs: ViewSe
         {info.storyList.length > 0 && (
           <>
             <Heading title="创作故事" more={go('/work_create_story')} />
-            <div style={{ width: screen.tw(670) }}>
+            {/* The strip spans the screen; its first card lines up with the column. */}
+            <div style={{ alignSelf: 'stretch' }}>
               <BuildStory list={info.storyList} height={540} direction="horizontal" showConnectWork />
             </div>
             <Divider />
