@@ -107,7 +107,7 @@ for (const width of [375, 320]) {
 
     test('no tab of the main screen pans sideways', async ({ page }) => {
       for (const tab of tabs) {
-        await page.getByRole('tablist').getByRole('tab', { name: tab }).tap();
+        await page.locator('nav[role="tablist"]').getByRole('tab', { name: tab, exact: true }).tap();
         await settled(page);
         expect(await sidewaysPans(page), tab).toEqual([]);
       }
