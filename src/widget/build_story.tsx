@@ -35,6 +35,8 @@ export function BuildStory({ list, height, direction, showConnectWork }: BuildSt
           style={{
             display: 'flex',
             overflowX: 'auto',
+            // A strip: it scrolls sideways only.
+            overflowY: 'hidden',
             paddingTop: screen.th(30),
             height: '100%',
             boxSizing: 'border-box',

@@ -10,6 +10,8 @@ export const WorkDetailAction = {
   switchAuth: 'workDetail/switchAuth',
   likeMessage: 'workDetail/likeMessage',
   saveDetail: 'workDetail/saveDetail',
+  loadStarted: 'workDetail/loadStarted',
+  loadFailed: 'workDetail/loadFailed',
   visibleInput: 'workDetail/visibleInput',
   messageReply: 'workDetail/messageReply',
   submitMessage: 'workDetail/submitMessage',
@@ -60,6 +62,16 @@ export class WorkDetailActionCreator {
 
   static onSaveDetail(info: WorkInfo | undefined) {
     return createAction(WorkDetailAction.saveDetail, info);
+  }
+
+  /** A first load of the work went out (also the one a "重试" asks for). */
+  static onLoadStarted() {
+    return createAction(WorkDetailAction.loadStarted);
+  }
+
+  /** The first load brought no work. */
+  static onLoadFailed() {
+    return createAction(WorkDetailAction.loadFailed);
   }
 
   static onVisibleInput(visible: boolean) {

@@ -53,13 +53,18 @@ async function _getDetail(action: Action<string>, ctx: Ctx): Promise<void> {
   if (!id) return;
   const reload = ctx.state.info.id !== '';
   const current = ctx.latest('detail');
+  if (!reload) ctx.dispatch(A.onLoadStarted());
   const res = ApiClient.ins.get('/products/details', {
     query: { pid: id },
     loadingCtx: reload ? null : ctx,
   });
   const outcome = await readOutcome(res, 'WorkDetailEntity');
-  // Another code, no answer or no data: the page stays as it was, silently.
-  if (!current() || outcome.kind !== 'ok' || !outcome.record.data) return;
+  if (!current()) return;
+  if (outcome.kind !== 'ok' || !outcome.record.data) {
+    // A reload that fails leaves the shown work as it was; a first load says so and offers "重试".
+    if (ctx.state.info.id === '') ctx.dispatch(A.onLoadFailed());
+    return;
+  }
   ctx.dispatch(A.onSaveDetail(WorkInfo.covertFromDetail(outcome.record.data)));
 }
 

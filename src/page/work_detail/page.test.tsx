@@ -78,15 +78,54 @@ describe('work page content', () => {
     expect(b.getByText('写下你的留言，成为第一个留言的人~')).toBeTruthy();
   });
 
+  const arrow = () => within(view.getByTestId('detail-header')).getByRole('button', { name: '返回' });
+  const arrowIcon = () => arrow().querySelector('[data-icon]')?.getAttribute('data-icon');
+
   it.each([
     ['another code', { code: 1001 }],
     ['no answer', { drop: true }],
-  ])('stays empty and silent after %s', async (_why, failure) => {
-    await open(ShowcaseWork.full, (x) => x.scenario({ path: '/products/details', ...failure }));
-    await waitFor(() => expect(h.asked('/products/details')).toBe(1));
+  ])('says a first load failed after %s, and "重试" loads the work', async (_why, failure) => {
+    await open(ShowcaseWork.full, (x) => x.scenario({ path: '/products/details', ...failure, times: 1 }));
+    expect(await view.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    expect(within(body()).queryByText('暂无简介')).toBeNull();
+    expect(view.queryByTestId('comment-bar')).toBeNull();
+    // Nothing dark lies behind the arrow: it is drawn dark, and it leaves the page.
+    expect(arrowIcon()).toBe('back-blue');
+    tap(within(body()).getByRole('button', { name: '重试' }));
+    await loaded('城南花已开');
+    expect(h.asked('/products/details')).toBe(2);
+    expect(view.queryByText('加载失败，请检查网络后重试')).toBeNull();
+    expect(arrowIcon()).toBe('back-white');
+  });
+
+  it('keeps the arrow dark until the media is drawn under it', async () => {
+    await open(ShowcaseWork.full, (x) => x.scenario({ path: '/products/details', delayMs: 300, times: 1 }));
+    expect(arrowIcon()).toBe('back-blue');
+    await loaded('城南花已开');
+    expect(arrowIcon()).toBe('back-white');
+  });
+
+  it('keeps the arrow dark over a work without media', async () => {
+    await open(ShowcaseWork.full, () => {
+      work(ShowcaseWork.full).media = null;
+    });
+    await loaded('城南花已开');
+    expect(arrowIcon()).toBe('back-blue');
+  });
+
+  it('keeps the shown work when a pull reloads it and the reload fails', async () => {
+    await open(ShowcaseWork.full);
+    await loaded('城南花已开');
+    h.scenario({ path: '/products/details', drop: true, times: 1 });
+    const page = view.getByTestId('work-detail-page');
+    page.scrollTop = 0;
+    fireEvent.touchStart(page, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(page, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(page, { touches: [] });
+    await waitFor(() => expect(h.asked('/products/details')).toBe(2));
     await settle(50);
-    expect(within(body()).getByRole('heading').textContent).toBe('');
-    expect(within(body()).getByText('暂无简介')).toBeTruthy();
+    expect(within(body()).getByRole('heading', { name: '城南花已开' })).toBeTruthy();
+    expect(view.queryByText('加载失败，请检查网络后重试')).toBeNull();
   });
 
   it('shows the taken-down ribbon, and takes the work up again for its uploader', async () => {

@@ -38,10 +38,14 @@ export const workDetailResources = pageResource(
   (r) => r.dispose(),
 );
 
+/** The first load of the work; a reload that fails leaves the shown work as it was. */
+export type DetailStatus = 'loading' | 'ready' | 'failed';
+
 export class WorkDetailState {
   /** The work shown; the payload of every load. */
   id = '';
   info = new WorkInfo();
+  status: DetailStatus = 'loading';
   /** The comment input bar is expanded. */
   visibleMessageInput = false;
   messageReply: MessageReply = {};

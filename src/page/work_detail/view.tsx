@@ -14,17 +14,19 @@ import { CoverImage } from '../../widget/cover_image';
 import { ExpandableText } from '../../widget/expandable_text';
 import { ChevronRightIcon } from '../../widget/form_icons';
 import { HashChip } from '../../widget/hash_chip';
+import { LoadFailed } from '../../widget/paged_list_view';
 import { CircleIcon, HotIcon } from '../../widget/media_icons';
 import { OriginalList } from '../../widget/original_list';
 import { ProgressRing } from '../../widget/progress_ring';
 import { PullRefresh } from '../../widget/pull_refresh';
 import { VideoPlay } from '../../widget/video_play';
 import { WorkDetailActionCreator as A } from './action';
-import { workDetailResources, type WorkDetailState } from './state';
+import { workDetailResources, type WorkDetailResources, type WorkDetailState } from './state';
 import { CommentArea } from './widget/comment_area';
 import { BlockIcon, MoreIcon, StarIcon } from './widget/detail_icons';
 import { InfoCarousel } from './widget/info_carousel';
 import { operationsOf, type Operation } from './widget/operations';
+import { RecordTime } from './widget/record_time';
 import { StickyHeader } from './widget/sticky_header';
 import type { HeaderExtents } from './widget/sticky_header_math';
 
@@ -313,7 +315,7 @@ function Records({ info }: { info: WorkInfo }) {
           key={`${r.id}-${i}`}
           first={i === 0}
           end={i === info.recordList.length - 1}
-          label={r.time || 'time'}
+          label={<RecordTime time={r.time} />}
           dotColor={color_26}
           lineColor={color_E7}
           dotSize={screen.tw(14)}
@@ -387,8 +389,6 @@ export function buildView(state: WorkDetailState, dispatch: Dispatch, vs: ViewSe
     expandedHeight: screen.th(440),
     paddingTop,
   };
-  const go = (name: '/work_create_story' | '/work_original_record' | '/work_connect_work') => () =>
-    void appNavigator.push(name, { id: state.id });
   return (
     <PullRefresh
       testId="work-detail-page"
@@ -435,100 +435,125 @@ export function buildView(state: WorkDetailState, dispatch: Dispatch, vs: ViewSe
           </>
         }
         actionChild={<ActionRow state={state} dispatch={dispatch} sheet="header" />}
+        overMedia={mediaShown(info)}
       />
+      {state.status === 'failed' ? (
+        <div data-testid="detail-body">
+          <LoadFailed onRetry={() => void dispatch(A.onGetDetail(state.id))} />
+        </div>
+      ) : (
+        <Body state={state} dispatch={dispatch} r={r} />
+      )}
+    </PullRefresh>
+  );
+}
+
+/** Whether the media area draws anything (dark) under the header. */
+const mediaShown = (info: WorkInfo) => info.type === 'word' || webAddress(info.videoPath) !== '';
+
+function Body({
+  state,
+  dispatch,
+  r,
+}: {
+  state: WorkDetailState;
+  dispatch: Dispatch;
+  r: WorkDetailResources;
+}) {
+  const info = state.info;
+  const go = (name: '/work_create_story' | '/work_original_record' | '/work_connect_work') => () =>
+    void appNavigator.push(name, { id: state.id });
+  return (
+    <div data-testid="detail-body" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div
-        data-testid="detail-body"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        style={{
+          position: 'relative',
+          width: screen.tw(670),
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: screen.tw(16),
+          overflow: 'hidden',
+        }}
       >
-        <div
+        <TypeTag info={info} />
+        <h1
           style={{
-            position: 'relative',
-            width: screen.tw(670),
-            display: 'flex',
-            alignItems: 'flex-start',
-            gap: screen.tw(16),
-            overflow: 'hidden',
+            margin: 0,
+            fontSize: screen.tsp(32),
+            fontWeight: 700,
+            color: color_33,
+            wordBreak: 'break-word',
           }}
         >
-          <TypeTag info={info} />
-          <h1
+          {info.name}
+        </h1>
+        {info.status === false && (
+          <span
+            data-testid="taken-down"
             style={{
-              margin: 0,
-              fontSize: screen.tsp(32),
-              fontWeight: 700,
-              color: color_33,
-              wordBreak: 'break-word',
+              position: 'absolute',
+              right: -screen.tw(40),
+              top: screen.tw(12),
+              transform: 'rotate(45deg)',
+              background: color_RR,
+              color: '#fff',
+              fontSize: screen.tsp(20),
+              padding: `0 ${screen.tw(40)}px`,
             }}
           >
-            {info.name}
-          </h1>
-          {info.status === false && (
-            <span
-              data-testid="taken-down"
-              style={{
-                position: 'absolute',
-                right: -screen.tw(40),
-                top: screen.tw(12),
-                transform: 'rotate(45deg)',
-                background: color_RR,
-                color: '#fff',
-                fontSize: screen.tsp(20),
-                padding: `0 ${screen.tw(40)}px`,
-              }}
-            >
-              已下架
-            </span>
-          )}
-        </div>
-        <ActionRow state={state} dispatch={dispatch} sheet="body" />
-        <Divider />
-        <InfoCarousel key={info.id} rows={info.infoList} />
-        <Divider />
-        <Heading title="作品简介" />
-        <div style={{ width: screen.tw(670) }}>
-          <ExpandableText
-            key={info.id}
-            text={parseString([info.intro, '暂无简介'])}
-            maxLines={5}
-            direction="vertical"
-            expand={descriptionExpand === true}
-            change={(v) => {
-              if (typeof v === 'boolean') descriptionExpand = v;
-            }}
-            style={{ color: color_33, fontSize: screen.tsp(26) }}
-            expandStyle={{ color: color_41 }}
-          />
-        </div>
-        <Divider />
-        {info.storyList.length > 0 && (
-          <>
-            <Heading title="创作故事" more={go('/work_create_story')} />
-            <div style={{ width: screen.tw(670) }}>
-              <BuildStory list={info.storyList} height={540} direction="horizontal" showConnectWork />
-            </div>
-            <Divider />
-          </>
+            已下架
+          </span>
         )}
-        {info.recordList.length > 0 && (
-          <>
-            <Heading
-              title="元数据登记记录"
-              icon={<BlockIcon size={screen.tw(32)} />}
-              more={go('/work_original_record')}
-            />
-            <Records info={info} />
-          </>
-        )}
-        {info.connectList.length > 0 && (
-          <>
-            <div style={{ height: screen.th(30) }} />
-            <Heading title="关联作品" more={go('/work_connect_work')} />
-            <Related info={info} />
-            <Divider />
-          </>
-        )}
-        <CommentArea state={state} dispatch={dispatch} r={r} isUploader={isUploaderOf(info)} />
       </div>
-    </PullRefresh>
+      <ActionRow state={state} dispatch={dispatch} sheet="body" />
+      <Divider />
+      <InfoCarousel key={info.id} rows={info.infoList} />
+      <Divider />
+      <Heading title="作品简介" />
+      <div style={{ width: screen.tw(670) }}>
+        <ExpandableText
+          key={info.id}
+          text={parseString([info.intro, '暂无简介'])}
+          maxLines={5}
+          direction="vertical"
+          expand={descriptionExpand === true}
+          change={(v) => {
+            if (typeof v === 'boolean') descriptionExpand = v;
+          }}
+          style={{ color: color_33, fontSize: screen.tsp(26) }}
+          expandStyle={{ color: color_41 }}
+        />
+      </div>
+      <Divider />
+      {info.storyList.length > 0 && (
+        <>
+          <Heading title="创作故事" more={go('/work_create_story')} />
+          {/* The strip spans the screen; its first card lines up with the column. */}
+          <div style={{ alignSelf: 'stretch' }}>
+            <BuildStory list={info.storyList} height={540} direction="horizontal" showConnectWork />
+          </div>
+          <Divider />
+        </>
+      )}
+      {info.recordList.length > 0 && (
+        <>
+          <Heading
+            title="元数据登记记录"
+            icon={<BlockIcon size={screen.tw(32)} />}
+            more={go('/work_original_record')}
+          />
+          <Records info={info} />
+        </>
+      )}
+      {info.connectList.length > 0 && (
+        <>
+          <div style={{ height: screen.th(30) }} />
+          <Heading title="关联作品" more={go('/work_connect_work')} />
+          <Related info={info} />
+          <Divider />
+        </>
+      )}
+      <CommentArea state={state} dispatch={dispatch} r={r} isUploader={isUploaderOf(info)} />
+    </div>
   );
 }

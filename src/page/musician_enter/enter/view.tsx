@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import backIcon from '../../../assets/icon_return_blue.svg';
+// White: the page is dark blue at the top, where the arrow sits.
+import backIcon from '../../../assets/icon_return.svg';
 import { appNavigator } from '../../../platform/navigator';
 import { color_41 } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';

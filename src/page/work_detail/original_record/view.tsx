@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
-import { color_26, color_33, color_99, color_E7, customAppBar } from '../../../util/parse_view';
+import { color_26, color_33, color_E7, customAppBar } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
 import { HashChip } from '../../../widget/hash_chip';
 import { OriginalList } from '../../../widget/original_list';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
+import { RecordTime } from '../widget/record_time';
 import { OriginalRecordActionCreator as A } from './action';
 import { recordKey, type OriginalRecordState } from './state';
 
@@ -35,7 +36,7 @@ export function buildView(state: OriginalRecordState, dispatch: Dispatch, _vs: V
           renderRow={(r, i) => (
             <OriginalList
               end={i + 1 === list.rows.length}
-              label={<span style={{ color: color_99, fontSize: screen.tsp(22) }}>{r.time || 'time'}</span>}
+              label={<RecordTime time={r.time} />}
               dotColor={color_E7}
               lineColor={color_E7}
               dotSize={screen.tw(14)}

@@ -37,7 +37,7 @@ export function BlockIcon({ size }: { size: number }) {
   );
 }
 
-/** The back arrow: white over the media, blue over the white bar. */
+/** The back arrow: white over the media; over the white bar as dark as the app bars' arrow. */
 export function BackArrow({ width, height, blue }: { width: number; height: number; blue: boolean }) {
   return (
     <svg
@@ -47,7 +47,7 @@ export function BackArrow({ width, height, blue }: { width: number; height: numb
       {...hidden}
       data-icon={blue ? 'back-blue' : 'back-white'}
     >
-      <path d="M10 2 L2 10.5 L10 19" fill="none" stroke={blue ? '#26CEF3' : '#ffffff'} strokeWidth="2.4" />
+      <path d="M10 2 L2 10.5 L10 19" fill="none" stroke={blue ? '#333333' : '#ffffff'} strokeWidth="2.4" />
     </svg>
   );
 }

@@ -1,7 +1,7 @@
 // The work's pinned, collapsing header: the media fills it at full height; as the page scrolls
 // up, a white bar grows opaque over the top of the media, the collapsed title row and the action
 // row fade in and the back arrow turns blue. It sticks once it has shrunk to its collapsed height.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { appNavigator } from '../../../platform/navigator';
 import { screen } from '../../../util/screen';
 import type { ScrollController } from '../../../widget/controllers';
@@ -21,6 +21,28 @@ export interface StickyHeaderProps {
   background: ReactNode;
   titleChildren: ReactNode;
   actionChild: ReactNode;
+  /** The media is drawn under the header: the back arrow may be white while the bar is clear. */
+  overMedia: boolean;
+}
+
+/**
+ * The natural height of the collapsed rows. The collapsed height of the design counts a status bar
+ * that the page does not have; without this the pinned bar keeps that share as an empty band.
+ */
+function useRowsHeight(): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setHeight(el.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, height];
 }
 
 function useShrink(scroll: ScrollController, limit: number): number {
@@ -34,7 +56,19 @@ function useShrink(scroll: ScrollController, limit: number): number {
   return offset;
 }
 
-export function StickyHeader({ extents, scroll, background, titleChildren, actionChild }: StickyHeaderProps) {
+export function StickyHeader({
+  extents: design,
+  scroll,
+  background,
+  titleChildren,
+  actionChild,
+  overMedia,
+}: StickyHeaderProps) {
+  const [rowsRef, rowsHeight] = useRowsHeight();
+  const extents: HeaderExtents =
+    rowsHeight > 0 && rowsHeight < design.collapsedHeight
+      ? { ...design, collapsedHeight: rowsHeight }
+      : design;
   const full = maxExtent(extents);
   const range = maxShrink(extents);
   const shrink = useShrink(scroll, range);
@@ -61,7 +95,7 @@ export function StickyHeader({ extents, scroll, background, titleChildren, actio
           pointerEvents: rowsShown ? 'auto' : 'none',
         }}
       >
-        <div style={{ height: extents.collapsedHeight, display: 'flex', flexDirection: 'column' }}>
+        <div ref={rowsRef}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <button
               type="button"
@@ -75,7 +109,11 @@ export function StickyHeader({ extents, scroll, background, titleChildren, actio
                 pointerEvents: 'auto',
               }}
             >
-              <BackArrow width={screen.tw(24)} height={screen.th(42)} blue={backArrowBlue(extents, shrink)} />
+              <BackArrow
+                width={screen.tw(24)}
+                height={screen.th(42)}
+                blue={backArrowBlue(extents, shrink, overMedia)}
+              />
             </button>
             <div
               aria-hidden={!rowsShown}
@@ -84,10 +122,7 @@ export function StickyHeader({ extents, scroll, background, titleChildren, actio
               {titleChildren}
             </div>
           </div>
-          <div
-            aria-hidden={!rowsShown}
-            style={{ opacity, pointerEvents: rowsShown ? 'auto' : 'none', marginTop: 'auto' }}
-          >
+          <div aria-hidden={!rowsShown} style={{ opacity, pointerEvents: rowsShown ? 'auto' : 'none' }}>
             {actionChild}
           </div>
         </div>

@@ -32,6 +32,10 @@ describe('sticky header figures', () => {
     expect(backArrowBlue(short, half + 1)).toBe(true);
   });
 
+  it.each([0, 40])('keeps the arrow blue at offset %d where no media lies behind it', (offset) => {
+    expect(backArrowBlue(tall, offset, false)).toBe(true);
+  });
+
   it.each([-50, 1e6])('keeps the bar alpha within 0..255 at offset %d', (offset) => {
     const a = stickyBarAlpha(tall, offset);
     expect(a).toBeGreaterThanOrEqual(0);

@@ -31,8 +31,9 @@ export const stickyBarColor = (e: HeaderExtents, shrinkOffset: number): string =
   `rgba(255, 255, 255, ${stickyBarAlpha(e, shrinkOffset) / 255})`;
 
 /**
- * The back arrow turns blue once the bar behind it is at least half opaque, so it is never white
- * on white, also where the header cannot shrink as far as its collapsed height.
+ * The back arrow is white only over the dark media, and turns blue once the bar behind it is at
+ * least half opaque, so it is never white on white, also where the header cannot shrink as far as
+ * its collapsed height. Without media (before or without a work) nothing dark lies behind it.
  */
-export const backArrowBlue = (e: HeaderExtents, shrinkOffset: number): boolean =>
-  stickyBarAlpha(e, shrinkOffset) >= 128;
+export const backArrowBlue = (e: HeaderExtents, shrinkOffset: number, overMedia = true): boolean =>
+  !overMedia || stickyBarAlpha(e, shrinkOffset) >= 128;
