@@ -1,7 +1,7 @@
 // Layout at the phone's width, read from the boxes the browser laid out: texts whole on their
 // lines, icons inside the bar's margin, the picture tile where the forms put it, labels on their
 // values' line, "完成" on the title's line, story titles as wide as their column, and text boxes
-// in the app's own font.
+// (the comment report dialog's among them) in the app's own font.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
@@ -10,7 +10,8 @@ import { pngPicture } from './account_helpers';
 import { agreed, push, signedIn } from './main_screen_helpers';
 import { DemoUser } from '../fake-platform/seed/users';
 import { MetaWorks } from '../fake-platform/seed/work_meta';
-import { ShowcaseWork } from '../fake-platform/seed/comments';
+import { MANY_COMMENTS_WORK, ShowcaseWork } from '../fake-platform/seed/comments';
+import { hold } from './touch';
 
 const WIDTH = 375;
 /** Design pixels of the 750-wide design at the journeys' width. */
@@ -163,8 +164,8 @@ test("text boxes type in the app's font, not the browser's monospace one", async
   await description.tap();
   await page.keyboard.type('期刊目录页');
   await expect(description).toHaveValue('期刊目录页');
-  // The report dialog's reason is a bare text area, as any later box may be: only the page's
-  // rules give those the app's font.
+  // Boxes without a style of their own, as any later one may be: only the page's rules give them
+  // the app's font.
   await page.evaluate(() => {
     const column = document.querySelector('.app-column')!;
     const bare = document.createElement('div');
@@ -184,6 +185,24 @@ test("text boxes type in the app's font, not the browser's monospace one", async
     const [own, app] = await fontOf(field);
     expect(own).toBe(app);
   }
+});
+
+test("the comment report dialog's reason box types in the app's font", async ({ page, platform, errors }) => {
+  await agreed(page);
+  await signedIn(page, platform, DemoUser.registered);
+  await push(page, '/work_message_record', { id: MANY_COMMENTS_WORK, owner: false });
+  const comment = page.getByTestId('message-record-page').getByTestId('comment-item').first();
+  await expect(comment).toBeVisible();
+  await hold(page, comment);
+  await sheet(page).getByRole('button', { name: '举报', exact: true }).tap();
+  const reason = sheet(page).getByRole('textbox', { name: '举报原因' });
+  await reason.tap();
+  await page.keyboard.type('广告刷屏');
+  await expect(reason).toHaveValue('广告刷屏');
+  const [own, app] = await fontOf(reason);
+  expect(own).not.toMatch(/monospace/i);
+  expect(own).toBe(app);
+  expect(errors).toEqual([]);
 });
 
 test('story rows give their titles the whole width of the text column', async ({ page }) => {

@@ -12,6 +12,7 @@ import { appNavigator } from '../platform/navigator';
 import { OverlayLayer, overlays } from '../platform/overlay';
 import { SharedStorage } from '../util/shared_storage';
 import { Loading } from '../widget/loading';
+import { Toast } from '../widget/toast';
 import { ApiClient, timestampText } from './api_client';
 import type { ClientOptions } from './api_client_base';
 import type { FetchFn } from './fetch_adapter';
@@ -342,13 +343,28 @@ describe('code 1040', () => {
     expect(GlobalData.ins.token).toBe('tok-old');
   });
 
-  it('post takes the road unless errorPhone is false, and two answers open the login page twice', async () => {
+  it('post takes the road unless errorPhone is false; each answer toasts and signs out, one login page opens', async () => {
+    const toast = vi.spyOn(Toast, 'toast');
     const { client } = fakeNet(() => json(expired));
     await Promise.all([
       client.post('/comments/create', { data: { contents: '好听' }, loadingCtx: {} }),
       client.postT<HelloEntity>('/favorites/add', 'HelloEntity', { data: { id: '1' }, loadingCtx: {} }),
     ]);
-    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/', '/login', '/login']);
+    expect(toast.mock.calls).toEqual([[expired.msg], [expired.msg]]);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/', '/login']);
+  });
+
+  it('a 1040 while that login page is open still ends the session it finds, and opens no second page', async () => {
+    const { client } = fakeNet(() => json(expired));
+    await client.get('/products/styles', { loadingCtx: {} });
+    GlobalData.ins.token = 'tok-again';
+    await client.get('/products/styles', { loadingCtx: {} });
+    expect(GlobalData.ins.token).toBeUndefined();
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/', '/login']);
+    // Once it has closed, the next expiry opens the login page again.
+    act(() => appNavigator.pop());
+    await client.get('/products/styles', { loadingCtx: {} });
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/', '/login']);
   });
 });
 

@@ -2,11 +2,10 @@
 // "API_ERR: " beside the HTTP client's own log, secrets masked); every HTTP status is a normal
 // answer; a request that gets no answer comes back as the empty response and never as an exception.
 // With a loading context the loading overlay covers the request, and a code 1040 answer signs the
-// user out and opens the login page.
+// user out and opens the login page (one, however many answers expire together).
 import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { openLoginPage } from '../model/login_prompt';
 import { signOut } from '../model/session_change';
-import { appNavigator } from '../platform/navigator';
-import { overlays } from '../platform/overlay';
 import { jsonDecodePool } from '../platform/workers/json_decode_pool';
 import type { DecodedAnswer } from '../platform/workers/json_decode_text';
 import { Loading } from '../widget/loading';
@@ -173,9 +172,7 @@ export class ApiClientBase {
       void Toast.toast(msgOf(res.data) || '登录已失效，请重新登录');
       await sleep(1000);
       void signOut();
-      // Overlays lie above every page: one left open would cover the login page and take its taps.
-      overlays.closeUnfloating();
-      void appNavigator.push('/login');
+      void openLoginPage();
     }
     return res;
   }

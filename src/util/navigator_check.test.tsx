@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen as dom } from '@testing-library/react';
 import { UserData } from '../entity/user_entity';
 import { GlobalData } from '../model/global_data';
+import { openLoginPage } from '../model/login_prompt';
 import { RoleStatus } from '../model/role_status';
 import { appNavigator } from '../platform/navigator';
 import { OverlayLayer, overlays } from '../platform/overlay';
@@ -67,6 +68,31 @@ describe('a visitor', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await first;
     expect(names()).toEqual(['/', '/login']);
+  });
+
+  it('closes the dialogs and sheets of the page below before the login page opens, keeping its toast', async () => {
+    const dialog = overlays.open(() => <p>举报原因</p>);
+    const pending = NavigatorCheck.checkLogin({}, '', dispatch, { callback: vi.fn() });
+    await vi.advanceTimersByTimeAsync(1000);
+    await pending;
+    expect(dialog.isOpen()).toBe(false);
+    expect(names()).toEqual(['/', '/login']);
+    expect(toasts()).toHaveLength(1);
+  });
+
+  it('a login page an expired session opened meanwhile is the one it waits on', async () => {
+    const callback = vi.fn();
+    const pending = NavigatorCheck.checkLogin({}, '', dispatch, { callback });
+    void openLoginPage();
+    await vi.advanceTimersByTimeAsync(1000);
+    await pending;
+    expect(names()).toEqual(['/', '/login']);
+    GlobalData.ins.token = 'tok';
+    GlobalData.ins.userInfo = Object.assign(new UserData(), { artistId: '0', organizationsId: '0' });
+    appNavigator.pop('login');
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledOnce());
+    expect(dispatched).toHaveLength(2);
+    expect(NavigatorCheck.login).toBe(false);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The login guard: actions that need an account run at once for a signed-in user; a visitor is told
 // "请先登录" and, a second later, the login page opens. Only one prompt runs at a time.
 import { GlobalData } from '../model/global_data';
+import { openLoginPage } from '../model/login_prompt';
 import type { RoleStatus } from '../model/role_status';
 import type { UserData } from '../model/session_types';
 import { appNavigator, type AppNavigator, type RouteMap } from '../platform/navigator';
@@ -74,7 +75,8 @@ export class NavigatorCheck {
     dispatch: Dispatch,
     { arguments: args, callback }: Pick<GuardOptions<N>, 'arguments' | 'callback'> = {},
   ): Promise<void> {
-    const returned = navigator.push(routeName, args);
+    // The login page the guard opens is the one an expired session opens: never a second one.
+    const returned = routeName === '/login' ? openLoginPage() : navigator.push(routeName, args);
     void returned
       .then(async (result) => {
         NavigatorCheck.login = false;

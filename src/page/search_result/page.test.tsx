@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DemoUser } from '../../../fake-platform/seed/users';
 import { STORIES, type StoryRow } from '../../../fake-platform/seed/works';
 import { NETWORK_ERROR_TEXT, SERVER_BUSY_TEXT } from '../../api/error_text';
 import {
@@ -13,6 +14,7 @@ import {
 } from '../../testing/page_harness';
 import { findToast } from '../../testing/test_files';
 import { typeText } from '../../test_typing';
+import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 
 const pages = ['/search_result'];
@@ -153,6 +155,20 @@ describe('search results page', () => {
     await type('月光');
     fireEvent.click(await screen.findByText('重试'));
     await waitFor(() => expect(workRows()).toHaveLength(1));
+  });
+
+  it('both lists answering that the session expired open one login page, not two', async () => {
+    await h.signIn(DemoUser.musician);
+    for (const path of ['/search/product', '/search/story']) {
+      h.scenario({ path, code: 1040, msg: '登录已失效，请重新登录', times: 1 });
+    }
+    await open();
+    await type('月光');
+    await waitFor(() => expect(top()?.name).toBe('/login'), { timeout: 3000 });
+    await settle(300);
+    expect(h.asked('/search/product') + h.asked('/search/story')).toBe(2);
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/search_result', '/login']);
+    expect(GlobalData.ins.token).toBeUndefined();
   });
 
   it('keeps a story whose time is not a date', async () => {
