@@ -366,6 +366,17 @@ describe('code 1040', () => {
     await client.get('/products/styles', { loadingCtx: {} });
     expect(appNavigator.routes.map((r) => r.name)).toEqual(['/', '/login']);
   });
+  it('an answer about a session replaced while it was on its way leaves the new session open', async () => {
+    let answer: (r: Response) => void = () => {};
+    const { client } = fakeNet(() => new Promise<Response>((r) => (answer = r)));
+    const pending = client.get('/products/styles', { loadingCtx: {} });
+    await vi.waitFor(() => expect(Loading.isLoading).toBe(true));
+    GlobalData.ins.token = 'tok-new';
+    answer(json(expired));
+    await pending;
+    expect(GlobalData.ins.token).toBe('tok-new');
+    expect(appNavigator.routes.map((r) => r.name)).toEqual(['/']);
+  });
 });
 
 describe('logs', () => {

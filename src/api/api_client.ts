@@ -25,6 +25,10 @@ export class ApiClient extends ApiClientBase {
     this.baseURL = Cfg.apiBase;
   }
 
+  protected override sessionToken(): string | undefined {
+    return GlobalData.ins.token;
+  }
+
   protected override setHeaders(h: Record<string, string>): void {
     // Read per request: a token set or cleared applies from the next request on.
     const token = GlobalData.ins.token;

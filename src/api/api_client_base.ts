@@ -85,6 +85,11 @@ export class ApiClientBase {
   /** The header hook, run after the request is logged; the base sets none (the app's client adds the platform headers). */
   protected setHeaders(_headers: Record<string, string>): void {}
 
+  /** The session's token as requests now carry it; the base has none. */
+  protected sessionToken(): string | undefined {
+    return undefined;
+  }
+
   // ---- the HTTP client's standard log (no bodies) ----
 
   private logRequest(uri: string, method: string, headers: Record<string, string>): void {
@@ -160,6 +165,7 @@ export class ApiClientBase {
     { errorPhone = true }: { errorPhone?: boolean } = {},
   ): Promise<ApiResponse> {
     if (!loadingCtx) return fun();
+    const askedWith = this.sessionToken();
     Loading.show(loadingCtx);
     let res: ApiResponse;
     try {
@@ -168,7 +174,9 @@ export class ApiClientBase {
       Loading.hide(loadingCtx);
     }
     // Only the number 1040 takes this road; the text "1040" does not.
-    if (errorPhone && codeOf(res.data) === 1040) {
+    // An answer about a session that has since been replaced (a sign-in while it was on its way)
+    // says nothing of the session now open.
+    if (errorPhone && codeOf(res.data) === 1040 && this.sessionToken() === askedWith) {
       void Toast.toast(msgOf(res.data) || '登录已失效，请重新登录');
       await sleep(1000);
       void signOut();
