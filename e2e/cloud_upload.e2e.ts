@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { RunningPlatform } from '../fake-platform/server';
+import { userRow } from '../fake-platform/seed/users';
 
 let bundle: string | undefined;
 
@@ -54,7 +55,7 @@ function bytes(size: number, seed: number): Buffer {
 
 function signIn(platform: RunningPlatform): string {
   const users = platform.platform.store.table('users');
-  if (users.length === 0) users.push({ id: 1, nickname: '测试用户' });
+  if (users.length === 0) users.push(userRow(1, { nickname: '测试用户' }));
   return platform.platform.store.newSession(Number(users[0].id));
 }
 

@@ -1,6 +1,8 @@
-// In-memory state of the fake platform. Each area of the API keeps its own tables here;
-// `reset()` goes back to the seed.
+// In-memory state of the fake platform. Each area of the API keeps its own tables here (their
+// names and rows are listed in ./tables.ts); `reset()` goes back to the seed.
 import { randomBytes } from 'node:crypto';
+import type { UserRow } from './seed/users';
+import type { TableName, Tables } from './tables';
 
 export type Row = Record<string, unknown>;
 
@@ -18,37 +20,32 @@ export function addSeeder(seed: Seeder): void {
 }
 
 export class Store {
-  /** Tables by name: users, works, banners, ... Each area names its own. */
-  tables = new Map<string, Row[]>();
+  private tables: Partial<Tables> = {};
   sessions = new Map<string, Session>();
   /** Free-form state of an area (SMS codes, pending binds, counters). */
   misc = new Map<string, unknown>();
-  private nextIds = new Map<string, number>();
+  private nextIds = new Map<TableName, number>();
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
-    this.tables.clear();
+    this.tables = {};
     this.sessions.clear();
     this.misc.clear();
     this.nextIds.clear();
     for (const seed of seeders) seed(this);
   }
 
-  table(name: string): Row[] {
-    let t = this.tables.get(name);
-    if (!t) {
-      t = [];
-      this.tables.set(name, t);
-    }
-    return t;
+  table<K extends TableName>(name: K): Tables[K] {
+    return (this.tables[name] ??= []);
   }
 
   /** Next numeric id of a table (ids grow from 1, or past the seed's highest id). */
-  nextId(name: string): number {
-    const current = this.nextIds.get(name) ?? Math.max(0, ...this.table(name).map((r) => Number(r.id) || 0));
+  nextId(name: TableName): number {
+    const rows: readonly Row[] = this.table(name);
+    const current = this.nextIds.get(name) ?? Math.max(0, ...rows.map((r) => Number(r.id) || 0));
     const next = current + 1;
     this.nextIds.set(name, next);
     return next;
@@ -60,7 +57,7 @@ export class Store {
     return token;
   }
 
-  userOfToken(token: string | undefined): Row | undefined {
+  userOfToken(token: string | undefined): UserRow | undefined {
     if (!token) return undefined;
     const s = this.sessions.get(token);
     if (!s) return undefined;

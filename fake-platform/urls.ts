@@ -17,6 +17,6 @@ export function fakeFile(
 }
 
 /** Address of a seeded work's generated cover (served by the main screen's area). */
-export function workCoverUrl(platform: Platform, pid: string): string {
+export function workCoverUrl(platform: Pick<Platform, 'origin'>, pid: string): string {
   return `${platform.origin()}/api/app/v1/fake_files/cover/${encodeURIComponent(pid)}.png`;
 }

@@ -17,12 +17,9 @@ import {
   SIGNED_AGREEMENTS,
   VIP_ACCOUNTS,
   WECHAT_ACCOUNTS,
-  type AgreementRow,
-  type ThirdRow,
-  type VipRow,
 } from '../seed/accounts';
+import { fileById, fileUrl } from '../records/files';
 import { USERS, userRow, type UserRow } from '../seed/users';
-import { fileById, fileUrl } from './cloud';
 
 export const SMS_TTL_MS = 5 * 60 * 1000;
 export const BIND_TTL_MS = 10 * 60 * 1000;
@@ -117,10 +114,9 @@ function accountOfCode(kind: Third, code: string): string {
 
 export const accountRoutes: RouteModule = (api: Hono, platform: Platform) => {
   const { store } = platform;
-  const users = () => store.table(USERS) as UserRow[];
-  const vips = () => store.table(VIP_ACCOUNTS) as unknown as VipRow[];
-  const thirdTable = (kind: Third) =>
-    store.table(kind === 'weixin' ? WECHAT_ACCOUNTS : ALIPAY_ACCOUNTS) as unknown as ThirdRow[];
+  const users = () => store.table(USERS);
+  const vips = () => store.table(VIP_ACCOUNTS);
+  const thirdTable = (kind: Third) => store.table(kind === 'weixin' ? WECHAT_ACCOUNTS : ALIPAY_ACCOUNTS);
 
   function newUser(phone: string, loginType: string): UserRow {
     const id = Math.max(0, ...users().map((u) => u.id)) + 1;
@@ -289,7 +285,7 @@ export const accountRoutes: RouteModule = (api: Hono, platform: Platform) => {
 
   // First sign-in profile.
   api.post('/update_user_info', async (c) => {
-    const user = currentUser(c, platform) as UserRow | undefined;
+    const user = currentUser(c, platform);
     if (!user) return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
     const p = await params(c);
     const name = nicknameOf(user, p.nickname);
@@ -300,7 +296,7 @@ export const accountRoutes: RouteModule = (api: Hono, platform: Platform) => {
   });
 
   api.post('/mine/update_user_info', async (c) => {
-    const user = currentUser(c, platform) as UserRow | undefined;
+    const user = currentUser(c, platform);
     if (!user) return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
     const p = await params(c);
     const name = nicknameOf(user, p.nickname);
@@ -314,7 +310,7 @@ export const accountRoutes: RouteModule = (api: Hono, platform: Platform) => {
   });
 
   api.post('/mine/change_self_image', async (c) => {
-    const user = currentUser(c, platform) as UserRow | undefined;
+    const user = currentUser(c, platform);
     if (!user) return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
     const p = await params(c);
     const type = text(p.type);
@@ -337,9 +333,7 @@ export const accountRoutes: RouteModule = (api: Hono, platform: Platform) => {
   api.get('/agreement/list', (c) => {
     const user = currentUser(c, platform);
     if (!user) return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
-    const rows = (store.table(SIGNED_AGREEMENTS) as unknown as AgreementRow[]).filter(
-      (r) => r.user_id === user.id,
-    );
+    const rows = store.table(SIGNED_AGREEMENTS).filter((r) => r.user_id === user.id);
     return ok(c, { item: rows.map((r) => ({ aid: r.aid, uid: String(r.user_id), create_at: r.create_at })) });
   });
 };

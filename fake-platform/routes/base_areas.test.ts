@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../server';
 import { DemoUser } from '../seed/users';
+import type { WorkRow } from '../seed/works';
 
 function setup() {
   const { app, platform } = createApp({ origin: () => 'http://fake.test' });
@@ -118,16 +119,29 @@ describe('home lists', () => {
   });
 });
 
-function work(id: number, created_at: string) {
+function work(id: number, created_at: string): WorkRow {
   return {
     id,
     pid: String(id),
     pname: `作品${id}`,
     ptype: 4,
     media: 'song',
+    actors: ['林一舟'],
+    heat: 0,
+    play: 0,
+    owner_id: null,
     created_at,
+    audit_type: 1,
+    metadata: [],
     meta_logs: [
-      { audit_type: 1, modify_content: `林一舟登记作品《作品${id}》`, created_at, transaction_hash: '0xabc' },
+      {
+        id: `${id}-l1`,
+        audit_type: 1,
+        modify_content: `林一舟登记作品《作品${id}》`,
+        created_at,
+        transaction_hash: '0xabc',
+      },
     ],
+    favorite_by: [],
   };
 }

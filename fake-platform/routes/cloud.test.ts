@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { createApp } from '../server';
+import { userRow } from '../seed/users';
 import { CLOUD_BUCKET, makeUploadToken } from './cloud';
 
 function setup() {
   const { app, platform } = createApp();
   const users = platform.store.table('users');
-  if (users.length === 0) users.push({ id: 1, nickname: '测试' });
+  if (users.length === 0) users.push(userRow(1, { nickname: '测试' }));
   const session = platform.store.newSession(Number(users[0].id));
   const api = (path: string, auth = true) =>
     app.request(`http://fake.test/api/app/v1${path}`, {

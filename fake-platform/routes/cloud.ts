@@ -13,16 +13,17 @@ import path from 'node:path';
 import type { Platform, RouteModule } from '../context';
 import { currentUser } from '../context';
 import { fail, ok } from '../envelope';
-import type { Row } from '../store';
+import { CLOUD_PATH, fileUrl } from '../records/files';
+import { FILES, type StoredFile } from '../tables';
 
-export const CLOUD_PATH = '/cloud';
+export type { StoredFile } from '../tables';
+
 export const CLOUD_BUCKET = 'quorvel-media';
 const ACCESS_KEY = 'fake-access-key';
 // A fresh secret per server process: tokens of another run are refused, as a real store would.
 const SECRET = randomBytes(32);
 const TOKEN_LIFETIME_S = 3600;
 export const MAX_OBJECT_BYTES = 500 * 1024 * 1024;
-const FILES = 'files';
 const UPLOADS = 'cloud.uploads';
 
 export interface PutPolicy {
@@ -81,20 +82,6 @@ function bucketOf(policy: PutPolicy): string {
 
 // ---- files of the platform ------------------------------------------------------------------
 
-export interface StoredFile extends Row {
-  id: number;
-  key: string;
-  name: string;
-  mime: string;
-  size: number;
-  md5: string;
-  disk: string;
-  access: string;
-  owner_id: number | null;
-  cover_id: string | null;
-  cover_url: string | null;
-}
-
 const MIME_BY_EXT: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
@@ -148,7 +135,7 @@ function registerFile(
     ownerId?: number | null;
   },
 ): StoredFile {
-  const files = platform.store.table(FILES) as StoredFile[];
+  const files = platform.store.table(FILES);
   const existing = files.findIndex((r) => r.key === f.key);
   const row: StoredFile = {
     id: existing >= 0 ? files[existing].id : platform.store.nextId(FILES),
@@ -197,25 +184,8 @@ export function storeFileBytes(
   });
 }
 
-export function fileById(platform: Platform, id: unknown): StoredFile | undefined {
-  return (platform.store.table(FILES) as StoredFile[]).find((r) => String(r.id) === String(id));
-}
-
 export function fileByMd5(platform: Platform, md5: string): StoredFile | undefined {
-  return (platform.store.table(FILES) as StoredFile[]).find((r) => r.md5 === md5);
-}
-
-/** Address of a stored object, on the origin the client reached us at. */
-/** The grant names access and owner in the key it hands out: "private/<day>/<user>_<random>.<ext>". */
-export function isPrivateUploadOf(platform: Platform, id: unknown, userId: number): boolean {
-  const file = fileById(platform, id);
-  if (!file) return false;
-  const [access, , name = ''] = file.key.split('/');
-  return access === 'private' && name.startsWith(`${userId}_`);
-}
-
-export function fileUrl(origin: string, row: Pick<StoredFile, 'key'>): string {
-  return `${origin}${CLOUD_PATH}/files/${row.key.split('/').map(encodeURIComponent).join('/')}`;
+  return platform.store.table(FILES).find((r) => r.md5 === md5);
 }
 
 /** The five keys the app reads as UploadFileData. */
@@ -480,7 +450,7 @@ export function registerCloud(app: Hono, platform: Platform): void {
   // Stored objects, with byte ranges so players can seek.
   app.get(`${CLOUD_PATH}/files/*`, (c) => {
     const key = decodeURIComponent(c.req.path.slice(`${CLOUD_PATH}/files/`.length));
-    const row = (platform.store.table(FILES) as StoredFile[]).find((r) => r.key === key);
+    const row = platform.store.table(FILES).find((r) => r.key === key);
     if (!row) return c.text('not found', 404);
     const size = row.size;
     const headers: Record<string, string> = {

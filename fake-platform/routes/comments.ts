@@ -4,62 +4,20 @@
 import type { Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { CODE_SESSION_INVALID, fail, ok } from '../envelope';
-import { COMMENTS, type CommentRow } from '../seed/comments';
-import { nowServerTime, STORIES, WORKS, type StoryRow, type WorkRow } from '../seed/works';
+import { commentRows } from '../records/comments';
+import type { CommentRow } from '../seed/comments';
+import { nowServerTime, STORIES, WORKS } from '../seed/works';
 import type { Row, Store } from '../store';
-import { absoluteUrl } from '../urls';
+import { COMMENT_REPORTS } from '../tables';
 
 /** The longest comment or reply the platform takes, in characters. */
 export const COMMENT_MAX_LENGTH = 600;
 
+export { commentRows, workComments } from '../records/comments';
 export { COMMENTS, type CommentRow } from '../seed/comments';
-export const COMMENT_REPORTS = 'comment_reports';
-
-export interface CommentReportRow {
-  [key: string]: unknown;
-  id: number;
-  content_id: string;
-  pid: string;
-  remark: string;
-  type: number;
-  reporter_id: string;
-}
+export { COMMENT_REPORTS, type CommentReportRow } from '../tables';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
-export function commentRows(store: Store): CommentRow[] {
-  return store.table(COMMENTS) as CommentRow[];
-}
-
-const newestFirst = (a: CommentRow, b: CommentRow) =>
-  a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0;
-
-/** A work's top-level comments, newest first. */
-export function workComments(store: Store, pid: string): CommentRow[] {
-  return commentRows(store)
-    .filter((r) => r.pid === pid && r.sid === '' && r.parent_id === '' && !r.deleted)
-    .sort(newestFirst);
-}
-
-/** A comment with its replies (newest first) as the reader sees it. */
-export function commentItem(platform: Platform, row: CommentRow, reader: Row | undefined): Row {
-  const uid = reader === undefined ? undefined : Number(reader.id);
-  const one = (r: CommentRow) => ({
-    id: r.id,
-    content: r.content,
-    head_image_path: absoluteUrl(platform, r.head_image_path),
-    name: r.name,
-    count: r.count,
-    like_it: uid !== undefined && (r.liked_by ?? []).includes(uid) ? 1 : 0,
-    reviewer_id: r.reviewer_id,
-    is_artist: r.is_artist,
-    created_at: r.created_at,
-  });
-  const replies = commentRows(platform.store)
-    .filter((r) => r.parent_id === row.id && !r.deleted)
-    .sort(newestFirst);
-  return { ...one(row), replies: replies.map(one) };
-}
 
 function nextCommentId(store: Store): string {
   const top = Math.max(0, ...commentRows(store).map((r) => Number(r.id) || 0));
@@ -75,8 +33,8 @@ function writerName(u: Row): string {
 }
 
 export const commentRoutes: RouteModule = (api: Hono, platform: Platform) => {
-  const works = () => platform.store.table(WORKS) as WorkRow[];
-  const stories = () => platform.store.table(STORIES) as StoryRow[];
+  const works = () => platform.store.table(WORKS);
+  const stories = () => platform.store.table(STORIES);
 
   api.post('/comments/create', async (c) => {
     const user = currentUser(c, platform);
@@ -177,7 +135,7 @@ export const commentRoutes: RouteModule = (api: Hono, platform: Platform) => {
     const row = commentRows(platform.store).find((r) => r.id === id);
     if (!row) return fail(c, 1001, '评论不存在');
     if (row.reviewer_id === text(user.uid)) return fail(c, 1004, '不能举报自己的评论');
-    const reports = platform.store.table(COMMENT_REPORTS) as CommentReportRow[];
+    const reports = platform.store.table(COMMENT_REPORTS);
     reports.push({
       id: platform.store.nextId(COMMENT_REPORTS),
       content_id: id,

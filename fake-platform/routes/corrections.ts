@@ -10,38 +10,14 @@ import { CODE_SESSION_INVALID, fail, ok, paged, paging } from '../envelope';
 import { DemoUser } from '../seed/users';
 import { FIRST_PUBLISH_KEYS, PEOPLE_KEYS, person, workMeta, type WorkMeta } from '../seed/work_meta';
 import { nowServerTime, serverTime, WORKS, type WorkRow } from '../seed/works';
+import { fileById, fileUrl, isPrivateUploadOf } from '../records/files';
+import { STYLES } from '../seed/styles';
 import { addSeeder, type Row, type Store } from '../store';
+import { CHANGES, ReviewStatus, type ChangeFields, type ChangeKind, type ChangeRow } from '../tables';
 import { absoluteUrl, workCoverUrl } from '../urls';
-import { fileById, fileUrl, isPrivateUploadOf } from './cloud';
-import { ReviewStatus } from './registration';
-import { STYLES } from './styles';
 
-export const CHANGES = 'metadata_changes';
+export { CHANGES, type ChangeFields, type ChangeKind, type ChangeRow } from '../tables';
 export const CHANGE_PAGE_LIMIT = 10;
-
-export type ChangeKind = 'correction' | 'supplement';
-
-export interface ChangeFields {
-  kind: ChangeKind;
-  user_id: number;
-  pid: string;
-  key: string;
-  label: string;
-  /** The proposed value as sent (first-publication values under "first_publish"). */
-  data: Row;
-  old_info: Row | null;
-  error_correction: unknown[];
-  error_remark: string;
-  result_status: number;
-  result_remark: string;
-  req_at: string;
-  audit_time: string;
-}
-
-export interface ChangeRow extends ChangeFields, Row {
-  id: number;
-  audit_no: string;
-}
 
 const LABELS: Record<string, string> = {
   author: '作者',
@@ -116,7 +92,7 @@ function labelOf(ptype: number, key: string): string {
   return key === authorKeyOf(ptype) && stepOf(ptype) === '0' ? '作者' : (LABELS[key] ?? key);
 }
 
-const works = (store: Store) => store.table(WORKS) as WorkRow[];
+const works = (store: Store) => store.table(WORKS);
 
 /** "old_data": the work's record with every scalar as text. */
 export function oldDataOf(platform: Platform, w: WorkRow): Row {
@@ -232,7 +208,7 @@ export function reviewChange(
   status: number,
   remark = '',
 ): ChangeRow | null {
-  const r = (platform.store.table(CHANGES) as ChangeRow[]).find((x) => x.audit_no === auditNo);
+  const r = platform.store.table(CHANGES).find((x) => x.audit_no === auditNo);
   if (!r || r.result_status !== ReviewStatus.audit) return null;
   if (status !== ReviewStatus.suc && status !== ReviewStatus.faile) return null;
   r.result_status = status;
@@ -428,7 +404,8 @@ export const correctionRoutes: RouteModule = (api: Hono, platform: Platform) => 
     const status = KINDS[text(q.type)];
     if (status === undefined) return fail(c, 1001, '类型错误');
     const { page } = paging(q, CHANGE_PAGE_LIMIT);
-    const rows = (store.table(CHANGES) as ChangeRow[])
+    const rows = store
+      .table(CHANGES)
       .filter((r) => r.kind === kind && r.user_id === Number(user.id) && r.result_status === status)
       .sort((a, b) => (a.req_at < b.req_at ? 1 : a.req_at > b.req_at ? -1 : b.id - a.id))
       .map((r) => listItem(platform, r));
@@ -447,7 +424,8 @@ export function correctionReviewControl(app: Hono, platform: Platform): void {
       remark?: unknown;
     };
     // Without a number: the newest change in review.
-    const newest = (platform.store.table(CHANGES) as ChangeRow[])
+    const newest = platform.store
+      .table(CHANGES)
       .filter((x) => x.result_status === ReviewStatus.audit)
       .at(-1);
     const auditNo = text(b.audit_no) || newest?.audit_no || '';

@@ -4,18 +4,18 @@
 import type { Context, Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { CODE_SESSION_INVALID, fail, ok, paged, paging } from '../envelope';
+import { userName } from '../records/users';
 import { DemoUser, USERS } from '../seed/users';
 import { ptypeNames, STORIES, WORKS, type StoryRow, type WorkRow } from '../seed/works';
 import type { Store } from '../store';
 import { absoluteUrl, workCoverUrl } from '../urls';
-import { userName } from './my_lists';
 
 export const FAVORITE_WORK = 1;
 export const FAVORITE_STORY = 2;
 export const FAVORITES_PAGE_LIMIT = 15;
 
-const works = (store: Store) => store.table(WORKS) as WorkRow[];
-const stories = (store: Store) => store.table(STORIES) as StoryRow[];
+const works = (store: Store) => store.table(WORKS);
+const stories = (store: Store) => store.table(STORIES);
 const approved = (s: StoryRow) => (s.result_status ?? 1) === 1;
 
 /** The demo musician's seeded favourites: works and stories, some taken down since. */

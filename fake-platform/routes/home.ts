@@ -3,27 +3,14 @@
 import type { Hono } from 'hono';
 import { params, type Platform, type RouteModule } from '../context';
 import { ok } from '../envelope';
-import { mediaUrl, type MediaName } from '../media/serve';
+import { newestWorks, workListItem } from '../records/works';
 import { ADS, BANNERS } from '../seed/home';
 import { bannerSvg, pageHtml } from '../seed/pictures';
-import type { Row } from '../store';
-import { fileById, fileUrl } from './cloud';
-import { absoluteUrl, workCoverUrl } from '../urls';
-
-/** The fields of a seeded work (table "works") that the home lists read. */
-interface WorkRow extends Row {
-  id: number;
-  pid: string;
-  pname: string;
-  ptype: number;
-  media: MediaName | null;
-  created_at: string;
-  meta_logs: { audit_type: number; modify_content: string; created_at: string; transaction_hash: string }[];
-}
+import { WORKS } from '../seed/works';
+import { absoluteUrl } from '../urls';
 
 /** How many works the home tab's "newest" strip gets. */
 export const NEWEST_WORKS = 10;
-const LOG_LIMIT = 10;
 
 const svg = { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' };
 
@@ -37,47 +24,6 @@ const pages: Record<string, { title: string; body: string }> = {
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
-}
-
-/** A work registered in the app has its own file and cover; a seeded one the demo media and a drawn cover. */
-export type ListedWork = WorkRow & { file_id?: string | null; cover_file_id?: string | null };
-
-/** A work as every list of works gives it ("/index/products" and "/index/products/lists" alike). */
-export function workListItem(platform: Platform, w: ListedWork) {
-  const origin = platform.origin();
-  const file = w.file_id ? fileById(platform, w.file_id) : undefined;
-  const cover = w.cover_file_id ? fileById(platform, w.cover_file_id) : undefined;
-  return {
-    pid: w.pid,
-    pname: w.pname,
-    ptype: w.ptype,
-    cover_url: cover ? fileUrl(origin, cover) : workCoverUrl(platform, w.pid),
-    file_url: file ? fileUrl(origin, file) : w.media ? mediaUrl(platform, w.media, `w${w.pid}`) : '',
-    meta_logs: metaLogsPage(w),
-  };
-}
-
-/** The first page of a work's metadata change log, as the work lists carry it. */
-export function metaLogsPage(w: Pick<WorkRow, 'pid' | 'meta_logs'>) {
-  return {
-    items: w.meta_logs.slice(0, LOG_LIMIT).map((l) => ({
-      pid: w.pid,
-      audit_type: l.audit_type,
-      modify_content: l.modify_content,
-      created_at: l.created_at,
-      transaction_hash: l.transaction_hash,
-    })),
-    current_page: 1,
-    total: w.meta_logs.length,
-    limit: LOG_LIMIT,
-  };
-}
-
-/** Works newest first (by registration time). */
-export function newestWorks(rows: WorkRow[]): WorkRow[] {
-  return [...rows].sort((a, b) =>
-    a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : b.id - a.id,
-  );
 }
 
 export const homeRoutes: RouteModule = (api: Hono, platform: Platform) => {
@@ -115,7 +61,7 @@ export const homeRoutes: RouteModule = (api: Hono, platform: Platform) => {
   );
 
   api.get('/index/products', (c) => {
-    const rows = newestWorks(store.table('works') as WorkRow[]);
+    const rows = newestWorks(store.table(WORKS));
     return ok(c, {
       items: rows.slice(0, NEWEST_WORKS).map((w) => workListItem(platform, w)),
       current_page: 1,

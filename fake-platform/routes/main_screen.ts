@@ -5,15 +5,15 @@ import type { Context, Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { fail, ok, paged, paging, CODE_SESSION_INVALID } from '../envelope';
 import { mediaUrl } from '../media/serve';
-import { addSeeder, type Row, type Store } from '../store';
+import { unreadMessages, unreadNotices } from '../records/messages';
+import { userName } from '../records/users';
+import { addSeeder, type Store } from '../store';
 import { DISLIKES, ptypeNames, seedWorks, STORIES, WORKS, type StoryRow, type WorkRow } from '../seed/works';
 import { coverPng } from '../seed/covers';
 import { BANNERS } from '../seed/home';
+import { QUESTIONS } from '../seed/questions';
 import { DemoUser, USERS } from '../seed/users';
 import { absoluteUrl, workCoverUrl } from '../urls';
-import { unreadMessages, unreadNotices } from './notices';
-
-export const QUESTIONS = 'questions';
 
 /** Monday 00:00 of the chart's week, as the server writes it. */
 export const CHART_STARTED_AT = '2025-06-23 00:00:00';
@@ -23,15 +23,6 @@ addSeeder((store) => {
   // The demo musician registered most of the works; the users' seeder has run before this one.
   const ownerId = store.table(USERS).some((u) => u.id === DemoUser.musician) ? DemoUser.musician : null;
   seedWorks(store, ownerId);
-  store.table(QUESTIONS).push(
-    {
-      id: 1,
-      title: '如何登记原创作品？',
-      istop: 1,
-      content: '<p>在首页点击<b>元数据登记</b>，按步骤上传作品文件并填写作品信息即可。</p>',
-    },
-    { id: 2, title: '登记后多久审核？', istop: 0, content: '<p>一般在 <b>3 个工作日</b>内完成审核。</p>' },
-  );
 });
 
 const coverUrl = workCoverUrl;
@@ -41,16 +32,7 @@ function fileUrl(platform: Platform, w: WorkRow): string {
 }
 
 function works(store: Store): WorkRow[] {
-  return store.table(WORKS) as WorkRow[];
-}
-
-function userName(u: Row | undefined): string {
-  if (!u) return '';
-  for (const k of ['stage_name', 'org_name', 'nickname']) {
-    const v = u[k];
-    if (typeof v === 'string' && v !== '') return v;
-  }
-  return '';
+  return store.table(WORKS);
 }
 
 /** The weekly chart: the works of most heat. */
@@ -174,7 +156,8 @@ export const mainScreenRoutes: RouteModule = (api: Hono, platform: Platform) => 
 
   api.get('/index/stroies', (c) => {
     // Only approved stories on the shelf are public.
-    const rows = (store.table(STORIES) as StoryRow[])
+    const rows = store
+      .table(STORIES)
       .filter((s) => (s.result_status ?? 1) === 1 && (s.shelf ?? 1) === 1)
       .map((s) => storyItem(platform, store, s));
     return ok(c, paged(rows, 1, 10));
@@ -243,9 +226,9 @@ export const mainScreenRoutes: RouteModule = (api: Hono, platform: Platform) => 
     const user = currentUser(c, platform);
     if (!user) return sessionInvalid(c);
     // Stories still in review or rejected are not the user's stories on the platform yet.
-    const count = (store.table(STORIES) as StoryRow[]).filter(
-      (s) => s.uploader_id === Number(user.id) && (s.result_status ?? 1) === 1,
-    ).length;
+    const count = store
+      .table(STORIES)
+      .filter((s) => s.uploader_id === Number(user.id) && (s.result_status ?? 1) === 1).length;
     return ok(c, { count });
   });
 

@@ -21,10 +21,11 @@ import {
   musicianTypes,
   regionOf,
 } from '../seed/musicians';
+import { fileById, fileUrl } from '../records/files';
 import { USERS, type UserRow } from '../seed/users';
-import { fileById, fileUrl, type StoredFile } from './cloud';
+import { APPLICATIONS, type ApplicationFields, type ApplicationRow, type StoredFile } from '../tables';
 
-export const APPLICATIONS = 'musician_applications';
+export { APPLICATIONS, type ApplicationKind, type ApplicationRow } from '../tables';
 export const JOIN_SMS_TTL_MS = 5 * 60 * 1000;
 export const JOIN_SMS_MAX_TRIES = 5;
 const SMS = 'musician_join.sms';
@@ -44,23 +45,6 @@ export const JoinCode = {
 /** The agreement key of the musicians' terms of service. */
 export const MUSICIAN_TERMS_AID = 'TermsOfServiceForMusiciansOnThePlatform';
 
-export type ApplicationKind = 'artist' | 'org' | 'claim';
-
-export interface ApplicationRow {
-  id: number;
-  user_id: number;
-  kind: ApplicationKind;
-  name: string;
-  artist_id: string;
-  artist_type: number;
-  location: number;
-  intro: string;
-  head_img_id: string;
-  proof_file_ids: string[];
-  /** "audit" in review, "suc" approved. */
-  status: 'audit' | 'suc';
-}
-
 interface SmsEntry {
   code: string;
   sentAt: number;
@@ -76,7 +60,7 @@ function smsOf(store: Store): Map<number, SmsEntry> {
   return m;
 }
 
-const applications = (store: Store) => store.table(APPLICATIONS) as unknown as ApplicationRow[];
+const applications = (store: Store) => store.table(APPLICATIONS);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const blank = (v: unknown) => text(v).trim() === '';
 const maskPhone = (p: string) =>
@@ -86,7 +70,7 @@ const maskPhone = (p: string) =>
 function nameTaken(store: Store, name: string, kind: 'artist' | 'org'): boolean {
   const profile = musicianByName(store, name);
   if (profile && (kind === 'artist' ? profile.is_artist === 1 : profile.is_org === 1)) return true;
-  if (kind === 'org' && (store.table(USERS) as UserRow[]).some((u) => u.org_name === name)) return true;
+  if (kind === 'org' && store.table(USERS).some((u) => u.org_name === name)) return true;
   return applications(store).some(
     (a) => a.status === 'audit' && a.name === name && (a.kind === 'org') === (kind === 'org'),
   );
@@ -107,7 +91,7 @@ export const musicianJoinRoutes: RouteModule = (api: Hono, platform: Platform) =
 
   /** The signed-in user who may apply, or the refusal. */
   function applicant(c: Context): { user: UserRow } | { refusal: Refusal } {
-    const user = currentUser(c, platform) as UserRow | undefined;
+    const user = currentUser(c, platform);
     if (!user) return { refusal: { code: CODE_SESSION_INVALID, msg: '登录已失效，请重新登录' } };
     if (user.join_status === 1)
       return { refusal: { code: JoinCode.notAllowed, msg: '您的入驻申请正在审核中' } };
@@ -135,7 +119,7 @@ export const musicianJoinRoutes: RouteModule = (api: Hono, platform: Platform) =
     return undefined;
   }
 
-  function accept(c: Context, user: UserRow, row: Omit<ApplicationRow, 'id' | 'user_id' | 'status'>) {
+  function accept(c: Context, user: UserRow, row: ApplicationFields) {
     smsOf(store).delete(user.id);
     applications(store).push({ id: store.nextId(APPLICATIONS), user_id: user.id, status: 'audit', ...row });
     user.join_status = 1;
@@ -172,7 +156,7 @@ export const musicianJoinRoutes: RouteModule = (api: Hono, platform: Platform) =
   });
 
   api.get('/agreement/states', (c) => {
-    const user = currentUser(c, platform) as UserRow | undefined;
+    const user = currentUser(c, platform);
     if (!user) return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
     if (c.req.query('aid') !== MUSICIAN_TERMS_AID) return fail(c, JoinCode.badParam, '协议不存在');
     // Sending an application accepts the terms.
@@ -181,7 +165,7 @@ export const musicianJoinRoutes: RouteModule = (api: Hono, platform: Platform) =
   });
 
   api.post('/user/sms', (c) => {
-    const user = currentUser(c, platform) as UserRow | undefined;
+    const user = currentUser(c, platform);
     if (!user) return fail(c, CODE_SESSION_INVALID, '登录已失效，请重新登录');
     const phone = user.phone.trim();
     if (phone === '') return fail(c, JoinCode.badParam, '账号未绑定手机号');
@@ -289,7 +273,7 @@ export const musicianJoinRoutes: RouteModule = (api: Hono, platform: Platform) =
 /** Certifies one application: the user's join status 2, the profile theirs. */
 export function approveApplication(platform: Platform, a: ApplicationRow): void {
   const { store } = platform;
-  const user = (store.table(USERS) as UserRow[]).find((u) => u.id === a.user_id);
+  const user = store.table(USERS).find((u) => u.id === a.user_id);
   if (!user || a.status !== 'audit') return;
   if (a.kind === 'claim') {
     const m = markClaimed(store, a.artist_id, user.id);

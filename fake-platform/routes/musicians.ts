@@ -13,6 +13,7 @@ import {
   regionOf,
   type MusicianRow,
 } from '../seed/musicians';
+import { USERS } from '../seed/users';
 import { STORIES, WORKS, ptypeNames, type StoryRow, type WorkRow } from '../seed/works';
 import type { Row, Store } from '../store';
 import { absoluteUrl, workCoverUrl } from '../urls';
@@ -35,15 +36,19 @@ const isPublic = (s: StoryRow) => (s.result_status ?? 1) === 1 && (s.shelf ?? 1)
 
 /** The listed works that credit `name`, in the works' order. */
 export function worksOf(store: Store, name: string): WorkRow[] {
-  return (store.table(WORKS) as WorkRow[]).filter((w) => listed(w) && creditedNames(w).includes(name));
+  return store.table(WORKS).filter((w) => listed(w) && creditedNames(w).includes(name));
 }
 
 /** The public stories told about the works that credit `name`, newest first. */
 export function storiesOf(store: Store, name: string): StoryRow[] {
   const pids = new Set(
-    (store.table(WORKS) as WorkRow[]).filter((w) => creditedNames(w).includes(name)).map((w) => w.pid),
+    store
+      .table(WORKS)
+      .filter((w) => creditedNames(w).includes(name))
+      .map((w) => w.pid),
   );
-  return (store.table(STORIES) as StoryRow[])
+  return store
+    .table(STORIES)
     .filter((s) => isPublic(s) && pids.has(s.pid))
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
 }
@@ -96,9 +101,9 @@ function productItem(platform: Platform, w: WorkRow): Row {
 }
 
 function storyItem(platform: Platform, store: Store, s: StoryRow): Row {
-  const work = (store.table(WORKS) as WorkRow[]).find((w) => w.pid === s.pid);
+  const work = store.table(WORKS).find((w) => w.pid === s.pid);
   const uploader =
-    s.uploader_id === null ? undefined : store.table('users').find((u) => u.id === s.uploader_id);
+    s.uploader_id === null ? undefined : store.table(USERS).find((u) => u.id === s.uploader_id);
   return {
     pid: s.pid,
     sid: s.sid,
@@ -130,8 +135,14 @@ export const musicianRoutes: RouteModule = (api: Hono, platform: Platform) => {
     const { page, limit } = paging(q, SEARCH_LIMIT);
     const key = text(q.stage_name).trim();
     const found = key === '' ? [] : musicians(store).filter((m) => m.is_artist === 1 && m.name.includes(key));
-    const body = paged(found, page, limit);
-    return ok(c, { ...body, items: (body.items as MusicianRow[]).map((m) => searchItem(platform, m)) });
+    return ok(
+      c,
+      paged(
+        found.map((m) => searchItem(platform, m)),
+        page,
+        limit,
+      ),
+    );
   });
 
   api.get('/obligee/info', (c) => {
@@ -144,16 +155,15 @@ export const musicianRoutes: RouteModule = (api: Hono, platform: Platform) => {
     const name = text(c.req.query('name'));
     if (!musicianByName(store, name)) return fail(c, 1001, '音乐人不存在');
     const { page } = paging(c.req.query());
-    const body = paged(worksOf(store, name), page, OBLIGEE_LIMIT, 'item');
-    const item = (body.item as WorkRow[]).map((w) => productItem(platform, w));
-    return ok(c, { ...body, item, artist_name: name });
+    const item = worksOf(store, name).map((w) => productItem(platform, w));
+    return ok(c, { ...paged(item, page, OBLIGEE_LIMIT, 'item'), artist_name: name });
   });
 
   api.get('/obligee/productstorys', (c) => {
     const name = text(c.req.query('name'));
     if (!musicianByName(store, name)) return fail(c, 1001, '音乐人不存在');
     const { page } = paging(c.req.query());
-    const body = paged(storiesOf(store, name), page, OBLIGEE_LIMIT, 'item');
-    return ok(c, { ...body, item: (body.item as StoryRow[]).map((s) => storyItem(platform, store, s)) });
+    const item = storiesOf(store, name).map((s) => storyItem(platform, store, s));
+    return ok(c, paged(item, page, OBLIGEE_LIMIT, 'item'));
   });
 };

@@ -7,12 +7,12 @@
 import type { Context, Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { CODE_SESSION_INVALID, fail, ok, paged, paging } from '../envelope';
+import { userName } from '../records/users';
 import { DemoUser, USERS } from '../seed/users';
-import { STORIES, WORKS, type StoryRow, type WorkRow } from '../seed/works';
+import { STORIES, WORKS, type StoryRow } from '../seed/works';
 import { addSeeder, type Row, type Store } from '../store';
+import { CHANGES, REGISTRATIONS, ReviewStatus, type RegistrationRow } from '../tables';
 import { absoluteUrl, workCoverUrl } from '../urls';
-import { CHANGES } from './corrections';
-import { REGISTRATIONS, ReviewStatus, type RegistrationRow } from './registration';
 
 /** The list kinds the client sends, by review state. */
 const KINDS: Record<string, number> = {
@@ -59,7 +59,7 @@ const seeds: SeedRegistration[] = [
 const two = (n: number) => String(n).padStart(2, '0');
 
 addSeeder((store: Store) => {
-  const rows = store.table(REGISTRATIONS) as RegistrationRow[];
+  const rows = store.table(REGISTRATIONS);
   // Ids of their own (no counter is started), so a test that clears the seed numbers from 1.
   seeds.forEach((s, i) => {
     const id = i + 1;
@@ -97,8 +97,8 @@ const storySeeds: { title: string; status: number; remark?: string }[] = [
 ];
 
 addSeeder((store: Store) => {
-  const stories = store.table(STORIES) as StoryRow[];
-  const works = (store.table(WORKS) as WorkRow[]).filter((w) => w.owner_id === DemoUser.musician);
+  const stories = store.table(STORIES);
+  const works = store.table(WORKS).filter((w) => w.owner_id === DemoUser.musician);
   if (works.length === 0) return;
   storySeeds.forEach((s, i) => {
     const id = 2301 + i;
@@ -123,14 +123,6 @@ addSeeder((store: Store) => {
   });
 });
 
-export function userName(u: Row | undefined): string {
-  for (const k of ['stage_name', 'org_name', 'nickname']) {
-    const v = u?.[k];
-    if (typeof v === 'string' && v !== '') return v;
-  }
-  return '';
-}
-
 function storyItem(platform: Platform, store: Store, s: StoryRow) {
   const uploader = store.table(USERS).find((u) => u.id === s.uploader_id);
   return {
@@ -154,11 +146,13 @@ function storyItem(platform: Platform, store: Store, s: StoryRow) {
 
 /** Moves stories in review (the one given, or all) to approved, or to rejected with the reason. */
 export function reviewStories(store: Store, opts: { sid?: unknown; reject?: string } = {}): StoryRow[] {
-  const pending = (store.table(STORIES) as StoryRow[]).filter(
-    (s) =>
-      s.result_status === ReviewStatus.audit &&
-      (opts.sid === undefined || opts.sid === null || s.sid === String(opts.sid)),
-  );
+  const pending = store
+    .table(STORIES)
+    .filter(
+      (s) =>
+        s.result_status === ReviewStatus.audit &&
+        (opts.sid === undefined || opts.sid === null || s.sid === String(opts.sid)),
+    );
   for (const s of pending) {
     s.result_status = opts.reject === undefined ? ReviewStatus.suc : ReviewStatus.faile;
     s.result_remark = opts.reject ?? '';
@@ -197,13 +191,12 @@ const newestFirst = (a: RegistrationRow, b: RegistrationRow) =>
  * refusal otherwise.
  */
 export function deleteRejected(store: Store, userId: number, auditNo: string): string | null {
-  const tables: [string, (r: Row) => boolean][] = [
-    [REGISTRATIONS, (r) => r.user_id === userId],
-    [STORIES, (r) => r.uploader_id === userId],
-    [CHANGES, (r) => r.user_id === userId],
+  const tables: [Row[], (r: Row) => boolean][] = [
+    [store.table(REGISTRATIONS), (r) => r.user_id === userId],
+    [store.table(STORIES), (r) => r.uploader_id === userId],
+    [store.table(CHANGES), (r) => r.user_id === userId],
   ];
-  for (const [name, own] of tables) {
-    const rows = store.table(name);
+  for (const [rows, own] of tables) {
     const i = rows.findIndex((r) => r.audit_no === auditNo && own(r));
     if (i < 0) continue;
     if (rows[i].result_status !== ReviewStatus.faile) return '只能删除审核失败的记录';
@@ -225,7 +218,8 @@ export const myListsRoutes: RouteModule = (api: Hono, platform: Platform) => {
     const status = KINDS[String(q.type ?? '')];
     if (status === undefined) return fail(c, 1001, '类型错误');
     const { page, limit } = paging(q, REGISTRATION_PAGE_LIMIT);
-    const rows = (store.table(REGISTRATIONS) as RegistrationRow[])
+    const rows = store
+      .table(REGISTRATIONS)
       .filter((r) => r.user_id === Number(user.id) && r.result_status === status)
       .sort(newestFirst)
       .map((r) => listItem(platform, r));
@@ -239,7 +233,8 @@ export const myListsRoutes: RouteModule = (api: Hono, platform: Platform) => {
     const status = KINDS[String(q.type ?? '')];
     if (status === undefined) return fail(c, 1001, '类型错误');
     const { page, limit } = paging(q, STORY_PAGE_LIMIT);
-    const rows = (store.table(STORIES) as StoryRow[])
+    const rows = store
+      .table(STORIES)
       .filter((s) => s.uploader_id === Number(user.id) && (s.result_status ?? 1) === status)
       .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : b.id - a.id))
       .map((s) => storyItem(platform, store, s));
@@ -251,9 +246,9 @@ export const myListsRoutes: RouteModule = (api: Hono, platform: Platform) => {
     const user = currentUser(c, platform);
     if (!user) return sessionInvalid(c);
     const q = await params(c);
-    const story = (store.table(STORIES) as StoryRow[]).find(
-      (s) => s.sid === String(q.sid ?? '') && s.pid === String(q.pid ?? ''),
-    );
+    const story = store
+      .table(STORIES)
+      .find((s) => s.sid === String(q.sid ?? '') && s.pid === String(q.pid ?? ''));
     if (!story) return fail(c, 1001, '创作故事不存在');
     if (story.uploader_id !== Number(user.id)) return fail(c, 1003, '无权操作该创作故事');
     if ((story.result_status ?? 1) !== ReviewStatus.suc) return fail(c, 1001, '审核通过的创作故事才能上下架');
@@ -266,7 +261,7 @@ export const myListsRoutes: RouteModule = (api: Hono, platform: Platform) => {
     if (!user) return sessionInvalid(c);
     const auditNo = String((await params(c)).audit_no ?? '').trim();
     if (auditNo === '') return fail(c, 1001, '缺少审核编号');
-    const refused = deleteRejected(store, Number((user as Row).id), auditNo);
+    const refused = deleteRejected(store, Number(user.id), auditNo);
     if (refused) return fail(c, 1001, refused);
     return ok(c, undefined, '删除成功');
   });

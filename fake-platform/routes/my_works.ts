@@ -5,13 +5,19 @@ import type { Context, Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { fail, ok, paged, paging, CODE_SESSION_INVALID } from '../envelope';
 import { DemoUser } from '../seed/users';
+import { workListItem } from '../records/works';
 import { OWNED_WORKS, WORKS, serverTime, type WorkRow } from '../seed/works';
-import type { Row, Store } from '../store';
-import { workListItem } from './home';
+import type { Store } from '../store';
+import {
+  AUTHORIZATIONS,
+  CONCERNS,
+  EVIDENCE_APPLIES,
+  WORK_STATES,
+  type RequestRow,
+  type WorkStateRow,
+} from '../tables';
 
-export const CONCERNS = 'work_concerns';
-export const AUTHORIZATIONS = 'authorizations';
-export const EVIDENCE_APPLIES = 'evidence_applies';
+export { AUTHORIZATIONS, CONCERNS, EVIDENCE_APPLIES, WORK_STATES, type RequestRow } from '../tables';
 
 // "作品不存在" is 1001 as in the work detail's area.
 export const MyWorksCode = { unknown: 1001, badParam: 1002, notAllowed: 1003, inReview: 1005 } as const;
@@ -22,35 +28,10 @@ const Review = { audit: 0, suc: 1, faile: 2 } as const;
 /** Promotion authorisation of a work: none, in review, authorised, rejected. */
 const Authorize = { none: 0, audit: 1, done: 2, rejected: 3 } as const;
 
-export const WORK_STATES = 'work_states';
+const works = (store: Store) => store.table(WORKS);
 
-/** What this area keeps of a work: its promotion authorisation (the shelf is the work's `status`). */
-interface WorkState extends Row {
-  pid: string;
-  authorize: number;
-  have_authorized: number;
-}
-
-interface ConcernRow extends Row {
-  user_id: number;
-  pid: string;
-}
-
-export interface RequestRow extends Row {
-  id: number;
-  user_id: number;
-  pid: string;
-  at: string;
-  result_status: number;
-  result_remark: string;
-  audit_time: string;
-  remark: string;
-}
-
-const works = (store: Store) => store.table(WORKS) as WorkRow[];
-
-function stateOf(store: Store, pid: string): WorkState {
-  const states = store.table(WORK_STATES) as WorkState[];
+function stateOf(store: Store, pid: string): WorkStateRow {
+  const states = store.table(WORK_STATES);
   let row = states.find((r) => r.pid === pid);
   if (!row) {
     row = { pid, authorize: Authorize.none, have_authorized: 0 };
@@ -65,7 +46,7 @@ const ownPid = (i: number) => String(1001 + i);
 /** Seeds after the works: concerns, a few own works in other states and their requests. */
 export function seedMyWorks(store: Store): void {
   const uid = DemoUser.musician;
-  const concerns = store.table(CONCERNS) as ConcernRow[];
+  const concerns = store.table(CONCERNS);
   const count = works(store).length;
   for (let i = OWNED_WORKS; i < count; i += 2) concerns.push({ user_id: uid, pid: ownPid(i) });
   // Taken off, authorised, rejected.
@@ -77,13 +58,13 @@ export function seedMyWorks(store: Store): void {
   if (authorised) authorised.authorized_by = [uid];
   stateOf(store, ownPid(6)).authorize = Authorize.rejected;
   const at = (i: number) => serverTime(i, 30);
-  const requests = store.table(AUTHORIZATIONS) as RequestRow[];
+  const requests = store.table(AUTHORIZATIONS);
   requests.push(request(store, AUTHORIZATIONS, uid, ownPid(4), at(3), Review.suc));
   requests.push({
     ...request(store, AUTHORIZATIONS, uid, ownPid(6), at(2), Review.faile),
     result_remark: '作品信息不完整，请补充后重新申请',
   });
-  (store.table(EVIDENCE_APPLIES) as RequestRow[]).push({
+  store.table(EVIDENCE_APPLIES).push({
     ...request(store, EVIDENCE_APPLIES, uid, ownPid(OWNED_WORKS), at(5), Review.suc),
     remark: '发现多个平台未经授权使用该作品',
   });
@@ -91,7 +72,7 @@ export function seedMyWorks(store: Store): void {
 
 function request(
   store: Store,
-  table: string,
+  table: typeof AUTHORIZATIONS | typeof EVIDENCE_APPLIES,
   userId: number,
   pid: string,
   at: string,
@@ -123,7 +104,7 @@ function text(v: unknown): string {
 }
 
 function concernsOf(store: Store, userId: number): Set<string> {
-  const rows = store.table(CONCERNS) as ConcernRow[];
+  const rows = store.table(CONCERNS);
   return new Set(rows.filter((r) => r.user_id === userId).map((r) => r.pid));
 }
 
@@ -213,9 +194,7 @@ export const myWorksRoutes: RouteModule = (api: Hono, platform: Platform) => {
     if (state.authorize === Authorize.done) return fail(c, MyWorksCode.notAllowed, '该作品已授权');
     state.authorize = Authorize.audit;
     state.have_authorized = 1;
-    (store.table(AUTHORIZATIONS) as RequestRow[]).push(
-      request(store, AUTHORIZATIONS, uid, work.pid, now(), Review.audit),
-    );
+    store.table(AUTHORIZATIONS).push(request(store, AUTHORIZATIONS, uid, work.pid, now(), Review.audit));
     return ok(c, undefined, '已提交授权申请');
   });
 
@@ -223,7 +202,7 @@ export const myWorksRoutes: RouteModule = (api: Hono, platform: Platform) => {
     const uid = signedIn(c, platform);
     if (uid === undefined) return expired(c);
     const { page, limit } = paging(c.req.query(), 15);
-    const rows = (store.table(AUTHORIZATIONS) as RequestRow[]).filter((r) => r.user_id === uid);
+    const rows = store.table(AUTHORIZATIONS).filter((r) => r.user_id === uid);
     return ok(
       c,
       paged(
@@ -238,7 +217,7 @@ export const myWorksRoutes: RouteModule = (api: Hono, platform: Platform) => {
     const uid = signedIn(c, platform);
     if (uid === undefined) return expired(c);
     const { page, limit } = paging(c.req.query(), 15);
-    const rows = (store.table(EVIDENCE_APPLIES) as RequestRow[]).filter((r) => r.user_id === uid);
+    const rows = store.table(EVIDENCE_APPLIES).filter((r) => r.user_id === uid);
     return ok(
       c,
       paged(
@@ -281,7 +260,7 @@ export const myWorksRoutes: RouteModule = (api: Hono, platform: Platform) => {
     if ([...reason].length > 600) return fail(c, MyWorksCode.badParam, '取证原因不能超过600字');
     const work = works(store).find((w) => w.pid === pid);
     if (!work) return fail(c, MyWorksCode.unknown, '作品不存在');
-    const rows = store.table(EVIDENCE_APPLIES) as RequestRow[];
+    const rows = store.table(EVIDENCE_APPLIES);
     if (rows.some((r) => r.user_id === uid && r.pid === pid && r.result_status === Review.audit))
       return fail(c, MyWorksCode.inReview, '该作品的取证申请正在审核中');
     rows.push({ ...request(store, EVIDENCE_APPLIES, uid, work.pid, now(), Review.audit), remark: reason });
@@ -305,9 +284,11 @@ export function myWorksControl(app: Hono, platform: Platform): void {
     if (table === '') return c.json({ ok: false, error: 'kind must be "authorization" or "evidence"' }, 400);
     const reject = typeof body.reject === 'string' ? body.reject : undefined;
     const store = platform.store;
-    const due = (store.table(table) as RequestRow[]).filter(
-      (r) => r.result_status === Review.audit && (body.pid === undefined || r.pid === text(body.pid)),
-    );
+    const due = store
+      .table(table)
+      .filter(
+        (r) => r.result_status === Review.audit && (body.pid === undefined || r.pid === text(body.pid)),
+      );
     for (const r of due) {
       r.result_status = reject === undefined ? Review.suc : Review.faile;
       r.result_remark = reject ?? '';

@@ -1,132 +1,17 @@
 // The message centre: the platform's notices to a user, and the messages built from the comments
-// table — others' comments on the user's works and stories, and others' replies to the user's own
-// comments — each with the user's read mark. The me tab's unread counts come from the same rows.
+// table (../records/messages.ts) — others' comments on the user's works and stories, and others'
+// replies to the user's own comments — each with the user's read mark.
 import type { Context, Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { CODE_SESSION_INVALID, fail, ok, paged, paging } from '../envelope';
+import { messagesOf, noticesOf } from '../records/messages';
 import { COMMENTS, ShowcaseWork, type CommentRow } from '../seed/comments';
 import { DemoUser, USERS, type UserRow } from '../seed/users';
-import { STORIES, WORKS, serverTime, type StoryRow, type WorkRow } from '../seed/works';
-import type { Row, Store } from '../store';
-import { workCoverUrl } from '../urls';
-
-export const NOTICES = 'notices';
-/** One row per message a user has read: { user_id, message_id }. */
-export const MESSAGE_READS = 'comment_message_reads';
-
-export interface NoticeRow extends Row {
-  id: number;
-  user_id: number;
-  title: string;
-  content: string;
-  send_at: string;
-  /** 0 unread, 1 read. */
-  status: number;
-}
-
-/** One message as "/comments/message" sends it. */
-export interface MessageItem extends Row {
-  id: string;
-  /** 1: a comment on the user's work or story; 2: a reply to the user's comment. */
-  message_type: number;
-  /** 1: about a work; 2: about a story. */
-  comment_type: number;
-  read_message: number;
-}
+import { STORIES, WORKS, serverTime } from '../seed/works';
+import type { Store } from '../store';
+import { MESSAGE_READS, NOTICES } from '../tables';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const comments = (store: Store) => store.table(COMMENTS) as CommentRow[];
-const newestFirst = (a: { at: string }, b: { at: string }) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0);
-
-export function noticesOf(store: Store, userId: number): NoticeRow[] {
-  return (store.table(NOTICES) as NoticeRow[])
-    .filter((n) => n.user_id === userId)
-    .sort((a, b) => newestFirst({ at: a.send_at }, { at: b.send_at }));
-}
-
-function side(prefix: 'comment' | 'reply', row: CommentRow | undefined): Row {
-  const deletedKey = prefix === 'comment' ? 'comment_deleted' : 'replay_deleted';
-  return {
-    [`${prefix}_name`]: row?.name ?? '',
-    [`${prefix}_is_obligee`]: row && row.is_artist !== 3 ? 1 : 0,
-    [`${prefix}_content`]: row?.content ?? '',
-    [`${prefix}_time`]: row?.created_at ?? '',
-    [deletedKey]: row?.deleted === 1 ? 1 : 0,
-    [`${prefix}_uid`]: row?.reviewer_id ?? '',
-    [`${prefix}_id`]: row?.id ?? '',
-  };
-}
-
-/** Every message of a user, newest first, with the user's read marks. */
-export function messagesOf(platform: Platform, user: Row): MessageItem[] {
-  const { store } = platform;
-  const uid = text(user.uid);
-  const ownedWorks = new Set(
-    (store.table(WORKS) as WorkRow[]).filter((w) => w.owner_id === user.id).map((w) => w.pid),
-  );
-  const ownedStories = new Set(
-    (store.table(STORIES) as StoryRow[]).filter((s) => s.uploader_id === user.id).map((s) => s.sid),
-  );
-  const read = new Set(
-    store
-      .table(MESSAGE_READS)
-      .filter((r) => r.user_id === user.id)
-      .map((r) => r.message_id),
-  );
-  const all = comments(store);
-  const byId = new Map(all.map((r) => [r.id, r]));
-  const out: Array<{ at: string; item: MessageItem }> = [];
-  const cover = (row: CommentRow) => workCoverUrl(platform, row.sid !== '' ? `s${row.sid}` : row.pid);
-  const shell = (main: CommentRow, type: number, on: CommentRow) => ({
-    id: main.id,
-    cover_url: cover(on),
-    pid: on.pid,
-    sid: on.sid,
-    read_message: read.has(main.id) ? 1 : 0,
-    message_type: type,
-    comment_type: on.sid !== '' ? 2 : 1,
-  });
-  for (const row of all) {
-    if (row.reviewer_id === uid) continue;
-    if (row.parent_id === '') {
-      const mine = row.sid !== '' ? ownedStories.has(row.sid) : ownedWorks.has(row.pid);
-      if (!mine) continue;
-      const answer = all
-        .filter((r) => r.parent_id === row.id && r.reviewer_id === uid)
-        .sort((a, b) => newestFirst({ at: a.created_at }, { at: b.created_at }))[0];
-      out.push({
-        at: row.created_at,
-        item: {
-          ...shell(row, 1, row),
-          ...side('comment', row),
-          replied: answer ? 1 : 0,
-          ...side('reply', answer),
-        },
-      });
-      continue;
-    }
-    const parent = byId.get(row.parent_id);
-    if (!parent || parent.reviewer_id !== uid) continue;
-    out.push({
-      at: row.created_at,
-      item: {
-        ...shell(row, 2, parent),
-        ...side('comment', parent),
-        replied: 1,
-        ...side('reply', row),
-      },
-    });
-  }
-  return out.sort(newestFirst).map((m) => m.item);
-}
-
-export function unreadNotices(store: Store, userId: number): number {
-  return noticesOf(store, userId).filter((n) => n.status === 0).length;
-}
-
-export function unreadMessages(platform: Platform, user: Row): number {
-  return messagesOf(platform, user).filter((m) => m.read_message === 0).length;
-}
 
 const NOTICE_SEED: Array<[string, string]> = [
   ['作品登记成功', '您的作品《城南花已开》已登记成功。'],
@@ -166,10 +51,9 @@ const numbered = (words: string[], i: number) =>
 
 /** The demo musician's notices and story comments, and his own comments on others' works with replies. */
 export function seedNotices(store: Store): void {
-  const users = store.table(USERS) as UserRow[];
-  const musician = users.find((u) => u.id === DemoUser.musician);
+  const musician = store.table(USERS).find((u) => u.id === DemoUser.musician);
   if (!musician) return;
-  const notices = store.table(NOTICES) as NoticeRow[];
+  const notices = store.table(NOTICES);
   NOTICE_SEED.forEach(([title, content], i) => {
     notices.push({
       id: i + 1,
@@ -182,7 +66,7 @@ export function seedNotices(store: Store): void {
     });
   });
 
-  const rows = comments(store);
+  const rows = store.table(COMMENTS);
   let n = 0;
   const add = (
     on: { pid: string; sid: string },
@@ -211,7 +95,7 @@ export function seedNotices(store: Store): void {
     return row;
   };
   // Comments on his stories, the newest messages he has.
-  const stories = (store.table(STORIES) as StoryRow[]).filter((s) => s.uploader_id === musician.id);
+  const stories = store.table(STORIES).filter((s) => s.uploader_id === musician.id);
   for (let i = 0; i < 12 && stories.length > 0; i++) {
     const story = stories[i % stories.length];
     const c = add(story, '', i, STORY_WORDS[i], serverTime(0, 60 - i * 4));
@@ -221,9 +105,7 @@ export function seedNotices(store: Store): void {
   // His comments on works of others, each answered by someone.
   // Not on the showcase works, whose comment sections the detail pages show as they are.
   const showcase = new Set<string>(Object.values(ShowcaseWork));
-  const others = (store.table(WORKS) as WorkRow[]).filter(
-    (w) => w.owner_id !== musician.id && !showcase.has(w.pid),
-  );
+  const others = store.table(WORKS).filter((w) => w.owner_id !== musician.id && !showcase.has(w.pid));
   for (let i = 0; i < 12 && others.length > 0; i++) {
     const work = others[i % others.length];
     const mine = add({ pid: work.pid, sid: '' }, '', musician, numbered(MY_WORDS, i), serverTime(2, -i * 30));
@@ -240,11 +122,10 @@ export function seedNotices(store: Store): void {
 
 /** After the comments are seeded: all but the newest few of each kind of message are read. */
 export function seedMessageReads(store: Store): void {
-  const musician = (store.table(USERS) as UserRow[]).find((u) => u.id === DemoUser.musician);
+  const musician = store.table(USERS).find((u) => u.id === DemoUser.musician);
   if (!musician) return;
-  const platform = { store, origin: () => '' } as unknown as Platform;
   const seen = new Map<string, number>();
-  for (const m of messagesOf(platform, musician)) {
+  for (const m of messagesOf({ store, origin: () => '' }, musician)) {
     const kind = `${m.message_type}-${text(m.comment_type)}`;
     const rank = seen.get(kind) ?? 0;
     seen.set(kind, rank + 1);
@@ -261,9 +142,9 @@ export function messagesControl(app: Hono, platform: Platform): void {
   app.post('/__fake/messages/bulk', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { count?: unknown };
     const count = Math.min(1000, Math.max(0, Math.floor(Number(body.count) || 0)));
-    const work = (platform.store.table(WORKS) as WorkRow[]).find((w) => w.owner_id === DemoUser.musician);
+    const work = platform.store.table(WORKS).find((w) => w.owner_id === DemoUser.musician);
     if (!work) return c.json({ ok: false });
-    const rows = comments(platform.store);
+    const rows = platform.store.table(COMMENTS);
     for (let i = 0; i < count; i++) {
       rows.push({
         id: String(70000 + rows.length),

@@ -11,62 +11,16 @@ import { fileURLToPath } from 'node:url';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { fail, ok, paged, paging, CODE_SESSION_INVALID } from '../envelope';
 import { MEDIA } from '../media/serve';
-import { addSeeder, type Row, type Store } from '../store';
-import { fileById, fileUrl, type StoredFile } from './cloud';
-import { newestWorks, workListItem } from './home';
-import { STYLES } from './styles';
+import { fileById, fileUrl } from '../records/files';
+import { userName } from '../records/users';
+import { newestWorks, workListItem } from '../records/works';
+import { STYLES } from '../seed/styles';
+import { USERS } from '../seed/users';
+import { ptypeNames, WORKS, type MetaRow } from '../seed/works';
+import { addSeeder, type Store } from '../store';
+import { FILES, REGISTRATIONS, ReviewStatus, type RegistrationRow, type StoredFile } from '../tables';
 
-export const REGISTRATIONS = 'registrations';
-const FILES = 'files';
-
-/** Review states of a registration: in review, approved, rejected. */
-export const ReviewStatus = { audit: 0, suc: 1, faile: 2 } as const;
-
-export interface RegistrationRow extends Row {
-  id: number;
-  user_id: number;
-  audit_no: string;
-  result_status: number;
-  req_at: string;
-  result_remark: string;
-  audit_time: string;
-  /** The work's id once it is on the platform; given at submission so the story page can name it. */
-  pid: string;
-  product: Record<string, unknown>;
-}
-
-/** The platform's works (seeded by the main screen's area); approved registrations join them. */
-export const WORKS = 'works';
-
-const ptypeNames: Record<number, string> = { 0: '其他', 1: '词', 2: '曲', 4: '音乐制品', 5: '视听' };
-
-/** A work row in the shape the seeded works have, plus the files of a registered one. */
-interface RegisteredWork extends Row {
-  id: number;
-  pid: string;
-  pname: string;
-  ptype: number;
-  /** Name of a seeded demo medium; none for registered works, which have their own files. */
-  media: keyof typeof MEDIA | null;
-  actors: string[];
-  heat: number;
-  play: number;
-  owner_id: number | null;
-  created_at: string;
-  audit_type: number;
-  metadata: { title: string; value: string | null }[];
-  meta_logs: {
-    id: string;
-    audit_type: number;
-    modify_content: string;
-    created_at: string;
-    transaction_hash: string;
-  }[];
-  favorite_by: number[];
-  file_id?: string | null;
-  cover_file_id?: string | null;
-  registration_id?: number;
-}
+export { REGISTRATIONS, ReviewStatus, type RegistrationRow } from '../tables';
 
 const mediaDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'media');
 const heldMedia = (['melody', 'song'] as const).map((name) => {
@@ -76,7 +30,7 @@ const heldMedia = (['melody', 'song'] as const).map((name) => {
 });
 
 addSeeder((store) => {
-  const files = store.table(FILES) as StoredFile[];
+  const files = store.table(FILES);
   for (const m of heldMedia) {
     files.push({
       id: store.nextId(FILES),
@@ -114,14 +68,6 @@ function names(v: unknown): string[] | null {
 }
 
 const filled = (list: string[] | null) => (list ?? []).filter((e) => e.trim() !== '');
-
-function userName(u: Row): string {
-  for (const k of ['stage_name', 'org_name', 'nickname']) {
-    const v = u[k];
-    if (typeof v === 'string' && v !== '') return v;
-  }
-  return '';
-}
 
 function fileFits(f: StoredFile | undefined, ptype: number): boolean {
   if (!f) return false;
@@ -196,14 +142,11 @@ function checkBody(platform: Platform, b: Record<string, unknown>): Checked {
 }
 
 function registrations(store: Store): RegistrationRow[] {
-  return store.table(REGISTRATIONS) as RegistrationRow[];
+  return store.table(REGISTRATIONS);
 }
 
 /** The metadata rows a work shows, from its registered product. */
-function metadataOf(
-  p: Record<string, unknown>,
-  styleName: string,
-): { title: string; value: string | null }[] {
+function metadataOf(p: Record<string, unknown>, styleName: string): MetaRow[] {
   const list = (v: unknown) =>
     Array.isArray(v) && v.length > 0 ? `[${(v as string[]).filter((e) => e !== '').join(',')}]` : null;
   const ptype = Number(p.ptype);
@@ -216,7 +159,7 @@ function metadataOf(
     ptype === 4 || ptype === 5 ? { title: 'ISRC', value: textOrNull(p.isrc_code) } : null,
     { title: '风格', value: styleName || null },
   ];
-  return rows.filter((r): r is { title: string; value: string | null } => r !== null);
+  return rows.filter((r): r is MetaRow => r !== null);
 }
 
 /**
@@ -242,10 +185,10 @@ export function reviewRegistrations(
     }
     r.result_status = ReviewStatus.suc;
     const p = r.product;
-    const owner = store.table('users').find((u) => u.id === r.user_id);
+    const owner = store.table(USERS).find((u) => u.id === r.user_id);
     const who = owner ? userName(owner) : '';
     const style = store.table(STYLES).find((s) => s.id === p.style);
-    const works = store.table(WORKS) as RegisteredWork[];
+    const works = store.table(WORKS);
     works.push({
       id: store.nextId(WORKS),
       pid: r.pid,
@@ -332,7 +275,7 @@ export const registrationRoutes: RouteModule = (api: Hono, platform: Platform) =
 
   api.get('/index/products/lists', async (c) => {
     const { page, limit } = paging(await params(c), 10);
-    const rows = newestWorks(store.table(WORKS) as RegisteredWork[]).map((w) => workListItem(platform, w));
+    const rows = newestWorks(store.table(WORKS)).map((w) => workListItem(platform, w));
     return ok(c, paged(rows, page, limit));
   });
 };

@@ -16,9 +16,9 @@ const WITHDRAWN_STORY = 2091;
 
 /** Adds the story of the withdrawn work; runs after the works are seeded (see ./index.ts). */
 export function seedSearch(store: Store): void {
-  const work = (store.table(WORKS) as WorkRow[]).find((w) => w.pid === WITHDRAWN_WORK);
+  const work = store.table(WORKS).find((w) => w.pid === WITHDRAWN_WORK);
   if (!work) return;
-  (store.table(STORIES) as StoryRow[]).push({
+  store.table(STORIES).push({
     id: WITHDRAWN_STORY,
     sid: String(WITHDRAWN_STORY),
     title: '星河下的手稿',
@@ -80,7 +80,7 @@ function uploaderName(store: Store, s: StoryRow): string {
 }
 
 function storyRow(platform: Platform, store: Store, s: StoryRow) {
-  const work = (store.table(WORKS) as WorkRow[]).find((w) => w.pid === s.pid);
+  const work = store.table(WORKS).find((w) => w.pid === s.pid);
   return {
     sid: s.sid,
     title: s.title,
@@ -116,9 +116,7 @@ export const searchRoutes: RouteModule = (api: Hono, platform: Platform) => {
     const q = await params(c);
     const key = keyOf(q);
     const { page, limit } = paging(q, 10);
-    const found = (store.table(WORKS) as WorkRow[]).filter(
-      (w) => onShelf(w) && matches(key, w.pname, ...w.actors),
-    );
+    const found = store.table(WORKS).filter((w) => onShelf(w) && matches(key, w.pname, ...w.actors));
     const { total, list } = pageOf(found, page, limit);
     return ok(c, { total, list: list.map((w) => productRow(platform, w)), items: [] });
   });
@@ -127,9 +125,9 @@ export const searchRoutes: RouteModule = (api: Hono, platform: Platform) => {
     const q = await params(c);
     const key = keyOf(q);
     const { page, limit } = paging(q, 10);
-    const found = (store.table(STORIES) as StoryRow[]).filter(
-      (s) => isPublic(s) && matches(key, s.title, s.pname, uploaderName(store, s)),
-    );
+    const found = store
+      .table(STORIES)
+      .filter((s) => isPublic(s) && matches(key, s.title, s.pname, uploaderName(store, s)));
     const { total, list } = pageOf(found, page, limit);
     return ok(c, {
       from: (page - 1) * limit + 1,
@@ -144,8 +142,8 @@ export const BULK_STORIES = 25;
 
 /** Adds 45 works and 25 stories whose names hold `key`. */
 export function addBulk(store: Store, key: string): void {
-  const works = store.table(WORKS) as WorkRow[];
-  const stories = store.table(STORIES) as StoryRow[];
+  const works = store.table(WORKS);
+  const stories = store.table(STORIES);
   const firstWork = Math.max(0, ...works.map((w) => w.id)) + 1;
   const firstStory = Math.max(0, ...stories.map((s) => s.id)) + 1;
   const types = [4, 1, 2, 5];

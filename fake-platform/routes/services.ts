@@ -3,71 +3,17 @@
 import type { Context, Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { CODE_SESSION_INVALID, fail, ok, paged, paging } from '../envelope';
-import { addSeeder, type Store } from '../store';
+import { fileById, fileUrl, isPrivateUploadOf } from '../records/files';
+import { QUESTIONS } from '../seed/questions';
 import { nowServerTime } from '../seed/works';
-import { fileById, fileUrl, isPrivateUploadOf } from './cloud';
-import { QUESTIONS } from './main_screen';
+import type { Store } from '../store';
+import { FEEDBACK, type FeedbackRow } from '../tables';
 
-export const FEEDBACK = 'feedback';
+export { FEEDBACK, type FeedbackRow } from '../tables';
 export const FEEDBACK_MAX_LENGTH = 200;
 
-/** 0: not answered; 1: answered, not read; 2: answered and read. */
-export interface FeedbackRow {
-  [key: string]: unknown;
-  id: number;
-  user_id: number;
-  contents: string;
-  image_ids: number[];
-  status: number;
-  reply: string | null;
-  reply_image_path: string[];
-  created_at: string;
-  updated_at: string;
-  reply_at: string | null;
-}
-
-const MORE_QUESTIONS = [
-  '如何修改登记信息？',
-  '作品审核未通过怎么办？',
-  '如何申请成为认证音乐人？',
-  '机构账号如何注册？',
-  '登记证书在哪里查看？',
-  '作品可以撤回登记吗？',
-  '如何补充作品元数据？',
-  '如何纠错他人登记的信息？',
-  '上传的音频有什么格式要求？',
-  '封面图片尺寸有什么要求？',
-  '如何关注音乐人？',
-  '收藏的作品在哪里查看？',
-  '如何发布创作故事？',
-  '创作故事审核需要多久？',
-  '忘记登录手机号怎么办？',
-  '如何更换绑定手机号？',
-  '如何注销账号？',
-  '登记费用是多少？',
-  '作品版权归属如何认定？',
-  '多人合作的作品如何登记？',
-  '如何下载作品登记证明？',
-  '听歌识曲识别不准怎么办？',
-  '如何联系人工客服？',
-];
-
-addSeeder((store) => {
-  // The main screen's seeder has put the first two questions in.
-  const first = store.table(QUESTIONS).length;
-  MORE_QUESTIONS.forEach((title, i) => {
-    const id = first + i + 1;
-    store.table(QUESTIONS).push({
-      id,
-      title,
-      istop: 0,
-      content: `<p>${title.replace(/？$/, '')}：请在“我的”页面进入对应功能，按提示操作；如仍有疑问，请在“联系客服”提交反馈。</p>`,
-    });
-  });
-});
-
 function rows(store: Store): FeedbackRow[] {
-  return store.table(FEEDBACK) as FeedbackRow[];
+  return store.table(FEEDBACK);
 }
 
 function sessionInvalid(c: Context) {

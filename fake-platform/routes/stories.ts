@@ -7,20 +7,21 @@ import type { Hono } from 'hono';
 import { currentUser, params, type Platform, type RouteModule } from '../context';
 import { CODE_SESSION_INVALID, fail, ok, paged, paging } from '../envelope';
 import { mediaUrl } from '../media/serve';
+import { commentItem, commentRows } from '../records/comments';
+import { fileById, fileUrl } from '../records/files';
 import type { CommentRow } from '../seed/comments';
 import { USERS } from '../seed/users';
-import { serverTime, STORIES, WORKS, type StoryRow, type WorkRow } from '../seed/works';
+import { serverTime, STORIES, WORKS, type StoryRow } from '../seed/works';
 import type { Row, Store } from '../store';
+import type { StoredFile } from '../tables';
 import { absoluteUrl, workCoverUrl } from '../urls';
-import { fileById, fileUrl, type StoredFile } from './cloud';
-import { commentItem, commentRows } from './comments';
 
 /** The longest story title the platform takes, in characters. */
 export const STORY_TITLE_MAX = 30;
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const stories = (store: Store) => store.table(STORIES) as StoryRow[];
-const works = (store: Store) => store.table(WORKS) as WorkRow[];
+const stories = (store: Store) => store.table(STORIES);
+const works = (store: Store) => store.table(WORKS);
 
 export const isPublic = (s: StoryRow) => (s.result_status ?? 1) === 1 && (s.shelf ?? 1) === 1;
 const workListed = (store: Store, pid: string) => {

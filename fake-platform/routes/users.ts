@@ -15,7 +15,7 @@ function displayName(u: UserRow | undefined): string {
 
 export const userRoutes: RouteModule = (api: Hono, platform: Platform) => {
   const { store } = platform;
-  const users = () => store.table(USERS) as UserRow[];
+  const users = () => store.table(USERS);
 
   api.get('/user_info', (c) => {
     const user = currentUser(c, platform);
@@ -45,7 +45,7 @@ export const userRoutes: RouteModule = (api: Hono, platform: Platform) => {
 export function fakeLoginControl(app: Hono, platform: Platform): void {
   app.post('/__fake/login', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { uid?: unknown; phone?: unknown };
-    const users = platform.store.table(USERS) as UserRow[];
+    const users = platform.store.table(USERS);
     const u = users.find(
       (x) =>
         (body.uid !== undefined && x.uid === String(body.uid)) ||

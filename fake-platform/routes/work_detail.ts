@@ -7,20 +7,20 @@ import { currentUser, params, type Platform, type RouteModule } from '../context
 import { CODE_SESSION_INVALID, fail, ok, paged, paging } from '../envelope';
 import { mediaUrl } from '../media/serve';
 import { ShowcaseWork } from '../seed/comments';
+import { commentItem, workComments } from '../records/comments';
 import { serverTime, STORIES, WORKS, type MetaLog, type StoryRow, type WorkRow } from '../seed/works';
+import { STYLES } from '../seed/styles';
 import { USERS } from '../seed/users';
 import { PEOPLE_KEYS, workMeta } from '../seed/work_meta';
-import { STYLES } from './styles';
 import type { Row, Store } from '../store';
 import { absoluteUrl, workCoverUrl } from '../urls';
-import { commentItem, workComments } from './comments';
 
 /** How many comments the detail itself carries. */
 export const DETAIL_COMMENTS = 5;
 
 export { ShowcaseWork } from '../seed/comments';
 
-const works = (store: Store) => store.table(WORKS) as WorkRow[];
+const works = (store: Store) => store.table(WORKS);
 
 /** Fills in the showcase works; runs after the works are seeded (see ./index.ts). */
 export function seedShowcase(store: Store): void {
@@ -31,7 +31,7 @@ export function seedShowcase(store: Store): void {
   const full = byPid(ShowcaseWork.full);
   if (full) {
     full.intro = `${full.intro}歌曲以城南的老街为背景，讲述了一段关于等待与重逢的故事。`.repeat(3);
-    const stories = store.table(STORIES) as StoryRow[];
+    const stories = store.table(STORIES);
     for (let i = 0; i < 12; i++) {
       stories.push({
         id: 2101 + i,
@@ -102,7 +102,7 @@ function peopleAndFirst(
   // The detail reads the place type as a number, "old_data" as text.
   if (meta.first_publish.place_type !== '') firstinfo.place_type = Number(meta.first_publish.place_type);
   const style = store.table(STYLES).find((x) => String(x.id) === meta.style);
-  return { nameinfo, firstinfo, style: typeof style?.name === 'string' ? style.name : undefined };
+  return { nameinfo, firstinfo, style: style?.name };
 }
 
 function storyItem(platform: Platform, s: StoryRow): Row {
@@ -149,9 +149,7 @@ function relatedItem(platform: Platform, w: WorkRow): Row {
 
 // Only approved stories on the shelf are public.
 const storiesOf = (store: Store, pid: string) =>
-  (store.table(STORIES) as StoryRow[]).filter(
-    (s) => s.pid === pid && (s.result_status ?? 1) === 1 && (s.shelf ?? 1) === 1,
-  );
+  store.table(STORIES).filter((s) => s.pid === pid && (s.result_status ?? 1) === 1 && (s.shelf ?? 1) === 1);
 
 /** The seven sections of a work as the reader sees them. */
 export function workDetailOf(platform: Platform, w: WorkRow, reader: Row | undefined): Row {

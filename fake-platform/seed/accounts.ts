@@ -1,7 +1,7 @@
 // Sign-in accounts beside the demo users: a VIP account id with its standing code, a WeChat and an
 // Alipay account already bound to a user, and the agreements each user has signed.
-import { addSeeder, type Store } from '../store';
-import { DemoUser, USERS, type UserRow } from './users';
+import { addSeeder, type Row, type Store } from '../store';
+import { DemoUser, USERS } from './users';
 
 export const VIP_ACCOUNTS = 'account.vip';
 export const WECHAT_ACCOUNTS = 'account.wechat';
@@ -27,29 +27,34 @@ export const DemoThird = {
   alipayBound: '2088000000000002',
 } as const;
 
-export interface VipRow {
+export interface VipRow extends Row {
   account: string;
   code: string;
   user_id: number;
 }
 
-export interface ThirdRow {
+export interface ThirdRow extends Row {
   account: string;
   user_id: number;
 }
 
-export interface AgreementRow {
+export interface AgreementRow extends Row {
   aid: string;
   user_id: number;
   create_at: string;
 }
 
+export interface AppVersionRow extends Row {
+  app_version: string;
+  content: string;
+}
+
 export function vipUserId(store: Store): number {
-  return (store.table(VIP_ACCOUNTS)[0] as unknown as VipRow | undefined)?.user_id ?? 0;
+  return store.table(VIP_ACCOUNTS).at(0)?.user_id ?? 0;
 }
 
 addSeeder((store) => {
-  const users = store.table(USERS) as UserRow[];
+  const users = store.table(USERS);
   const vipId = Math.max(0, ...users.map((u) => u.id)) + 1;
   users.push({
     ...users[0],

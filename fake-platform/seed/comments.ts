@@ -56,8 +56,8 @@ const words = [
 ];
 
 export function seedComments(store: Store): void {
-  const rows = store.table(COMMENTS) as CommentRow[];
-  const users = store.table(USERS) as UserRow[];
+  const rows = store.table(COMMENTS);
+  const users = store.table(USERS);
   const musician = users.find((u) => u.id === DemoUser.musician);
   const listener = users.find((u) => u.id === DemoUser.registered);
   let n = 0;

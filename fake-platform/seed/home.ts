@@ -6,7 +6,27 @@ import { fakeFile } from '../urls';
 export const BANNERS = 'banners';
 export const ADS = 'ads';
 
-export function seedBanners(): Row[] {
+export interface BannerRow extends Row {
+  id: number;
+  title: string;
+  /** Site-relative picture address; answers make it absolute. */
+  img_path: string;
+  /** The page it opens; "" when it shows `content`. */
+  url: string;
+  content: string;
+  show_location: string;
+}
+
+export interface AdRow extends Row {
+  id: number;
+  title: string;
+  show_location: string;
+  url: string;
+  content: string;
+  img_path: string;
+}
+
+export function seedBanners(): BannerRow[] {
   return [
     {
       id: 1,
@@ -45,7 +65,7 @@ export function seedBanners(): Row[] {
   ];
 }
 
-export function seedAds(): Row[] {
+export function seedAds(): AdRow[] {
   return [
     {
       id: 1,

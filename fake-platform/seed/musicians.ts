@@ -58,7 +58,7 @@ export function regionOf(id: unknown): (typeof REGIONS)[number] | undefined {
 }
 
 export function musicians(store: Store): MusicianRow[] {
-  return store.table(MUSICIANS) as MusicianRow[];
+  return store.table(MUSICIANS);
 }
 
 /** The profile of an artist id. */
@@ -181,7 +181,7 @@ const surnames = [
 export function seedMusicians(store: Store): void {
   const rows = musicians(store);
   const names = new Set<string>(Object.keys(known));
-  for (const w of store.table(WORKS) as WorkRow[]) for (const n of creditedNames(w)) names.add(n);
+  for (const w of store.table(WORKS)) for (const n of creditedNames(w)) names.add(n);
   let next = 3101;
   for (const name of names) {
     const fields = known[name] ?? {};

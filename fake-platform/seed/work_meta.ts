@@ -3,6 +3,7 @@
 // supplement areas read and (once a change is approved) write it. Scalars are texts, as the
 // platform sends them in "old_data".
 import type { Store } from '../store';
+import { STYLES } from './styles';
 import { WORKS, type WorkRow } from './works';
 
 export interface Person {
@@ -47,10 +48,6 @@ export interface WorkMeta extends Record<PeopleKey, Person[]> {
   /** The style's id as text; "" without a style. */
   style: string;
   first_publish: FirstPublish;
-}
-
-export interface MetaWork extends WorkRow {
-  meta?: WorkMeta;
 }
 
 export const person = (stage_name: string): Person => ({
@@ -109,7 +106,7 @@ function metaFromRows(store: Store, w: WorkRow): WorkMeta {
     else if (m.title === 'ISWC') first.iswc_code = m.value ?? '';
     else if (m.title === '风格' && m.value) {
       const name = STYLE_ALIASES[m.value] ?? m.value;
-      const found = store.table('styles').find((s) => s.name === name);
+      const found = store.table(STYLES).find((s) => s.name === name);
       style = found ? String(found.id) : '';
     }
   }
@@ -130,9 +127,8 @@ function metaFromRows(store: Store, w: WorkRow): WorkMeta {
 
 /** The work's record, made from its metadata rows on first use. */
 export function workMeta(store: Store, w: WorkRow): WorkMeta {
-  const m = w as MetaWork;
-  m.meta ??= metaFromRows(store, w);
-  return m.meta;
+  w.meta ??= metaFromRows(store, w);
+  return w.meta;
 }
 
 export const MetaWorks = {
@@ -144,8 +140,8 @@ export const MetaWorks = {
 
 /** Runs after the showcase has written the introductions (see routes/index.ts). */
 export function seedWorkMeta(store: Store): void {
-  for (const w of store.table(WORKS) as WorkRow[]) workMeta(store, w);
-  const byPid = (pid: string) => (store.table(WORKS) as MetaWork[]).find((w) => w.pid === pid)?.meta;
+  for (const w of store.table(WORKS)) workMeta(store, w);
+  const byPid = (pid: string) => store.table(WORKS).find((w) => w.pid === pid)?.meta;
   const lacking = byPid(MetaWorks.lacking);
   if (lacking) {
     lacking.cover_id = '';

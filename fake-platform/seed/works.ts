@@ -3,11 +3,18 @@
 // names into addresses when they answer.
 import type { MediaName } from '../media/serve';
 import type { Row, Store } from '../store';
+import type { WorkMeta } from './work_meta';
 
 export const WORKS = 'works';
 export const STORIES = 'stories';
 /** Per-user marks of the main screen: disliked works, whether the follow list was seen. */
 export const DISLIKES = 'product_dislikes';
+
+export interface DislikeRow extends Row {
+  id: number;
+  user_id: number;
+  pid: string;
+}
 
 export interface MetaRow {
   title: string;
@@ -46,6 +53,13 @@ export interface WorkRow extends Row {
   lyric?: string;
   /** Uploaders who granted the promotion authorisation. */
   authorized_by?: number[];
+  /** The structured metadata record, made from `metadata` on first use (see ./work_meta.ts). */
+  meta?: WorkMeta;
+  /** The files of a work registered in the app; a seeded one plays `media` and has a drawn cover. */
+  file_id?: string | null;
+  cover_file_id?: string | null;
+  /** The registration that brought the work onto the platform. */
+  registration_id?: number;
 }
 
 export interface StoryRow extends Row {
@@ -237,7 +251,7 @@ function logsOf(pid: string, name: string, actors: string[], i: number): MetaLog
 
 /** Fills the works and stories; `ownerId` is the demo musician who registered the first works. */
 export function seedWorks(store: Store, ownerId: number | null): void {
-  const works = store.table(WORKS) as WorkRow[];
+  const works = store.table(WORKS);
   seeds.forEach((s, i) => {
     const id = 1001 + i;
     const pid = String(id);
@@ -266,7 +280,7 @@ export function seedWorks(store: Store, ownerId: number | null): void {
     });
   });
 
-  const stories = store.table(STORIES) as StoryRow[];
+  const stories = store.table(STORIES);
   const titles = [
     '录音棚里的一个下午',
     '写给家乡的歌',
