@@ -11,7 +11,7 @@ import { RoleStatus } from '../model/role_status';
 import { appNavigator } from '../platform/navigator';
 import { OverlayLayer, overlays } from '../platform/overlay';
 import { SharedStorage } from '../util/shared_storage';
-import { Loading } from '../widget/loading';
+import { Loading } from '../platform/loading';
 import { ApiClient, timestampText } from './api_client';
 import type { ClientOptions } from './api_client_base';
 import type { FetchFn } from './fetch_adapter';

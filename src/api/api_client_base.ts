@@ -9,8 +9,8 @@ import { appNavigator } from '../platform/navigator';
 import { overlays } from '../platform/overlay';
 import { jsonDecodePool } from '../platform/workers/json_decode_pool';
 import type { DecodedAnswer } from '../platform/workers/json_decode_text';
-import { Loading } from '../widget/loading';
-import { Toast } from '../widget/toast';
+import { Loading } from '../platform/loading';
+import { Toast } from '../platform/toast';
 import {
   fetchTransport,
   HttpError,

@@ -12,7 +12,7 @@ import { parseString } from '../util/parse_format';
 import { screen } from '../util/screen';
 import { safeAddress } from '../util/web_address';
 import { ConfirmBadge, HeaderImg, MessageNone, ZanIcon } from './comment_icons';
-import { Toast } from './toast';
+import { Toast } from '../platform/toast';
 
 export interface ReplyTarget {
   activeIndex: number;

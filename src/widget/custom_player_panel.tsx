@@ -7,7 +7,7 @@ import { usePlayerPosition, usePlayerValue } from '../platform/media_player/use_
 import { parseSeconds } from '../util/parse_format';
 import { screen } from '../util/screen';
 import { cssUrl, safeAddress } from '../util/web_address';
-import { Toast } from './toast';
+import { Toast } from '../platform/toast';
 import { PanelModel, type PanelReport } from './custom_player_panel_model';
 import {
   ArrowLeftIcon,

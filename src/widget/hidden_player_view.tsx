@@ -13,7 +13,7 @@ import { OptionCategory, type MediaPlayer } from '../platform/media_player/types
 import { screen } from '../util/screen';
 import { safeAddress } from '../util/web_address';
 import { announcePlay, PlayGroup, usePauseOnPlayBus } from './play_coordination';
-import { Toast } from './toast';
+import { Toast } from '../platform/toast';
 import type { VideoPlay, VideoPlayReport } from './video_play';
 
 interface ViewModule {
