@@ -21,7 +21,7 @@ import {
   type HttpRequest,
 } from './fetch_adapter';
 import { jsonBody } from './json_body';
-import { maskRequestText, maskUrl, printableHeaders } from './log_mask';
+import { maskRequestText, maskUrl, printableHeaders } from '../platform/log_mask';
 import { codeOf, emptyResponse, isJsonMap, msgOf, type ApiResponse, type JsonMap } from './response';
 
 /** A view context of the calling page: the loading overlay and, on code 1040, the login page go under it. */

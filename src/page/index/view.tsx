@@ -7,7 +7,7 @@ import { isSecondPress } from '../../util/exit_press';
 import { screen } from '../../util/screen';
 import { Toast } from '../../platform/toast';
 import { IndexActor } from './action';
-import { IndexTab, indexTabs } from './index_tab';
+import { IndexTab, indexTabs } from '../../model/index_tab';
 import { tabPager, type IndexState } from './state';
 import { HomeTabIcon, MetadataTabIcon, UserTabIcon } from './widget/icons';
 

@@ -3,7 +3,7 @@ import type { CreateStoryItem } from '../../model/create_story_item';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { NavigatorCheck } from '../../util/navigator_check';
 import { screen } from '../../util/screen';
-import { safeAddress } from '../../util/web_address';
+import { safeAddress } from '../../platform/web_address';
 import { ArrowLeftIcon } from '../../widget/media_icons';
 import { VerticalPager } from '../../widget/vertical_pager';
 import { VideoPlay } from '../../widget/video_play';
