@@ -5,7 +5,7 @@
 // shows the loading frame until they are in.
 import { Suspense, lazy } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { IndexTab } from './page/index/index_tab';
+import { IndexTab } from './model/index_tab';
 import type { RouteInfo } from './platform/navigator';
 import { firstScreenDone, runWhenIdle } from './platform/idle_tasks';
 import { PageErrorBoundary } from './platform/page_error_boundary';

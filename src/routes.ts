@@ -4,7 +4,7 @@
 // can send anything.
 import type { UploadFileData } from './entity/upload_file_entity';
 import type { CreateStoryItem } from './model/create_story_item';
-import type { IndexTab } from './page/index/index_tab';
+import type { IndexTab } from './model/index_tab';
 import type { AcrMusic } from './plugins/acrcloud/acrcloud';
 
 /** What a route takes (`undefined` among them: it may be pushed without one) and closes with. */

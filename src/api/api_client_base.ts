@@ -8,8 +8,8 @@ import { openLoginPage } from '../model/login_prompt';
 import { signOut } from '../model/session_change';
 import { jsonDecodePool } from '../platform/workers/json_decode_pool';
 import type { DecodedAnswer } from '../platform/workers/json_decode_text';
-import { Loading } from '../widget/loading';
-import { Toast } from '../widget/toast';
+import { Loading } from '../platform/loading';
+import { Toast } from '../platform/toast';
 import {
   fetchTransport,
   HttpError,
@@ -20,7 +20,7 @@ import {
   type HttpRequest,
 } from './fetch_adapter';
 import { jsonBody } from './json_body';
-import { maskRequestText, maskUrl, printableHeaders } from './log_mask';
+import { maskRequestText, maskUrl, printableHeaders } from '../platform/log_mask';
 import { codeOf, emptyResponse, isJsonMap, msgOf, type ApiResponse, type JsonMap } from './response';
 
 /** A view context of the calling page: the loading overlay and, on code 1040, the login page go under it. */

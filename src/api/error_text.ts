@@ -1,6 +1,6 @@
 // The one place where a failed call becomes the Chinese text the user sees: no answer at all,
 // a server that answered with something other than an envelope, or an envelope's own message.
-import { Toast } from '../widget/toast';
+import { Toast } from '../platform/toast';
 import type { Outcome } from './outcome';
 import { isEmptyResponse, msgOf, type ApiResponse } from './response';
 

@@ -5,7 +5,7 @@
 import { isNumTag, numberText } from '../generated/json/base/json_text';
 import type { DecodedAnswer } from '../platform/workers/json_decode_text';
 import { jsonBody } from './json_body';
-import { maskAnswerText } from './log_mask';
+import { maskAnswerText } from '../platform/log_mask';
 
 export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 

@@ -7,7 +7,7 @@ import { appNavigator } from '../platform/navigator';
 import { overlays } from '../platform/overlay';
 import { preferences, TOKEN_KEY } from '../platform/storage/preferences';
 import { NavigatorCheck } from '../util/navigator_check';
-import { Toast } from '../widget/toast';
+import { Toast } from '../platform/toast';
 import { closeLoopback, quietLogs, setUpPages, tearDownPages, type PageHarness } from './page_harness';
 
 beforeEach(() => quietLogs());

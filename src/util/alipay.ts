@@ -3,7 +3,7 @@
 // "auth_code" is the code for the server.
 import { host, hostChannel, type HostBridge } from '../platform/host';
 import { alipayContract } from '../platform/host/contracts';
-import { Toast } from '../widget/toast';
+import { Toast } from '../platform/toast';
 import { ALIPAY_CHANNEL } from '../plugins/channels';
 
 export { ALIPAY_CHANNEL };

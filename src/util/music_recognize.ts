@@ -3,7 +3,7 @@
 import { host, hostChannel, type HostBridge } from '../platform/host';
 import { permissionContract } from '../platform/host/contracts';
 import { Acrcloud, hasAcrcloud } from '../plugins/acrcloud';
-import { Toast } from '../widget/toast';
+import { Toast } from '../platform/toast';
 
 export class MusicRecognize {
   private constructor() {}

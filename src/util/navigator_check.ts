@@ -8,7 +8,7 @@ import { appNavigator, type AppNavigator, type RouteMap } from '../platform/navi
 import type { Action, Dispatch } from '../platform/page_store/types';
 import { TOKEN_KEY } from '../platform/storage/preferences';
 import type { RouteArgs, RouteName } from '../routes';
-import { Toast } from '../widget/toast';
+import { Toast } from '../platform/toast';
 import { setRole } from '../model/user_role';
 import { SharedStorage } from './shared_storage';
 

@@ -5,7 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
 import { screen } from './screen';
 import { useOnScreen, useRouteCovered } from './use_shown';
-import { safeAddress } from './web_address';
+import { safeAddress } from '../platform/web_address';
 import backLight from '../assets/icon_return_blue.svg';
 import backDark from '../assets/icon_return.svg';
 import coverNone from '../assets/cover_none.svg';

@@ -11,7 +11,7 @@ import {
   type PageHarness,
 } from '../testing/page_harness';
 import { typeText } from '../test_typing';
-import { Loading } from '../widget/loading';
+import { Loading } from '../platform/loading';
 
 const routes = ['/search_result', '/music_works', '/story_more'];
 beforeAll(() => preloadRoutes(...routes), 30_000);

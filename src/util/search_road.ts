@@ -9,7 +9,7 @@ import type { OriginalStoryDataList } from '../entity/original_story_entity';
 import { SearchItem } from '../model/common';
 import type { PageAnswer } from '../model/paged_list';
 import type { EffectContext } from '../platform/page_store';
-import { Toast } from '../widget/toast';
+import { Toast } from '../platform/toast';
 import type { TextController } from '../widget/text_controller';
 import { parseDateTime } from './parse_format';
 

@@ -5,7 +5,7 @@ import { toastNetworkError } from '../api/error_text';
 import { codeOf, isEmptyResponse, msgOf } from '../api/response';
 import { CreateStoryItem } from '../model/create_story_item';
 import type { LoadingContext } from '../api/api_client_base';
-import { Toast, ToastIcon } from '../widget/toast';
+import { Toast, ToastIcon } from '../platform/toast';
 
 /** A copy of the story with some fields changed: shown records are replaced, never changed. */
 export function changedStory(s: CreateStoryItem, change: Partial<CreateStoryItem>): CreateStoryItem {

@@ -6,7 +6,7 @@
 import { Cfg } from '../cfg';
 import { host, hostChannel, type HostBridge, type HostChannel } from '../platform/host';
 import { wechatContract } from '../platform/host/contracts';
-import { Toast } from '../widget/toast';
+import { Toast } from '../platform/toast';
 import { WECHAT_CHANNEL } from '../plugins/channels';
 
 export { WECHAT_CHANNEL };

@@ -10,9 +10,9 @@ import { NavigatorCheck } from '../util/navigator_check';
 import { listDialog, showBottomShoot } from '../util/parse_dialog';
 import { parseString } from '../util/parse_format';
 import { screen } from '../util/screen';
-import { safeAddress } from '../util/web_address';
+import { safeAddress } from '../platform/web_address';
 import { ConfirmBadge, HeaderImg, MessageNone, ZanIcon } from './comment_icons';
-import { Toast } from './toast';
+import { Toast } from '../platform/toast';
 
 export interface ReplyTarget {
   activeIndex: number;

@@ -5,7 +5,7 @@ import { parseString } from '../util/parse_format';
 import { screen } from '../util/screen';
 import { CoverImage } from './cover_image';
 import { PlayBigIcon } from './media_icons';
-import { Toast } from './toast';
+import { Toast } from '../platform/toast';
 
 export interface BuildStoryProps {
   list?: CreateStoryItem[] | null;

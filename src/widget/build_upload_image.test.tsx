@@ -9,7 +9,7 @@ import { OverlayLayer, overlays } from '../platform/overlay';
 import { UploadResult } from '../plugins/cloud_upload';
 import { BuildUploadImage, uploadImageBridge, UploadImageText } from './build_upload_image';
 import type { BuildUploadImageProps, UploadBridge } from './build_upload_image';
-import { Loading } from './loading';
+import { Loading } from '../platform/loading';
 
 type GrantAnswer = { status?: number; body?: unknown } | 'drop';
 

@@ -12,9 +12,9 @@ import { uploadBridge, uploadPickedFile, type UploadAccess } from '../util/uploa
 import { screen } from '../util/screen';
 import { CoverImage } from './cover_image';
 import { CancelIcon } from './form_icons';
-import { Loading } from './loading';
+import { Loading } from '../platform/loading';
 import { choosePhoto } from './photo_sheet';
-import { Toast } from './toast';
+import { Toast } from '../platform/toast';
 
 export type WrapAlign = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 

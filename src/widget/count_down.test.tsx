@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NETWORK_ERROR_TEXT } from '../api/error_text';
 import { OverlayLayer, overlays } from '../platform/overlay';
 import { CountDown } from './count_down';
-import { Loading } from './loading';
+import { Loading } from '../platform/loading';
 
 type Answer = { code: number; msg: string } | 'drop';
 let answers: Answer[];

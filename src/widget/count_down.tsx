@@ -6,7 +6,7 @@ import { ApiClient } from '../api/api_client';
 import { toastNetworkError } from '../api/error_text';
 import { bodyOf, codeOf, msgOf } from '../api/response';
 import { screen } from '../util/screen';
-import { Toast } from './toast';
+import { Toast } from '../platform/toast';
 
 export interface CountDownProps {
   /** Length of the countdown in seconds. */

@@ -6,8 +6,8 @@ import { wholeSeconds } from '../platform/media_player/types';
 import { usePlayerPosition, usePlayerValue } from '../platform/media_player/use_player';
 import { parseSeconds } from '../util/parse_format';
 import { screen } from '../util/screen';
-import { cssUrl, safeAddress } from '../util/web_address';
-import { Toast } from './toast';
+import { cssUrl, safeAddress } from '../platform/web_address';
+import { Toast } from '../platform/toast';
 import { PanelModel, type PanelReport } from './custom_player_panel_model';
 import {
   ArrowLeftIcon,

@@ -11,9 +11,9 @@ import { runWhenIdle } from '../platform/idle_tasks';
 import { usePlayerFactory } from '../platform/media_player';
 import { OptionCategory, type MediaPlayer } from '../platform/media_player/types';
 import { screen } from '../util/screen';
-import { safeAddress } from '../util/web_address';
+import { safeAddress } from '../platform/web_address';
 import { announcePlay, PlayGroup, usePauseOnPlayBus } from './play_coordination';
-import { Toast } from './toast';
+import { Toast } from '../platform/toast';
 import type { VideoPlay, VideoPlayReport } from './video_play';
 
 interface ViewModule {

@@ -1,4 +1,4 @@
-import { safeAddress } from '../util/web_address';
+import { safeAddress } from '../platform/web_address';
 
 /** The picture of the full-screen preview, fitted to the screen. */
 export function PreviewPicture({ url }: { url: string }) {

@@ -5,9 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePlayerFactory } from '../platform/media_player';
 import { OptionCategory, type MediaPlayer } from '../platform/media_player/types';
 import { appNavigator, useRoute } from '../platform/navigator';
-import { safeAddress } from '../util/web_address';
+import { safeAddress } from '../platform/web_address';
 import { loadPlayerView } from './hidden_player_view';
-import { Toast } from './toast';
+import { Toast } from '../platform/toast';
 import type { VideoPlayReport } from './video_play';
 
 export interface RankPlayerOptions {

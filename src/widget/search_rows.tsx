@@ -17,7 +17,7 @@ import {
 } from '../util/parse_view';
 import { screen } from '../util/screen';
 import { CoverImage } from './cover_image';
-import { Toast } from './toast';
+import { Toast } from '../platform/toast';
 
 export const OFF_SHELF_TEXT = '作品已下架';
 export const NOTHING_FOUND_TEXT = '暂无匹配结果~';

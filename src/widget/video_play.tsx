@@ -12,7 +12,7 @@ import {
 import { usePlayerPosition, usePlayerValue } from '../platform/media_player/use_player';
 import { parseSeconds } from '../util/parse_format';
 import { screen } from '../util/screen';
-import { cssUrl, safeAddress } from '../util/web_address';
+import { cssUrl, safeAddress } from '../platform/web_address';
 import { CustomPlayerPanel } from './custom_player_panel';
 import { FullScreenIcon } from './media_icons';
 import { MediaSlider } from './media_slider';

@@ -16,7 +16,7 @@ import {
   top,
   type PageHarness,
 } from '../../testing/page_harness';
-import { Loading } from '../../widget/loading';
+import { Loading } from '../../platform/loading';
 
 const pages = ['/create_story_list'];
 beforeAll(() => preloadRoutes(...pages), 30_000);

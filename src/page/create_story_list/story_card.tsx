@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import type { CreateStoryItem } from '../../model/create_story_item';
 import { COVER_NONE, color_33, color_99 } from '../../util/parse_view';
 import { screen } from '../../util/screen';
-import { safeAddress } from '../../util/web_address';
+import { safeAddress } from '../../platform/web_address';
 import { HeaderImg } from '../../widget/comment_icons';
 import { PlayBigIcon, Spinner } from '../../widget/media_icons';
 import { StoryStar } from '../../widget/story_icons';

@@ -7,7 +7,7 @@ import { readOutcome } from '../../api/outcome';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { listSource, pageFigures } from '../../util/list_source';
 import { loadFirst, loadMore } from '../../util/paged_list_load';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import {
   FavoritesListAction,
   FavoritesListActionCreator as A,

@@ -6,7 +6,7 @@ import { customAppBar } from '../../util/parse_view';
 import { screen } from '../../util/screen';
 import { PagedListView } from '../../widget/paged_list_view';
 import { EmptyRecord, TabStrip, type TabCell } from '../../widget/review_rows';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import { twoButtonDialog } from '../../widget/two_button_dialog';
 import { FavoritesListActionCreator as A } from './action';
 import { storyKey, workKey, type CreatingStories, type Works } from './favorite_rows';

@@ -2,7 +2,7 @@
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store/types';
 import type { UserData } from '../../entity/user_entity';
 import type { RoleStatus } from '../../model/role_status';
-import type { IndexTab } from './index_tab';
+import type { IndexTab } from '../../model/index_tab';
 
 export const IndexAct = {
   clkTab: 'index/clkTab',

@@ -4,7 +4,7 @@ import { RoleStatus } from '../../model/role_status';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { sessionReady } from '../../platform/startup';
 import { IndexAct, IndexActor, type IndexActions } from './action';
-import { IndexTab, indexTabs } from './index_tab';
+import { IndexTab, indexTabs } from '../../model/index_tab';
 import { OriginalActionCreator } from './original/action';
 import { onUserChange, readStoredToken, removeStoredToken } from '../../model/session';
 import { checkUser, loadStoryCount } from './session';

@@ -4,7 +4,7 @@ import type { RoleStatus } from '../../model/role_status';
 import { IndexAct, type IndexActions } from './action';
 import { resetMine } from './original/reducer';
 import { OriginTab } from './original/origin_tab';
-import { IndexTab } from './index_tab';
+import { IndexTab } from '../../model/index_tab';
 import type { IndexState } from './state';
 
 function _onClkTab(state: IndexState, action: Action<IndexTab>): IndexState {

@@ -8,7 +8,7 @@ import type { CreateStoryItem } from '../../model/create_story_item';
 import type { OriginWorkItem } from '../../model/origin_work_item';
 import { RoleStatus } from '../../model/role_status';
 import { pageResource } from '../../platform/page_store';
-import { IndexTab, indexTabs } from './index_tab';
+import { IndexTab, indexTabs } from '../../model/index_tab';
 import { PageController } from '../../widget/controllers';
 import type { OriginItem } from './original/origin_item';
 import { OriginTab } from './original/origin_tab';

@@ -5,9 +5,9 @@ import { PagerPage } from '../../util/keep_alive';
 import { color_26, color_CC, color_RR } from '../../util/parse_view';
 import { isSecondPress } from '../../util/exit_press';
 import { screen } from '../../util/screen';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import { IndexActor } from './action';
-import { IndexTab, indexTabs } from './index_tab';
+import { IndexTab, indexTabs } from '../../model/index_tab';
 import { tabPager, type IndexState } from './state';
 import { HomeTabIcon, MetadataTabIcon, UserTabIcon } from './widget/icons';
 

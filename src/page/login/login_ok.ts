@@ -4,8 +4,8 @@ import { errorText, NETWORK_ERROR_TEXT, outcomeText } from '../../api/error_text
 import { numberOf, type JsonMap } from '../../api/response';
 import { signIn } from '../../model/session';
 import type { EffectContext } from '../../platform/page_store';
-import { Loading } from '../../widget/loading';
-import { Toast } from '../../widget/toast';
+import { Loading } from '../../platform/loading';
+import { Toast } from '../../platform/toast';
 
 /** Completes a sign-in with the server's sign-in map; resolves once the page has moved on (or stayed). */
 export async function _loginOk<S>(data: JsonMap, ctx: EffectContext<S>): Promise<void> {

@@ -1,6 +1,6 @@
 // The two toast looks of the login page.
 import { screen } from '../../util/screen';
-import { Toast, ToastIcon } from '../../widget/toast';
+import { Toast, ToastIcon } from '../../platform/toast';
 
 /** Large text on a translucent card with the warning picture. */
 export function warnToast(msg: string): void {

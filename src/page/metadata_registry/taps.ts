@@ -4,7 +4,7 @@ import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch } from '../../platform/page_store';
 import { NavigatorCheck } from '../../util/navigator_check';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 
 export const JOIN_IN_REVIEW_TEXT = '请在成功入驻之后登记';
 

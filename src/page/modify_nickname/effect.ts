@@ -1,5 +1,5 @@
 import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import { ModifyNicknameAction, type ModifyNicknameActions } from './action';
 import { nicknameText, type ModifyNicknameState } from './state';
 

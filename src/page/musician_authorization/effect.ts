@@ -2,7 +2,7 @@ import { ApiClient } from '../../api/api_client';
 import { outcomeText } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
 import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
-import { Toast, ToastIcon } from '../../widget/toast';
+import { Toast, ToastIcon } from '../../platform/toast';
 import { MusicianAuthorizationAction, type Agreement, type MusicianAuthorizationActions } from './action';
 import type { MusicianAuthorizationState } from './state';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { storiesOf, worksOf } from '../../../fake-platform/routes/musicians';
-import { Loading } from '../../widget/loading';
+import { Loading } from '../../platform/loading';
 import {
   preloadRoutes,
   quietLogs,

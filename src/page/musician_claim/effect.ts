@@ -4,7 +4,7 @@ import { bodyOf, codeOf, msgOf } from '../../api/response';
 import { GlobalData } from '../../model/global_data';
 import { updateUser } from '../../model/session';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import { MusicianClaimAction, MusicianClaimActionCreator as C, type MusicianClaimActions } from './action';
 import { claimResources } from './resources';
 import { flowOf, type Entry, type MusicianClaimState } from './state';

@@ -12,9 +12,9 @@ import { CropAspect } from '../../platform/image_cropper';
 import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
 import { isNull } from '../../util/parse_format';
 import { uploadPickedFile } from '../../util/upload_road';
-import { Loading } from '../../widget/loading';
+import { Loading } from '../../platform/loading';
 import { pickPhoto, type PhotoSource } from '../../widget/photo_sheet';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import { MyInformationAction, MyInformationActionCreator as A, type MyInformationActions } from './action';
 import type { MyInformationState } from './state';
 

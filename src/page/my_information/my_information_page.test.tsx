@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
-import { Loading } from '../../widget/loading';
+import { Loading } from '../../platform/loading';
 import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
 import { picture } from '../../testing/test_files';
 import { typeText } from '../../test_typing';

@@ -8,7 +8,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable } from '..
 import { pageAnswer } from '../../util/page_answer';
 import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
 import { parseDateTime } from '../../util/parse_format';
-import { Toast, ToastIcon } from '../../widget/toast';
+import { Toast, ToastIcon } from '../../platform/toast';
 import { NoticesAction, NoticesActionCreator as A, type NoticesActions } from './action';
 import { noticesResources, NoticesTab, type MessageReply, type NoticesState } from './state';
 

@@ -22,7 +22,7 @@ import { CoverImage } from '../../widget/cover_image';
 import { InnerPager } from '../../widget/inner_pager';
 import { InputState } from '../../widget/input_state';
 import { PagedListView } from '../../widget/paged_list_view';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import { NoticesActionCreator as A } from './action';
 import {
   messageKey,

@@ -6,7 +6,7 @@ import { WorkInfo } from '../../model/work_info';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
 import { weekUpdateText } from '../../util/week_text';
-import { Toast, ToastIcon } from '../../widget/toast';
+import { Toast, ToastIcon } from '../../platform/toast';
 import { OriginalRankAction, OriginalRankActionCreator, type OriginalRankActions } from './action';
 import type { OriginalRankState } from './state';
 

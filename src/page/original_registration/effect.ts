@@ -9,7 +9,7 @@ import { inputBus, InputStateEvent } from '../../model/input_event_bus';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { taskGetStyle } from '../../model/work_styles';
 import { isNull } from '../../util/parse_format';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import {
   OriginalRegistrationAction as A,
   OriginalRegistrationActionCreator as C,

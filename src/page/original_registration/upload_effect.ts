@@ -7,7 +7,7 @@ import type { EffectContext } from '../../platform/page_store';
 import { isNull } from '../../util/parse_format';
 import { cloudProgress, nextAttemptId, tickPeriod } from '../../util/upload_attempt';
 import { uploadClient, uploadPickedFile } from '../../util/upload_road';
-import { Toast, ToastIcon } from '../../widget/toast';
+import { Toast, ToastIcon } from '../../platform/toast';
 import { OriginalRegistrationActionCreator as C, type UploadMap } from './action';
 import { registrationResources } from './page_resources';
 import type { OriginalRegistrationState } from './state';

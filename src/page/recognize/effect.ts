@@ -1,7 +1,7 @@
 import { Lifecycle, type EffectContext, type EffectTable } from '../../platform/page_store';
 import type { Acrcloud, AcrMusic } from '../../plugins/acrcloud';
 import { MusicRecognize } from '../../util/music_recognize';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import { RecognizeAction, RecognizeActionCreator, type RecognizeActions } from './action';
 import { listening, type Listening, type RecognizeState } from './state';
 

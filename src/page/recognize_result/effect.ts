@@ -4,7 +4,7 @@ import { readOutcome } from '../../api/outcome';
 import { Lifecycle, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { musicItemOf } from '../../util/music_items';
 import { RecognizeHistory } from '../../util/recognize_history';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import { RecognizeResultActionCreator, type RecognizeResultActions } from './action';
 import { firstTitle, type RecognizeResultState } from './state';
 

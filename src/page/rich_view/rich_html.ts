@@ -2,7 +2,7 @@
 // links only to http(s) addresses (they open through the web page). Pictures load lazily, and only
 // from http(s) addresses or the app's own.
 import createDOMPurify, { type DOMPurify } from 'dompurify';
-import { safeAddress } from '../../util/web_address';
+import { safeAddress } from '../../platform/web_address';
 import { safeWebUrl } from '../../util/web_url';
 
 let purifier: DOMPurify | undefined;

@@ -4,7 +4,7 @@ import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { parse } from '../../util/parse';
 import { screen } from '../../util/screen';
-import { ActivityIndicator } from '../../widget/loading';
+import { ActivityIndicator } from '../../platform/loading';
 import { safeWebUrl } from '../../util/web_url';
 import { sanitizeRichText } from './rich_html';
 import type { RichViewState } from './state';

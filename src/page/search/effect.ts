@@ -10,7 +10,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable } from '..
 import { pageAnswer } from '../../util/page_answer';
 import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
 import { checkAfterQuiet } from '../../util/search_road';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import {
   SearchAction,
   SearchActionCreator as A,

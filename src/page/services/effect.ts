@@ -3,7 +3,7 @@ import { readOutcome } from '../../api/outcome';
 import { codeOf, msgOf } from '../../api/response';
 import { GlobalData } from '../../model/global_data';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { Toast, ToastIcon } from '../../widget/toast';
+import { Toast, ToastIcon } from '../../platform/toast';
 import { ServicesAction, ServicesActionCreator as A, type ServicesActions } from './action';
 import { servicesFields, type ServicesState } from './state';
 

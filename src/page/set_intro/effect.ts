@@ -1,5 +1,5 @@
 import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import { SetIntroAction, type SetIntroActions } from './action';
 import type { SetIntroState } from './state';
 

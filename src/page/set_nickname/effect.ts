@@ -6,9 +6,9 @@ import { CropAspect } from '../../platform/image_cropper';
 import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
 import { preferences } from '../../platform/storage/preferences';
 import { uploadPickedFile } from '../../util/upload_road';
-import { Loading } from '../../widget/loading';
+import { Loading } from '../../platform/loading';
 import { pickPhoto, type PhotoSource } from '../../widget/photo_sheet';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import { SetNicknameAction, SetNicknameActionCreator as A, type SetNicknameActions } from './action';
 import type { SetNicknameState } from './state';
 

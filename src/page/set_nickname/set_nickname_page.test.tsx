@@ -4,7 +4,7 @@ import { DemoUser } from '../../../fake-platform/seed/users';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 import { preferences } from '../../platform/storage/preferences';
-import { Loading } from '../../widget/loading';
+import { Loading } from '../../platform/loading';
 import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
 import { picture } from '../../testing/test_files';
 import { typeText } from '../../test_typing';

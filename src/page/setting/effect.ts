@@ -2,7 +2,7 @@ import { ApiClient } from '../../api/api_client';
 import { signOut } from '../../model/session';
 import { hostShell } from '../../platform/host';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import { SettingAction, SettingActionCreator as A, type SettingActions } from './action';
 import type { SettingState } from './state';
 

@@ -8,7 +8,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable } from '..
 import { listSource, pageFigures } from '../../util/list_source';
 import { loadFirst, loadMore } from '../../util/paged_list_load';
 import { requestType } from '../../util/parse_format';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import {
   StoriesManagementAction,
   StoriesManagementActionCreator as A,

@@ -11,7 +11,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable } from '..
 import { isNull } from '../../util/parse_format';
 import { cloudProgress, nextAttemptId, tickPeriod, type UploadAttempt } from '../../util/upload_attempt';
 import { uploadClient, uploadPickedFile } from '../../util/upload_road';
-import { Toast, ToastIcon } from '../../widget/toast';
+import { Toast, ToastIcon } from '../../platform/toast';
 import { CreationStoryAction, CreationStoryActionCreator as A, type CreationStoryActions } from './action';
 import { creationStoryResources, type CreationStoryState } from './state';
 

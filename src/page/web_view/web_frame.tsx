@@ -2,8 +2,8 @@
 // that loaded, so the loading overlay ends on the frame's load event or after a time-out, and only
 // the time-out is reported as an error.
 import { useEffect, useRef } from 'react';
-import { Loading } from '../../widget/loading';
-import { Toast } from '../../widget/toast';
+import { Loading } from '../../platform/loading';
+import { Toast } from '../../platform/toast';
 import { isAppOrigin } from '../../util/web_url';
 
 /** How long the overlay waits for the frame's load event. */

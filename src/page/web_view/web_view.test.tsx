@@ -1,7 +1,7 @@
 // @vitest-environment-options {"settings": {"disableIframePageLoading": true}}
 import { act, fireEvent, screen as view } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Loading } from '../../widget/loading';
+import { Loading } from '../../platform/loading';
 import { preloadRoutes, setUpPages, tearDownPages } from '../../testing/page_harness';
 import { WEB_LOAD_TIMEOUT_MS } from './web_frame';
 

@@ -9,7 +9,7 @@ import { WorkInfo } from '../../model/work_info';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { parseString } from '../../util/parse_format';
 import type { LikeTarget } from '../../widget/build_message';
-import { Toast, ToastIcon } from '../../widget/toast';
+import { Toast, ToastIcon } from '../../platform/toast';
 import {
   WorkDetailAction,
   WorkDetailActionCreator as A,

@@ -10,9 +10,9 @@ import { CropAspect, cropImage } from '../../platform/image_cropper';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
 import { uploadPickedFile } from '../../util/upload_road';
-import { Loading } from '../../widget/loading';
+import { Loading } from '../../platform/loading';
 import { pickPhoto } from '../../widget/photo_sheet';
-import { Toast } from '../../widget/toast';
+import { Toast } from '../../platform/toast';
 import {
   WorksManagementAction,
   WorksManagementActionCreator as A,

@@ -6,7 +6,7 @@ import type { Dispatch, ViewService } from '../../platform/page_store';
 import { parseString } from '../../util/parse_format';
 import { color_41, color_99 } from '../../util/parse_view';
 import { screen } from '../../util/screen';
-import { safeAddress } from '../../util/web_address';
+import { safeAddress } from '../../platform/web_address';
 import { CoverImage } from '../../widget/cover_image';
 import { EmptyBoxIcon } from '../../widget/empty_box_icon';
 import { ArrowLeftIcon } from '../../widget/media_icons';

@@ -14,7 +14,7 @@ import {
 } from '../../testing/page_harness';
 import { picture } from '../../testing/test_files';
 import { PickedFile } from '../../platform/file_picker';
-import { Loading } from '../../widget/loading';
+import { Loading } from '../../platform/loading';
 
 // The system picker and the cropper's canvas are the browser's; everything past them is real.
 const edge = vi.hoisted(() => ({ pick: vi.fn(), crop: vi.fn() }));

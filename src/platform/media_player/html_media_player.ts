@@ -1,4 +1,4 @@
-import { safeAddress } from '../../util/web_address';
+import { safeAddress } from '../web_address';
 import { PlayerNotifier } from './player_base';
 import type { MediaPlayer, PlayerListener, PlayerValue, PositionListener } from './types';
 

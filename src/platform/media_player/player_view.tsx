@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { createPortal } from 'react-dom';
 import { addBackInterceptor } from '../back';
 import type { MediaPlayer, VideoSize } from './types';
-import { safeAddress } from '../../util/web_address';
+import { safeAddress } from '../web_address';
 import { usePlayerValue } from './use_player';
 
 export interface Size {

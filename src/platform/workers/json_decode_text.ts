@@ -1,6 +1,6 @@
 // The one decoding step of every JSON answer, shared by the worker and the in-thread fallback.
 import { decodeJsonText } from '../../generated/json/base/json_text_decode';
-import { maskAnswerText } from '../../api/log_mask';
+import { maskAnswerText } from '../log_mask';
 
 export interface DecodedAnswer {
   /** The decoded value in the readers' number-keeping form. */

@@ -11,7 +11,7 @@ import { firstContentShown } from '../../../platform/idle_tasks';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
 import { preferences } from '../../../platform/storage/preferences';
 import { takeEarly } from '../../../platform/early_answers';
-import { Toast } from '../../../widget/toast';
+import { Toast } from '../../../platform/toast';
 import { HomeAction, HomeActionCreator, type HomeData, type HomeActions } from './action';
 import { showPrivacyDialog } from './privacy_dialog';
 import type { HomeState } from './state';

@@ -6,7 +6,7 @@ import { isJsonMap, type ApiResponse } from '../../../api/response';
 import { sendEarly } from '../../../platform/early_answers';
 import { sessionReady } from '../../../platform/startup';
 import { preferences, type Preferences } from '../../../platform/storage/preferences';
-import { safeAddress } from '../../../util/web_address';
+import { safeAddress } from '../../../platform/web_address';
 
 /** The privacy consent given once on the first run. */
 export const ENTER_KEY = 'enter';

@@ -4,7 +4,7 @@ import type { AdData } from '../../../entity/ad_entity';
 import type { WorkInfo } from '../../../model/work_info';
 import type { CreateStoryItem } from '../../../model/create_story_item';
 import type { OriginWorkItem } from '../../../model/origin_work_item';
-import type { IndexTab } from '../index_tab';
+import type { IndexTab } from '../../../model/index_tab';
 
 export class HomeState {
   tab: IndexTab | undefined = undefined;

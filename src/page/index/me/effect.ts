@@ -6,7 +6,7 @@ import { GlobalData } from '../../../model/global_data';
 import { refreshUser } from '../../../model/session';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
 import { IndexActor } from '../action';
-import { IndexTab } from '../index_tab';
+import { IndexTab } from '../../../model/index_tab';
 import { MeActionCreator, type MeActions } from './action';
 import type { MeState } from './state';
 

@@ -2,7 +2,7 @@
 import type { UserData } from '../../../entity/user_entity';
 import { GlobalData } from '../../../model/global_data';
 import { RoleStatus } from '../../../model/role_status';
-import type { IndexTab } from '../index_tab';
+import type { IndexTab } from '../../../model/index_tab';
 
 export class MeState {
   userInfo: UserData | undefined = (GlobalData.ins.userInfo as UserData | null) ?? undefined;

@@ -2,7 +2,7 @@ import { ApiClient } from '../../../api/api_client';
 import { toastNetworkError } from '../../../api/error_text';
 import { bodyOf, codeOf, msgOf } from '../../../api/response';
 import type { Action, EffectContext, EffectTable } from '../../../platform/page_store';
-import { Toast } from '../../../widget/toast';
+import { Toast } from '../../../platform/toast';
 import { MusicianClaimActionCreator as Page } from '../action';
 import { claimResources } from '../resources';
 import { needsIdentity } from '../state';

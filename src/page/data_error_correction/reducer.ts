@@ -1,3 +1,0 @@
-import { changeReducer } from '../../util/metadata_change/reducer';
-
-export const buildReducer = changeReducer;

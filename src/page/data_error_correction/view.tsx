@@ -1,4 +1,0 @@
-import { correctionVariant } from '../../util/metadata_change/variant';
-import { changePageView } from '../../widget/metadata_change/page_view';
-
-export const buildView = changePageView(correctionVariant);

@@ -1,8 +1,0 @@
-import { MetadataChangeState, readWorkRef } from '../../util/metadata_change/state';
-
-export class DataSupplementState extends MetadataChangeState {}
-
-/** "id", "ptype" (or the type word "type") of the work; all absent without an argument. */
-export function initState(args: unknown): DataSupplementState {
-  return readWorkRef(new DataSupplementState(), args);
-}

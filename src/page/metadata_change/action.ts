@@ -1,0 +1,120 @@
+// The actions of a correction or supplement page: what the view reports (a type chosen, an input
+// left, a value picked, the cover row tapped, "提交") and what the effects store.
+import type { UploadFileData } from '../../entity/upload_file_entity';
+import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
+import type { FormMap, JsonMap, StepCode } from '../../util/cleaning_data_correction';
+import type { ChangeErrors, ListItem, MetadataStatus } from './state';
+
+/** What the start-up load hands the page. */
+export interface LoadedWork {
+  readonly typeName: string | null;
+  readonly step: StepCode | null;
+  readonly correctionType: readonly (readonly [string, string])[];
+  readonly oldData: JsonMap;
+  readonly data: FormMap;
+  readonly errorStyleList: readonly string[];
+  readonly workStyleList: readonly string[];
+}
+
+/** The fields of the form that `updateState` sets; an absent key keeps its field. */
+export interface FormUpdate {
+  readonly errorStyle?: string | null;
+  readonly workStyle?: string;
+  readonly place?: string;
+  readonly cover?: UploadFileData | null;
+  readonly errorCorrectionList?: readonly UploadFileData[];
+  readonly originalDataList?: readonly string[];
+  readonly editDataList?: string[];
+  readonly originalInputDate?: string;
+  readonly editInputDate?: string;
+  readonly time?: string;
+  readonly journalName?: string;
+  readonly journalLocation?: string;
+  readonly website?: string;
+  readonly errorDescribe?: string;
+}
+
+/** A value chosen outside the text inputs. */
+export type PickedValue =
+  { readonly time: string } | { readonly workStyle: string } | { readonly place: string };
+
+export enum MetadataChangeAction {
+  updateSate = 'metadataChange/updateSate',
+  statusChanged = 'metadataChange/statusChanged',
+  updateState = 'metadataChange/updateState',
+  updateCorrectionError = 'metadataChange/updateCorrectionError',
+  changeHidden = 'metadataChange/changeHidden',
+  updateStep = 'metadataChange/updateStep',
+  updateCorrection = 'metadataChange/updateCorrection',
+  submittingChanged = 'metadataChange/submittingChanged',
+  retryTapped = 'metadataChange/retryTapped',
+  changeErrorStyle = 'metadataChange/changeErrorStyle',
+  inputLeft = 'metadataChange/inputLeft',
+  valuePicked = 'metadataChange/valuePicked',
+  proofChanged = 'metadataChange/proofChanged',
+  changeCover = 'metadataChange/changeCover',
+  changePage = 'metadataChange/changePage',
+  continueTapped = 'metadataChange/continueTapped',
+  navigatorToMe = 'metadataChange/navigatorToMe',
+}
+
+export class MetadataChangeActionCreator {
+  static onUpdateSate(work: LoadedWork) {
+    return createAction(MetadataChangeAction.updateSate, work);
+  }
+  static onStatusChanged(status: MetadataStatus) {
+    return createAction(MetadataChangeAction.statusChanged, status);
+  }
+  static onUpdateState(update: FormUpdate) {
+    return createAction(MetadataChangeAction.updateState, update);
+  }
+  static onUpdateCorrectionError(errors: ChangeErrors) {
+    return createAction(MetadataChangeAction.updateCorrectionError, errors);
+  }
+  static onChangeHidden(hidden: boolean) {
+    return createAction(MetadataChangeAction.changeHidden, hidden);
+  }
+  /** 1 shows the form with a cleared entry, 2 the cards. */
+  static onUpdateStep(page: 1 | 2) {
+    return createAction(MetadataChangeAction.updateStep, page);
+  }
+  static onUpdateCorrection(correction: readonly ListItem[]) {
+    return createAction(MetadataChangeAction.updateCorrection, correction);
+  }
+  static onSubmittingChanged(submitting: boolean) {
+    return createAction(MetadataChangeAction.submittingChanged, submitting);
+  }
+  static onRetryTapped() {
+    return createEffectAction(MetadataChangeAction.retryTapped);
+  }
+  static onChangeErrorStyle(label: string) {
+    return createEffectAction(MetadataChangeAction.changeErrorStyle, label);
+  }
+  /** A text input lost the focus or was submitted: its text is saved and shown errors re-checked. */
+  static onInputLeft(keyboardDown: boolean) {
+    return createEffectAction(MetadataChangeAction.inputLeft, keyboardDown);
+  }
+  static onValuePicked(value: PickedValue) {
+    return createEffectAction(MetadataChangeAction.valuePicked, value);
+  }
+  static onProofChanged(list: readonly UploadFileData[]) {
+    return createEffectAction(MetadataChangeAction.proofChanged, list);
+  }
+  static onChangeCover() {
+    return createEffectAction(MetadataChangeAction.changeCover);
+  }
+  /** "提交". */
+  static onChangePage() {
+    return createEffectAction(MetadataChangeAction.changePage);
+  }
+  /** "继续纠错" / "继续补充". */
+  static onContinueTapped() {
+    return createEffectAction(MetadataChangeAction.continueTapped);
+  }
+  /** "纠错完毕" / "补充完毕". */
+  static onNavigatorToMe() {
+    return createEffectAction(MetadataChangeAction.navigatorToMe);
+  }
+}
+
+export type MetadataChangeActions = ActionsOf<typeof MetadataChangeActionCreator>;

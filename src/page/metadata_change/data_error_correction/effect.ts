@@ -1,0 +1,4 @@
+import { changeEffects } from '../effect';
+import { correctionVariant } from '../variant';
+
+export const buildEffect = changeEffects(correctionVariant);

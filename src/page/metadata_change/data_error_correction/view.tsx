@@ -1,0 +1,4 @@
+import { correctionVariant } from '../variant';
+import { changePageView } from '../page_view';
+
+export const buildView = changePageView(correctionVariant);

@@ -1,0 +1,4 @@
+import { changeEffects } from '../effect';
+import { supplementVariant } from '../variant';
+
+export const buildEffect = changeEffects(supplementVariant);

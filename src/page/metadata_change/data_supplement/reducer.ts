@@ -1,0 +1,3 @@
+import { changeReducer } from '../reducer';
+
+export const buildReducer = changeReducer;

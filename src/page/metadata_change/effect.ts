@@ -1,0 +1,230 @@
+// The effects of a correction or supplement page, built once over its variant: the start-up load
+// of the work's metadata, the choice of a type, saving typed texts and re-checking shown errors,
+// the new cover, the submission and the way back to the form. One submission at a time.
+import { ApiClient } from '../../api/api_client';
+import { errorText, toastNetworkError } from '../../api/error_text';
+import { codeOf, isEmptyResponse, isJsonMap, plainJson } from '../../api/response';
+import { GlobalData } from '../../model/global_data';
+import { inputBus, InputClear, InputStateEvent } from '../../model/input_event_bus';
+import { taskGetStyle } from '../../model/work_styles';
+import { Lifecycle, type Action, type EffectTable } from '../../platform/page_store';
+import { Toast } from '../../platform/toast';
+import {
+  cleanData,
+  entryNamed,
+  isEmptyValue,
+  PERSON_LABELS,
+  type JsonMap,
+} from '../../util/cleaning_data_correction';
+import { getStyle, parseIntType } from '../../util/parse_format';
+import { MetadataChangeAction, MetadataChangeActionCreator as A } from './action';
+import type { MetadataChangeActions, PickedValue } from './action';
+import { anyError, fullCheck, LIST_LABELS, OTHER_INPUT, PLACE_LABEL } from './check';
+import { changeCover } from './cover';
+import { recheckShown, saveTexts, setTexts, type ChangeCtx } from './form_ops';
+import { listItemOf } from './record';
+import { NO_ERRORS, PLACE_JOURNAL, PLACE_WEBSITE, type MetadataChangeState } from './state';
+import { buildBody } from './submit';
+import type { ChangeVariant } from './variant';
+
+export const NO_DATA_TEXT = '暂无数据';
+
+const mapOf = (v: unknown): JsonMap | undefined => (isJsonMap(v) ? (v as JsonMap) : undefined);
+
+async function load(variant: ChangeVariant, ctx: ChangeCtx): Promise<void> {
+  const current = ctx.latest('metadata');
+  inputBus.fire(new InputStateEvent(''));
+  await taskGetStyle();
+  if (!current()) return;
+  const s = ctx.state;
+  const ptype = s.ptype ?? (s.type === undefined ? undefined : parseIntType.get(s.type));
+  const res = await ApiClient.ins.post(variant.infoPath, {
+    data: { pid: s.id ?? '', default_correction_type: variant.defaultCorrectionType, ptype: ptype ?? null },
+    loadingCtx: ctx,
+  });
+  if (!current()) return;
+  if (isEmptyResponse(res)) {
+    toastNetworkError();
+    ctx.dispatch(A.onStatusChanged('failed'));
+    return;
+  }
+  const body = mapOf(plainJson(res.data));
+  if (!body || codeOf(body) !== 1000) {
+    // The expired-session road has shown its own message.
+    if (codeOf(body) !== 1040) void Toast.toast(errorText(body ?? null));
+    ctx.dispatch(A.onStatusChanged('failed'));
+    return;
+  }
+  const data = mapOf(body.data);
+  const old = mapOf(data?.old_data);
+  if (!old) {
+    void Toast.toast(NO_DATA_TEXT);
+    ctx.dispatch(A.onStatusChanged('empty'));
+    return;
+  }
+  // A work without a first publication has every first-publication field empty.
+  const styles = GlobalData.ins.workStyles;
+  const cleaned = cleanData(old, mapOf(old.first_publish) ?? {}, styles);
+  const types = mapOf(data?.correction_type) ?? {};
+  const correctionType = Object.entries(types).map(([k, v]) => [k, typeof v === 'string' ? v : ''] as const);
+  const offered = correctionType.map(([, l]) => l);
+  for (const e of cleaned.data.entries.values()) {
+    const person = PERSON_LABELS.includes(e.name);
+    if (variant.offers(isEmptyValue(e.value), person)) continue;
+    const i = offered.indexOf(e.name);
+    if (i >= 0) offered.splice(i, 1);
+  }
+  ctx.dispatch(
+    A.onUpdateSate({
+      typeName: cleaned.typeName,
+      step: cleaned.step,
+      correctionType,
+      oldData: old,
+      data: cleaned.data,
+      errorStyleList: offered,
+      workStyleList: getStyle(styles ?? []),
+    }),
+  );
+}
+
+/** Puts the current value of the chosen field in place (correction), or empties the entry. */
+function assignment(variant: ChangeVariant, ctx: ChangeCtx, label: string): void {
+  if (!variant.sendsOld) return;
+  const s = ctx.state;
+  const entry = entryNamed(s.data, label);
+  if (LIST_LABELS.includes(label)) {
+    const v = entry?.value;
+    const names = Array.isArray(v) ? v.map((n) => (typeof n === 'string' ? n : '')) : [];
+    ctx.dispatch(A.onUpdateState({ originalDataList: names }));
+  } else if (!OTHER_INPUT.includes(label)) {
+    const v = entry?.value;
+    ctx.dispatch(
+      A.onUpdateState({ originalInputDate: typeof v === 'string' ? v : v == null ? '' : String(v) }),
+    );
+  } else if (label === PLACE_LABEL && s.step !== '0') {
+    ctx.dispatch(A.onUpdateState({ originalInputDate: s.data.rhythmCiQu.website }));
+  } else if (label === PLACE_LABEL) {
+    const code = Number(entry?.value);
+    if (code === 1) ctx.dispatch(A.onUpdateState({ place: PLACE_JOURNAL }));
+    if (code === 2) ctx.dispatch(A.onUpdateState({ place: PLACE_WEBSITE }));
+  }
+}
+
+function changeErrorStyle(variant: ChangeVariant, { payload: label }: Action<string>, ctx: ChangeCtx): void {
+  if (label === ctx.state.errorStyle) return;
+  inputBus.fire(new InputStateEvent(''));
+  setTexts(
+    ctx,
+    { editInputDate: '', journalName: '', journalLocation: '', website: '', errorDescribe: '' },
+    {
+      errorStyle: label,
+      editDataList: [''],
+      cover: null,
+      time: '',
+      place: '',
+      workStyle: '',
+      errorCorrectionList: [],
+      originalDataList: [],
+      originalInputDate: '',
+    },
+  );
+  ctx.dispatch(A.onUpdateCorrectionError(NO_ERRORS));
+  assignment(variant, ctx, label);
+}
+
+function inputLeft({ payload: keyboardDown }: Action<boolean>, ctx: ChangeCtx): void {
+  saveTexts(ctx);
+  if (keyboardDown) ctx.dispatch(A.onChangeHidden(false));
+  recheckShown(ctx);
+}
+
+function valuePicked({ payload }: Action<PickedValue>, ctx: ChangeCtx): void {
+  inputBus.fire(new InputStateEvent(''));
+  inputBus.fire(new InputClear('unfoucs'));
+  saveTexts(ctx);
+  if ('place' in payload) {
+    // Another place starts its entries afresh.
+    if (payload.place !== ctx.state.place) {
+      setTexts(ctx, { editInputDate: '', journalName: '', journalLocation: '', website: '' }, { time: '' });
+    }
+  }
+  ctx.dispatch(A.onUpdateState(payload));
+  recheckShown(ctx);
+}
+
+function proofChanged({ payload }: Action<readonly unknown[]>, ctx: ChangeCtx): void {
+  ctx.dispatch(
+    A.onUpdateState({ errorCorrectionList: payload as MetadataChangeState['errorCorrectionList'] }),
+  );
+  recheckShown(ctx);
+}
+
+async function submit(variant: ChangeVariant, ctx: ChangeCtx): Promise<void> {
+  if (ctx.state.submitting) return;
+  inputBus.fire(new InputStateEvent(''));
+  saveTexts(ctx);
+  const errors = fullCheck(ctx.state);
+  ctx.dispatch(A.onUpdateCorrectionError(errors));
+  if (anyError(errors)) return;
+  const styles = GlobalData.ins.workStyles;
+  const body = buildBody(variant, ctx.state, styles);
+  ctx.dispatch(A.onSubmittingChanged(true));
+  try {
+    const res = await ApiClient.ins.post(variant.submitPath, { data: body, loadingCtx: ctx });
+    if (!ctx.mounted) return;
+    if (isEmptyResponse(res)) {
+      toastNetworkError();
+      return;
+    }
+    const answer = mapOf(plainJson(res.data));
+    const code = codeOf(answer);
+    if (code !== 1000) {
+      // A 1040 has taken the expired-session road with its own message; the entry stays.
+      if (code !== 1040) void Toast.toast(errorText(answer ?? null));
+      return;
+    }
+    const item = listItemOf(variant, body, ctx.state, styles);
+    ctx.dispatch(A.onUpdateCorrection([item, ...ctx.state.correction]));
+    ctx.dispatch(A.onUpdateStep(2));
+    setTexts(ctx, { editInputDate: '', journalName: '', journalLocation: '', website: '' });
+  } finally {
+    if (ctx.mounted) ctx.dispatch(A.onSubmittingChanged(false));
+  }
+}
+
+function continueTapped(ctx: ChangeCtx): void {
+  ctx.dispatch(A.onUpdateStep(1));
+  setTexts(ctx, { editInputDate: '', journalName: '', journalLocation: '', website: '' });
+  ctx.dispatch(A.onUpdateCorrectionError(NO_ERRORS));
+}
+
+export function changeEffects(
+  variant: ChangeVariant,
+): EffectTable<MetadataChangeState, MetadataChangeActions> {
+  return {
+    [Lifecycle.initState]: (_a, ctx) => load(variant, ctx),
+    // Back from the login page after an expired session: the work loads now.
+    [Lifecycle.deactivate]: (_a, ctx) => {
+      if (
+        ctx.state.status === 'failed' &&
+        GlobalData.ins.token !== undefined &&
+        ctx.navigator.isTop(ctx.routeKey)
+      ) {
+        return load(variant, ctx);
+      }
+      return undefined;
+    },
+    [MetadataChangeAction.retryTapped]: (_a, ctx) => {
+      ctx.dispatch(A.onStatusChanged('loading'));
+      return load(variant, ctx);
+    },
+    [MetadataChangeAction.changeErrorStyle]: (a, ctx) => changeErrorStyle(variant, a, ctx),
+    [MetadataChangeAction.inputLeft]: inputLeft,
+    [MetadataChangeAction.valuePicked]: valuePicked,
+    [MetadataChangeAction.proofChanged]: proofChanged,
+    [MetadataChangeAction.changeCover]: (_a, ctx) => changeCover(variant, ctx),
+    [MetadataChangeAction.changePage]: (_a, ctx) => submit(variant, ctx),
+    [MetadataChangeAction.continueTapped]: (_a, ctx) => continueTapped(ctx),
+    [MetadataChangeAction.navigatorToMe]: (_a, ctx) => ctx.navigator.pop(),
+  };
+}

@@ -1,0 +1,18 @@
+import { definePage } from '../../../platform/page_store';
+import { myChangesEffects } from '../effect';
+import { myChangesReducer } from '../reducer';
+import { mySupplementsVariant } from '../variant';
+import { myChangesView } from '../view';
+import { initState, type MydDataSupplementState } from './state';
+
+export const buildEffect = myChangesEffects(mySupplementsVariant);
+export const buildReducer = myChangesReducer;
+export const buildView = myChangesView(mySupplementsVariant);
+
+export default definePage<MydDataSupplementState>({
+  name: 'MydDataSupplementPage',
+  initState,
+  reducer: buildReducer,
+  effect: buildEffect,
+  view: buildView,
+});

@@ -1,0 +1,10 @@
+import { MyChangesState } from '../state';
+
+export class MydDataSupplementState extends MyChangesState {}
+/** One row: a submission as the list shows it. */
+export { ChangeListRow as DataSupplementState } from '../row';
+
+/** The route's argument is not read. */
+export function initState(_args: unknown): MydDataSupplementState {
+  return new MydDataSupplementState();
+}

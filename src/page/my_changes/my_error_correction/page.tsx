@@ -1,0 +1,18 @@
+import { definePage } from '../../../platform/page_store';
+import { myChangesEffects } from '../effect';
+import { myChangesReducer } from '../reducer';
+import { myCorrectionsVariant } from '../variant';
+import { myChangesView } from '../view';
+import { initState, type MyErrorCorrectionState } from './state';
+
+export const buildEffect = myChangesEffects(myCorrectionsVariant);
+export const buildReducer = myChangesReducer;
+export const buildView = myChangesView(myCorrectionsVariant);
+
+export default definePage<MyErrorCorrectionState>({
+  name: 'MyErrorCorrectionPage',
+  initState,
+  reducer: buildReducer,
+  effect: buildEffect,
+  view: buildView,
+});

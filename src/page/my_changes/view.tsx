@@ -1,0 +1,131 @@
+// The user's corrections or supplements by review tab: approved, in review, rejected. Each row shows
+// its number and time, the work's cover (veiled while in review or rejected), the change, and for a
+// rejected one the reason and a dustbin.
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { Dispatch, ViewService } from '../../platform/page_store';
+import { MyChangesActionCreator as A } from './action';
+import type { ChangeListRow } from './row';
+import { rowKey, type MyChangesState } from './state';
+import type { MyChangesVariant } from './variant';
+import {
+  buildTag,
+  color_25,
+  color_41,
+  color_99,
+  color_9B,
+  color_E7,
+  customAppBar,
+} from '../../util/parse_view';
+import { screen } from '../../util/screen';
+import { CoverImage } from '../../widget/cover_image';
+import { ExpandableText } from '../../widget/expandable_text';
+import { PagedListView } from '../../widget/paged_list_view';
+import {
+  CoverWord,
+  DustbinButton,
+  EmptyRecord,
+  RejectReason,
+  REVIEW_TABS,
+  TabStrip,
+} from '../../widget/review_rows';
+
+export function myChangesView(variant: MyChangesVariant) {
+  return (state: MyChangesState, dispatch: Dispatch, _vs: ViewService): ReactNode => (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      {customAppBar(variant.title)}
+      <div style={{ flex: 'none', background: '#fff', boxShadow: '0 2px 4px rgba(0,0,0,0.04)' }}>
+        <TabStrip
+          cells={REVIEW_TABS}
+          selected={state.step}
+          onTap={(i) => void dispatch(A.onSelectedIndex(i))}
+        />
+      </div>
+      <div style={{ height: screen.th(10), flex: 'none' }} />
+      <PagedListView
+        key={state.step}
+        testId="change-list"
+        style={{ height: undefined, flex: 1, minHeight: 0 }}
+        list={state.dataList}
+        rowKey={rowKey}
+        empty={<EmptyRecord />}
+        onRetry={() => void dispatch(A.onSelectedIndex(state.step))}
+        onLoadMore={() => void dispatch(A.onEndReached())}
+        appendStep={3}
+        renderRow={(r) => <ChangeRow variant={variant} row={r} dispatch={dispatch} />}
+      />
+    </div>
+  );
+}
+
+const veil: Record<string, string> = { audit: '审核中', faile: '审核失败' };
+
+interface RowProps {
+  variant: MyChangesVariant;
+  row: ChangeListRow;
+  dispatch: Dispatch;
+}
+
+// A row renders once: an appended page renders only its own rows, whose texts are measured once.
+const ChangeRow = memo(function ChangeRow({ variant, row: r, dispatch }: RowProps) {
+  const grey: CSSProperties = { fontSize: screen.tsp(24), flex: 'none' };
+  const onDelete = () => void dispatch(A.onDeleteItem(r.auditNo));
+  const cover = r.correction === '作品封面';
+  return (
+    <div
+      data-testid="change-row"
+      style={{
+        padding: `${screen.tw(24)}px ${screen.tw(30)}px`,
+        borderBottom: `1px solid ${color_E7}`,
+        background: '#fff',
+        // Nothing of a row reaches outside its box: rows appended below lay out and repaint
+        // without this one.
+        contain: 'layout paint',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          minHeight: screen.tw(52),
+        }}
+      >
+        <span data-testid="audit-no" style={{ ...grey, color: color_9B }}>{`编号 ${r.auditNo}`}</span>
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ ...grey, color: color_99 }}>{r.time}</span>
+          {r.status === 'faile' && <DustbinButton onTap={onDelete} />}
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(24), marginTop: screen.tw(16) }}>
+        <CoverImage cover={r.coverUrl} width={screen.tw(120)} height={screen.tw(120)} radius={screen.tw(16)}>
+          {veil[r.status] && <CoverWord word={veil[r.status]} radius={screen.tw(16)} />}
+        </CoverImage>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: screen.tw(14) }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(12), minWidth: 0 }}>
+            {buildTag(r.typeName, { plain: true, color: '#B5EDFD', textColor: color_41, radius: 1000 })}
+            <span
+              style={{
+                color: color_25,
+                fontSize: screen.tsp(28),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {r.title}
+            </span>
+          </div>
+          <ExpandableText
+            text={cover ? variant.coverLine : variant.changeLine(r.correction, r.context)}
+            maxLines={cover ? 2 : 1}
+            style={{ color: color_25, fontSize: screen.tsp(26) }}
+            expandStyle={{ color: '#26CEF3' }}
+            direction="horizontal"
+            alignment="flex-start"
+          />
+        </div>
+      </div>
+      {r.status === 'faile' && <RejectReason text={r.resultRemark} />}
+    </div>
+  );
+});

@@ -1,0 +1,177 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { CreateStoryItem } from '../../model/create_story_item';
+import type { Dispatch, ViewService } from '../../platform/page_store';
+import { NavigatorCheck } from '../../util/navigator_check';
+import { screen } from '../../util/screen';
+import { safeAddress } from '../../platform/web_address';
+import { ArrowLeftIcon } from '../../widget/media_icons';
+import { VerticalPager } from '../../widget/vertical_pager';
+import { VideoPlay } from '../../widget/video_play';
+import { CreateStoryDetailActionCreator as A } from './action';
+import { InfoBlock } from './info_block';
+import { EditingBar, InputBar } from './input_bars';
+import {
+  commentsOf,
+  currentStory,
+  isUploader,
+  storyDetailResources,
+  type CreateStoryDetailResources,
+  type CreateStoryDetailState,
+} from './state';
+import { ModalMessage } from './widget/modal_message';
+
+/** The page's height follows the visible viewport, so the bars stay above the keyboard. */
+function KeyboardBox({ children }: { children: ReactNode }) {
+  const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+  const [height, setHeight] = useState<number | undefined>(vv?.height);
+  useEffect(() => {
+    if (!vv) return;
+    const on = () => setHeight(vv.height);
+    vv.addEventListener('resize', on);
+    return () => vv.removeEventListener('resize', on);
+  }, [vv]);
+  return (
+    <div
+      data-testid="story-player-page"
+      style={{ position: 'relative', height: height ?? '100%', overflow: 'hidden', background: '#000' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function StoryPage({ story, active }: { story: CreateStoryItem; active: boolean }) {
+  const height = screen.height - screen.th(98);
+  if (!active) {
+    // A page off screen holds no player: only the cover while it slides in.
+    const cover = safeAddress(story.cover);
+    return cover ? (
+      <img src={cover} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+    ) : null;
+  }
+  return (
+    <VideoPlay
+      key={story.id}
+      url={story.video ?? ''}
+      cover={story.cover}
+      width={screen.tw(750)}
+      height={height}
+      bgHeight={height}
+      showPlane
+      normalPanel={false}
+      autoPlay
+      isVideo
+      onlyCover={false}
+    />
+  );
+}
+
+function gated(dispatch: Dispatch, callback: () => void, operator = true) {
+  void NavigatorCheck.checkLogin(null, '', dispatch, { callback, operator });
+}
+
+function panelHandlers(state: CreateStoryDetailState, dispatch: Dispatch, r: CreateStoryDetailResources) {
+  const list = commentsOf(state);
+  return {
+    feedBack: (m: { activeIndex: number; parent_name?: string; parent_id?: string }) => {
+      if (m.activeIndex < 0 || !m.parent_id) return;
+      dispatch(A.onReplyChosen(m));
+      r.text.clear();
+      // Inside the tap: a browser opens the keyboard only there.
+      r.focus.requestFocus();
+    },
+    likeClick: (m: Parameters<typeof A.onLikeMessage>[0]) =>
+      gated(dispatch, () => void dispatch(A.onLikeMessage(m))),
+    deleteBack: ({ index, subIndex }: { index: number; subIndex: number | null }) =>
+      void dispatch(A.onCommentDeleted(index, subIndex)),
+    scrollCallback: () => void dispatch(A.onGetMessage(list.page + 1)),
+    onRetry: () => void dispatch(A.onGetMessage(1)),
+    close: () => dispatch(A.onPanelSet(false)),
+  };
+}
+
+export function buildView(state: CreateStoryDetailState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const r = vs.resource(storyDetailResources);
+  const story = currentStory(state);
+  const hasStory = state.storyList.length > 0;
+  const videoBottom = screen.th(98);
+  return (
+    <KeyboardBox>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: videoBottom }}>
+        <VerticalPager
+          testId="story-pager"
+          count={state.storyList.length}
+          controller={r.pager}
+          onPageChanged={(p) => {
+            if (state.messageStyle) r.focus.unfocus();
+            dispatch(A.onSwitchPage(p));
+          }}
+          renderPage={(i, active) => <StoryPage story={state.storyList[i]} active={active} />}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            padding: `calc(env(safe-area-inset-top, 0px) + ${screen.th(20)}px) ${screen.tw(20)}px ${screen.th(40)}px`,
+            background: 'linear-gradient(to bottom, rgba(0,0,0,0.5), rgba(0,0,0,0))',
+          }}
+        >
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => void dispatch(A.onBackTapped())}
+            style={{ border: 0, background: 'none', padding: screen.tw(10), cursor: 'pointer' }}
+          >
+            <ArrowLeftIcon width={screen.tw(24)} height={screen.tw(36)} />
+          </button>
+        </div>
+        <InfoBlock story={story} showWork={state.showWork} />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: state.messageVisible ? screen.th(280) : '100%',
+          transition: 'top 200ms linear',
+        }}
+        aria-hidden={!state.messageVisible || undefined}
+      >
+        <ModalMessage
+          list={commentsOf(state)}
+          hasStory={hasStory}
+          showFeedback={hasStory && isUploader(story)}
+          pid={story.connectWork?.id ?? ''}
+          sid={story.id ?? ''}
+          {...panelHandlers(state, dispatch, r)}
+        />
+      </div>
+      {!state.messageStyle && (
+        <InputBar
+          story={story}
+          typed={r.text.text}
+          panelOpen={state.messageVisible}
+          onText={() => {
+            dispatch(A.onMessageStyle(true));
+            // Inside the tap: a browser opens the keyboard only there.
+            r.focus.requestFocus();
+          }}
+          onFavorite={() => gated(dispatch, () => void dispatch(A.onCollection(state.index)), false)}
+          onComment={() => void dispatch(A.onCommentTapped())}
+        />
+      )}
+      <EditingBar
+        open={state.messageStyle}
+        feedback={state.feedback}
+        r={r}
+        onClose={() => dispatch(A.onMessageStyle(false))}
+        onSubmit={() => {
+          r.focus.unfocus();
+          gated(dispatch, () => void dispatch(A.onSubmitMessage(r.text.text)));
+        }}
+      />
+    </KeyboardBox>
+  );
+}
