@@ -9,6 +9,7 @@ import { detailDialog, showBottomShoot } from '../../util/parse_dialog';
 import { parseBaseType, parseIntType, parseString, typeAction } from '../../util/parse_format';
 import { buildTag, color_26, color_33, color_41, color_99, color_E7, color_RR } from '../../util/parse_view';
 import { screen } from '../../util/screen';
+import { safeAddress } from '../../util/web_address';
 import { BuildStory } from '../../widget/build_story';
 import { CoverImage } from '../../widget/cover_image';
 import { ExpandableText } from '../../widget/expandable_text';
@@ -449,7 +450,7 @@ export function buildView(state: WorkDetailState, dispatch: Dispatch, vs: ViewSe
 }
 
 /** Whether the media area draws anything (dark) under the header. */
-const mediaShown = (info: WorkInfo) => info.type === 'word' || webAddress(info.videoPath) !== '';
+const mediaShown = (info: WorkInfo) => info.type === 'word' || safeAddress(info.videoPath) !== '';
 
 function Body({
   state,
