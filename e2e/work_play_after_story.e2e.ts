@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ShowcaseWork } from '../fake-platform/seed/comments';
 import { DemoUser } from '../fake-platform/seed/users';
+import type { RunningPlatform } from '../fake-platform/server';
 import { test, expect } from './fixtures';
 import { agreed, playingMedia, push, signedIn } from './main_screen_helpers';
 
@@ -51,15 +52,8 @@ async function tapPlay(centre: Locator): Promise<void> {
   await centre.tap();
 }
 
-test('a work opened from a story chip after a correction and a supplement plays when its play icon is tapped', async ({
-  page,
-  platform,
-  errors,
-}) => {
-  const media: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/media/')) media.push(r.url());
-  });
+/** The reported road: a correction, a supplement, then the work again from a story's work chip. */
+async function openFromStoryChip(page: Page, platform: RunningPlatform): Promise<void> {
   await agreed(page);
   await signedIn(page, platform, DemoUser.registered);
   await push(page, '/work_detail', { id: ShowcaseWork.full });
@@ -73,8 +67,17 @@ test('a work opened from a story chip after a correction and a supplement plays 
   await story.getByTestId('story-work').tap();
   await expect(page.locator('[data-route="/work_detail"]')).toHaveCount(2);
   await expect(body(page).getByRole('heading', { name: '城南花已开' })).toBeVisible();
+}
 
-  await tapPlay(detail(page).getByTestId('panel-centre'));
+const mediaRequests = (page: Page): string[] => {
+  const media: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/media/')) media.push(r.url());
+  });
+  return media;
+};
+
+async function expectWorkPlays(page: Page, media: string[]): Promise<void> {
   await expect.poll(() => media.some((u) => u.includes(`of=w${ShowcaseWork.full}`))).toBe(true);
   await expect
     .poll(() => playingMedia(page))
@@ -83,5 +86,47 @@ test('a work opened from a story chip after a correction and a supplement plays 
     .locator('video')
     .evaluate((v) => v.getAttribute('src'));
   expect(src).toContain(`of=w${ShowcaseWork.full}`);
+}
+
+test('a work opened from a story chip after a correction and a supplement plays when its play icon is tapped', async ({
+  page,
+  platform,
+  errors,
+}) => {
+  const media = mediaRequests(page);
+  await openFromStoryChip(page, platform);
+  await tapPlay(detail(page).getByTestId('panel-centre'));
+  await expectWorkPlays(page, media);
+  expect(errors).toEqual([]);
+});
+
+test('one tap on the player of the work as soon as it shows plays, while its first spinner still turns', async ({
+  page,
+  platform,
+  errors,
+}) => {
+  const media = mediaRequests(page);
+  await openFromStoryChip(page, platform);
+  const centre = detail(page).getByTestId('panel-centre');
+  await expect(centre.locator('[role="progressbar"]')).toBeVisible();
+  await centre.tap();
+  await expectWorkPlays(page, media);
+  expect(errors).toEqual([]);
+});
+
+test('one tap on the player of the work after its play icon has hidden plays', async ({
+  page,
+  platform,
+  errors,
+}) => {
+  test.slow();
+  const media = mediaRequests(page);
+  await openFromStoryChip(page, platform);
+  const centre = detail(page).getByTestId('panel-centre');
+  const icon = centre.locator('svg:not([role="progressbar"])');
+  await expect(icon).toBeVisible({ timeout: 8000 });
+  await expect(centre.locator('svg')).toHaveCount(0, { timeout: 15_000 });
+  await centre.tap();
+  await expectWorkPlays(page, media);
   expect(errors).toEqual([]);
 });

@@ -125,6 +125,31 @@ describe('control panel rules', () => {
     expect(t.player.calls).toEqual(calls);
   });
 
+  // A tap on a player that does not play is a play, whatever the centre shows at that moment.
+  it.each<[string, boolean, Step[]]>([
+    ['while the spinner of the first second shows', false, ['initialized']],
+    ['while the spinner shows, on a player that starts by itself', true, ['initialized']],
+    ['after the play icon has hidden', false, ['initialized', { wait: 11_000 }]],
+    [
+      'on a paused player whose icon has hidden',
+      true,
+      ['initialized', { wait: 1000 }, 'started', 'paused', { wait: 10_000 }],
+    ],
+    [
+      'on a finished player whose icon has hidden',
+      false,
+      ['initialized', { wait: 1000 }, 'started', 'completed', { wait: 10_000 }],
+    ],
+  ])('a single tap %s starts the player at once', (_name, autoPlay, steps) => {
+    const t = setup({ autoPlay });
+    t.run(steps);
+    t.player.clearCalls();
+    t.model.tap();
+    expect(t.player.calls).toEqual(['start']);
+    t.player.report('started');
+    expect(pick(t.model.flags)).toMatchObject({ playing: true, controlsVisible: true, loading: false });
+  });
+
   it('a panel built on a player whose source is already set still prepares after 1 s', () => {
     const player = new FakePlayer();
     player.report('initialized');

@@ -151,11 +151,20 @@ export class PanelModel {
       return;
     }
     this.lastTapAt = now;
+    const p = this.o.player;
+    const s = p.value.state;
+    // A player that does not play is started by any tap: one under the first second's spinner or
+    // with its icon hidden must not take the tap for "show the icon" (the tap then seems lost).
+    if (s === 'initialized' || s === 'paused' || s === 'completed') {
+      void p.start();
+      if (!this.flags.prepared || !this.flags.controlsVisible) {
+        this.set({ prepared: true, controlsVisible: true });
+        this.startHideTimer();
+      }
+      return;
+    }
     if (this.flags.controlsVisible) {
-      const p = this.o.player;
-      const s = p.value.state;
-      if (s === 'initialized' || s === 'paused' || s === 'completed') void p.start();
-      if (p.value.state === 'started') void p.pause();
+      if (s === 'started') void p.pause();
     } else {
       this.set({ controlsVisible: true });
       this.startHideTimer();

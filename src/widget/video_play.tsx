@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePlayerFactory } from '../platform/media_player';
+import { appNavigator, useRoute } from '../platform/navigator';
 import { useClock } from '../platform/media_player/clock';
 import { PlayerView, type PanelBuilder } from '../platform/media_player/player_view';
 import {
@@ -8,6 +9,7 @@ import {
   seekTarget,
   wholeSeconds,
   type MediaPlayer,
+  type PlayerState,
 } from '../platform/media_player/types';
 import { usePlayerPosition, usePlayerValue } from '../platform/media_player/use_player';
 import { parseSeconds } from '../util/parse_format';
@@ -58,6 +60,45 @@ const ENGINE_OPTIONS: [number, string, string | number][] = [
   [OptionCategory.format, 'fflags', 'fastseek'],
 ];
 
+const RUNNING: readonly PlayerState[] = ['preparing', 'prepared', 'started'];
+
+/**
+ * A covered page's player stands still: it pauses when a page is pushed over its page, and again
+ * whenever it would start meanwhile (a delayed automatic start). On return one that `resume`s
+ * plays again, inside the back tap; a player the user had paused stays paused.
+ */
+function usePauseWhileCovered(player: MediaPlayer | null, resume: boolean): void {
+  const { key } = useRoute();
+  const resumeRef = useRef(resume);
+  resumeRef.current = resume;
+  useEffect(() => {
+    if (!player || key === '') return;
+    let covered = !appNavigator.isTop(key);
+    let held = false;
+    const hold = () => {
+      if (!covered || !RUNNING.includes(player.value.state)) return;
+      held = true;
+      void player.pause();
+    };
+    player.addListener(hold);
+    hold();
+    const off = appNavigator.onRouteEvent(key, (e) => {
+      if (e === 'covered') {
+        covered = true;
+        hold();
+      } else if (e === 'uncovered') {
+        covered = false;
+        if (held && resumeRef.current) void player.start();
+        held = false;
+      }
+    });
+    return () => {
+      off();
+      player.removeListener(hold);
+    };
+  }, [player, key]);
+}
+
 /**
  * Plays one audio or video source inside a page and reports progress to its owner. Once a
  * source is settled it stays for the widget's life. A player handed in by the caller is only
@@ -94,6 +135,8 @@ export function VideoPlay(props: VideoPlayProps) {
   }, [ownUrl]);
 
   const current = source?.kind === 'player' ? source.player : source?.kind === 'url' ? own : null;
+  // Only the widget's own player: a list that hands in its player keeps its own play state.
+  usePauseWhileCovered(own, !!props.autoPlay);
 
   useEffect(() => {
     if (!current) return;

@@ -186,6 +186,50 @@ describe('story player: the stories', () => {
   });
 });
 
+describe('story player: under a page pushed over it', () => {
+  // The engine's own reports, as a browser would send them after a call.
+  const playing = () => {
+    const p = livePlayers()[0];
+    act(() => p.report('started'));
+    return p;
+  };
+  const cover = () => act(() => void appNavigator.push('/work_detail', { id: '1001' }));
+  const uncover = () => act(() => appNavigator.pop());
+
+  it('pauses its video when a page covers it, and plays it again when that page closes', async () => {
+    await open({ storyList: gridList(), index: 0 });
+    const p = playing();
+    p.clearCalls();
+    cover();
+    expect(p.calls).toEqual(['pause']);
+    act(() => p.report('paused'));
+    uncover();
+    expect(p.calls).toEqual(['pause', 'start']);
+  });
+
+  it('leaves a video the user paused paused on return', async () => {
+    await open({ storyList: gridList(), index: 0 });
+    const p = playing();
+    act(() => p.report('paused'));
+    p.clearCalls();
+    cover();
+    uncover();
+    expect(p.calls).toEqual([]);
+  });
+
+  it('holds a video that starts by itself while covered, and plays it on return', async () => {
+    await open({ storyList: gridList(), index: 0 });
+    const p = livePlayers()[0];
+    cover();
+    act(() => p.report('started'));
+    expect(p.calls.at(-1)).toBe('pause');
+    act(() => p.report('paused'));
+    p.clearCalls();
+    uncover();
+    expect(p.calls).toEqual(['start']);
+  });
+});
+
 describe('story player: addresses from the server', () => {
   const info = () => view.getByTestId('story-info');
 

@@ -182,6 +182,23 @@ describe('work page addresses from the server', () => {
   });
 });
 
+describe('work page player', () => {
+  it('pauses the playing work when a page covers it and leaves it paused on return', async () => {
+    await open(ShowcaseWork.full);
+    await loaded('城南花已开');
+    await waitFor(() => expect(h.players.filter((x) => !x.released)).toHaveLength(1));
+    await settle(50);
+    const p = h.players.find((x) => !x.released)!;
+    act(() => p.report('started'));
+    p.clearCalls();
+    act(() => void appNavigator.push('/work_connect_work', { id: ShowcaseWork.full }));
+    expect(p.calls).toEqual(['pause']);
+    act(() => p.report('paused'));
+    act(() => appNavigator.pop());
+    expect(p.calls).toEqual(['pause']);
+  });
+});
+
 describe('work page favourite', () => {
   it('signs a visitor in from the star, loads the work again and never takes a favourite away', async () => {
     await open(ShowcaseWork.full);
