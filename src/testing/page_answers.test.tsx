@@ -2,18 +2,11 @@
 // still shows its rows (and asks for nothing more, as nothing says more is there), and a later
 // page whose rows come as the wrong kind is a failed page, never the end of the list.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MANY_COMMENTS_WORK, ShowcaseWork } from '../../fake-platform/seed/comments';
 import { CLAIMABLE_PART } from '../../fake-platform/seed/musicians';
 import { DemoUser } from '../../fake-platform/seed/users';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from './page_harness';
+import { settle, withPageHarness } from './page_harness';
 
 interface Reader {
   route: string;
@@ -137,14 +130,7 @@ const readers: Reader[] = [
   },
 ];
 
-beforeAll(() => preloadRoutes(...readers.map((r) => r.route)), 60_000);
-
-let h: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: [...readers.map((r) => r.route)] });
 
 async function open(r: Reader) {
   if (r.user !== undefined) await h.signIn(r.user, { record: true });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { publicStory, storyComments } from '../../../fake-platform/routes/stories';
 import { COMMENTS, type CommentRow } from '../../../fake-platform/seed/comments';
 import { DemoUser } from '../../../fake-platform/seed/users';
@@ -9,30 +9,18 @@ import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { CreateStoryItem } from '../../model/create_story_item';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
 import { Loading } from '../../widget/loading';
 import { findToast } from '../../testing/test_files';
 import { typeIntoFocus } from '../../test_typing';
 
 const pages = ['/video_detail'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
+const h = withPageHarness({ routes: pages });
 beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
   await JsonConvert.load('StoryListDataItem');
   seedStoryComments();
 });
-afterEach(() => tearDownPages());
 
 // The demo musician uploaded story 2003; 2001 to 2006 come first in the grid.
 const MUSICIANS = '2003';

@@ -1,29 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { storeFileBytes } from '../../../fake-platform/routes/cloud';
 import { FEEDBACK, replyToFeedback, type FeedbackRow } from '../../../fake-platform/routes/services';
 import { NETWORK_ERROR_TEXT } from '../../api/error_text';
 import { GlobalData } from '../../model/global_data';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, withPageHarness } from '../../testing/page_harness';
 import { findToast } from '../../testing/test_files';
 
 const pages = ['/feedback'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
-  await h.signIn(DemoUser.musician, { record: true });
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, signIn: DemoUser.musician });
 
 function seed(n: number, user: number = DemoUser.musician): void {
   const table = h.platform.store.table(FEEDBACK) as FeedbackRow[];

@@ -1,28 +1,14 @@
 import { act, fireEvent, screen as view, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EVIDENCE_APPLIES, type RequestRow } from '../../../fake-platform/routes/my_works';
 import { addBulk } from '../../../fake-platform/routes/search';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
 import { typeText } from '../../test_typing';
 
-beforeAll(() => preloadRoutes('/search', '/evidence'), 30_000);
-
-let h: PageHarness;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: ['/search', '/evidence'] });
 
 const TIP = '请通过输入作品搜索取证';
 const QUIET = 650;

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { WORKS, type WorkRow } from '../../../fake-platform/seed/works';
 import { CONCERNS } from '../../../fake-platform/routes/my_works';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, withPageHarness } from '../../testing/page_harness';
 import { picture } from '../../testing/test_files';
 import { PickedFile } from '../../platform/file_picker';
 import { Loading } from '../../widget/loading';
@@ -28,17 +22,12 @@ vi.mock(import('../../platform/image_cropper'), async (original) => ({
 }));
 
 const pages = ['/works_management'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-
+const h = withPageHarness({ routes: pages });
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
   edge.pick.mockImplementation(async () => [picture()]);
   edge.crop.mockImplementation(async (file: unknown) => file);
 });
-afterEach(() => tearDownPages());
 
 async function open() {
   await h.signIn(DemoUser.musician, { record: true });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   addChange,
   CHANGES,
@@ -8,27 +8,14 @@ import {
 } from '../../../../fake-platform/routes/corrections';
 import { DemoUser } from '../../../../fake-platform/seed/users';
 import { NETWORK_ERROR_TEXT, SERVER_BUSY_TEXT } from '../../../api/error_text';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../../testing/page_harness';
 import { GlobalData } from '../../../model/global_data';
 import { Loading } from '../../../widget/loading';
 import { findToast } from '../../../testing/test_files';
 
 const pages = ['/my_error_correction', '/my_data_supplement'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
 
 async function open(route = '/my_error_correction', user: number = DemoUser.registered) {
   await h.signIn(user, { record: true });
