@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { storiesOf, worksOf } from '../../../fake-platform/routes/musicians';
 import { Loading } from '../../widget/loading';
-import { type PageHarness, settle, top, withPageHarness } from '../../testing/page_harness';
+import { settle, top, withPageHarness, type PageHarness } from '../../testing/page_harness';
 
 const pages = ['/musician_story', '/musician_product'];
 

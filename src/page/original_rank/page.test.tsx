@@ -1,29 +1,15 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WORKS } from '../../../fake-platform/seed/works';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness, type PageHarness } from '../../testing/page_harness';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function open(before?: (h: PageHarness) => void) {
-  h = await setUpPages();
+  await h.start();
   before?.(h);
   await h.show('/original_rank', undefined, { pages });
 }

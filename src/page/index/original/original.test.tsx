@@ -1,16 +1,14 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DemoUser } from '../../../../fake-platform/seed/users';
 import { UserData } from '../../../entity/user_entity';
 import { GlobalData } from '../../../model/global_data';
 import { setUser, signOut } from '../../../model/session';
 import { appNavigator } from '../../../platform/navigator';
 import {
-  preloadRoutes,
   settle,
-  setUpPages,
-  tearDownPages,
   top,
+  withPageHarness,
   type PageHarness,
   type SetUpOptions,
 } from '../../../testing/page_harness';
@@ -22,17 +20,10 @@ import './view';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function openTab(opts: SetUpOptions = {}, before?: (h: PageHarness) => void) {
-  h = await setUpPages(opts);
+  await h.start(opts);
   before?.(h);
   await h.show('/', undefined, { pages });
   if (opts.token !== undefined) await waitFor(() => expect(GlobalData.ins.userInfo).toBeTruthy());

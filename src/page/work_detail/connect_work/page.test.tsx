@@ -1,25 +1,14 @@
 import { fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShowcaseWork } from '../../../../fake-platform/seed/comments';
 import { WORKS, type WorkRow } from '../../../../fake-platform/seed/works';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../../testing/page_harness';
+import { settle, withPageHarness, type PageHarness } from '../../../testing/page_harness';
 
 const pages = ['/work_connect_work'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-beforeEach(() => quietLogs());
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function open(id: string, before?: (h: PageHarness) => void) {
-  h = await setUpPages();
+  await h.start();
   before?.(h);
   await h.show('/work_connect_work', { id }, { pages });
 }

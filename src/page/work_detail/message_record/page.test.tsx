@@ -1,30 +1,18 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MANY_COMMENTS_WORK } from '../../../../fake-platform/seed/comments';
 import { DemoUser } from '../../../../fake-platform/seed/users';
 import { appNavigator } from '../../../platform/navigator';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../../testing/page_harness';
 import { Loading } from '../../../widget/loading';
 import { findToast } from '../../../testing/test_files';
 import { typeIntoFocus } from '../../../test_typing';
 
 const pages = ['/work_message_record'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-beforeEach(() => quietLogs());
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function open(owner: boolean, signIn?: number) {
-  h = await setUpPages();
+  await h.start();
   if (signIn !== undefined) await h.signIn(signIn, { record: true });
   await h.show('/work_message_record', { id: MANY_COMMENTS_WORK, owner }, { pages });
 }
@@ -61,7 +49,7 @@ describe('all comments page', () => {
   });
 
   it('loads its first page under the placeholders alone, and later pages under the overlay', async () => {
-    h = await setUpPages();
+    await h.start();
     h.scenario({ path: '/products/more_comments', delayMs: 400, times: 2 });
     await h.show('/work_message_record', { id: MANY_COMMENTS_WORK, owner: false }, { pages });
     await waitFor(() => expect(h.asked('/products/more_comments')).toBe(1));

@@ -1,24 +1,13 @@
 import { fireEvent, screen as view, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShowcaseWork } from '../../../../fake-platform/seed/comments';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../../testing/page_harness';
+import { settle, withPageHarness } from '../../../testing/page_harness';
 
 const pages = ['/work_original_record'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-beforeEach(() => quietLogs());
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function open(id: string) {
-  h = await setUpPages();
+  await h.start();
   await h.show('/work_original_record', { id }, { pages });
 }
 
