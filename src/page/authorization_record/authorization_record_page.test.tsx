@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AUTHORIZATIONS, type RequestRow } from '../../../fake-platform/routes/my_works';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { settle, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 
 const pages = ['/authorization_record'];
 
@@ -30,14 +31,6 @@ async function open(userId: number = DemoUser.musician) {
   await h.show('/authorization_record', undefined, { pages });
 }
 
-function scrollToEnd() {
-  const el = screen.getByTestId('record-scroll');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 3000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 2500;
-  fireEvent.scroll(el);
-}
-
 describe('authorisation record page', () => {
   it('shows each review word in its colour, and the reason only for a rejection', async () => {
     requests().push({ ...requests()[0], id: 99, pid: '1001', result_status: 0, at: '2025-07-01 08:00:00' });
@@ -60,9 +53,9 @@ describe('authorisation record page', () => {
     addRequests(18, 1);
     await open();
     await waitFor(() => expect(rows()).toHaveLength(15));
-    scrollToEnd();
+    scrollToEnd('record-scroll');
     await waitFor(() => expect(rows()).toHaveLength(20));
-    scrollToEnd();
+    scrollToEnd('record-scroll');
     await settle(50);
     expect(h.requests.filter((r) => r.startsWith('/mine/authorize_list'))).toEqual([
       '/mine/authorize_list?page=1&limit=15',

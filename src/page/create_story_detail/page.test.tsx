@@ -10,6 +10,7 @@ import { CreateStoryItem } from '../../model/create_story_item';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 import { Loading } from '../../widget/loading';
 import { findToast } from '../../testing/test_files';
 import { typeIntoFocus } from '../../test_typing';
@@ -89,14 +90,6 @@ async function write(text: string) {
   else act(() => field().focus());
   typeIntoFocus(text);
   fireEvent.click(within(view.getByTestId('editing-bar')).getByText('提交'));
-}
-
-function scrollComments() {
-  const el = view.getByTestId('comment-list');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 4000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 3500;
-  fireEvent.scroll(el);
 }
 
 describe('story player: the stories', () => {
@@ -237,10 +230,10 @@ describe('story player: comments', () => {
     await write('新的一条');
     await findToast('留言成功');
     expect(commentRows()).toHaveLength(11);
-    scrollComments();
+    scrollToEnd('comment-list');
     await waitFor(() => expect(commentRows()).toHaveLength(20));
     for (let more = 0; more < 3 && commentRows().length < total + 1; more++) {
-      scrollComments();
+      scrollToEnd('comment-list');
       await settle(50);
     }
     const texts = commentRows().map((r) => r.textContent);

@@ -7,6 +7,7 @@ import { changedStory } from '../../util/story_favorite';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 import { Loading } from '../../widget/loading';
 
 const pages = ['/create_story_list'];
@@ -28,14 +29,6 @@ async function open(user?: number) {
   await waitFor(() => expect(cards()).toHaveLength(10));
 }
 
-function scrollToEnd() {
-  const el = view.getByTestId('story-grid');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 3000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
-  el.scrollTop = 2400;
-  fireEvent.scroll(el);
-}
-
 describe('story grid', () => {
   it('loads the public stories page by page in two columns, in list order, and no further', async () => {
     await open();
@@ -52,10 +45,10 @@ describe('story grid', () => {
     expect(inColumn(1)).toEqual([1, 3, 5, 7, 9]);
     expect(card(1).textContent).toContain(publicStories()[1].title);
     for (let expected = 20; expected < total + 10; expected += 10) {
-      scrollToEnd();
+      scrollToEnd('story-grid');
       await waitFor(() => expect(cards()).toHaveLength(Math.min(expected, total)));
     }
-    scrollToEnd();
+    scrollToEnd('story-grid');
     await settle(50);
     expect(h.asked('/index/stroies/lists')).toBe(Math.ceil(total / 10));
   });

@@ -4,6 +4,7 @@ import { EVIDENCE_APPLIES, type RequestRow } from '../../../fake-platform/routes
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { appNavigator } from '../../platform/navigator';
 import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 
 const pages = ['/evidence'];
 
@@ -33,14 +34,6 @@ function applications(n: number, user: number = DemoUser.registered): void {
 async function open(user: number = DemoUser.registered) {
   await h.signIn(user, { record: true });
   await h.show('/evidence', undefined, { pages });
-}
-
-function scrollToEnd() {
-  const el = view.getByTestId('evidence-list');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 1500;
-  fireEvent.scroll(el);
 }
 
 describe('evidence applications', () => {
@@ -83,7 +76,7 @@ describe('evidence applications', () => {
     await open();
     await view.findAllByTestId('request-record');
     for (let i = 0; i < 3; i++) {
-      scrollToEnd();
+      scrollToEnd('evidence-list');
       await settle(30);
     }
     expect(pagesAsked()).toEqual(asked);
@@ -98,7 +91,7 @@ describe('evidence applications', () => {
     applications(16);
     await open();
     await view.findAllByTestId('request-record');
-    scrollToEnd();
+    scrollToEnd('evidence-list');
     await settle(30);
     expect(rows()).toHaveLength(16);
     await act(async () => fireEvent.click(view.getByRole('button', { name: '申请鉴权取证' })));

@@ -5,6 +5,7 @@ import { SeededFavorite } from '../../../fake-platform/routes/favorites';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { STORIES, WORKS, type StoryRow, type WorkRow } from '../../../fake-platform/seed/works';
 import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 
 const pages = ['/favorites_list'];
 
@@ -50,14 +51,6 @@ async function answerDialog(answer: '是' | '否') {
   expect(await view.findByText('确定将作品从收藏列表中取消？？')).toBeTruthy();
   await act(async () => fireEvent.click(view.getByRole('button', { name: answer })));
   await settle(30);
-}
-
-function scrollToEnd(testId: string) {
-  const el = view.getByTestId(testId);
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 1500;
-  fireEvent.scroll(el);
 }
 
 async function pageToEnd(testId: string) {

@@ -6,6 +6,7 @@ import { FEEDBACK, replyToFeedback, type FeedbackRow } from '../../../fake-platf
 import { NETWORK_ERROR_TEXT } from '../../api/error_text';
 import { GlobalData } from '../../model/global_data';
 import { settle, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 import { findToast } from '../../testing/test_files';
 
 const pages = ['/feedback'];
@@ -31,14 +32,6 @@ function seed(n: number, user: number = DemoUser.musician): void {
   }
 }
 
-function scrollToEnd() {
-  const el = screen.getByTestId('feedback-list');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 1500;
-  fireEvent.scroll(el);
-}
-
 const cards = () => screen.queryAllByTestId('feedback-card');
 const cardOf = (text: string) => screen.getByText(text).closest<HTMLElement>('[data-testid=feedback-card]')!;
 
@@ -59,11 +52,11 @@ describe('feedback list', () => {
     await openList();
     await screen.findByText('反馈第23条');
     expect(cards()).toHaveLength(10);
-    scrollToEnd();
+    scrollToEnd('feedback-list');
     await waitFor(() => expect(cards()).toHaveLength(20));
-    scrollToEnd();
+    scrollToEnd('feedback-list');
     await waitFor(() => expect(cards()).toHaveLength(23));
-    scrollToEnd();
+    scrollToEnd('feedback-list');
     await settle(50);
     expect(h.requests.filter((r) => r.startsWith('/feedback/list'))).toEqual([
       '/feedback/list?page=1',

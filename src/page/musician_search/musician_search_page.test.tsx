@@ -4,6 +4,7 @@ import { CLAIMABLE_COUNT, CLAIMABLE_PART, musicianByName } from '../../../fake-p
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { appNavigator } from '../../platform/navigator';
 import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 import { typeText } from '../../test_typing';
 
 const pages = ['/musician_search'];
@@ -27,11 +28,7 @@ async function submit(text: string) {
 // The row listens for scrolls once its effects have run, a frame after it shows.
 async function scrollRowToEnd() {
   await settle(20);
-  const el = screen.getByTestId('musician-cards');
-  Object.defineProperty(el, 'scrollWidth', { configurable: true, value: 6000 });
-  Object.defineProperty(el, 'clientWidth', { configurable: true, value: 375 });
-  Object.defineProperty(el, 'scrollLeft', { configurable: true, value: 5625 });
-  fireEvent.scroll(el);
+  scrollToEnd('musician-cards', 'horizontal');
 }
 
 /** The search page over the choose page, as the onboarding opens it. */

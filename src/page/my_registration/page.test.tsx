@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { REGISTRATIONS, type RegistrationRow } from '../../../fake-platform/routes/registration';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { settle, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 
 const pages = ['/my_registration'];
 
@@ -26,18 +27,9 @@ function rejectedOnServer(): RegistrationRow[] {
   );
 }
 
-/** Stands the list at its end and lets it report the scroll. */
-function scrollToEnd() {
-  const el = view.getByTestId('registration-list');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 1500;
-  fireEvent.scroll(el);
-}
-
 async function pageToEnd() {
   for (let i = 0; i < 6; i++) {
-    scrollToEnd();
+    scrollToEnd('registration-list');
     await settle(30);
   }
 }

@@ -6,6 +6,7 @@ import { NETWORK_ERROR_TEXT } from '../../api/error_text';
 import { appNavigator } from '../../platform/navigator';
 import { color_33, color_99 } from '../../util/parse_view';
 import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 import { findToast } from '../../testing/test_files';
 import { typeIntoFocus, typeText } from '../../test_typing';
 
@@ -25,14 +26,6 @@ const rowOf = (text: string, id = 'message-row') =>
 const panel = () => screen.getByTestId('reply-panel');
 const field = () => panel().querySelector<HTMLTextAreaElement>('textarea, input')!;
 const tab = (name: string) => screen.getByRole('button', { name });
-
-function scrollToEnd(testId: string) {
-  const el = screen.getByTestId(testId);
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 1500;
-  fireEvent.scroll(el);
-}
 
 async function showMessages() {
   fireEvent.click(tab('留言'));

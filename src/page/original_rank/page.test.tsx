@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { WORKS } from '../../../fake-platform/seed/works';
 import { appNavigator } from '../../platform/navigator';
 import { settle, top, withPageHarness, type PageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view'];
@@ -16,25 +17,16 @@ async function open(before?: (h: PageHarness) => void) {
 
 const rows = () => view.queryAllByTestId('rank-row');
 
-/** Stands the chart's scroll view at its end and lets it report the scroll. */
-function scrollToEnd() {
-  const el = view.getByTestId('rank-scroll');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 1500;
-  fireEvent.scroll(el);
-}
-
 describe('weekly chart page', () => {
   it('loads the chart page by page at each scroll to the end, and no further', async () => {
     await open();
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(view.getByText('2025.06.23更新')).toBeTruthy();
     for (const expected of [20, 25]) {
-      scrollToEnd();
+      scrollToEnd('rank-scroll');
       await waitFor(() => expect(rows()).toHaveLength(expected));
     }
-    scrollToEnd();
+    scrollToEnd('rank-scroll');
     await settle(50);
     expect(h.requests.filter((r) => r.startsWith('/index/weekranks/lists'))).toEqual([
       '/index/weekranks/lists?page=1',
@@ -47,8 +39,8 @@ describe('weekly chart page', () => {
     await open();
     await waitFor(() => expect(rows()).toHaveLength(10));
     h.platform.scenarios.globalDelayMs = 100;
-    scrollToEnd();
-    scrollToEnd();
+    scrollToEnd('rank-scroll');
+    scrollToEnd('rank-scroll');
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(h.asked('/index/weekranks/lists')).toBe(2);
   });

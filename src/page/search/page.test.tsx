@@ -6,6 +6,7 @@ import { DemoUser } from '../../../fake-platform/seed/users';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 import { typeText } from '../../test_typing';
 
 const h = withPageHarness({ routes: ['/search', '/evidence'] });
@@ -100,11 +101,7 @@ describe('evidence search', () => {
     await search('海潮');
     expect(rows()).toHaveLength(20);
     for (const n of [40, 45]) {
-      const el = view.getByTestId('evidence-search-list');
-      Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 4000 });
-      Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-      el.scrollTop = 3500;
-      fireEvent.scroll(el);
+      scrollToEnd('evidence-search-list');
       await waitFor(() => expect(rows()).toHaveLength(n));
     }
     expect(keys().map((q) => q.get('page'))).toEqual(['1', '2', '3']);
@@ -121,11 +118,7 @@ describe('evidence search', () => {
     await open();
     await search(key);
     for (let i = 0; i < 4; i++) {
-      const el = view.getByTestId('evidence-search-list');
-      Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 4000 });
-      Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-      el.scrollTop = 3500;
-      fireEvent.scroll(el);
+      scrollToEnd('evidence-search-list');
       await settle(50);
     }
     await waitFor(() => expect(rows()).toHaveLength(shown));

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { STORIES, type StoryRow } from '../../../fake-platform/seed/works';
 import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 
 const pages = ['/stories_management'];
 
@@ -135,10 +136,7 @@ describe('stories management', () => {
     await view.findByText('删除成功');
     const el = view.getByTestId('story-list');
     for (let i = 0; i < 4; i++) {
-      Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-      Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-      el.scrollTop = 1500;
-      fireEvent.scroll(el);
+      scrollToEnd(el);
       await settle(30);
     }
     expect(rows()).toHaveLength(22);

@@ -6,6 +6,7 @@ import { CONCERNS } from '../../../fake-platform/routes/my_works';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 import { settle, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 import { picture } from '../../testing/test_files';
 import { PickedFile } from '../../platform/file_picker';
 import { Loading } from '../../widget/loading';
@@ -45,14 +46,6 @@ function managed(): number {
 }
 const cardOf = (name: string) => screen.getByText(name).closest('[data-testid="work-card"]') as HTMLElement;
 
-function scrollToEnd() {
-  const el = screen.getByTestId('works-scroll');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 4000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 3500;
-  fireEvent.scroll(el);
-}
-
 /** The labels of a card's menu, "取消" aside; the sheet is closed again. */
 async function menuOf(name: string): Promise<string[]> {
   fireEvent.click(within(cardOf(name)).getByRole('button', { name: '作品操作' }));
@@ -77,10 +70,10 @@ describe('works management: the list', () => {
     expect(cards()).toHaveLength(10);
     expect(managed()).toBeGreaterThan(20);
     for (const expected of [20, managed()]) {
-      scrollToEnd();
+      scrollToEnd('works-scroll');
       await waitFor(() => expect(cards()).toHaveLength(expected));
     }
-    scrollToEnd();
+    scrollToEnd('works-scroll');
     await settle(50);
     expect(h.requests.filter((r) => r.startsWith('/mineproducts/list'))).toEqual([
       '/mineproducts/list?page=1',
@@ -126,9 +119,9 @@ describe('works management: the row menu', () => {
 
   it('offers no shelf toggle on a work of another rights holder', async () => {
     await open();
-    scrollToEnd();
+    scrollToEnd('works-scroll');
     await waitFor(() => expect(cards()).toHaveLength(20));
-    scrollToEnd();
+    scrollToEnd('works-scroll');
     await waitFor(() => expect(cards()).toHaveLength(managed()));
     const name = within(cards()[managed() - 1]).getByText(/.+/, {
       selector: 'span[style*="ellipsis"]',

@@ -12,6 +12,7 @@ import {
   type PageHarness,
   type SetUpOptions,
 } from '../../../testing/page_harness';
+import { scrollToEnd } from '../../../testing/scroll';
 import { MetadataItem } from './origin_item';
 // The app loads these tabs' views on first show; loaded here, a test's time goes to the test, not
 // to compiling them.
@@ -34,14 +35,6 @@ async function openTab(opts: SetUpOptions = {}, before?: (h: PageHarness) => voi
 const followCards = () => within(view.getByTestId('follow-page')).queryAllByTestId('origin-card');
 const mineCards = () => within(view.getByTestId('mine-page')).queryAllByTestId('origin-card');
 const label = (name: string) => within(view.getByTestId('original-tab')).getByRole('tab', { name });
-
-function scrollMineToEnd() {
-  const el = view.getByTestId('mine-scroll');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 3000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 2500;
-  fireEvent.scroll(el);
-}
 
 describe('follow page', () => {
   it('shows a visitor the recommendations under the title "元数据"', async () => {
@@ -97,11 +90,11 @@ describe('own works', () => {
     fireEvent.click(label('我的'));
     await waitFor(() => expect(mineCards()).toHaveLength(10));
     expect(label('我的').getAttribute('aria-selected')).toBe('true');
-    scrollMineToEnd();
+    scrollToEnd('mine-scroll');
     await waitFor(() => expect(mineCards()).toHaveLength(20));
-    scrollMineToEnd();
+    scrollToEnd('mine-scroll');
     await waitFor(() => expect(mineCards()).toHaveLength(23));
-    scrollMineToEnd();
+    scrollToEnd('mine-scroll');
     await settle(50);
     expect(h.requests.filter((r) => r.startsWith('/metadata/mine'))).toEqual([
       '/metadata/mine?page=1',
@@ -125,11 +118,11 @@ describe('own works', () => {
     expect(mine().queryByRole('button', { name: '重试' })).toBeNull();
 
     h.scenario({ path: '/metadata/mine', code: 1001, times: 1 });
-    scrollMineToEnd();
+    scrollToEnd('mine-scroll');
     await waitFor(() => expect(h.asked('/metadata/mine')).toBe(3));
     await settle(50);
     expect(mineCards()).toHaveLength(10);
-    scrollMineToEnd();
+    scrollToEnd('mine-scroll');
     await waitFor(() => expect(mineCards()).toHaveLength(20));
     expect(h.requests.filter((r) => r.startsWith('/metadata/mine'))).toEqual([
       '/metadata/mine?page=1',
@@ -170,7 +163,7 @@ describe('own works', () => {
     await openTab({ token: DemoUser.musician });
     fireEvent.click(label('我的'));
     await waitFor(() => expect(mineCards()).toHaveLength(10));
-    scrollMineToEnd();
+    scrollToEnd('mine-scroll');
     await waitFor(() => expect(mineCards()).toHaveLength(20));
 
     // The settings page signs out while it covers the main screen.
@@ -202,7 +195,7 @@ describe('own works', () => {
     fireEvent.click(label('我的'));
     await waitFor(() => expect(mineCards()).toHaveLength(10));
     h.scenario({ path: '/metadata/mine', delayMs: 200, times: 1 });
-    scrollMineToEnd();
+    scrollToEnd('mine-scroll');
     await waitFor(() => expect(h.asked('/metadata/mine')).toBe(2));
 
     act(() => void appNavigator.push('/setting'));

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ShowcaseWork } from '../../../../fake-platform/seed/comments';
 import { STORIES, type StoryRow } from '../../../../fake-platform/seed/works';
 import { settle, withPageHarness, type PageHarness } from '../../../testing/page_harness';
+import { scrollToEnd } from '../../../testing/scroll';
 
 const pages = ['/work_create_story'];
 const h = withPageHarness({ routes: pages, start: 'byTest' });
@@ -18,14 +19,6 @@ const list = () => view.getByTestId('create-story-list');
 const storiesOf = (pid: string) =>
   (h.platform.store.table(STORIES) as StoryRow[]).filter((s) => s.pid === pid && (s.shelf ?? 1) === 1);
 
-function scrollToEnd() {
-  const el = list();
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 3000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 2500;
-  fireEvent.scroll(el);
-}
-
 function pull() {
   list().scrollTop = 0;
   fireEvent.touchStart(list(), { touches: [{ clientY: 0 }] });
@@ -39,10 +32,10 @@ describe('stories of a work page', () => {
     const total = storiesOf(ShowcaseWork.full).length;
     expect(total).toBeGreaterThan(10);
     await waitFor(() => expect(rows()).toHaveLength(10));
-    scrollToEnd();
-    scrollToEnd();
+    scrollToEnd(list());
+    scrollToEnd(list());
     await waitFor(() => expect(rows()).toHaveLength(total));
-    scrollToEnd();
+    scrollToEnd(list());
     await settle(50);
     expect(h.requests.filter((r) => r.startsWith('/products/more_stroy'))).toEqual([
       `/products/more_stroy?pid=${ShowcaseWork.full}&page=1`,
@@ -66,7 +59,7 @@ describe('stories of a work page', () => {
   it('starts over at page 1 on a pull after paging, replacing the whole list', async () => {
     await open(ShowcaseWork.full);
     await waitFor(() => expect(rows()).toHaveLength(10));
-    scrollToEnd();
+    scrollToEnd(list());
     await waitFor(() => expect(rows().length).toBeGreaterThan(10));
     pull();
     await waitFor(() =>

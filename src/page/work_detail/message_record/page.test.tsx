@@ -4,6 +4,7 @@ import { MANY_COMMENTS_WORK } from '../../../../fake-platform/seed/comments';
 import { DemoUser } from '../../../../fake-platform/seed/users';
 import { appNavigator } from '../../../platform/navigator';
 import { settle, top, withPageHarness } from '../../../testing/page_harness';
+import { scrollToEnd } from '../../../testing/scroll';
 import { Loading } from '../../../widget/loading';
 import { findToast } from '../../../testing/test_files';
 import { typeIntoFocus } from '../../../test_typing';
@@ -20,25 +21,17 @@ async function open(owner: boolean, signIn?: number) {
 const rows = () => view.queryAllByTestId('comment-row');
 const field = () => within(view.getByTestId('comment-bar')).getByRole('textbox');
 
-function scrollToEnd() {
-  const el = view.getByTestId('message-list');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 4000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 3500;
-  fireEvent.scroll(el);
-}
-
 describe('all comments page', () => {
   it('pages to its end one request at a time, and asks nothing more there', async () => {
     await open(false);
     await waitFor(() => expect(rows()).toHaveLength(10));
     h.platform.scenarios.globalDelayMs = 80;
-    scrollToEnd();
-    scrollToEnd();
+    scrollToEnd('message-list');
+    scrollToEnd('message-list');
     await waitFor(() => expect(rows()).toHaveLength(20));
-    scrollToEnd();
+    scrollToEnd('message-list');
     await waitFor(() => expect(rows()).toHaveLength(28));
-    scrollToEnd();
+    scrollToEnd('message-list');
     await settle(150);
     expect(h.requests.filter((r) => r.startsWith('/products/more_comments'))).toEqual([
       `/products/more_comments?pid=${MANY_COMMENTS_WORK}&page=1`,
@@ -56,7 +49,7 @@ describe('all comments page', () => {
     expect(view.getAllByTestId('skeleton').length).toBeGreaterThan(0);
     expect(Loading.isLoading).toBe(false);
     await waitFor(() => expect(rows()).toHaveLength(10), { timeout: 3000 });
-    scrollToEnd();
+    scrollToEnd('message-list');
     await waitFor(() => expect(h.asked('/products/more_comments')).toBe(2));
     expect(Loading.isLoading).toBe(true);
     await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 3000 });
@@ -66,7 +59,7 @@ describe('all comments page', () => {
   it('starts over at page 1 on a pull after paging, spinning until the answer is in', async () => {
     await open(false);
     await waitFor(() => expect(rows()).toHaveLength(10));
-    scrollToEnd();
+    scrollToEnd('message-list');
     await waitFor(() => expect(rows()).toHaveLength(20));
     h.scenario({ path: '/products/more_comments', delayMs: 200, times: 1 });
     const list = view.getByTestId('message-list');
@@ -91,7 +84,7 @@ describe('all comments page', () => {
     await findToast('留言成功');
     expect(within(rows()[0]).getByText('新写的一条')).toBeTruthy();
     for (const n of [20, 29]) {
-      scrollToEnd();
+      scrollToEnd('message-list');
       await waitFor(() => expect(rows()).toHaveLength(n));
     }
     const texts = rows().map((r) => r.textContent);
