@@ -28,7 +28,7 @@ async function naturalSize(page: Page, url: string): Promise<[number, number]> {
   }, url);
 }
 
-test('a registered user changes the nickname, and it survives a reload', async ({ page, errors }) => {
+test('a registered user changes the nickname, and it survives a reload', async ({ page }) => {
   await signInByPhone(page, REGISTERED, '听雨的猫');
   await openMyInformation(page);
   await value(page, '昵称').click();
@@ -41,12 +41,10 @@ test('a registered user changes the nickname, and it survives a reload', async (
   await openMyInformation(page);
   await expect(value(page, '昵称')).toHaveText('雨后的猫');
   await expect(page.getByText('个人简介')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a certified musician changes the introduction, the avatar and a 1.5:1 homepage cover; all survive a reload', async ({
   page,
-  errors,
 }) => {
   await signInByPhone(page, MUSICIAN, '林一舟');
   await openMyInformation(page);
@@ -83,7 +81,6 @@ test('a certified musician changes the introduction, the avatar and a 1.5:1 home
   await expect(page.getByTestId('intro')).toHaveText('第一段：城市民谣。\n第二段：吉他与口琴。');
   await expect(value(page, '头像').locator('img')).toHaveAttribute('src', avatarSrc!);
   await expect(value(page, '主页封面图').locator('img')).toHaveAttribute('src', coverSrc!);
-  expect(errors).toEqual([]);
 });
 
 test('settings show the version with the update mark and sign the user out', async ({ page }) => {

@@ -38,7 +38,6 @@ const standing = async (page: Page) => {
 
 test('the banners slide on every 4 s, round from the last to the first, neighbours small at the sides', async ({
   page,
-  errors,
 }) => {
   await agreed(page);
   await page.clock.install();
@@ -59,7 +58,6 @@ test('the banners slide on every 4 s, round from the last to the first, neighbou
   }
   await page.getByRole('button', { name: TITLES[1] }).dispatchEvent('click');
   await expect(page.getByRole('heading', { name: TITLES[1] }).first()).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the banners stand still while another tab is shown', async ({ page }) => {

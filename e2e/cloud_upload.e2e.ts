@@ -83,7 +83,7 @@ test.describe('cloud upload through the store SDK', () => {
     ['a small file goes as one form upload', 300_000],
     ['a large file goes in chunks', 9 * 1024 * 1024 + 123],
   ] as const) {
-    test(label, async ({ page, platform, request, errors }) => {
+    test(label, async ({ page, platform, request }) => {
       const session = signIn(platform);
       const g = await grant(request, session, 'mp3');
       const sent: string[] = [];
@@ -123,7 +123,6 @@ test.describe('cloud upload through the store SDK', () => {
         expect(sent).toEqual(['POST /cloud']);
       }
       expect(foreign).toEqual([]);
-      expect(errors).toEqual([]);
     });
   }
 
@@ -151,7 +150,13 @@ test.describe('cloud upload through the store SDK', () => {
     page,
     platform,
     request,
+    consoleErrors,
   }) => {
+    // The browser logs each refusal of the store.
+    consoleErrors.allow(/^Failed to load resource: .* 403 \(Forbidden\) @ http:\/\/127\.0\.0\.1:\d+\/cloud$/);
+    consoleErrors.allow(
+      /^Failed to load resource: .* 401 \(Unauthorized\) @ http:\/\/127\.0\.0\.1:\d+\/cloud$/,
+    );
     const session = signIn(platform);
     const g = await grant(request, session, 'png');
     // The store starts with seeded files; refused uploads add none.

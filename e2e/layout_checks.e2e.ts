@@ -78,7 +78,6 @@ function textBox(l: Locator): Promise<Edges> {
 
 test('the recognition result shows its title and artist whole, and the bar icons keep the right margin', async ({
   page,
-  errors,
 }) => {
   await agreed(page);
   await page.goto('./');
@@ -104,13 +103,11 @@ test('the recognition result shows its title and artist whole, and the bar icons
   }
   const whole = await box(card);
   expect(whole.scrollHeight).toBeLessThanOrEqual(whole.clientHeight);
-  expect(errors).toEqual([]);
 });
 
 test('the "+" tile stands at the right of both forms, and labels keep their values\' line beside an error', async ({
   page,
   platform,
-  errors,
 }) => {
   await agreed(page);
   await signedIn(page, platform, DemoUser.registered);
@@ -147,7 +144,6 @@ test('the "+" tile stands at the right of both forms, and labels keep their valu
   const supplementTile = await box(supplement.getByRole('button', { name: '添加图片' }));
   expect(supplementTile.right).toBeCloseTo(formRight, 0);
   expect(supplementTile.left).toBeCloseTo(correctionTile.left, 0);
-  expect(errors).toEqual([]);
 });
 
 const fontOf = (l: Locator) =>
@@ -187,7 +183,7 @@ test("text boxes type in the app's font, not the browser's monospace one", async
   }
 });
 
-test("the comment report dialog's reason box types in the app's font", async ({ page, platform, errors }) => {
+test("the comment report dialog's reason box types in the app's font", async ({ page, platform }) => {
   await agreed(page);
   await signedIn(page, platform, DemoUser.registered);
   await push(page, '/work_message_record', { id: MANY_COMMENTS_WORK, owner: false });
@@ -202,7 +198,6 @@ test("the comment report dialog's reason box types in the app's font", async ({ 
   const [own, app] = await fontOf(reason);
   expect(own).not.toMatch(/monospace/i);
   expect(own).toBe(app);
-  expect(errors).toEqual([]);
 });
 
 test('story rows give their titles the whole width of the text column', async ({ page }) => {
@@ -229,7 +224,6 @@ async function expectDoneOnTitleLine(at: Locator): Promise<void> {
 test('"完成" stands on the title\'s line once a story or an organisation has been sent', async ({
   page,
   platform,
-  errors,
 }) => {
   test.setTimeout(60_000);
   await agreed(page);
@@ -274,5 +268,4 @@ test('"完成" stands on the title\'s line once a story or an organisation has b
   await claim.getByRole('button', { name: '下一步' }).tap();
   await expect(claim.getByText('您的机构入驻申请信息已提交成功')).toBeVisible();
   await expectDoneOnTitleLine(claim);
-  expect(errors).toEqual([]);
 });

@@ -12,7 +12,6 @@ test.beforeEach(async ({ page }) => {
 test('a new user signs in by phone and SMS code, sets a square avatar and a nickname, and lands signed in', async ({
   page,
   platform,
-  errors,
 }) => {
   await openLoginFromMeTab(page);
   await enterPhone(page, '13912345678');
@@ -56,7 +55,6 @@ test('a new user signs in by phone and SMS code, sets a square avatar and a nick
   await page.reload();
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('me-tab').getByTestId('me-name')).toHaveText('夏日晚风');
-  expect(errors).toEqual([]);
 });
 
 test('a returning user signs in and the login page closes', async ({ page }) => {

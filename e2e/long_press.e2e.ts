@@ -34,7 +34,6 @@ const exists = (platform: RunningPlatform, id: string) =>
 test('under a work: the own comment held down offers 删除, which deletes it on the server', async ({
   page,
   platform,
-  errors,
 }) => {
   await agreed(page);
   await signedIn(page, platform, DemoUser.registered);
@@ -51,14 +50,12 @@ test('under a work: the own comment held down offers 删除, which deletes it on
   await expect(page.getByText('已删除')).toBeVisible();
   await expect(row).toHaveCount(0);
   expect(exists(platform, own.id)).toBe(false);
-  expect(errors).toEqual([]);
 });
 
 test('on the comments page: a hold reports somebody else’s comment and copies a reply; a tap opens nothing', async ({
   page,
   platform,
   context,
-  errors,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await agreed(page);
@@ -92,13 +89,11 @@ test('on the comments page: a hold reports somebody else’s comment and copies 
   await sheet(page).getByRole('button', { name: '复制' }).tap();
   await expect(page.getByText('已复制')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(replyText);
-  expect(errors).toEqual([]);
 });
 
 test('in the story player’s comment panel: a hold deletes the own comment; the barrier and 取消 still close', async ({
   page,
   platform,
-  errors,
 }) => {
   const store = platform.platform.store;
   const story = (store.table(STORIES) as StoryRow[])[2];
@@ -145,13 +140,12 @@ test('in the story player’s comment panel: a hold deletes the own comment; the
   await expect(own).toHaveCount(0);
   await expect(others).toHaveCount(1);
   expect(exists(platform, '88001')).toBe(false);
-  expect(errors).toEqual([]);
 });
 
 test.describe('with a mouse', () => {
   test.use({ hasTouch: false, isMobile: false });
 
-  test('a held button opens the menu, which stays after the release', async ({ page, platform, errors }) => {
+  test('a held button opens the menu, which stays after the release', async ({ page, platform }) => {
     await agreed(page);
     await signedIn(page, platform, DemoUser.registered);
     await push(page, '/work_message_record', { id: MANY_COMMENTS_WORK, owner: false });
@@ -166,6 +160,5 @@ test.describe('with a mouse', () => {
     await expect(sheet(page).getByRole('button', { name: '举报' })).toBeVisible();
     await sheet(page).getByRole('button', { name: '取消' }).click();
     await expect(page.locator('[data-overlay]')).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ const HOSTILE = [
 
 test('the rich-text page shows server HTML sanitised, and its links go through the web page', async ({
   page,
-  errors,
+  consoleErrors,
   platform,
 }) => {
   await agreed(page);
@@ -45,9 +45,10 @@ test('the rich-text page shows server HTML sanitised, and its links go through t
   expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined();
   await expect(page.locator('[data-route="/rich_view"]')).toBeVisible();
 
+  // The test machine has no network: the page the link opens cannot load.
+  consoleErrors.allow(/ @ https:\/\/example\.test\/more$/);
   await body.getByText('了解更多').click();
   await expect(page.locator('iframe[title="了解更多"]')).toHaveAttribute('src', 'https://example.test/more');
-  expect(errors.filter((e) => !e.includes('example.test'))).toEqual([]);
 });
 
 test('the rich-text page offers a way back when a question has no answer', async ({ page, platform }) => {

@@ -50,10 +50,7 @@ function bytes(n: number): Buffer {
 
 const run = () => (window as unknown as { runMd5(): Promise<Md5Run> }).runMd5();
 
-test('the worker MD5 of a picked file agrees with the reference, over many slices', async ({
-  page,
-  errors,
-}) => {
+test('the worker MD5 of a picked file agrees with the reference, over many slices', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (r) => scripts.push(path.basename(new URL(r.url()).pathname)));
   await page.goto(origin + '/');
@@ -63,7 +60,6 @@ test('the worker MD5 of a picked file agrees with the reference, over many slice
   expect(r.md5).toBe(createHash('md5').update(data).digest('hex'));
   // Reading and hashing ran in the two workers, not on the page.
   expect(scripts.filter((s) => /^md5_(hasher_)?worker/.test(s))).toHaveLength(2);
-  expect(errors).toEqual([]);
 });
 
 test('an empty picked file gives no MD5', async ({ page }) => {

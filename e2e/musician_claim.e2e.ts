@@ -74,7 +74,6 @@ async function fillIdentity(page: Page, fields: Record<string, string>) {
 test('a listener claims an unclaimed profile, is in review, and is certified after the review', async ({
   page,
   platform,
-  errors,
 }) => {
   const profile = musicians(platform.platform.store).find(
     (m) => m.name.endsWith(CLAIMABLE_PART) && m.status === ProfileStatus.open,
@@ -113,13 +112,11 @@ test('a listener claims an unclaimed profile, is in review, and is certified aft
   await page.getByRole('tab', { name: '我的' }).tap();
   await expect(page.getByTestId('me-badge')).toHaveText('已认证');
   await expect(page.getByTestId('me-name')).toHaveText(profile.name);
-  expect(errors).toEqual([]);
 });
 
 test('a musician is created with a cropped avatar, a type, a region and the identity', async ({
   page,
   platform,
-  errors,
 }) => {
   await toChoice(page, platform);
   await search(page, '夏夜晚风');
@@ -152,15 +149,10 @@ test('a musician is created with a cropped avatar, a type, a region and the iden
   // Back on the submitted screen leaves the onboarding as "完成" does.
   await claim$(page).getByRole('button', { name: '返回' }).tap();
   await expect(page.getByTestId('me-badge')).toHaveText('认证中');
-  expect(errors).toEqual([]);
 });
 
 test.describe('an organisation', () => {
-  test('in 内地 gives the legal person, the credit code and its licence', async ({
-    page,
-    platform,
-    errors,
-  }) => {
+  test('in 内地 gives the legal person, the credit code and its licence', async ({ page, platform }) => {
     await toChoice(page, platform);
     await page.getByText('音乐机构入驻').tap();
     await toClaimPage(page);
@@ -182,14 +174,9 @@ test.describe('an organisation', () => {
     await expect(claim$(page).getByText('运营人员会在24小时内主动联系您进行认证')).toBeVisible();
     await claim$(page).getByRole('button', { name: '完成' }).tap();
     await expect(page.getByTestId('me-badge')).toHaveText('认证中');
-    expect(errors).toEqual([]);
   });
 
-  test('abroad is sent right after the base information, with "完成" at once', async ({
-    page,
-    platform,
-    errors,
-  }) => {
+  test('abroad is sent right after the base information, with "完成" at once', async ({ page, platform }) => {
     await toChoice(page, platform);
     await page.getByText('音乐机构入驻').tap();
     await toClaimPage(page);
@@ -201,11 +188,10 @@ test.describe('an organisation', () => {
     await expect(claim$(page).getByText('您的机构入驻申请信息已提交成功')).toBeVisible();
     await claim$(page).getByRole('button', { name: '完成' }).tap();
     await expect(page.getByTestId('me-badge')).toHaveText('认证中');
-    expect(errors).toEqual([]);
   });
 });
 
-test('a name on the platform leads from the claim page to its search', async ({ page, platform, errors }) => {
+test('a name on the platform leads from the claim page to its search', async ({ page, platform }) => {
   await toChoice(page, platform);
   await search(page, '夏夜晚风');
   await page.getByRole('button', { name: '下一步' }).tap();
@@ -225,5 +211,4 @@ test('a name on the platform leads from the claim page to its search', async ({ 
   // Back from the search is the choice: the claim page is gone.
   await page.getByRole('button', { name: '返回' }).last().tap();
   await expect(page.getByText('音乐机构入驻')).toBeVisible();
-  expect(errors).toEqual([]);
 });

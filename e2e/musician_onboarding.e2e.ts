@@ -4,18 +4,11 @@ import { ShowcaseWork } from '../fake-platform/routes/work_detail';
 import { CLAIMABLE_COUNT, CLAIMABLE_PART, ProfileStatus, musicians } from '../fake-platform/seed/musicians';
 import { test, expect } from './fixtures';
 import { agreed, push, signedIn } from './main_screen_helpers';
+import { scrollToEnd } from './scroll';
 import { tapAndType } from './typing';
 
 const REGISTERED = 1;
 const MUSICIAN = '林一舟';
-
-/** Scrolls a list to its end, as a swipe that runs out would. */
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((el) => {
-    el.scrollLeft = el.scrollWidth;
-    el.scrollTop = el.scrollHeight;
-  });
-}
 
 /** Scrolls a list to its end until it holds `count` rows. */
 async function pageToEnd(page: Page, list: Locator, rows: Locator, count: number): Promise<void> {
@@ -83,9 +76,16 @@ test("a work's performer opens the centre; both lists go to their end", async ({
   await pageToEnd(page, page.getByTestId('musician-story-list'), stories, storiesOf(store, MUSICIAN).length);
 });
 
-test('a centre whose profile does not come says so, and "重试" brings it', async ({ page, platform }) => {
+test('a centre whose profile does not come says so, and "重试" brings it', async ({
+  page,
+  platform,
+  consoleErrors,
+}) => {
   // Until cleared: the browser sends a dropped request once more by itself.
   platform.platform.scenarios.add({ path: '/obligee/info', drop: true });
+  consoleErrors.allow(
+    /^Failed to load resource: net::ERR_EMPTY_RESPONSE @ http:\/\/127\.0\.0\.1:\d+\/api\/app\/v1\/obligee\/info\?/,
+  );
   await agreed(page);
   await page.goto('./');
   await push(page, '/musician_center', { name: MUSICIAN });

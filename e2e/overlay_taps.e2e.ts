@@ -19,7 +19,6 @@ async function routeNames(page: Page): Promise<string[]> {
 
 test('the home menu opens music recognition and help by a tap, and a tap beside it only closes it', async ({
   page,
-  errors,
 }) => {
   await agreed(page);
   await page.goto('./');
@@ -40,21 +39,18 @@ test('the home menu opens music recognition and help by a tap, and a tap beside 
   await page.touchscreen.tap(40, 400);
   await expect(page.getByRole('menu')).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['/']);
-  expect(errors).toEqual([]);
 });
 
-test('the first-run privacy dialog takes a tap on "同意"', async ({ page, errors }) => {
+test('the first-run privacy dialog takes a tap on "同意"', async ({ page }) => {
   await page.goto('./');
   await overlay(page).getByText('同意', { exact: true }).tap();
   await expect(page.getByText('本隐私政策将向您说明', { exact: false })).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('quorvel.enter'))).toBe('true');
-  expect(errors).toEqual([]);
 });
 
 test('the bottom sheet, the date picker, the cropper and the cover preview take taps', async ({
   page,
   platform,
-  errors,
 }) => {
   await agreed(page);
   await signedIn(page, platform, DemoUser.musician);
@@ -89,10 +85,9 @@ test('the bottom sheet, the date picker, the cropper and the cover preview take 
   await expect(page.getByTestId('cover-preview')).toBeVisible();
   await page.getByTestId('cover-preview').tap();
   await expect(page.getByTestId('cover-preview')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
-test('the tabs and pages left behind take no taps meant for the one shown', async ({ page, errors }) => {
+test('the tabs and pages left behind take no taps meant for the one shown', async ({ page }) => {
   await agreed(page);
   await page.goto('./');
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
@@ -114,5 +109,4 @@ test('the tabs and pages left behind take no taps meant for the one shown', asyn
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByTestId('original-rank-page')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/', '/original_rank']);
-  expect(errors).toEqual([]);
 });

@@ -33,7 +33,6 @@ test.describe('music recognition', () => {
   test('a recognition shows its work as a card, then in the history, which the dustbin clears', async ({
     page,
     platform,
-    errors,
   }) => {
     await agreed(page);
     await microphone(page, 'granted');
@@ -74,13 +73,11 @@ test.describe('music recognition', () => {
     await history.getByRole('button', { name: '清空记录' }).tap();
     await expect(history.getByText('暂无内容')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('quorvel.music_recognize_items'))).toBeNull();
-    expect(errors).toEqual([]);
   });
 
   test('a refused microphone, then a start the plug-in refuses, leave the page not listening', async ({
     page,
     platform,
-    errors,
   }) => {
     await agreed(page);
     await microphone(page, 'denied');
@@ -98,6 +95,5 @@ test.describe('music recognition', () => {
     await expect(page.getByText('请授权麦克风使用权限')).toBeVisible();
     await expect(listen.getByText(/正在识别/)).toHaveCount(0);
     await expect(listen.getByTestId('recognize-ripple')).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 });

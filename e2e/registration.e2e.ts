@@ -138,7 +138,6 @@ test.beforeEach(({ platform }) => {
 test('a certified musician registers a music recording with its file and cover and sees the result', async ({
   page,
   platform,
-  errors,
 }) => {
   await agreed(page);
   await signedIn(page, platform, DemoUser.musician);
@@ -162,7 +161,6 @@ test('a certified musician registers a music recording with its file and cover a
   expect(r.product).toMatchObject({ pname: '城市夜行', ptype: 4, actors: ['林一舟'], makers: ['青禾音乐'] });
   await page$(page).getByText('完成', { exact: true }).click();
   await expect(page$(page)).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('the same file again is taken from the server without a second upload', async ({ page, platform }) => {

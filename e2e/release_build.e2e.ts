@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -29,11 +29,6 @@ test.afterAll(async () => {
 });
 
 test('a release build runs on the browser host and carries no journeys handle', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
   await page.goto(platform!.url + '/');
   const dialog = page.getByRole('dialog', { name: '隐私政策' });
   await expect(dialog).toBeVisible();
@@ -43,5 +38,4 @@ test('a release build runs on the browser host and carries no journeys handle', 
   // by going back past it, here to the tab's blank page.
   await dialog.getByRole('button', { name: '不同意' }).tap();
   await expect(page).toHaveURL('about:blank');
-  expect(errors).toEqual([]);
 });

@@ -1,8 +1,9 @@
 // Finding works and stories by a key and picking a work for a correction. Where a tap leads is
 // read from the app's navigator.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { agreed, push } from './main_screen_helpers';
+import { scrollToEnd } from './scroll';
 import { tapAndType } from './typing';
 
 interface Route {
@@ -18,10 +19,6 @@ const routes = (page: Page): Promise<Route[]> =>
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-}
-
 test.describe('search', () => {
   test.beforeEach(async ({ page, platform }) => {
     await page.request.post(`${platform.url}/__fake/search/bulk`, { data: { key: '海潮' } });
@@ -32,7 +29,6 @@ test.describe('search', () => {
 
   test('a key shows works and stories with the key lit, and each "更多" pages to the end', async ({
     page,
-    errors,
   }) => {
     const search = route(page, '/search_result');
     await tapAndType(search.getByLabel('搜索'), '海潮');
@@ -57,21 +53,16 @@ test.describe('search', () => {
     await expect(storyList.getByTestId('search-story-card')).toHaveCount(20);
     await scrollToEnd(storyList);
     await expect(storyList.getByTestId('search-story-card')).toHaveCount(25);
-    expect(errors).toEqual([]);
   });
 
-  test('a key nothing matches says so', async ({ page, errors }) => {
+  test('a key nothing matches says so', async ({ page }) => {
     const search = route(page, '/search_result');
     await tapAndType(search.getByLabel('搜索'), '没有这样的歌');
     await expect(search.getByText('暂无匹配结果~')).toBeVisible();
     await expect(search.getByTestId('search-work-row')).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 
-  test('picking a work for a correction opens its correction form with its id and type', async ({
-    page,
-    errors,
-  }) => {
+  test('picking a work for a correction opens its correction form with its id and type', async ({ page }) => {
     await push(page, '/search_result', { step: 1, type: '纠错' });
     const search = page.locator('[data-route="/search_result"]').last();
     await tapAndType(search.getByLabel('搜索'), '月光边境');
@@ -79,6 +70,5 @@ test.describe('search', () => {
     await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/data_error_correction');
     const picked = (await routes(page)).at(-1)!;
     expect(picked.args).toEqual({ id: expect.any(String), ptype: 2 });
-    expect(errors).toEqual([]);
   });
 });

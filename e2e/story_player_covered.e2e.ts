@@ -33,19 +33,13 @@ async function throughTheChipAndBack(page: Page): Promise<void> {
 test('the story video pauses under the work page opened from its chip and plays again on return', async ({
   page,
   platform,
-  errors,
 }) => {
   await openStory(page, platform);
   await throughTheChipAndBack(page);
   await expect.poll(() => storyPlays(page)).toBe(true);
-  expect(errors).toEqual([]);
 });
 
-test('a story video the user paused stays paused after the work page closes', async ({
-  page,
-  platform,
-  errors,
-}) => {
+test('a story video the user paused stays paused after the work page closes', async ({ page, platform }) => {
   await openStory(page, platform);
   const centre = story(page).getByTestId('panel-centre');
   await centre.tap(); // shows the pause icon
@@ -56,5 +50,4 @@ test('a story video the user paused stays paused after the work page closes', as
   await throughTheChipAndBack(page);
   await page.waitForTimeout(800);
   expect(await storyPlays(page)).toBe(false);
-  expect(errors).toEqual([]);
 });

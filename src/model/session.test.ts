@@ -1,26 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../../fake-platform/seed/users';
 import { preferences, TOKEN_KEY } from '../platform/storage/preferences';
-import { quietLogs, setUpPages, tearDownPages, type PageHarness } from '../testing/page_harness';
+import { withPageHarness } from '../testing/page_harness';
 import { GlobalData } from './global_data';
 import { RoleStatus } from './role_status';
 import { onUserChange, refreshUser, signIn, signOut, updateUser, type SessionChange } from './session';
 
-let h: PageHarness;
+const h = withPageHarness();
 let heard: SessionChange[];
 let stopListening: () => void;
 
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
+beforeEach(() => {
   heard = [];
   stopListening = onUserChange((c) => heard.push(c));
 });
 
-afterEach(async () => {
-  stopListening();
-  await tearDownPages();
-});
+afterEach(() => stopListening());
 
 const stored = async () => (await preferences()).containsKey(TOKEN_KEY);
 

@@ -1,19 +1,13 @@
 // Every paged list on the list kit, read through its own reader: an answer without a "total"
 // still shows its rows (and asks for nothing more, as nothing says more is there), and a later
 // page whose rows come as the wrong kind is a failed page, never the end of the list.
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { MANY_COMMENTS_WORK, ShowcaseWork } from '../../fake-platform/seed/comments';
 import { CLAIMABLE_PART } from '../../fake-platform/seed/musicians';
 import { DemoUser } from '../../fake-platform/seed/users';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from './page_harness';
+import { settle, withPageHarness } from './page_harness';
+import { scrollToEnd } from './scroll';
 
 interface Reader {
   route: string;
@@ -137,14 +131,7 @@ const readers: Reader[] = [
   },
 ];
 
-beforeAll(() => preloadRoutes(...readers.map((r) => r.route)), 60_000);
-
-let h: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: [...readers.map((r) => r.route)] });
 
 async function open(r: Reader) {
   if (r.user !== undefined) await h.signIn(r.user, { record: true });
@@ -152,13 +139,9 @@ async function open(r: Reader) {
 }
 
 // The list listens for scrolls once its effects have run, a frame after it shows.
-async function scrollToEnd(testId: string) {
+async function reachEnd(testId: string) {
   await settle(20);
-  const el = screen.getByTestId(testId);
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 9000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  Object.defineProperty(el, 'scrollTop', { configurable: true, writable: true, value: 8500 });
-  fireEvent.scroll(el);
+  scrollToEnd(testId);
   await settle(50);
 }
 
@@ -171,7 +154,7 @@ describe.each(readers)('$route', (r) => {
     await open(r);
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     const shown = rows().length;
-    await scrollToEnd(r.list);
+    await reachEnd(r.list);
     expect(h.asked(r.path)).toBe(1);
     expect(rows()).toHaveLength(shown);
   });
@@ -183,11 +166,11 @@ describe.each(readers)('$route', (r) => {
       await waitFor(() => expect(rows().length).toBeGreaterThan(0));
       const first = rows().length;
       h.scenario({ path: r.path, data: { [r.rowsKey]: '第二页' }, times: 1 });
-      await scrollToEnd(r.list);
+      await reachEnd(r.list);
       await waitFor(() => expect(h.asked(r.path)).toBe(2));
       await settle(50);
       expect(rows()).toHaveLength(first);
-      await scrollToEnd(r.list);
+      await reachEnd(r.list);
       await waitFor(() => expect(rows().length).toBeGreaterThan(first));
       expect(h.asked(r.path)).toBe(3);
     },

@@ -8,7 +8,14 @@ import { overlays } from '../platform/overlay';
 import { preferences, TOKEN_KEY } from '../platform/storage/preferences';
 import { NavigatorCheck } from '../util/navigator_check';
 import { Toast } from '../platform/toast';
-import { closeLoopback, quietLogs, setUpPages, tearDownPages, type PageHarness } from './page_harness';
+import {
+  closeLoopback,
+  quietLogs,
+  setUpPages,
+  tearDownPages,
+  type PageHarness,
+  withPageHarness,
+} from './page_harness';
 
 beforeEach(() => quietLogs());
 afterEach(() => tearDownPages());
@@ -96,4 +103,26 @@ describe('what one test leaves behind never reaches the next', () => {
     ctrl.abort();
     await expect(answer).rejects.toMatchObject({ name: 'AbortError' });
   });
+});
+
+describe('the harness in one call', () => {
+  const h = withPageHarness({ signIn: DemoUser.musician });
+  const seen: { platform: PageHarness['platform']; requests: string[] }[] = [];
+
+  it.each(['the first', 'the next'])(
+    '%s test gets its own app, the user signed in with the record, and a handle on that app',
+    async () => {
+      expect(GlobalData.ins.token).toBeTruthy();
+      expect(GlobalData.ins.userInfo?.uid).toBe(String(DemoUser.musician));
+      // The record's own request is out of the log: it starts with the test.
+      expect(h.requests).toEqual([]);
+      expect(await userInfoCode()).toBe(1000);
+      expect(h.asked('/user_info')).toBe(1);
+      for (const earlier of seen) {
+        expect(h.platform).not.toBe(earlier.platform);
+        expect(earlier.requests).toEqual(['/user_info']);
+      }
+      seen.push({ platform: h.platform, requests: h.requests });
+    },
+  );
 });

@@ -5,7 +5,7 @@
 import 'fake-indexeddb/auto';
 import { act, configure, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { Platform } from '../../fake-platform/context';
 import type { Scenario } from '../../fake-platform/scenarios';
 import { GlobalData } from '../model/global_data';
@@ -28,7 +28,7 @@ import { preferences, resetPreferencesForTests, TOKEN_KEY } from '../platform/st
 import { Pages } from '../router';
 import { resetBackPress } from '../util/exit_press';
 import { NavigatorCheck } from '../util/navigator_check';
-import { connectFakePlatform, type Network, type SentRequest } from './fake_network';
+import { closeLoopback, connectFakePlatform, type Network, type SentRequest } from './fake_network';
 import { installNativeUpload } from './test_files';
 
 // Tests open any name with any argument, a wrong shape included.
@@ -221,4 +221,73 @@ export const top = () => appNavigator.top;
 export function quietLogs(): void {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+}
+
+export interface HarnessOptions extends SetUpOptions {
+  /** Routes loaded once for the file, before its first test (their first transform is slow). */
+  routes?: readonly string[];
+  /** A seeded user signed in at each start; a bare id also reads the record (`signIn`'s `record`). */
+  signIn?: number | { user: number; record: boolean };
+  /** The API log stays quiet (`quietLogs`) unless false: a test that reads the console spies itself. */
+  quiet?: boolean;
+  /**
+   * 'each' (the default): the app starts before each test. 'byTest': each test starts it with
+   * `start`, for options of its own or work that must come first.
+   */
+  start?: 'each' | 'byTest';
+}
+
+export interface HarnessHandle extends PageHarness {
+  /** Starts the app for this test (with `start: 'byTest'`); the options replace the file's. */
+  start(opts?: SetUpOptions): Promise<void>;
+}
+
+/**
+ * The set-up of a page-test file in one call: loads the routes ahead, starts a fresh app before
+ * each test and ends it after, and gives a handle whose fields are always the running test's.
+ */
+export function withPageHarness(opts: HarnessOptions = {}): HarnessHandle {
+  const { routes = [], signIn, quiet = true, start = 'each', ...setUp } = opts;
+  let current: PageHarness | undefined;
+  const now = (): PageHarness => {
+    if (!current) throw new Error('the app is not started: use the harness inside a test');
+    return current;
+  };
+  const begin = async (o: SetUpOptions) => {
+    current = await setUpPages(o);
+    if (signIn === undefined) return;
+    const { user, record } = typeof signIn === 'number' ? { user: signIn, record: true } : signIn;
+    await current.signIn(user, { record });
+  };
+
+  if (routes.length > 0) beforeAll(() => preloadRoutes(...routes), 60_000);
+  if (setUp.network === 'loopback') afterAll(() => closeLoopback());
+  beforeEach(async () => {
+    current = undefined;
+    if (quiet) quietLogs();
+    if (start === 'each') await begin(setUp);
+  });
+  afterEach(() => tearDownPages());
+
+  return {
+    get platform() {
+      return now().platform;
+    },
+    get requests() {
+      return now().requests;
+    },
+    get players() {
+      return now().players;
+    },
+    sent: (path) => now().sent(path),
+    asked: (path) => now().asked(path),
+    scenario: (s) => now().scenario(s),
+    show: (route, args, o) => now().show(route, args, o),
+    open: (route, args) => now().open(route, args),
+    signIn: (userId, o) => now().signIn(userId, o),
+    start: async (o = setUp) => {
+      if (start !== 'byTest') throw new Error("the app starts before each test: give `start: 'byTest'`");
+      await begin(o);
+    },
+  };
 }

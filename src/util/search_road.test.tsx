@@ -1,27 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DemoUser } from '../../fake-platform/seed/users';
 import { GlobalData } from '../model/global_data';
-import {
-  preloadRoutes,
-  quietLogs,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../testing/page_harness';
+import { top, withPageHarness } from '../testing/page_harness';
 import { typeText } from '../test_typing';
 import { Loading } from '../platform/loading';
 
 const routes = ['/search_result', '/music_works', '/story_more'];
-beforeAll(() => preloadRoutes(...routes), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: routes });
 
 // Each search page asks for its lists under the shared overlay, and an expired session ends there.
 const cases = [

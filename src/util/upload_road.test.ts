@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../../fake-platform/seed/users';
 import { PickedFile } from '../platform/file_picker';
 import { ProgressStream, UploadResult } from '../plugins/cloud_upload';
-import { quietLogs, setUpPages, tearDownPages, type PageHarness } from '../testing/page_harness';
+import { withPageHarness } from '../testing/page_harness';
 import { uploadBridge, uploadPickedFile, type UploadBridge } from './upload_road';
 
-let h: PageHarness;
+const h = withPageHarness({ signIn: { user: DemoUser.musician, record: false } });
 let sent: string[];
 let cancels: number;
 let transfer: (bridge: FakeBridge) => Promise<UploadResult>;
@@ -29,20 +29,14 @@ const stored = (map: Record<string, unknown>) =>
 const picked = (name: string, bytes: BlobPart = 'some bytes') => new PickedFile(new Blob([bytes]), name);
 const melody = () => picked('旋律.wav', readFileSync('fake-platform/media/melody.wav'));
 
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
-  await h.signIn(DemoUser.musician);
+beforeEach(() => {
   sent = [];
   cancels = 0;
   transfer = async () => stored({ file_id: '31', file_url: 'http://fake.test/f/31' });
   vi.spyOn(uploadBridge, 'create').mockImplementation(() => new FakeBridge());
 });
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await tearDownPages();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const asked = () => h.requests;
 const scenario = (path: string, s: { code?: number; drop?: boolean }) => h.scenario({ path, ...s, times: 1 });

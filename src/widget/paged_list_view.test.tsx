@@ -4,6 +4,7 @@ import { applyPagedEvent, pagedList, type PagedList, type PagedListEvent } from 
 import type { ScrollAxis } from './controllers';
 import { PagedListView } from './paged_list_view';
 import { RefreshController } from './pull_refresh';
+import { scrollToEnd } from '../testing/scroll';
 
 type Row = { id: string };
 const key = (r: Row) => r.id;
@@ -42,19 +43,6 @@ function show(
   );
   const r = render(ui(list));
   return (l: PagedList<Row>) => r.rerender(ui(l));
-}
-
-/** Stands the list's scroll view at its end along the axis and lets it report the scroll. */
-function scrollToEnd(axis: ScrollAxis = 'vertical') {
-  const el = view.getByTestId('list');
-  const [size, client, pos] =
-    axis === 'vertical'
-      ? ['scrollHeight', 'clientHeight', 'scrollTop']
-      : ['scrollWidth', 'clientWidth', 'scrollLeft'];
-  Object.defineProperty(el, size, { configurable: true, value: 2000 });
-  Object.defineProperty(el, client, { configurable: true, value: 500 });
-  Object.defineProperty(el, pos, { configurable: true, writable: true, value: 1500 });
-  fireEvent.scroll(el);
 }
 
 /** Gives the list's scroll view a size along the axis: `content` of content in a box of `box`. */
@@ -115,13 +103,13 @@ describe('PagedListView', () => {
       const onLoadMore = vi.fn();
       let list = answered(['1', '2'], 5);
       const update = show(list, { onLoadMore, axis });
-      scrollToEnd(axis);
+      scrollToEnd('list', axis);
       // Scrolls before the request shows in the list ask nothing more.
-      scrollToEnd(axis);
+      scrollToEnd('list', axis);
       expect(onLoadMore).toHaveBeenCalledTimes(1);
       list = step(list, { kind: 'asked', ticket: ++ticket, page: 2, replace: false });
       act(() => update(list));
-      scrollToEnd(axis);
+      scrollToEnd('list', axis);
       expect(onLoadMore).toHaveBeenCalledTimes(1);
       const t = list.pending!.ticket;
       list = step(list, {
@@ -130,7 +118,7 @@ describe('PagedListView', () => {
         answer: { rows: [{ id: '3' }, { id: '4' }], page: 2, total: 5, limit: 2 },
       });
       act(() => update(list));
-      scrollToEnd(axis);
+      scrollToEnd('list', axis);
       expect(onLoadMore).toHaveBeenCalledTimes(2);
     },
   );
@@ -138,7 +126,7 @@ describe('PagedListView', () => {
   it('asks nothing at the end of a list that holds every row', () => {
     const onLoadMore = vi.fn();
     show(answered(['1', '2'], 2), { onLoadMore });
-    scrollToEnd();
+    scrollToEnd('list');
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 

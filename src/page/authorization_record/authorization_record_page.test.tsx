@@ -1,24 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AUTHORIZATIONS, type RequestRow } from '../../../fake-platform/routes/my_works';
 import { DemoUser } from '../../../fake-platform/seed/users';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 
 const pages = ['/authorization_record'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
 
 const rows = () => screen.queryAllByTestId('request-record');
 const requests = () => h.platform.store.table(AUTHORIZATIONS) as RequestRow[];
@@ -40,14 +29,6 @@ function addRequests(n: number, status: number) {
 async function open(userId: number = DemoUser.musician) {
   await h.signIn(userId, { record: true });
   await h.show('/authorization_record', undefined, { pages });
-}
-
-function scrollToEnd() {
-  const el = screen.getByTestId('record-scroll');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 3000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 2500;
-  fireEvent.scroll(el);
 }
 
 describe('authorisation record page', () => {
@@ -72,9 +53,9 @@ describe('authorisation record page', () => {
     addRequests(18, 1);
     await open();
     await waitFor(() => expect(rows()).toHaveLength(15));
-    scrollToEnd();
+    scrollToEnd('record-scroll');
     await waitFor(() => expect(rows()).toHaveLength(20));
-    scrollToEnd();
+    scrollToEnd('record-scroll');
     await settle(50);
     expect(h.requests.filter((r) => r.startsWith('/mine/authorize_list'))).toEqual([
       '/mine/authorize_list?page=1&limit=15',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DemoUser, USERS } from '../../../fake-platform/seed/users';
 import { STORIES, type StoryRow } from '../../../fake-platform/seed/works';
 import type { CreateStoryItem } from '../../model/create_story_item';
@@ -7,26 +7,13 @@ import { changedStory } from '../../util/story_favorite';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 import { COVER_NONE } from '../../util/parse_view';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
 import { Loading } from '../../platform/loading';
+import { scrollToEnd } from '../../testing/scroll';
 
 const pages = ['/create_story_list'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
 
 const cards = () => view.queryAllByTestId('story-card');
 const publicStories = () =>
@@ -41,14 +28,6 @@ async function open(user?: number) {
   if (user !== undefined) await h.signIn(user, { record: true });
   await h.show('/create_story_list', undefined, { pages });
   await waitFor(() => expect(cards()).toHaveLength(10));
-}
-
-function scrollToEnd() {
-  const el = view.getByTestId('story-grid');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 3000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
-  el.scrollTop = 2400;
-  fireEvent.scroll(el);
 }
 
 describe('story grid', () => {
@@ -67,10 +46,10 @@ describe('story grid', () => {
     expect(inColumn(1)).toEqual([1, 3, 5, 7, 9]);
     expect(card(1).textContent).toContain(publicStories()[1].title);
     for (let expected = 20; expected < total + 10; expected += 10) {
-      scrollToEnd();
+      scrollToEnd('story-grid');
       await waitFor(() => expect(cards()).toHaveLength(Math.min(expected, total)));
     }
-    scrollToEnd();
+    scrollToEnd('story-grid');
     await settle(50);
     expect(h.asked('/index/stroies/lists')).toBe(Math.ceil(total / 10));
   });

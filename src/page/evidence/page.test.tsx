@@ -1,26 +1,14 @@
 import { act, fireEvent, screen as view, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EVIDENCE_APPLIES, type RequestRow } from '../../../fake-platform/routes/my_works';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 
 const pages = ['/evidence'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
 
 const rows = () => view.queryAllByTestId('request-record');
 const applies = () => h.platform.store.table(EVIDENCE_APPLIES) as RequestRow[];
@@ -46,14 +34,6 @@ function applications(n: number, user: number = DemoUser.registered): void {
 async function open(user: number = DemoUser.registered) {
   await h.signIn(user, { record: true });
   await h.show('/evidence', undefined, { pages });
-}
-
-function scrollToEnd() {
-  const el = view.getByTestId('evidence-list');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 1500;
-  fireEvent.scroll(el);
 }
 
 describe('evidence applications', () => {
@@ -96,7 +76,7 @@ describe('evidence applications', () => {
     await open();
     await view.findAllByTestId('request-record');
     for (let i = 0; i < 3; i++) {
-      scrollToEnd();
+      scrollToEnd('evidence-list');
       await settle(30);
     }
     expect(pagesAsked()).toEqual(asked);
@@ -111,7 +91,7 @@ describe('evidence applications', () => {
     applications(16);
     await open();
     await view.findAllByTestId('request-record');
-    scrollToEnd();
+    scrollToEnd('evidence-list');
     await settle(30);
     expect(rows()).toHaveLength(16);
     await act(async () => fireEvent.click(view.getByRole('button', { name: '申请鉴权取证' })));

@@ -1,27 +1,15 @@
 import { act, fireEvent, screen as view, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NETWORK_ERROR_TEXT } from '../../api/error_text';
 import { SeededFavorite } from '../../../fake-platform/routes/favorites';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { STORIES, WORKS, type StoryRow, type WorkRow } from '../../../fake-platform/seed/works';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 
 const pages = ['/favorites_list'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
 
 async function open(user: number = DemoUser.musician) {
   await h.signIn(user, { record: true });
@@ -63,14 +51,6 @@ async function answerDialog(answer: '是' | '否') {
   expect(await view.findByText('确定将作品从收藏列表中取消？？')).toBeTruthy();
   await act(async () => fireEvent.click(view.getByRole('button', { name: answer })));
   await settle(30);
-}
-
-function scrollToEnd(testId: string) {
-  const el = view.getByTestId(testId);
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 1500;
-  fireEvent.scroll(el);
 }
 
 async function pageToEnd(testId: string) {

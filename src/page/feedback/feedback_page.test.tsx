@@ -1,29 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { storeFileBytes } from '../../../fake-platform/routes/cloud';
 import { FEEDBACK, replyToFeedback, type FeedbackRow } from '../../../fake-platform/routes/services';
 import { NETWORK_ERROR_TEXT } from '../../api/error_text';
 import { GlobalData } from '../../model/global_data';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 import { findToast } from '../../testing/test_files';
 
 const pages = ['/feedback'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
-  await h.signIn(DemoUser.musician, { record: true });
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, signIn: DemoUser.musician });
 
 function seed(n: number, user: number = DemoUser.musician): void {
   const table = h.platform.store.table(FEEDBACK) as FeedbackRow[];
@@ -42,14 +30,6 @@ function seed(n: number, user: number = DemoUser.musician): void {
       reply_at: null,
     });
   }
-}
-
-function scrollToEnd() {
-  const el = screen.getByTestId('feedback-list');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 1500;
-  fireEvent.scroll(el);
 }
 
 const cards = () => screen.queryAllByTestId('feedback-card');
@@ -72,11 +52,11 @@ describe('feedback list', () => {
     await openList();
     await screen.findByText('反馈第23条');
     expect(cards()).toHaveLength(10);
-    scrollToEnd();
+    scrollToEnd('feedback-list');
     await waitFor(() => expect(cards()).toHaveLength(20));
-    scrollToEnd();
+    scrollToEnd('feedback-list');
     await waitFor(() => expect(cards()).toHaveLength(23));
-    scrollToEnd();
+    scrollToEnd('feedback-list');
     await settle(50);
     expect(h.requests.filter((r) => r.startsWith('/feedback/list'))).toEqual([
       '/feedback/list?page=1',

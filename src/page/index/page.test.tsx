@@ -1,19 +1,11 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { GlobalData } from '../../model/global_data';
 import { inputBus, InputStateEvent } from '../../model/input_event_bus';
 import { appNavigator } from '../../platform/navigator';
 import { preferences, TOKEN_KEY } from '../../platform/storage/preferences';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-  type SetUpOptions,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness, type SetUpOptions } from '../../testing/page_harness';
 // The app loads these tabs' views on first show; loaded here, a test's time goes to the test, not
 // to compiling them.
 import './me/view';
@@ -21,25 +13,14 @@ import './original/view';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-let log: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await tearDownPages();
-  log.mockRestore();
-});
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 const tab = (label: string) => view.getByRole('tab', { name: label });
 const storedToken = async () => (await preferences()).getString(TOKEN_KEY);
 
 /** Opens the main screen and waits until its start (the stored-token check) has run to the end. */
 async function open(opts: SetUpOptions = {}) {
-  h = await setUpPages(opts);
+  await h.start(opts);
   // The start ends by releasing the focus; a fixed wait lost the race on a loaded machine.
   let started = false;
   const sub = inputBus.on(InputStateEvent, () => (started = true));
@@ -60,7 +41,7 @@ describe('session restore at start', () => {
   });
 
   it('keeps a token stored while the start-up check finds none', async () => {
-    h = await setUpPages();
+    await h.start();
     const prefs = await preferences();
     const token = h.platform.store.newSession(DemoUser.musician);
     // A sign-in lands right after the main screen has read the (absent) token.
@@ -111,9 +92,8 @@ describe('session restore at start', () => {
     ['an empty body', { empty: true }],
     ['a body that is not JSON', { notJson: true }],
   ])('keeps the token after %s, shows a visitor, and asks again when uncovered', async (_why, failure) => {
-    const pre = await setUpPages({ token: DemoUser.musician });
-    pre.scenario({ path: '/user_info', times: 1, ...failure });
-    h = pre;
+    await h.start({ token: DemoUser.musician });
+    h.scenario({ path: '/user_info', times: 1, ...failure });
     await h.show('/', undefined, { pages });
     await waitFor(() => expect(h.asked('/user_info')).toBe(1));
     await settle(50);
@@ -131,9 +111,8 @@ describe('session restore at start', () => {
   });
 
   it('shows a visitor on the me tab while the answer is still owed', async () => {
-    const pre = await setUpPages({ token: DemoUser.musician });
-    pre.scenario({ path: '/user_info', drop: true });
-    h = pre;
+    await h.start({ token: DemoUser.musician });
+    h.scenario({ path: '/user_info', drop: true });
     await h.show('/', undefined, { pages });
     await waitFor(() => expect(h.asked('/user_info')).toBe(1));
     fireEvent.click(tab('我的'));

@@ -1,25 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_SMS_CODE, DemoThird, DemoVip } from '../../../fake-platform/seed/accounts';
 import { SERVER_BUSY_TEXT } from '../../api/error_text';
 import { GlobalData } from '../../model/global_data';
 import { RoleStatus } from '../../model/role_status';
 import { appNavigator } from '../../platform/navigator';
 import { preferences } from '../../platform/storage/preferences';
-import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
+import { withPageHarness } from '../../testing/page_harness';
 import { LoginState } from './state';
 import { typeText } from '../../test_typing';
 
-let kit: PageHarness;
-
-beforeAll(() => preloadRoutes('/login', '/set_nickname'), 30_000);
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kit = await setUpPages();
-});
-
-afterEach(() => tearDownPages());
+const kit = withPageHarness({ routes: ['/login', '/set_nickname'] });
 
 const phoneField = () => screen.getByLabelText('请输入手机号或VIP账号') as HTMLInputElement;
 const codeField = () => screen.getByLabelText('验证码') as HTMLInputElement;

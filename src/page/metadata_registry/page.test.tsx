@@ -1,17 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { appNavigator } from '../../platform/navigator';
-import { quietLogs, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
+import { withPageHarness } from '../../testing/page_harness';
 import { findToast } from '../../testing/test_files';
 
-let p: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  p = await setUpPages();
-});
-// Ending the routes also ends a login prompt still under way.
-afterEach(() => tearDownPages());
+// Ending the routes after each test also ends a login prompt still under way.
+const p = withPageHarness();
 
 /** Signs in as a seeded user and reads the profile as the main screen does. */
 async function signInAs(uid: string) {

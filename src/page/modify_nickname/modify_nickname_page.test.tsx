@@ -1,20 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GlobalData } from '../../model/global_data';
 import { RoleStatus } from '../../model/role_status';
-import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
+import { withPageHarness } from '../../testing/page_harness';
 import { typeText } from '../../test_typing';
 
-let kit: PageHarness;
-
-beforeAll(() => preloadRoutes('/modify_nickname', '/set_intro'), 30_000);
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kit = await setUpPages();
-});
-
-afterEach(() => tearDownPages());
+const kit = withPageHarness({ routes: ['/modify_nickname', '/set_intro'] });
 
 async function open(route: string, args: unknown, title: string) {
   const result = kit.open(route, args);

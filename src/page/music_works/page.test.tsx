@@ -1,28 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addBulk } from '../../../fake-platform/routes/search';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 import { typeText } from '../../test_typing';
 
 const pages = ['/music_works'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
 
 const field = () => screen.getByLabelText<HTMLInputElement>('搜索');
 const type = (text: string) => act(() => typeText(field(), text));
@@ -31,14 +18,6 @@ const open = (args?: unknown) => h.show('/music_works', args, { pages });
 const pagesAsked = () =>
   h.sent('/search/product').map((r) => new URL(r.path, 'http://x').searchParams.get('page'));
 
-function scrollToEnd() {
-  const el = screen.getByTestId('music-works-list');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 4000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 3500;
-  fireEvent.scroll(el);
-}
-
 describe('more works page', () => {
   it('searches its key at the start and pages to the end of 45 works, then asks no more', async () => {
     addBulk(h.platform.store, '海潮');
@@ -46,10 +25,10 @@ describe('more works page', () => {
     expect(field().value).toBe('海潮');
     await waitFor(() => expect(rows()).toHaveLength(20));
     for (const n of [40, 45]) {
-      scrollToEnd();
+      scrollToEnd('music-works-list');
       await waitFor(() => expect(rows()).toHaveLength(n));
     }
-    scrollToEnd();
+    scrollToEnd('music-works-list');
     await settle(100);
     expect(pagesAsked()).toEqual(['1', '2', '3']);
     expect(new URL(h.sent('/search/product')[0].path, 'http://x').searchParams.get('limit')).toBe('20');

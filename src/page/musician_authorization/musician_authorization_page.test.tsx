@@ -1,26 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, withPageHarness } from '../../testing/page_harness';
 
 const pages = ['/musician_authorization'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
 let result: Promise<unknown>;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
-  await h.signIn(DemoUser.musician, { record: true });
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, signIn: DemoUser.musician });
 
 async function open(args: unknown) {
   await h.show('/', undefined, { pages });

@@ -1,29 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { storiesOf } from '../../../fake-platform/routes/musicians';
 import { ShowcaseWork } from '../../../fake-platform/routes/work_detail';
 import { musicianByName } from '../../../fake-platform/seed/musicians';
 import { WORKS, type WorkRow } from '../../../fake-platform/seed/works';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
 import { findToast } from '../../testing/test_files';
 
 const pages = ['/musician_center'];
-beforeAll(() => preloadRoutes(...pages, '/work_detail'), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: [...pages, '/work_detail'] });
 
 const open = (args?: unknown) => h.show('/musician_center', args, { pages });
 const base = () => screen.getByTestId('center-base-info').textContent;

@@ -1,26 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { storiesOf, worksOf } from '../../../fake-platform/routes/musicians';
 import { Loading } from '../../platform/loading';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, type PageHarness, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 
 const pages = ['/musician_story', '/musician_product'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
 
 const NAME = '林一舟';
 
@@ -42,13 +29,9 @@ const lists = [
 ] as const;
 
 // The list listens for scrolls once its effects have run, a frame after it shows.
-async function scrollToEnd(testId: string) {
+async function reachEnd(testId: string) {
   await settle(20);
-  const el = screen.getByTestId(testId);
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 6000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  Object.defineProperty(el, 'scrollTop', { configurable: true, writable: true, value: 5500 });
-  fireEvent.scroll(el);
+  scrollToEnd(testId);
 }
 
 describe.each(lists)('$route', ({ route, path, list, row, total }) => {
@@ -64,14 +47,14 @@ describe.each(lists)('$route', ({ route, path, list, row, total }) => {
     await waitFor(() => expect(Loading.isLoading).toBe(true));
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(Loading.isLoading).toBe(false);
-    await scrollToEnd(list);
+    await reachEnd(list);
     await waitFor(() => expect(rows()).toHaveLength(Math.min(20, all)));
     while (rows().length < all) {
       const held = rows().length;
-      await scrollToEnd(list);
+      await reachEnd(list);
       await waitFor(() => expect(rows().length).toBeGreaterThan(held));
     }
-    await scrollToEnd(list);
+    await reachEnd(list);
     await settle(100);
     const pagesAsked = Math.ceil(all / 10);
     expect(asked()).toEqual(
@@ -83,9 +66,9 @@ describe.each(lists)('$route', ({ route, path, list, row, total }) => {
     await h.show(route, { name: NAME }, { pages });
     await waitFor(() => expect(rows()).toHaveLength(10));
     h.scenario({ path, delayMs: 300, times: 1 });
-    await scrollToEnd(list);
-    await scrollToEnd(list);
-    await scrollToEnd(list);
+    await reachEnd(list);
+    await reachEnd(list);
+    await reachEnd(list);
     await waitFor(() => expect(rows().length).toBeGreaterThan(10));
     await settle(100);
     expect(asked().map((q) => q.page)).toEqual(['1', '2']);

@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser, USERS, type UserRow } from '../../../fake-platform/seed/users';
 import { setKeyboardWatcher } from '../../platform/keyboard_watcher';
 import { installFakeKeyboard } from '../../platform/keyboard_watcher_fake';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, withPageHarness } from '../../testing/page_harness';
 import { findToast, picture } from '../../testing/test_files';
 import { typeText } from '../../test_typing';
 import {
@@ -39,18 +33,11 @@ vi.mock(import('../../platform/image_cropper'), async (original) => ({
   cropImage: (file) => Promise.resolve(file),
 }));
 
-beforeAll(() => preloadRoutes(...CLAIM_PAGES), 30_000);
-
-let h: PageHarness;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+// Registered first, so it runs after the harness has ended the test's pages.
+afterEach(() => setKeyboardWatcher(undefined));
+const h = withPageHarness({ routes: CLAIM_PAGES });
+beforeEach(() => {
   edge.pick.mockImplementation(async () => [picture()]);
-  h = await setUpPages();
-});
-afterEach(async () => {
-  await tearDownPages();
-  setKeyboardWatcher(undefined);
 });
 
 const signIn = (phone?: string) => {

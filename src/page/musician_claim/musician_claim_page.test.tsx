@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APPLICATIONS, type ApplicationRow } from '../../../fake-platform/routes/musician_join';
 import { CLAIMABLE_PART, musicians, ProfileStatus } from '../../../fake-platform/seed/musicians';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, withPageHarness } from '../../testing/page_harness';
 import { findToast, picture } from '../../testing/test_files';
 import {
   addPicture,
@@ -34,20 +28,16 @@ vi.mock(import('../../platform/image_cropper'), async (original) => ({
   cropImage: edge.crop,
 }));
 
-beforeAll(() => preloadRoutes(...CLAIM_PAGES), 30_000);
-
-let h: PageHarness;
 let logs: string[];
-beforeEach(async () => {
+// The cases read the API log: it is taken here rather than silenced.
+beforeEach(() => {
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void logs.push(a.map(String).join(' ')));
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   edge.pick.mockImplementation(async () => [picture()]);
   edge.crop.mockImplementation(async (file: unknown) => file);
-  h = await setUpPages();
-  await h.signIn(DemoUser.registered, { record: true });
 });
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: CLAIM_PAGES, quiet: false, signIn: DemoUser.registered });
 
 const routeNames = () => appNavigator.routes.map((r) => r.name);
 const grants = () => h.requests.filter((r) => r.startsWith('/upload/get_qiniu_upload_param'));

@@ -1,27 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { INTEREST_CONTENT } from '../../../fake-platform/routes/musicians';
 import { ProfileStatus, musicians } from '../../../fake-platform/seed/musicians';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
 
 const pages = ['/musician_enter', '/musician_choose'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
 
 const count = () => screen.getByTestId('enter-count').textContent;
 const names = () => appNavigator.routes.map((r) => r.name);

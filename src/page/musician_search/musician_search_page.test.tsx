@@ -1,29 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CLAIMABLE_COUNT, CLAIMABLE_PART, musicianByName } from '../../../fake-platform/seed/musicians';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 import { typeText } from '../../test_typing';
 
 const pages = ['/musician_search'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
-  await h.signIn(DemoUser.registered);
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, signIn: { user: DemoUser.registered, record: false } });
 
 const field = () => screen.getByLabelText<HTMLInputElement>('艺名');
 const cards = () => screen.queryAllByTestId('musician-card');
@@ -42,11 +28,7 @@ async function submit(text: string) {
 // The row listens for scrolls once its effects have run, a frame after it shows.
 async function scrollRowToEnd() {
   await settle(20);
-  const el = screen.getByTestId('musician-cards');
-  Object.defineProperty(el, 'scrollWidth', { configurable: true, value: 6000 });
-  Object.defineProperty(el, 'clientWidth', { configurable: true, value: 375 });
-  Object.defineProperty(el, 'scrollLeft', { configurable: true, value: 5625 });
-  fireEvent.scroll(el);
+  scrollToEnd('musician-cards', 'horizontal');
 }
 
 /** The search page over the choose page, as the onboarding opens it. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 import { Loading } from '../../platform/loading';
-import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
+import { withPageHarness } from '../../testing/page_harness';
 import { picture } from '../../testing/test_files';
 import { typeText } from '../../test_typing';
 
@@ -19,18 +19,11 @@ vi.mock(import('../../platform/image_cropper'), async (original) => ({
   cropImage: edge.crop,
 }));
 
-let kit: PageHarness;
-
-beforeAll(() => preloadRoutes('/my_information', '/modify_nickname', '/set_intro'), 30_000);
-
+const kit = withPageHarness({ routes: ['/my_information', '/modify_nickname', '/set_intro'] });
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kit = await setUpPages();
   edge.pick.mockImplementation(async () => [picture()]);
   edge.crop.mockImplementation(async (file: unknown) => file);
 });
-
-afterEach(() => tearDownPages());
 
 async function openAs(userId: number) {
   await kit.signIn(userId, { record: true });

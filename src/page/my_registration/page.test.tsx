@@ -1,24 +1,13 @@
 import { fireEvent, screen as view, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { REGISTRATIONS, type RegistrationRow } from '../../../fake-platform/routes/registration';
 import { DemoUser } from '../../../fake-platform/seed/users';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 
 const pages = ['/my_registration'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
 
 async function open(user: number = DemoUser.musician) {
   await h.signIn(user, { record: true });
@@ -38,18 +27,9 @@ function rejectedOnServer(): RegistrationRow[] {
   );
 }
 
-/** Stands the list at its end and lets it report the scroll. */
-function scrollToEnd() {
-  const el = view.getByTestId('registration-list');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 1500;
-  fireEvent.scroll(el);
-}
-
 async function pageToEnd() {
   for (let i = 0; i < 6; i++) {
-    scrollToEnd();
+    scrollToEnd('registration-list');
     await settle(30);
   }
 }

@@ -1,24 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { reviewRegistrations } from '../../../fake-platform/routes/registration';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { ApiClient } from '../../api/api_client';
-import {
-  closeLoopback,
-  quietLogs,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { withPageHarness } from '../../testing/page_harness';
 import { lastOverlay } from '../../testing/test_files';
 
-let p: PageHarness;
-afterAll(() => closeLoopback());
-beforeEach(async () => {
-  quietLogs();
-  p = await setUpPages({ network: 'loopback' });
-});
-afterEach(() => tearDownPages());
+const p = withPageHarness({ network: 'loopback' });
 
 const renderPage = () => p.show('/new_registration', undefined, { pages: ['/new_registration'] });
 

@@ -1,31 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { COMMENTS, type CommentRow } from '../../../fake-platform/seed/comments';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { NETWORK_ERROR_TEXT } from '../../api/error_text';
 import { appNavigator } from '../../platform/navigator';
 import { color_33, color_99 } from '../../util/parse_view';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 import { findToast } from '../../testing/test_files';
 import { typeIntoFocus, typeText } from '../../test_typing';
 
 const pages = ['/notices'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
 
 async function open(args: unknown = { count: 4, msgCount: 6 }, user: number = DemoUser.musician) {
   await h.signIn(user, { record: true });
@@ -39,14 +26,6 @@ const rowOf = (text: string, id = 'message-row') =>
 const panel = () => screen.getByTestId('reply-panel');
 const field = () => panel().querySelector<HTMLTextAreaElement>('textarea, input')!;
 const tab = (name: string) => screen.getByRole('button', { name });
-
-function scrollToEnd(testId: string) {
-  const el = screen.getByTestId(testId);
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 1500;
-  fireEvent.scroll(el);
-}
 
 async function showMessages() {
   fireEvent.click(tab('留言'));

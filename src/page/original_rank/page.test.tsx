@@ -1,43 +1,21 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WORKS } from '../../../fake-platform/seed/works';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness, type PageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function open(before?: (h: PageHarness) => void) {
-  h = await setUpPages();
+  await h.start();
   before?.(h);
   await h.show('/original_rank', undefined, { pages });
 }
 
 const rows = () => view.queryAllByTestId('rank-row');
-
-/** Stands the chart's scroll view at its end and lets it report the scroll. */
-function scrollToEnd() {
-  const el = view.getByTestId('rank-scroll');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 1500;
-  fireEvent.scroll(el);
-}
 
 describe('weekly chart page', () => {
   it('loads the chart page by page at each scroll to the end, and no further', async () => {
@@ -45,10 +23,10 @@ describe('weekly chart page', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(view.getByText('2025.06.23更新')).toBeTruthy();
     for (const expected of [20, 25]) {
-      scrollToEnd();
+      scrollToEnd('rank-scroll');
       await waitFor(() => expect(rows()).toHaveLength(expected));
     }
-    scrollToEnd();
+    scrollToEnd('rank-scroll');
     await settle(50);
     expect(h.requests.filter((r) => r.startsWith('/index/weekranks/lists'))).toEqual([
       '/index/weekranks/lists?page=1',
@@ -61,8 +39,8 @@ describe('weekly chart page', () => {
     await open();
     await waitFor(() => expect(rows()).toHaveLength(10));
     h.platform.scenarios.globalDelayMs = 100;
-    scrollToEnd();
-    scrollToEnd();
+    scrollToEnd('rank-scroll');
+    scrollToEnd('rank-scroll');
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(h.asked('/index/weekranks/lists')).toBe(2);
   });

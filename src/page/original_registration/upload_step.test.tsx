@@ -1,26 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StoredFile } from '../../../fake-platform/routes/cloud';
 import { DemoUser } from '../../../fake-platform/seed/users';
-import {
-  closeLoopback,
-  quietLogs,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { withPageHarness } from '../../testing/page_harness';
 import { findToast, lastOverlay, wavFile } from '../../testing/test_files';
 import { pickType, pickWorkFile, uploadPanel, waitUploaded } from './test_support';
 import { typeText } from '../../test_typing';
 
-let p: PageHarness;
-afterAll(() => closeLoopback());
-beforeEach(async () => {
-  quietLogs();
-  p = await setUpPages({ network: 'loopback' });
-  await p.signIn(DemoUser.musician);
-});
-afterEach(() => tearDownPages());
+const p = withPageHarness({ network: 'loopback', signIn: { user: DemoUser.musician, record: false } });
 
 const renderPage = () => p.show('/original_registration', undefined, { pages: ['/original_registration'] });
 

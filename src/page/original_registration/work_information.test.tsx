@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGISTRATIONS, type RegistrationRow } from '../../../fake-platform/routes/registration';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { appNavigator } from '../../platform/navigator';
 import { Loading } from '../../platform/loading';
 import { setKeyboardWatcher } from '../../platform/keyboard_watcher';
 import { installFakeKeyboard } from '../../platform/keyboard_watcher_fake';
-import {
-  closeLoopback,
-  quietLogs,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { withPageHarness } from '../../testing/page_harness';
 import { choose, findToast, lastOverlay, pngFile, wavFile } from '../../testing/test_files';
 import { pickType, pickWorkFile, waitUploaded } from './test_support';
 import { typeText } from '../../test_typing';
@@ -24,18 +18,12 @@ vi.mock('../../platform/image_cropper', () => ({
   cropImage: (file: unknown) => Promise.resolve(file),
 }));
 
-let p: PageHarness;
-afterAll(() => closeLoopback());
-beforeEach(async () => {
-  quietLogs();
-  p = await setUpPages({ network: 'loopback' });
+// Registered first, so it runs after the harness has ended the test's pages.
+afterEach(() => setKeyboardWatcher(undefined));
+const p = withPageHarness({ network: 'loopback', signIn: { user: DemoUser.musician, record: false } });
+beforeEach(() => {
   // The demo musician's seeded requests aside: these cases look at the one they make.
   registrations().splice(0);
-  await p.signIn(DemoUser.musician);
-});
-afterEach(async () => {
-  await tearDownPages();
-  setKeyboardWatcher(undefined);
 });
 
 const renderPage = (args?: unknown) =>

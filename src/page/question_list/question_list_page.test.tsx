@@ -1,33 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NETWORK_ERROR_TEXT } from '../../api/error_text';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 import { findToast } from '../../testing/test_files';
 
 const pages = ['/question_list'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
-
-function scrollToEnd() {
-  const el = screen.getByTestId('question-list');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 1500;
-  fireEvent.scroll(el);
-}
+const h = withPageHarness({ routes: pages });
 
 const rows = () => screen.getAllByRole('button').filter((b) => b.textContent?.endsWith('？'));
 
@@ -40,11 +21,11 @@ describe('questions list', () => {
       [2, 20],
       [3, 25],
     ]) {
-      scrollToEnd();
+      scrollToEnd('question-list');
       await waitFor(() => expect(rows()).toHaveLength(shown));
       expect(h.requests.at(-1)).toBe(`/questions_and_answers?page=${page}`);
     }
-    scrollToEnd();
+    scrollToEnd('question-list');
     await settle(50);
     expect(h.asked('/questions_and_answers')).toBe(3);
   });
@@ -85,10 +66,10 @@ describe('questions list', () => {
     await h.show('/question_list', undefined, { pages });
     await screen.findByText('如何登记原创作品？');
     h.scenario({ path: '/questions_and_answers', drop: true, times: 1 });
-    scrollToEnd();
+    scrollToEnd('question-list');
     expect(await findToast(NETWORK_ERROR_TEXT)).toBeTruthy();
     expect(rows()).toHaveLength(10);
-    scrollToEnd();
+    scrollToEnd('question-list');
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(h.requests.filter((r) => r === '/questions_and_answers?page=2')).toHaveLength(2);
   });

@@ -1,33 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { recognitionAnswer } from '../../../fake-platform/routes/acrcloud';
 import { simulatedHost } from '../../platform/host';
 import { appNavigator } from '../../platform/navigator';
 import { ACRCLOUD_CHANNEL } from '../../plugins/acrcloud';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
 import { rippleRings } from './widget/recognize_anim';
 
 const pages = ['/recognize'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
+const h = withPageHarness({ routes: pages });
 beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
   localStorage.setItem('quorvel.sim.microphone', 'granted');
   // Results come when a test sends them, unless it asks for the plug-in's own.
   await setRecognition({ delayMs: 60_000 });
   simulatedHost.calls.length = 0;
 });
-afterEach(() => tearDownPages());
 
 function setRecognition(body: Record<string, unknown>) {
   return fetch('/__fake/acrcloud', {

@@ -1,20 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MusicItem, RecognizeHistoryEntity } from '../../entity/recognize_history_entity';
-import { preloadRoutes, quietLogs, settle, setUpPages, tearDownPages, top } from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
 import { HISTORY_KEY, RecognizeHistory } from '../../util/recognize_history';
 import { SharedStorage } from '../../util/shared_storage';
 
 const pages = ['/recognize_history'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let show: () => Promise<unknown>;
-beforeEach(async () => {
-  quietLogs();
-  const h = await setUpPages();
-  show = () => h.show('/recognize_history', undefined, { pages });
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
+const show = () => h.show('/recognize_history', undefined, { pages });
 
 const entry = (fields: Partial<MusicItem>) => Object.assign(new MusicItem(), fields);
 

@@ -1,30 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WORKS, type WorkRow } from '../../../fake-platform/seed/works';
 import { MusicItem, RecognizeHistoryEntity } from '../../entity/recognize_history_entity';
 import { appNavigator } from '../../platform/navigator';
 import { AcrMusic } from '../../plugins/acrcloud';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
 import { HISTORY_KEY, RecognizeHistory } from '../../util/recognize_history';
 import { SharedStorage } from '../../util/shared_storage';
 
 const pages = ['/recognize_result'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
 
 const hit = (title: unknown, id = 'a1') => Object.assign(new AcrMusic(), { id, title });
 

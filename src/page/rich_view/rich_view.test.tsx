@@ -1,21 +1,14 @@
 import { screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GlobalData } from '../../model/global_data';
-import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
+import { withPageHarness, type PageHarness } from '../../testing/page_harness';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function open(args: Record<string, unknown>, before?: (h: PageHarness) => void) {
-  h = await setUpPages();
+  await h.start();
   before?.(h);
   await h.show('/rich_view', args, { pages });
   return view.getByTestId('rich-view-body');

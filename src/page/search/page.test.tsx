@@ -1,28 +1,15 @@
 import { act, fireEvent, screen as view, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EVIDENCE_APPLIES, type RequestRow } from '../../../fake-platform/routes/my_works';
 import { addBulk } from '../../../fake-platform/routes/search';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 import { typeText } from '../../test_typing';
 
-beforeAll(() => preloadRoutes('/search', '/evidence'), 30_000);
-
-let h: PageHarness;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: ['/search', '/evidence'] });
 
 const TIP = '请通过输入作品搜索取证';
 const QUIET = 650;
@@ -114,11 +101,7 @@ describe('evidence search', () => {
     await search('海潮');
     expect(rows()).toHaveLength(20);
     for (const n of [40, 45]) {
-      const el = view.getByTestId('evidence-search-list');
-      Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 4000 });
-      Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-      el.scrollTop = 3500;
-      fireEvent.scroll(el);
+      scrollToEnd('evidence-search-list');
       await waitFor(() => expect(rows()).toHaveLength(n));
     }
     expect(keys().map((q) => q.get('page'))).toEqual(['1', '2', '3']);
@@ -135,11 +118,7 @@ describe('evidence search', () => {
     await open();
     await search(key);
     for (let i = 0; i < 4; i++) {
-      const el = view.getByTestId('evidence-search-list');
-      Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 4000 });
-      Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-      el.scrollTop = 3500;
-      fireEvent.scroll(el);
+      scrollToEnd('evidence-search-list');
       await settle(50);
     }
     await waitFor(() => expect(rows()).toHaveLength(shown));

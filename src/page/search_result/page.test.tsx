@@ -1,31 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { STORIES, type StoryRow } from '../../../fake-platform/seed/works';
 import { NETWORK_ERROR_TEXT, SERVER_BUSY_TEXT } from '../../api/error_text';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
 import { findToast } from '../../testing/test_files';
 import { typeText } from '../../test_typing';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 
 const pages = ['/search_result'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
 
 const field = () => screen.getByLabelText<HTMLInputElement>('搜索');
 const type = (text: string) => act(() => typeText(field(), text));

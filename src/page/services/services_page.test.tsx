@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { FEEDBACK, replyToFeedback, type FeedbackRow } from '../../../fake-platform/routes/services';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, withPageHarness } from '../../testing/page_harness';
 import { findToast, picture } from '../../testing/test_files';
 import { typeText } from '../../test_typing';
 
@@ -21,15 +15,11 @@ vi.mock(import('../../platform/file_picker'), async (original) => ({
 }));
 
 const pages = ['/services', '/services_detail'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
+const h = withPageHarness({ routes: pages });
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   edge.pick.mockImplementation(async () => [picture()]);
-  h = await setUpPages();
 });
-afterEach(() => tearDownPages());
 
 async function openServices(route = '/services') {
   await h.show(route, undefined, { pages });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 import { preferences } from '../../platform/storage/preferences';
 import { Loading } from '../../platform/loading';
-import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
+import { withPageHarness } from '../../testing/page_harness';
 import { picture } from '../../testing/test_files';
 import { typeText } from '../../test_typing';
 
@@ -20,13 +20,8 @@ vi.mock(import('../../platform/image_cropper'), async (original) => ({
   cropImage: edge.crop,
 }));
 
-let kit: PageHarness;
-
-beforeAll(() => preloadRoutes('/set_nickname'), 30_000);
-
+const kit = withPageHarness({ routes: ['/set_nickname'] });
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kit = await setUpPages();
   let n = 0;
   edge.pick.mockImplementation(async () => [picture(`p${++n}.jpg`)]);
   edge.crop.mockImplementation(async (file: unknown) => file);
@@ -34,8 +29,6 @@ beforeEach(async () => {
   kit.platform.store.table('users').find((u) => u.id === DemoUser.applicant)!.nickname = '';
   await kit.signIn(DemoUser.applicant);
 });
-
-afterEach(() => tearDownPages());
 
 const nameField = () => screen.getByLabelText('请输入昵称') as HTMLInputElement;
 const avatar = () => screen.getByAltText('头像').getAttribute('data-file');

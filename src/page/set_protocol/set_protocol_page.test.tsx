@@ -1,20 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { Cfg } from '../../cfg';
 import { appNavigator } from '../../platform/navigator';
-import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
+import { withPageHarness } from '../../testing/page_harness';
 
-let kit: PageHarness;
-
-beforeAll(() => preloadRoutes('/set_protocol'), 30_000);
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kit = await setUpPages();
-});
-
-afterEach(() => tearDownPages());
+const kit = withPageHarness({ routes: ['/set_protocol'] });
 
 const rowTitles = () =>
   screen

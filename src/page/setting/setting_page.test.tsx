@@ -1,24 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { GlobalData } from '../../model/global_data';
 import { RoleStatus } from '../../model/role_status';
 import { appNavigator } from '../../platform/navigator';
 import { preferences } from '../../platform/storage/preferences';
 import { NavigatorCheck } from '../../util/navigator_check';
-import { preloadRoutes, setUpPages, tearDownPages, type PageHarness } from '../../testing/page_harness';
+import { withPageHarness } from '../../testing/page_harness';
 
-let kit: PageHarness;
-
-beforeAll(() => preloadRoutes('/setting', '/set_protocol', '/login'), 30_000);
-
+const kit = withPageHarness({ routes: ['/setting', '/set_protocol', '/login'] });
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  kit = await setUpPages();
   NavigatorCheck.login = false;
 });
-
-afterEach(() => tearDownPages());
 
 async function openSettings() {
   const result = kit.open('/setting');

@@ -1,22 +1,9 @@
 import { fireEvent, screen as view, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UploadFileData } from '../../entity/upload_file_entity';
-import {
-  preloadRoutes,
-  quietLogs,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { withPageHarness } from '../../testing/page_harness';
 
-beforeAll(() => preloadRoutes('/show_story'), 30_000);
-
-let h: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: ['/show_story'] });
 
 function uploaded(): UploadFileData {
   const f = new UploadFileData();

@@ -1,25 +1,13 @@
 import { fireEvent, screen as view, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { STORIES, type StoryRow } from '../../../fake-platform/seed/works';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 
 const pages = ['/stories_management'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
 
 async function open(user: number = DemoUser.musician) {
   await h.signIn(user, { record: true });
@@ -148,10 +136,7 @@ describe('stories management', () => {
     await view.findByText('删除成功');
     const el = view.getByTestId('story-list');
     for (let i = 0; i < 4; i++) {
-      Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-      Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-      el.scrollTop = 1500;
-      fireEvent.scroll(el);
+      scrollToEnd(el);
       await settle(30);
     }
     expect(rows()).toHaveLength(22);

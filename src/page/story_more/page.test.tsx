@@ -1,49 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addBulk } from '../../../fake-platform/routes/search';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 import { findToast } from '../../testing/test_files';
 import { typeText } from '../../test_typing';
 
 const pages = ['/story_more'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
 
 const field = () => screen.getByLabelText<HTMLInputElement>('搜索');
 const type = (text: string) => act(() => typeText(field(), text));
 const cards = () => screen.queryAllByTestId('search-story-card');
 const open = (args?: unknown) => h.show('/story_more', args, { pages });
 
-function scrollToEnd() {
-  const el = screen.getByTestId('story-more-list');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 6000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 5500;
-  fireEvent.scroll(el);
-}
-
 describe('more stories page', () => {
   it('searches its key at the start and pages to the end of 25 stories', async () => {
     addBulk(h.platform.store, '海潮');
     await open({ search: '海潮' });
     await waitFor(() => expect(cards()).toHaveLength(20));
-    scrollToEnd();
+    scrollToEnd('story-more-list');
     await waitFor(() => expect(cards()).toHaveLength(25));
-    scrollToEnd();
+    scrollToEnd('story-more-list');
     await settle(100);
     expect(h.sent('/search/story').map((r) => new URL(r.path, 'http://x').searchParams.get('page'))).toEqual([
       '1',

@@ -1,34 +1,18 @@
 import { act, fireEvent, screen as view, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StoredFile } from '../../../fake-platform/routes/cloud';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { STORIES, type StoryRow } from '../../../fake-platform/seed/works';
 import { appNavigator } from '../../platform/navigator';
-import {
-  closeLoopback,
-  preloadRoutes,
-  quietLogs,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { top, withPageHarness } from '../../testing/page_harness';
 import { choose, findToast } from '../../testing/test_files';
 import { typeText } from '../../test_typing';
 import { refusalOf } from './effect';
 import { progressText } from './state';
 
 const pages = ['/story_of_creation'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-afterAll(() => closeLoopback());
 
-let h: PageHarness;
-beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages({ network: 'loopback' });
-  await h.signIn(DemoUser.musician, { record: true });
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, network: 'loopback', signIn: DemoUser.musician });
 
 const WORK = { id: '1001', workTitle: '城南花已开', type: 4, typeName: '音乐制品', cover: '' };
 const video = (name = 'clip.mp4', seed = 1) =>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { publicStory, storyComments } from '../../../fake-platform/routes/stories';
 import { COMMENTS, type CommentRow } from '../../../fake-platform/seed/comments';
 import { DemoUser } from '../../../fake-platform/seed/users';
@@ -9,30 +9,19 @@ import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { CreateStoryItem } from '../../model/create_story_item';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
 import { Loading } from '../../platform/loading';
+import { scrollToEnd } from '../../testing/scroll';
 import { findToast } from '../../testing/test_files';
 import { typeIntoFocus } from '../../test_typing';
 
 const pages = ['/video_detail'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
+const h = withPageHarness({ routes: pages });
 beforeEach(async () => {
-  quietLogs();
-  h = await setUpPages();
   await JsonConvert.load('StoryListDataItem');
   seedStoryComments();
 });
-afterEach(() => tearDownPages());
 
 // The demo musician uploaded story 2003; 2001 to 2006 come first in the grid.
 const MUSICIANS = '2003';
@@ -101,14 +90,6 @@ async function write(text: string) {
   else act(() => field().focus());
   typeIntoFocus(text);
   fireEvent.click(within(view.getByTestId('editing-bar')).getByText('提交'));
-}
-
-function scrollComments() {
-  const el = view.getByTestId('comment-list');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 4000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 3500;
-  fireEvent.scroll(el);
 }
 
 describe('story player: the stories', () => {
@@ -334,10 +315,10 @@ describe('story player: comments', () => {
     await write('新的一条');
     await findToast('留言成功');
     expect(commentRows()).toHaveLength(11);
-    scrollComments();
+    scrollToEnd('comment-list');
     await waitFor(() => expect(commentRows()).toHaveLength(20));
     for (let more = 0; more < 3 && commentRows().length < total + 1; more++) {
-      scrollComments();
+      scrollToEnd('comment-list');
       await settle(50);
     }
     const texts = commentRows().map((r) => r.textContent);

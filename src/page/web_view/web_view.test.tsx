@@ -1,24 +1,19 @@
 // @vitest-environment-options {"settings": {"disableIframePageLoading": true}}
 import { act, fireEvent, screen as view } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../../platform/loading';
-import { preloadRoutes, setUpPages, tearDownPages } from '../../testing/page_harness';
+import { withPageHarness } from '../../testing/page_harness';
 import { WEB_LOAD_TIMEOUT_MS } from './web_frame';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view', '/web_view'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  await tearDownPages();
-});
+// Runs before the harness ends the test's pages, which needs real timers.
+afterEach(() => vi.useRealTimers());
 
 async function open(args: Record<string, unknown>) {
-  const h = await setUpPages();
+  await h.start();
   await h.show('/web_view', args, { pages });
   return h;
 }
@@ -45,7 +40,7 @@ describe('web page', () => {
   });
 
   it('ends the overlay and says "网页加载出错" when the page does not load in time', async () => {
-    const h = await setUpPages();
+    await h.start();
     vi.useFakeTimers();
     await h.show('/web_view', { url: 'https://slow.test/', title: '慢' }, { pages });
     expect(Loading.isLoading).toBe(true);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   COMMENTS,
   MANY_COMMENTS_WORK,
@@ -10,27 +10,15 @@ import { DemoUser } from '../../../fake-platform/seed/users';
 import { WORKS, type WorkRow } from '../../../fake-platform/seed/works';
 import { appNavigator } from '../../platform/navigator';
 import { COVER_NONE } from '../../util/parse_view';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, type PageHarness, withPageHarness } from '../../testing/page_harness';
 import { findToast } from '../../testing/test_files';
 import { typeIntoFocus } from '../../test_typing';
 
 const pages = ['/work_detail'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-beforeEach(() => quietLogs());
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function open(id: string, before?: (h: PageHarness) => Promise<unknown> | void) {
-  h = await setUpPages();
+  await h.start();
   await before?.(h);
   await h.show('/work_detail', { id }, { pages });
 }

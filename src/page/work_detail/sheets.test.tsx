@@ -1,29 +1,17 @@
 // The work page's operations sheets (who gets which entry, the sign-in gate) and its lyrics sheet.
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShowcaseWork } from '../../../fake-platform/seed/comments';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../testing/page_harness';
 import { findToast } from '../../testing/test_files';
 
 const pages = ['/work_detail'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-beforeEach(() => quietLogs());
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function open(id: string, who?: number) {
-  h = await setUpPages();
+  await h.start();
   if (who !== undefined) await h.signIn(who, { record: true });
   await h.show('/work_detail', { id }, { pages });
   await waitFor(() => expect(h.asked('/products/details')).toBe(1));

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { WORKS, type WorkRow } from '../../../fake-platform/seed/works';
 import { CONCERNS } from '../../../fake-platform/routes/my_works';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, withPageHarness } from '../../testing/page_harness';
+import { scrollToEnd } from '../../testing/scroll';
 import { picture } from '../../testing/test_files';
 import { PickedFile } from '../../platform/file_picker';
 import { Loading } from '../../platform/loading';
@@ -28,17 +23,12 @@ vi.mock(import('../../platform/image_cropper'), async (original) => ({
 }));
 
 const pages = ['/works_management'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-
+const h = withPageHarness({ routes: pages });
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
   edge.pick.mockImplementation(async () => [picture()]);
   edge.crop.mockImplementation(async (file: unknown) => file);
 });
-afterEach(() => tearDownPages());
 
 async function open() {
   await h.signIn(DemoUser.musician, { record: true });
@@ -55,14 +45,6 @@ function managed(): number {
   return works().filter((w) => w.owner_id === DemoUser.musician || concerned.has(w.pid)).length;
 }
 const cardOf = (name: string) => screen.getByText(name).closest('[data-testid="work-card"]') as HTMLElement;
-
-function scrollToEnd() {
-  const el = screen.getByTestId('works-scroll');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 4000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 3500;
-  fireEvent.scroll(el);
-}
 
 /** The labels of a card's menu, "取消" aside; the sheet is closed again. */
 async function menuOf(name: string): Promise<string[]> {
@@ -88,10 +70,10 @@ describe('works management: the list', () => {
     expect(cards()).toHaveLength(10);
     expect(managed()).toBeGreaterThan(20);
     for (const expected of [20, managed()]) {
-      scrollToEnd();
+      scrollToEnd('works-scroll');
       await waitFor(() => expect(cards()).toHaveLength(expected));
     }
-    scrollToEnd();
+    scrollToEnd('works-scroll');
     await settle(50);
     expect(h.requests.filter((r) => r.startsWith('/mineproducts/list'))).toEqual([
       '/mineproducts/list?page=1',
@@ -137,9 +119,9 @@ describe('works management: the row menu', () => {
 
   it('offers no shelf toggle on a work of another rights holder', async () => {
     await open();
-    scrollToEnd();
+    scrollToEnd('works-scroll');
     await waitFor(() => expect(cards()).toHaveLength(20));
-    scrollToEnd();
+    scrollToEnd('works-scroll');
     await waitFor(() => expect(cards()).toHaveLength(managed()));
     const name = within(cards()[managed() - 1]).getByText(/.+/, {
       selector: 'span[style*="ellipsis"]',

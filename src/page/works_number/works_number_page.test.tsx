@@ -1,27 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CONCERNS } from '../../../fake-platform/routes/my_works';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { WORKS, type WorkRow } from '../../../fake-platform/seed/works';
 import { appNavigator } from '../../platform/navigator';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../testing/page_harness';
+import { settle, withPageHarness } from '../../testing/page_harness';
 
 const pages = ['/works_number'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
-  await h.signIn(DemoUser.musician, { record: true });
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, signIn: DemoUser.musician });
 
 const counts = () =>
   ['本人登记作品数', '权利人与本人相关作品数'].map((l) => screen.getByText(l).nextSibling?.textContent);

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { simulatedHost } from '../../platform/host';
-import { quietLogs, setUpPages, tearDownPages } from '../../testing/page_harness';
+import { withPageHarness } from '../../testing/page_harness';
 import { MusicRecognize } from '../../util/music_recognize';
 import { Acrcloud, type AcrMusic } from './index';
 
@@ -21,12 +21,7 @@ function listen() {
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-beforeEach(async () => {
-  quietLogs();
-  await setUpPages();
-});
-
-afterEach(() => tearDownPages());
+withPageHarness();
 
 describe('the simulated recognition plug-in', () => {
   it('by default begins listening and names the seeded melody after its delay', async () => {

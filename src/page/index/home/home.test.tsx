@@ -1,15 +1,13 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AdData } from '../../../entity/ad_entity';
 import { simulatedHost } from '../../../platform/host';
 import { appNavigator } from '../../../platform/navigator';
 import { preferences } from '../../../platform/storage/preferences';
 import {
-  preloadRoutes,
   settle,
-  setUpPages,
-  tearDownPages,
   top,
+  withPageHarness,
   type PageHarness,
   type SetUpOptions,
 } from '../../../testing/page_harness';
@@ -22,17 +20,10 @@ import '../original/view';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function open(opts: SetUpOptions = {}, before?: (h: PageHarness) => void) {
-  h = await setUpPages(opts);
+  await h.start(opts);
   before?.(h);
   await h.show('/', undefined, { pages });
 }

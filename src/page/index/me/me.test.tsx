@@ -1,16 +1,10 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DemoUser } from '../../../../fake-platform/seed/users';
 import { GlobalData } from '../../../model/global_data';
 import { signOut } from '../../../model/session';
 import { appNavigator } from '../../../platform/navigator';
-import {
-  preloadRoutes,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../../testing/page_harness';
+import { top, withPageHarness } from '../../../testing/page_harness';
 // The app loads these tabs' views on first show; loaded here, a test's time goes to the test, not
 // to compiling them.
 import './view';
@@ -18,17 +12,10 @@ import '../original/view';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function openMe(token?: number) {
-  h = await setUpPages({ token });
+  await h.start({ token });
   await h.show('/', undefined, { pages });
   if (token !== undefined) await waitFor(() => expect(GlobalData.ins.userInfo).toBeTruthy());
   fireEvent.click(view.getByRole('tab', { name: '我的' }));

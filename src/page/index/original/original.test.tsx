@@ -1,19 +1,18 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DemoUser } from '../../../../fake-platform/seed/users';
 import { UserData } from '../../../entity/user_entity';
 import { GlobalData } from '../../../model/global_data';
 import { setUser, signOut } from '../../../model/session';
 import { appNavigator } from '../../../platform/navigator';
 import {
-  preloadRoutes,
   settle,
-  setUpPages,
-  tearDownPages,
   top,
+  withPageHarness,
   type PageHarness,
   type SetUpOptions,
 } from '../../../testing/page_harness';
+import { scrollToEnd } from '../../../testing/scroll';
 import { MetadataItem } from './origin_item';
 // The app loads these tabs' views on first show; loaded here, a test's time goes to the test, not
 // to compiling them.
@@ -22,17 +21,10 @@ import './view';
 
 // Routes built as their pages; the others are stubs that show their name and arguments.
 const pages = ['/', '/original_rank', '/rich_view'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function openTab(opts: SetUpOptions = {}, before?: (h: PageHarness) => void) {
-  h = await setUpPages(opts);
+  await h.start(opts);
   before?.(h);
   await h.show('/', undefined, { pages });
   if (opts.token !== undefined) await waitFor(() => expect(GlobalData.ins.userInfo).toBeTruthy());
@@ -43,14 +35,6 @@ async function openTab(opts: SetUpOptions = {}, before?: (h: PageHarness) => voi
 const followCards = () => within(view.getByTestId('follow-page')).queryAllByTestId('origin-card');
 const mineCards = () => within(view.getByTestId('mine-page')).queryAllByTestId('origin-card');
 const label = (name: string) => within(view.getByTestId('original-tab')).getByRole('tab', { name });
-
-function scrollMineToEnd() {
-  const el = view.getByTestId('mine-scroll');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 3000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 2500;
-  fireEvent.scroll(el);
-}
 
 describe('follow page', () => {
   it('shows a visitor the recommendations under the title "元数据"', async () => {
@@ -106,11 +90,11 @@ describe('own works', () => {
     fireEvent.click(label('我的'));
     await waitFor(() => expect(mineCards()).toHaveLength(10));
     expect(label('我的').getAttribute('aria-selected')).toBe('true');
-    scrollMineToEnd();
+    scrollToEnd('mine-scroll');
     await waitFor(() => expect(mineCards()).toHaveLength(20));
-    scrollMineToEnd();
+    scrollToEnd('mine-scroll');
     await waitFor(() => expect(mineCards()).toHaveLength(23));
-    scrollMineToEnd();
+    scrollToEnd('mine-scroll');
     await settle(50);
     expect(h.requests.filter((r) => r.startsWith('/metadata/mine'))).toEqual([
       '/metadata/mine?page=1',
@@ -134,11 +118,11 @@ describe('own works', () => {
     expect(mine().queryByRole('button', { name: '重试' })).toBeNull();
 
     h.scenario({ path: '/metadata/mine', code: 1001, times: 1 });
-    scrollMineToEnd();
+    scrollToEnd('mine-scroll');
     await waitFor(() => expect(h.asked('/metadata/mine')).toBe(3));
     await settle(50);
     expect(mineCards()).toHaveLength(10);
-    scrollMineToEnd();
+    scrollToEnd('mine-scroll');
     await waitFor(() => expect(mineCards()).toHaveLength(20));
     expect(h.requests.filter((r) => r.startsWith('/metadata/mine'))).toEqual([
       '/metadata/mine?page=1',
@@ -179,7 +163,7 @@ describe('own works', () => {
     await openTab({ token: DemoUser.musician });
     fireEvent.click(label('我的'));
     await waitFor(() => expect(mineCards()).toHaveLength(10));
-    scrollMineToEnd();
+    scrollToEnd('mine-scroll');
     await waitFor(() => expect(mineCards()).toHaveLength(20));
 
     // The settings page signs out while it covers the main screen.
@@ -211,7 +195,7 @@ describe('own works', () => {
     fireEvent.click(label('我的'));
     await waitFor(() => expect(mineCards()).toHaveLength(10));
     h.scenario({ path: '/metadata/mine', delayMs: 200, times: 1 });
-    scrollMineToEnd();
+    scrollToEnd('mine-scroll');
     await waitFor(() => expect(h.asked('/metadata/mine')).toBe(2));
 
     act(() => void appNavigator.push('/setting'));

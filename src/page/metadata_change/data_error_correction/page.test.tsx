@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHANGES, type ChangeRow } from '../../../../fake-platform/routes/corrections';
 import { DemoUser } from '../../../../fake-platform/seed/users';
 import { MetaWorks, workMeta } from '../../../../fake-platform/seed/work_meta';
 import { WORKS, type WorkRow } from '../../../../fake-platform/seed/works';
 import { NETWORK_ERROR_TEXT } from '../../../api/error_text';
 import { PickedFile } from '../../../platform/file_picker';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../../testing/page_harness';
 import { findToast, lastOverlay, picture } from '../../../testing/test_files';
 import { typeText } from '../../../test_typing';
 
@@ -29,16 +22,12 @@ vi.mock(import('../../../platform/image_cropper'), async (original) => ({
 }));
 
 const pages = ['/data_error_correction', '/data_supplement'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
+const h = withPageHarness({ routes: pages });
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   edge.pick.mockImplementation(async () => [picture()]);
   edge.crop.mockImplementation(async (file: unknown) => file);
-  h = await setUpPages();
 });
-afterEach(() => tearDownPages());
 
 async function open(route: '/data_error_correction' | '/data_supplement', args: unknown) {
   await h.signIn(DemoUser.musician, { record: true });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   addChange,
   CHANGES,
@@ -8,27 +8,15 @@ import {
 } from '../../../../fake-platform/routes/corrections';
 import { DemoUser } from '../../../../fake-platform/seed/users';
 import { NETWORK_ERROR_TEXT, SERVER_BUSY_TEXT } from '../../../api/error_text';
-import {
-  preloadRoutes,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../../testing/page_harness';
+import { scrollToEnd } from '../../../testing/scroll';
 import { GlobalData } from '../../../model/global_data';
 import { Loading } from '../../../platform/loading';
 import { findToast } from '../../../testing/test_files';
 
 const pages = ['/my_error_correction', '/my_data_supplement'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
 
-let h: PageHarness;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  h = await setUpPages();
-});
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages });
 
 async function open(route = '/my_error_correction', user: number = DemoUser.registered) {
   await h.signIn(user, { record: true });
@@ -40,13 +28,9 @@ const numbers = () => screen.queryAllByTestId('audit-no').map((n) => n.textConte
 const tab = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const asked = (path: string) => h.sent(path).map((r) => r.body as { type: string; page: number });
 
-/** Stands the list at its end and lets it report the scroll. */
-async function scrollToEnd() {
-  const el = screen.getByTestId('change-list');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 1500;
-  fireEvent.scroll(el);
+/** Stands the list at its end, then gives what the scroll asked for time to arrive. */
+async function reachEnd() {
+  scrollToEnd('change-list');
   await settle(30);
 }
 
@@ -162,12 +146,12 @@ describe('my corrections', () => {
     expect(await findToast('删除成功')).toBeTruthy();
     expect(h.sent('/mine/deleted').map((r) => r.path)).toEqual([`/mine/deleted?audit_no=${first}`]);
     await waitFor(() => expect(rows()).toHaveLength(9));
-    for (let i = 0; i < 4 && rows().length < 24; i++) await scrollToEnd();
+    for (let i = 0; i < 4 && rows().length < 24; i++) await reachEnd();
     await waitFor(() => expect(rows()).toHaveLength(24));
     const seen = numbers();
     expect(new Set(seen).size).toBe(24);
     expect(seen).not.toContain(first);
-    await scrollToEnd();
+    await reachEnd();
     expect(asked('/mine/correction_list').filter((b) => b.type === 'faile').length).toBeLessThanOrEqual(5);
   });
 
@@ -176,9 +160,9 @@ describe('my corrections', () => {
     await open('/my_error_correction', DemoUser.musician);
     await tab('审核中');
     await waitFor(() => expect(rows()).toHaveLength(10));
-    await scrollToEnd();
+    await reachEnd();
     await waitFor(() => expect(rows()).toHaveLength(12));
-    await scrollToEnd();
+    await reachEnd();
     expect(asked('/mine/correction_list').filter((b) => b.type === 'audit')).toEqual([
       { type: 'audit', page: 1 },
       { type: 'audit', page: 2 },
@@ -216,10 +200,10 @@ describe.each([
     await tab('审核中');
     await waitFor(() => expect(rows()).toHaveLength(10));
     h.scenario({ path, data: { items: '第二页' }, times: 1 });
-    await scrollToEnd();
+    await reachEnd();
     expect(await findToast(SERVER_BUSY_TEXT)).toBeTruthy();
     expect(rows()).toHaveLength(10);
-    await scrollToEnd();
+    await reachEnd();
     await waitFor(() => expect(rows()).toHaveLength(12));
     expect(
       asked(path)

@@ -1,25 +1,15 @@
 import { fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShowcaseWork } from '../../../../fake-platform/seed/comments';
 import { WORKS, type WorkRow } from '../../../../fake-platform/seed/works';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../../testing/page_harness';
+import { settle, withPageHarness, type PageHarness } from '../../../testing/page_harness';
+import { scrollToEnd } from '../../../testing/scroll';
 
 const pages = ['/work_connect_work'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-beforeEach(() => quietLogs());
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function open(id: string, before?: (h: PageHarness) => void) {
-  h = await setUpPages();
+  await h.start();
   before?.(h);
   await h.show('/work_connect_work', { id }, { pages });
 }
@@ -33,14 +23,6 @@ const relatedTo = (pid: string) => {
   return works().filter((x) => x.pid !== pid && x.owner_id === w.owner_id && x.status !== 0);
 };
 
-function scrollToEnd() {
-  const el = list();
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 3000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 2500;
-  fireEvent.scroll(el);
-}
-
 describe('related works page', () => {
   it('shows placeholders, then pages the works to their end one request at a time', async () => {
     await open(ShowcaseWork.full, (x) =>
@@ -51,14 +33,14 @@ describe('related works page', () => {
     expect(total).toBeGreaterThan(10);
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(view.queryByTestId('skeleton')).toBeNull();
-    scrollToEnd();
-    scrollToEnd();
+    scrollToEnd(list());
+    scrollToEnd(list());
     await waitFor(() => expect(rows()).toHaveLength(Math.min(total, 20)));
     for (let page = 3; (page - 1) * 10 < total; page++) {
-      scrollToEnd();
+      scrollToEnd(list());
       await waitFor(() => expect(rows()).toHaveLength(Math.min(total, page * 10)));
     }
-    scrollToEnd();
+    scrollToEnd(list());
     await settle(50);
     expect(h.asked('/products/more_related')).toBe(Math.ceil(total / 10));
     const titles = rows().map((r) => r.textContent ?? '');
@@ -92,7 +74,7 @@ describe('related works page', () => {
     await open(ShowcaseWork.bare);
     await waitFor(() => expect(h.asked('/products/more_related')).toBe(1));
     await settle(50);
-    scrollToEnd();
+    scrollToEnd(list());
     await settle(50);
     expect(rows()).toHaveLength(0);
     expect(view.queryByTestId('skeleton')).toBeNull();

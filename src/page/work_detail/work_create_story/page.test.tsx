@@ -1,25 +1,15 @@
 import { fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShowcaseWork } from '../../../../fake-platform/seed/comments';
 import { STORIES, type StoryRow } from '../../../../fake-platform/seed/works';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../../testing/page_harness';
+import { settle, withPageHarness, type PageHarness } from '../../../testing/page_harness';
+import { scrollToEnd } from '../../../testing/scroll';
 
 const pages = ['/work_create_story'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-beforeEach(() => quietLogs());
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function open(id: string, before?: (h: PageHarness) => void) {
-  h = await setUpPages();
+  await h.start();
   before?.(h);
   await h.show('/work_create_story', { id }, { pages });
 }
@@ -28,14 +18,6 @@ const rows = () => view.queryAllByTestId('story-row');
 const list = () => view.getByTestId('create-story-list');
 const storiesOf = (pid: string) =>
   (h.platform.store.table(STORIES) as StoryRow[]).filter((s) => s.pid === pid && (s.shelf ?? 1) === 1);
-
-function scrollToEnd() {
-  const el = list();
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 3000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 2500;
-  fireEvent.scroll(el);
-}
 
 function pull() {
   list().scrollTop = 0;
@@ -50,10 +32,10 @@ describe('stories of a work page', () => {
     const total = storiesOf(ShowcaseWork.full).length;
     expect(total).toBeGreaterThan(10);
     await waitFor(() => expect(rows()).toHaveLength(10));
-    scrollToEnd();
-    scrollToEnd();
+    scrollToEnd(list());
+    scrollToEnd(list());
     await waitFor(() => expect(rows()).toHaveLength(total));
-    scrollToEnd();
+    scrollToEnd(list());
     await settle(50);
     expect(h.requests.filter((r) => r.startsWith('/products/more_stroy'))).toEqual([
       `/products/more_stroy?pid=${ShowcaseWork.full}&page=1`,
@@ -77,7 +59,7 @@ describe('stories of a work page', () => {
   it('starts over at page 1 on a pull after paging, replacing the whole list', async () => {
     await open(ShowcaseWork.full);
     await waitFor(() => expect(rows()).toHaveLength(10));
-    scrollToEnd();
+    scrollToEnd(list());
     await waitFor(() => expect(rows().length).toBeGreaterThan(10));
     pull();
     await waitFor(() =>

@@ -1,30 +1,19 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MANY_COMMENTS_WORK } from '../../../../fake-platform/seed/comments';
 import { DemoUser } from '../../../../fake-platform/seed/users';
 import { appNavigator } from '../../../platform/navigator';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  top,
-  type PageHarness,
-} from '../../../testing/page_harness';
+import { settle, top, withPageHarness } from '../../../testing/page_harness';
 import { Loading } from '../../../platform/loading';
+import { scrollToEnd } from '../../../testing/scroll';
 import { findToast } from '../../../testing/test_files';
 import { typeIntoFocus } from '../../../test_typing';
 
 const pages = ['/work_message_record'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-beforeEach(() => quietLogs());
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function open(owner: boolean, signIn?: number) {
-  h = await setUpPages();
+  await h.start();
   if (signIn !== undefined) await h.signIn(signIn, { record: true });
   await h.show('/work_message_record', { id: MANY_COMMENTS_WORK, owner }, { pages });
 }
@@ -32,25 +21,17 @@ async function open(owner: boolean, signIn?: number) {
 const rows = () => view.queryAllByTestId('comment-row');
 const field = () => within(view.getByTestId('comment-bar')).getByRole('textbox');
 
-function scrollToEnd() {
-  const el = view.getByTestId('message-list');
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 4000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 3500;
-  fireEvent.scroll(el);
-}
-
 describe('all comments page', () => {
   it('pages to its end one request at a time, and asks nothing more there', async () => {
     await open(false);
     await waitFor(() => expect(rows()).toHaveLength(10));
     h.platform.scenarios.globalDelayMs = 80;
-    scrollToEnd();
-    scrollToEnd();
+    scrollToEnd('message-list');
+    scrollToEnd('message-list');
     await waitFor(() => expect(rows()).toHaveLength(20));
-    scrollToEnd();
+    scrollToEnd('message-list');
     await waitFor(() => expect(rows()).toHaveLength(28));
-    scrollToEnd();
+    scrollToEnd('message-list');
     await settle(150);
     expect(h.requests.filter((r) => r.startsWith('/products/more_comments'))).toEqual([
       `/products/more_comments?pid=${MANY_COMMENTS_WORK}&page=1`,
@@ -61,14 +42,14 @@ describe('all comments page', () => {
   });
 
   it('loads its first page under the placeholders alone, and later pages under the overlay', async () => {
-    h = await setUpPages();
+    await h.start();
     h.scenario({ path: '/products/more_comments', delayMs: 400, times: 2 });
     await h.show('/work_message_record', { id: MANY_COMMENTS_WORK, owner: false }, { pages });
     await waitFor(() => expect(h.asked('/products/more_comments')).toBe(1));
     expect(view.getAllByTestId('skeleton').length).toBeGreaterThan(0);
     expect(Loading.isLoading).toBe(false);
     await waitFor(() => expect(rows()).toHaveLength(10), { timeout: 3000 });
-    scrollToEnd();
+    scrollToEnd('message-list');
     await waitFor(() => expect(h.asked('/products/more_comments')).toBe(2));
     expect(Loading.isLoading).toBe(true);
     await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 3000 });
@@ -78,7 +59,7 @@ describe('all comments page', () => {
   it('starts over at page 1 on a pull after paging, spinning until the answer is in', async () => {
     await open(false);
     await waitFor(() => expect(rows()).toHaveLength(10));
-    scrollToEnd();
+    scrollToEnd('message-list');
     await waitFor(() => expect(rows()).toHaveLength(20));
     h.scenario({ path: '/products/more_comments', delayMs: 200, times: 1 });
     const list = view.getByTestId('message-list');
@@ -103,7 +84,7 @@ describe('all comments page', () => {
     await findToast('留言成功');
     expect(within(rows()[0]).getByText('新写的一条')).toBeTruthy();
     for (const n of [20, 29]) {
-      scrollToEnd();
+      scrollToEnd('message-list');
       await waitFor(() => expect(rows()).toHaveLength(n));
     }
     const texts = rows().map((r) => r.textContent);

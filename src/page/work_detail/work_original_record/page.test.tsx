@@ -1,45 +1,27 @@
 import { fireEvent, screen as view, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShowcaseWork } from '../../../../fake-platform/seed/comments';
-import {
-  preloadRoutes,
-  quietLogs,
-  settle,
-  setUpPages,
-  tearDownPages,
-  type PageHarness,
-} from '../../../testing/page_harness';
+import { settle, withPageHarness } from '../../../testing/page_harness';
+import { scrollToEnd } from '../../../testing/scroll';
 
 const pages = ['/work_original_record'];
-beforeAll(() => preloadRoutes(...pages), 30_000);
-
-let h: PageHarness;
-beforeEach(() => quietLogs());
-afterEach(() => tearDownPages());
+const h = withPageHarness({ routes: pages, start: 'byTest' });
 
 async function open(id: string) {
-  h = await setUpPages();
+  await h.start();
   await h.show('/work_original_record', { id }, { pages });
 }
 
 const rows = () => view.queryAllByTestId('record-row');
 const list = () => view.getByTestId('original-record-list');
 
-function scrollToEnd() {
-  const el = list();
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 3000 });
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
-  el.scrollTop = 2500;
-  fireEvent.scroll(el);
-}
-
 describe('registration records page', () => {
   it('pages the log to its end, cutting only hashes longer than 26 characters', async () => {
     await open(ShowcaseWork.longLog);
     await waitFor(() => expect(rows()).toHaveLength(10));
-    scrollToEnd();
+    scrollToEnd(list());
     await waitFor(() => expect(rows()).toHaveLength(12));
-    scrollToEnd();
+    scrollToEnd(list());
     await settle(50);
     expect(h.asked('/products/more_logs')).toBe(2);
     const chips = view.getAllByTestId('hash-chip').map((c) => c.textContent ?? '');
@@ -52,7 +34,7 @@ describe('registration records page', () => {
   it('reloads page 1 on a pull after paging', async () => {
     await open(ShowcaseWork.longLog);
     await waitFor(() => expect(rows()).toHaveLength(10));
-    scrollToEnd();
+    scrollToEnd(list());
     await waitFor(() => expect(rows()).toHaveLength(12));
     list().scrollTop = 0;
     fireEvent.touchStart(list(), { touches: [{ clientY: 0 }] });
