@@ -17,7 +17,8 @@ const routes: [string, unknown][] = [
   ['/works_number', undefined],
   ['/musician_authorization', { id: ShowcaseWork.full }],
   ['/authorization_record', undefined],
-  ['/web_view', { url: '/', title: '网页' }],
+  // A page without scripts: the app itself would refuse to load its scripts in the sandboxed frame.
+  ['/web_view', { url: '/demo/privacy_policy.html', title: '网页' }],
   ['/rich_view', { type: 'question', id: '1', title: '常见问题' }],
   ['/services', undefined],
   ['/services_detail', undefined],

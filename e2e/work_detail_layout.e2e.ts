@@ -77,8 +77,13 @@ test('the collapsed header ends under its action row, with no empty band', async
   expect(await contrastOf(bar.getByRole('button', { name: '返回' }))).toBeGreaterThan(3);
 });
 
-test('a work that does not load says so with a visible way back and a retry', async ({ page, platform }) => {
+test('a work that does not load says so with a visible way back and a retry', async ({
+  page,
+  platform,
+  consoleErrors,
+}) => {
   platform.platform.scenarios.add({ path: '/products/details', drop: true });
+  consoleErrors.allow(/ERR_EMPTY_RESPONSE @ .*\/products\/details\?pid=/);
   await push(page, '/work_detail', { id: ShowcaseWork.full });
   await expect(detail(page).getByText('加载失败，请检查网络后重试')).toBeVisible();
   const back = detail(page).getByTestId('detail-header').getByRole('button', { name: '返回' });
