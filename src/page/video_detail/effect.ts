@@ -6,9 +6,8 @@ import type { StoryDetailData } from '../../entity/story_detail_entity';
 import { withLikeTurned, withoutComment, withReply } from '../../model/comment_list';
 import { ConnectWork, PageInfo } from '../../model/common';
 import { ConnectMsg } from '../../model/connect_msg';
-import { fetchCommentsPage } from '../../util/comments_page';
-import { CreateStoryItem } from '../../model/create_story_item';
-import { changedStory } from '../../util/story_favorite';
+import { commentsPage } from '../../api/roads/comments';
+import { changedStory, CreateStoryItem } from '../../model/create_story_item';
 import { GlobalData } from '../../model/global_data';
 import { hasAnswer } from '../../model/paged_list';
 import { RoleStatus } from '../../model/role_status';
@@ -16,7 +15,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable } from '..
 import { argList } from '../../platform/route_args';
 import { parseString } from '../../util/parse_format';
 import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
-import { turnStoryFavorite } from '../../util/story_favorite';
+import { turnStoryFavorite } from '../../api/roads/favorites';
 import type { LikeTarget } from '../../widget/build_message';
 import { Toast, ToastIcon } from '../../platform/toast';
 import {
@@ -79,7 +78,7 @@ function commentSource(
     read: (s) => commentsOf(s, index),
     change: (e) => A.onCommentsChanged(index, e),
     // Every page waits under the overlay, the first included, as every request of the player does.
-    fetch: (page) => fetchCommentsPage('/productstorys/comments', { sid }, page, ctx),
+    fetch: (page) => commentsPage({ pid: null, sid }, page, ctx),
   };
 }
 

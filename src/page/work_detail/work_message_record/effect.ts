@@ -3,7 +3,7 @@ import { readOutcome } from '../../../api/outcome';
 import { codeOf } from '../../../api/response';
 import { withLikeTurned, withReply } from '../../../model/comment_list';
 import { ConnectMsg } from '../../../model/connect_msg';
-import { fetchCommentsPage } from '../../../util/comments_page';
+import { commentsPage } from '../../../api/roads/comments';
 import { GlobalData } from '../../../model/global_data';
 import { RoleStatus } from '../../../model/role_status';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
@@ -31,8 +31,7 @@ const commentSource = (ctx: Ctx): PagedSource<MessageRecordState, ConnectMsg> =>
   read: (s) => s.messageList,
   change: (e) => A.onMessageListChanged(e),
   // The first page loads under the list's placeholders; later ones wait under the overlay.
-  fetch: (page) =>
-    fetchCommentsPage('/products/more_comments', { pid: ctx.state.id }, page, page > 1 ? ctx : null),
+  fetch: (page) => commentsPage({ pid: ctx.state.id }, page, page > 1 ? ctx : null),
 });
 
 async function _initState(_a: Action, ctx: Ctx): Promise<void> {
