@@ -8,6 +8,7 @@ import { ConnectMsg } from '../../model/connect_msg';
 import { pageAnswerOf, type PageAnswer } from '../../model/paged_list';
 import { ApiClient } from '../api_client';
 import type { LoadingContext } from '../api_client_base';
+import { Toast } from '../../platform/toast';
 import { SERVER_BUSY_TEXT, sayFailure, type FailureSay } from '../error_text';
 import { readDataOutcome, readOutcome, type Outcome } from '../outcome';
 
@@ -140,4 +141,27 @@ export function reportComment(
     loadingCtx: o.loadingCtx,
   });
   return said(readOutcome(res, 'HelloEntity'), o.say ?? BUSY);
+}
+
+/** What a comment list's long-press menu sends: a deletion of one's own, a report of another's. */
+export interface CommentMenuRequests {
+  /** Deletes the comment; true (and "已删除" said) once the server did. */
+  remove(c: { id?: string }): Promise<boolean>;
+  /** Reports the comment with its reason; true once the server took it. */
+  report(c: { id?: string }, remark: string): Promise<boolean>;
+}
+
+/** The menu's requests for the comments of a work or a story. */
+export function commentMenuRequests(home: { pid?: string | null; sid?: string | null }): CommentMenuRequests {
+  // The overlay covers each request; no page state waits for it.
+  const loadingCtx = {};
+  return {
+    remove: async (c) => {
+      const outcome = await deleteComment(home, c.id, { loadingCtx });
+      if (outcome.kind !== 'ok') return false;
+      void Toast.toast('已删除');
+      return true;
+    },
+    report: async (c, remark) => (await reportComment(home.pid, c.id, remark, { loadingCtx })).kind === 'ok',
+  };
 }

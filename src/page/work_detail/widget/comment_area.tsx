@@ -8,6 +8,7 @@ import type { Dispatch } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
 import { buildTag, color_26, color_33, color_99 } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
+import { commentMenuRequests } from '../../../api/roads/comments';
 import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
 import { ChevronRightIcon } from '../../../widget/form_icons';
 import { WorkDetailActionCreator as A } from '../action';
@@ -100,7 +101,7 @@ export function CommentArea({ state, dispatch, r, isUploader }: CommentAreaProps
       <div style={{ width: screen.tw(670) }} data-testid="detail-comments">
         <BuildMessage
           list={info.messageList}
-          pid={state.id}
+          requests={commentMenuRequests({ pid: state.id })}
           shrinkWrap
           showEmpty
           owner={isUploader}

@@ -7,6 +7,7 @@ import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
 import { buildTag, color_26, customAppBar } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
+import { commentMenuRequests } from '../../../api/roads/comments';
 import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
@@ -44,7 +45,7 @@ const CommentItem = memo(function CommentItem({
     <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' }}>
       <BuildMessage
         list={[row]}
-        pid={pid}
+        requests={commentMenuRequests({ pid })}
         owner={owner}
         shrinkWrap
         contentWidth={571}
