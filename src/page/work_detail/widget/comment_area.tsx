@@ -1,7 +1,7 @@
 // The end of the work's page: the comment heading with its way to all comments, the comments with
 // their replies, and the input bar for a comment or (for the uploader) a reply.
 import { useEffect } from 'react';
-import { findComment, withoutComment } from '../../../model/comment_list';
+import { findComment } from '../../../model/comment_list';
 import { GlobalData } from '../../../model/global_data';
 import { appNavigator } from '../../../platform/navigator';
 import type { Dispatch } from '../../../platform/page_store';
@@ -13,7 +13,7 @@ import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget
 import { ChevronRightIcon } from '../../../widget/form_icons';
 import { WorkDetailActionCreator as A } from '../action';
 import { CommentField } from './comment_field';
-import { copyInfo, type WorkDetailResources, type WorkDetailState } from '../state';
+import type { WorkDetailResources, WorkDetailState } from '../state';
 
 export interface CommentAreaProps {
   state: WorkDetailState;
@@ -109,13 +109,7 @@ export function CommentArea({ state, dispatch, r, isUploader }: CommentAreaProps
           avatarWidth={32}
           feedBack={feedBack}
           likeClick={likeClick}
-          deleteBack={({ index, subIndex }) =>
-            dispatch(
-              A.onSaveDetail(
-                copyInfo(info, { messageList: withoutComment(info.messageList, index, subIndex) }),
-              ),
-            )
-          }
+          deleteBack={(at) => dispatch(A.onCommentDeleted(at))}
         />
       </div>
       <div
