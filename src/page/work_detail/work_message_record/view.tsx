@@ -1,5 +1,4 @@
 import { memo, useEffect, type ReactNode } from 'react';
-import { withoutComment } from '../../../model/comment_list';
 import type { ConnectMsg } from '../../../model/connect_msg';
 import { GlobalData } from '../../../model/global_data';
 import { hasAnswer } from '../../../model/paged_list';
@@ -137,7 +136,6 @@ export function buildView(state: MessageRecordState, dispatch: Dispatch, vs: Vie
     box = { current: undefined as unknown as RowHandlers };
     handlerBox.set(r, box);
   }
-  const rows = state.messageList.rows;
   box.current = {
     feedBack: (m, index) => {
       if (!state.owner) return;
@@ -156,10 +154,7 @@ export function buildView(state: MessageRecordState, dispatch: Dispatch, vs: Vie
       void NavigatorCheck.checkLogin(null, '', dispatch, {
         callback: () => void dispatch(A.onLikeMessage(m)),
       }),
-    deleteBack: (index, subIndex) => {
-      if (subIndex === null) dispatch(A.onRemoveComment(rows[index]?.id));
-      else dispatch(A.onSaveRows(withoutComment(rows, index, subIndex)));
-    },
+    deleteBack: (index, subIndex) => dispatch(A.onCommentDeleted({ index, subIndex })),
   };
   const handlers = box;
   return (
