@@ -143,6 +143,11 @@ export function reportComment(
   return said(readOutcome(res, 'HelloEntity'), o.say ?? BUSY);
 }
 
+/** Marks a comment or reply to the user read in the message centre; ok once the server took it. */
+export function markCommentRead(id: string): Promise<Outcome<HelloEntity>> {
+  return readOutcome(ApiClient.ins.get('/comments/read', { query: { id } }), 'HelloEntity');
+}
+
 /** What a comment list's long-press menu sends: a deletion of one's own, a report of another's. */
 export interface CommentMenuRequests {
   /** Deletes the comment; true (and "已删除" said) once the server did. */

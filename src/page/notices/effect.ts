@@ -1,7 +1,6 @@
 import { ApiClient } from '../../api/api_client';
-import { NETWORK_ERROR_TEXT } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
-import { codeOf } from '../../api/response';
+import { markCommentRead, postComment } from '../../api/roads/comments';
 import { MsgItem, NoticeItem } from '../../model/message_item';
 import { hasAnswer, type PagedList } from '../../model/paged_list';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
@@ -81,22 +80,22 @@ async function _switchTab(action: Action<number>, ctx: Ctx): Promise<void> {
   if (tab === NoticesTab.messages && unloaded(ctx.state.messages)) await load(ctx, messageSource(ctx), 1);
 }
 
-/** Marks a row read on the server; only its "code" 1000 changes the row and the count. */
-async function markRead(path: '/notices/read' | '/comments/read', id: string): Promise<boolean> {
-  const res = await ApiClient.ins.get(path, { query: { id } });
-  return codeOf(res.data) === 1000;
+/** Marks a notice read on the server; only its "code" 1000 changes the row and the count. */
+async function markNoticeRead(id: string): Promise<boolean> {
+  const res = ApiClient.ins.get('/notices/read', { query: { id } });
+  return (await readOutcome(res, 'HelloEntity')).kind === 'ok';
 }
 
 async function _noticeTapped(action: Action<number>, ctx: Ctx): Promise<void> {
   const row = ctx.state.notices.rows[action.payload];
   if (!row?.id || row.read) return;
-  if ((await markRead('/notices/read', row.id)) && ctx.mounted) ctx.dispatch(A.onNoticeRead(row.id));
+  if ((await markNoticeRead(row.id)) && ctx.mounted) ctx.dispatch(A.onNoticeRead(row.id));
 }
 
 async function _messageTapped(action: Action<number>, ctx: Ctx): Promise<void> {
   const row = ctx.state.messages.rows[action.payload];
   if (!row?.id || row.read) return;
-  if ((await markRead('/comments/read', row.id)) && ctx.mounted) ctx.dispatch(A.onMessageRead(row.id));
+  if ((await markCommentRead(row.id)).kind === 'ok' && ctx.mounted) ctx.dispatch(A.onMessageRead(row.id));
 }
 
 /** The stored reply's time as the row shows it; a time that is no date is shown as it came. */
@@ -118,36 +117,24 @@ async function _submitMessage(
   const r = ctx.resource(noticesResources);
   // The row counts as read once it is answered, whatever the answer.
   if (!target.read) void ctx.dispatch(A.onRecordMsgRead(target.index));
-  const data = {
-    contents,
-    parent_name: target.parent_name,
-    pid: target.pid,
-    parent_id: target.parent_id,
-    comment_type: target.comment_type,
-  };
-  const outcome = await readOutcome(
-    ApiClient.ins.post('/comments/create', { data, loadingCtx: ctx }),
-    'CommentEntity',
+  const outcome = await postComment(
+    {
+      pid: target.pid,
+      contents,
+      commentType: target.comment_type,
+      parent: { id: target.parent_id, name: target.parent_name },
+    },
+    { loadingCtx: ctx, say: { fallback: '回复失败，请稍后重试', icon: ToastIcon.warn } },
   );
   if (!ctx.mounted) return;
   if (outcome.kind === 'ok') {
-    const stored = outcome.record.data;
+    const stored = outcome.record;
     ctx.dispatch(
-      A.onReplied({
-        id: target.id,
-        content: stored?.content ?? contents,
-        time: replyTime(stored?.createdAt),
-      }),
+      A.onReplied({ id: target.id, content: stored.content ?? contents, time: replyTime(stored.createdAt) }),
     );
     r.text.clear();
     r.draftFor = null;
     void Toast.toast('回复成功', { icon: ToastIcon.success });
-  } else if (outcome.kind === 'refused') {
-    // An expired session has been told and sent to sign in by the client.
-    if (outcome.code !== 1040)
-      void Toast.toast(outcome.msg?.trim() ? outcome.msg : '回复失败，请稍后重试', { icon: ToastIcon.warn });
-  } else {
-    void Toast.toast(NETWORK_ERROR_TEXT, { icon: ToastIcon.warn });
   }
   ctx.dispatch(A.onReplyClosed(true));
 }
