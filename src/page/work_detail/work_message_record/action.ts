@@ -1,12 +1,8 @@
 import type { CommentPlace, LikedAt, PostedComment } from '../../../model/comment_list';
-import type { ConnectMsg } from '../../../model/connect_msg';
-import type { PagedListEvent } from '../../../model/paged_list';
 import { createAction, createEffectAction, type ActionsOf } from '../../../platform/page_store/types';
 import type { LikeTarget, ReplyTarget } from '../../../widget/build_message';
 
 export const MessageRecordAction = {
-  getMessageList: 'messageRecord/getMessageList',
-  messageListChanged: 'messageRecord/messageListChanged',
   commentPosted: 'messageRecord/commentPosted',
   likeTurned: 'messageRecord/likeTurned',
   commentDeleted: 'messageRecord/commentDeleted',
@@ -24,15 +20,6 @@ export interface SubmitMessage extends MessageReply {
 }
 
 export class MessageRecordActionCreator {
-  /** Page 1 starts the list over; a later page asks for rows not shown yet. */
-  static onGetMessageList(page: number) {
-    return createEffectAction(MessageRecordAction.getMessageList, page);
-  }
-
-  static onMessageListChanged(event: PagedListEvent<ConnectMsg>) {
-    return createAction(MessageRecordAction.messageListChanged, event);
-  }
-
   /** The server stored a comment (shown first) or a reply: the input bar empties. */
   static onCommentPosted(posted: PostedComment) {
     return createAction(MessageRecordAction.commentPosted, posted);

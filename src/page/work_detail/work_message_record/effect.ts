@@ -1,9 +1,7 @@
-import { commentsPage, likeComment, postComment } from '../../../api/roads/comments';
+import { likeComment, postComment } from '../../../api/roads/comments';
 import { signedInAuthor } from '../../../model/comment_list';
-import type { ConnectMsg } from '../../../model/connect_msg';
 import { GlobalData } from '../../../model/global_data';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
-import { loadFirst, loadMore, type PagedSource } from '../../../util/paged_list_load';
 import type { LikeTarget } from '../../../widget/build_message';
 import { Toast, ToastIcon } from '../../../platform/toast';
 import {
@@ -12,20 +10,13 @@ import {
   type MessageRecordActions,
   type SubmitMessage,
 } from './action';
+import { comments } from './list';
 import { messageRecordResources, type MessageRecordState } from './state';
 
 type Ctx = EffectContext<MessageRecordState>;
 
 export const FIRST_PAGE_DELAY_MS = 100;
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-const commentSource = (ctx: Ctx): PagedSource<MessageRecordState, ConnectMsg> => ({
-  key: 'comments',
-  read: (s) => s.messageList,
-  change: (e) => A.onMessageListChanged(e),
-  // The first page loads under the list's placeholders; later ones wait under the overlay.
-  fetch: (page) => commentsPage({ pid: ctx.state.id }, page, page > 1 ? ctx : null),
-});
 
 async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   const r = ctx.resource(messageRecordResources);
@@ -45,12 +36,7 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   });
   ctx.own(off, (f) => f());
   await sleep(FIRST_PAGE_DELAY_MS);
-  if (ctx.mounted) await ctx.dispatch(A.onGetMessageList(1));
-}
-
-async function _onGetMessageList(action: Action<number>, ctx: Ctx): Promise<void> {
-  const source = commentSource(ctx);
-  await ((action.payload ?? 1) <= 1 ? loadFirst(ctx, source) : loadMore(ctx, source));
+  if (ctx.mounted) await comments.first(ctx);
 }
 
 async function _onSubmitMessage(action: Action<SubmitMessage>, ctx: Ctx): Promise<void> {
@@ -94,9 +80,9 @@ function _deactivate(_a: Action, ctx: Ctx): void {
 }
 
 export const buildEffect: EffectTable<MessageRecordState, MessageRecordActions> = {
+  ...comments.effect,
   [Lifecycle.initState]: _initState,
   [Lifecycle.deactivate]: _deactivate,
-  [MessageRecordAction.getMessageList]: _onGetMessageList,
   [MessageRecordAction.submitMessage]: _onSubmitMessage,
   [MessageRecordAction.likeMessage]: _onLikeMessage,
 };

@@ -1,8 +1,8 @@
 import { postedRow, withLikeTurned, withoutComment, withReply } from '../../../model/comment_list';
-import type { ConnectMsg } from '../../../model/connect_msg';
-import { applyPagedEvent, prependRows, removeRows, type PagedListEvent } from '../../../model/paged_list';
+import { prependRows, removeRows } from '../../../model/paged_list';
 import type { Action, ReducerTable } from '../../../platform/page_store/types';
 import { MessageRecordAction, type MessageRecordActions, type MessageReply } from './action';
+import { comments } from './list';
 import { messageKey, type MessageRecordState } from './state';
 
 function withList(state: MessageRecordState, list: MessageRecordState['messageList']): MessageRecordState {
@@ -13,8 +13,7 @@ function withList(state: MessageRecordState, list: MessageRecordState['messageLi
 }
 
 export const buildReducer: ReducerTable<MessageRecordState, MessageRecordActions> = {
-  [MessageRecordAction.messageListChanged]: (s, a: Action<PagedListEvent<ConnectMsg>>) =>
-    withList(s, applyPagedEvent(s.messageList, a.payload, messageKey)),
+  ...comments.reducer,
   // A comment joins the paging total; a reply goes under its comment wherever that stands now.
   [MessageRecordAction.commentPosted]: (s, { payload }) => {
     const list = s.messageList;

@@ -12,12 +12,8 @@ import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
 import { CommentField } from '../widget/comment_field';
 import { MessageRecordActionCreator as A } from './action';
-import {
-  messageKey,
-  messageRecordResources,
-  type MessageRecordResources,
-  type MessageRecordState,
-} from './state';
+import { comments } from './list';
+import { messageRecordResources, type MessageRecordResources, type MessageRecordState } from './state';
 
 /** What a comment row reports; kept in one object so shown rows need not render again. */
 interface RowHandlers {
@@ -166,15 +162,11 @@ export function buildView(state: MessageRecordState, dispatch: Dispatch, vs: Vie
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: screen.th(88) }}>
           <PagedListView
-            list={state.messageList}
+            {...comments.bind(state, dispatch, { refresh: true })}
             testId="message-list"
-            rowKey={messageKey}
             divided={false}
             scrollController={r.scroll}
             refreshController={r.refresh}
-            onRefresh={() => dispatch(A.onGetMessageList(1))}
-            onLoadMore={() => void dispatch(A.onGetMessageList(state.messageList.page + 1))}
-            onRetry={() => void dispatch(A.onGetMessageList(1))}
             loading={<CardSkeleton avatar bars={3} count={5} />}
             empty={
               <BuildMessage
