@@ -1,6 +1,10 @@
 // Local changes to a shown list of comments after the server took a write. Each gives a new list
 // (changed comments are copies), so a page's state never changes under its view.
+import type { CommentData } from '../entity/comment_entity';
+import { parseString } from '../util/parse_format';
 import { ConnectMsg } from './connect_msg';
+import { GlobalData } from './global_data';
+import { RoleStatus } from './role_status';
 
 const copy = (m: ConnectMsg, change: Partial<ConnectMsg>): ConnectMsg =>
   Object.assign(new ConnectMsg(), m, change);
@@ -75,4 +79,50 @@ export function withoutComment(
   return list.map((m, i) =>
     i === index ? copy(m, { replay: (m.replay ?? []).filter((_, j) => j !== subIndex) }) : m,
   );
+}
+
+/** Who writes under the signed-in user's name: taken when a comment is sent. */
+export interface CommentAuthor {
+  musician: boolean;
+  avatar?: string;
+  name: string;
+}
+
+export function signedInAuthor(): CommentAuthor {
+  const user = GlobalData.ins.userInfo;
+  const role = GlobalData.ins.role;
+  return {
+    musician: role === RoleStatus.musician || role === RoleStatus.organizations,
+    avatar: user?.headImagePath ?? undefined,
+    name: parseString([user?.stageName, user?.orgName, user?.nickname, '匿名']),
+  };
+}
+
+/** A comment or reply the server stored, with who wrote it (the answer names nobody). */
+export interface PostedComment {
+  stored: CommentData;
+  author: CommentAuthor;
+  /** The comment answered, for a reply. */
+  parentId?: string;
+}
+
+/** The posted comment as the list shows it. */
+export const postedRow = (p: PostedComment): ConnectMsg => ConnectMsg.covertFromComment(p.stored, p.author);
+
+/** The list with a comment put first, or a reply put first under its comment (gone: unchanged). */
+export function withPosted(list: readonly ConnectMsg[], p: PostedComment): readonly ConnectMsg[] {
+  if (p.parentId === undefined) return [postedRow(p), ...list];
+  return withReply(list, p.parentId, postedRow(p)) ?? list;
+}
+
+/** Where a comment or reply of the list stands, as the list's menu reports it. */
+export interface CommentPlace {
+  index: number;
+  subIndex: number | null;
+}
+
+/** The like of the comment (or the reply under `parentId`) whose id is given. */
+export interface LikedAt {
+  commentId: string | undefined;
+  parentId: string | null | undefined;
 }

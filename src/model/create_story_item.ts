@@ -120,3 +120,8 @@ export class CreateStoryItem {
     return s;
   }
 }
+
+/** A copy of the story with some fields changed: shown records are replaced, never changed. */
+export function changedStory(s: CreateStoryItem, change: Partial<CreateStoryItem>): CreateStoryItem {
+  return Object.assign(new CreateStoryItem(), s, change);
+}

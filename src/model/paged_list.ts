@@ -55,9 +55,10 @@ export function pageAnswerOf<I, T>(record: ListPageRecord<I>, row: (item: I) => 
   return { rows: record.items.map(row), page: record.currentPage, total: record.total, limit: record.limit };
 }
 
-export type PagedListEvent<T> =
+/** An event of the list's requests; an answer may carry figures of the page besides its rows (`A`). */
+export type PagedListEvent<T, A extends PageAnswer<T> = PageAnswer<T>> =
   | { readonly kind: 'asked'; readonly ticket: number; readonly page: number; readonly replace: boolean }
-  | { readonly kind: 'answered'; readonly ticket: number; readonly answer: PageAnswer<T> }
+  | { readonly kind: 'answered'; readonly ticket: number; readonly answer: A }
   | { readonly kind: 'failed'; readonly ticket: number };
 
 /** The key that tells rows apart; rows without one are never taken for each other. */

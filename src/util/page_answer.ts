@@ -27,11 +27,18 @@ export function pageAnswer<R, T>(
     if (outcome.kind !== 'refused' || outcome.code !== 1040) toastOutcome(outcome);
     return null;
   }
-  const f = figures(outcome.record);
-  if (!f) {
-    toastOutcome({ kind: 'noAnswer', why: 'unreadable' });
-    return null;
-  }
+  const answer = pageOfFigures(figures(outcome.record), held, page);
+  if (!answer) toastOutcome({ kind: 'noAnswer', why: 'unreadable' });
+  return answer;
+}
+
+/** The page the figures give; null when the record held none. */
+export function pageOfFigures<T>(
+  f: PageFigures<T> | null,
+  held: PagedList<T>,
+  page: number,
+): PageAnswer<T> | null {
+  if (!f) return null;
   return {
     rows: f.rows ?? [],
     page: f.currentPage ?? page,

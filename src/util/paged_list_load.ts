@@ -4,15 +4,20 @@
 import type { Action, EffectContext } from '../platform/page_store';
 import { nextPage, type PageAnswer, type PagedList, type PagedListEvent } from '../model/paged_list';
 
+/** One page from the server; null when no page came (no answer, a refusal, an unreadable one). */
+export type PageFetch<T, A extends PageAnswer<T> = PageAnswer<T>> = (
+  page: number,
+  list: PagedList<T>,
+) => Promise<A | null>;
+
 export interface PagedSource<S, T, A extends PageAnswer<T> = PageAnswer<T>> {
   /** Names the list among the page's requests. */
   key: string;
   /** The list in the live state. */
   read(state: S): PagedList<T>;
   /** The page's action that hands an event of this list to its reducer. */
-  change(event: PagedListEvent<T>): Action;
-  /** One page from the server; null when no page came (no answer, a refusal, an unreadable one). */
-  fetch(page: number, list: PagedList<T>): Promise<A | null>;
+  change(event: PagedListEvent<T, A>): Action;
+  fetch: PageFetch<T, A>;
 }
 
 // Tickets are unique across lists and pages: an answer never counts for a list made anew meanwhile

@@ -7,6 +7,7 @@ import { UserData } from '../entity/user_entity';
 import { ConnectMsg } from '../model/connect_msg';
 import { GlobalData } from '../model/global_data';
 import { OverlayLayer, overlays } from '../platform/overlay';
+import { commentMenuRequests } from '../api/roads/comments';
 import { BuildMessage } from './build_message';
 import { connectFakePlatform } from '../testing/fake_network';
 import { typeText } from '../test_typing';
@@ -54,7 +55,7 @@ function show(list: ConnectMsg[], extra: Partial<Parameters<typeof BuildMessage>
         list={list}
         contentWidth={576}
         shrinkWrap
-        pid="p1"
+        requests={commentMenuRequests({ pid: 'p1' })}
         avatarWidth={32}
         deleteBack={(m) => deleted.push(m)}
         {...extra}

@@ -1,7 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ApiClient } from '../api/api_client';
-import { toastError } from '../api/error_text';
-import { codeOf } from '../api/response';
+import type { CommentMenuRequests } from '../api/roads/comments';
 import { GlobalData } from '../model/global_data';
 import type { ConnectMsg } from '../model/connect_msg';
 import { appNavigator } from '../platform/navigator';
@@ -33,6 +31,8 @@ export interface BuildMessageProps {
   likeClick?: (m: LikeTarget) => void;
   /** Told after a deletion succeeded; the page updates `list`. */
   deleteBack?: (m: { index: number; subIndex: number | null }) => void;
+  /** How the menu's "删除" and "举报" reach the server; without it they do nothing. */
+  requests?: CommentMenuRequests;
   /** Width in design pixels from which the text columns are sized. */
   contentWidth: number;
   /** The list takes only its rows' height (inside another scrolling page). */
@@ -40,8 +40,6 @@ export interface BuildMessageProps {
   /** "clamping" (the story player's panel) or the platform default. */
   physics?: 'clamping' | null;
   scrollCallback?: () => void;
-  pid?: string | null;
-  sid?: string | null;
   owner?: boolean;
   dispatch?: Dispatch | null;
   showEmpty?: boolean;
@@ -88,21 +86,10 @@ export function BuildMessage(props: BuildMessageProps) {
   const { list, contentWidth, avatarWidth } = props;
   // Kept for the list's life: the next report opens with the reason typed last.
   const reason = useRef('');
-  const [loadingCtx] = useState(() => ({}));
   const listRef = useRef<HTMLDivElement>(null);
 
   const remove = async (x: ConnectMsg, index: number, subIndex: number | null) => {
-    const res = await ApiClient.ins.get('/comments/delete', {
-      query: { comment_id: x.id, pid: props.pid, sid: props.sid },
-      loadingCtx,
-    });
-    const code = codeOf(res.data);
-    if (code === 1000) {
-      void Toast.toast('已删除');
-      props.deleteBack?.({ index, subIndex });
-    } else if (code !== 1040) {
-      toastError(res);
-    }
+    if (await props.requests?.remove(x)) props.deleteBack?.({ index, subIndex });
   };
 
   const report = (x: ConnectMsg) =>
@@ -120,13 +107,7 @@ export function BuildMessage(props: BuildMessageProps) {
       void Toast.toast('请输入举报原因');
       return;
     }
-    const res = await ApiClient.ins.post('/comments/report', {
-      data: { content_id: x.id ?? null, remark, type: 1, pid: props.pid ?? null },
-      loadingCtx,
-    });
-    const code = codeOf(res.data);
-    if (code === 1000) close();
-    else if (code !== 1040) toastError(res);
+    if (await props.requests?.report(x, remark)) close();
   };
 
   const longPress = (index: number, subIndex: number | null) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NETWORK_ERROR_TEXT } from '../api/error_text';
 import { OverlayLayer, overlays } from '../platform/overlay';
+import { askSmsCode } from '../api/roads/sms';
 import { CountDown } from './count_down';
 import { Loading } from '../platform/loading';
 
@@ -38,7 +39,7 @@ afterEach(() => {
 
 describe('CountDown', () => {
   it('asks for a code, counts 60 down to the plain label, and takes a tap again a second later', async () => {
-    render(<CountDown seconds={60} />);
+    render(<CountDown seconds={60} request={askSmsCode} />);
     fireEvent.click(label());
     await flush();
     expect(requests).toEqual(['POST /api/app/v1/user/sms']);
@@ -65,7 +66,7 @@ describe('CountDown', () => {
 
   it('ignores taps while the request is in flight, under the loading overlay', async () => {
     holdAnswers = true;
-    render(<CountDown seconds={60} />);
+    render(<CountDown seconds={60} request={askSmsCode} />);
     fireEvent.click(label());
     await flush();
     expect(Loading.isLoading).toBe(true);
@@ -84,7 +85,7 @@ describe('CountDown', () => {
     ['no answer at all', 'drop' as Answer, NETWORK_ERROR_TEXT],
   ])('after %s: shows why, starts no count and is ready again at once', async (_name, answer, text) => {
     answers = [answer];
-    render(<CountDown seconds={60} />);
+    render(<CountDown seconds={60} request={askSmsCode} />);
     fireEvent.click(label());
     await flush();
     expect(screen.getByText(text)).toBeTruthy();
@@ -95,7 +96,7 @@ describe('CountDown', () => {
   });
 
   it('sends nothing for a tap on the pill beside the label, and stops its timer when disposed', async () => {
-    const view = render(<CountDown seconds={60} />);
+    const view = render(<CountDown seconds={60} request={askSmsCode} />);
     fireEvent.click(label().parentElement!);
     await flush();
     expect(requests).toHaveLength(0);

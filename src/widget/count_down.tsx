@@ -1,16 +1,17 @@
-// The pill "获取验证码": asks the server to send an SMS code, then counts down before another
+// The pill "获取验证码": asks (through its caller) for an SMS code, then counts down before another
 // code can be asked for. Taps are ignored from the request until the count has ended.
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { ApiClient } from '../api/api_client';
 import { toastNetworkError } from '../api/error_text';
-import { bodyOf, codeOf, msgOf } from '../api/response';
+import type { Outcome } from '../api/outcome';
 import { screen } from '../util/screen';
 import { Toast } from '../platform/toast';
 
 export interface CountDownProps {
   /** Length of the countdown in seconds. */
   seconds: number;
+  /** Asks the server to send a code; its outcome's message is shown, an ok starts the count. */
+  request: () => Promise<Outcome<{ msg: string | null }>>;
   /** Accepted and not used: the pill draws in its own colours. */
   style?: CSSProperties;
 }
@@ -18,15 +19,13 @@ export interface CountDownProps {
 const GREY = '#C5C5C5';
 const ACCENT = '#41D2F5';
 
-export function CountDown({ seconds }: CountDownProps) {
+export function CountDown({ seconds, request: ask }: CountDownProps) {
   const [left, setLeft] = useState(0);
   const [pressed, setPressed] = useState(false);
   const running = useRef(false);
   const leftRef = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const mounted = useRef(true);
-  // The loading overlay's context: this button.
-  const [loadingCtx] = useState(() => ({ name: 'CountDown' }));
 
   useEffect(() => {
     mounted.current = true;
@@ -46,19 +45,18 @@ export function CountDown({ seconds }: CountDownProps) {
   const request = async () => {
     if (running.current) return;
     running.current = true;
-    const res = await ApiClient.ins.post('/user/sms', { loadingCtx, errorPhone: false });
+    const outcome = await ask();
     // An answer for a button that is gone changes nothing.
     if (!mounted.current) return;
-    const body = bodyOf(res);
-    if (!body) {
+    if (outcome.kind === 'noAnswer') {
       // No answer: say so and let the user try again at once.
       toastNetworkError();
       running.current = false;
       return;
     }
-    const msg = msgOf(body);
+    const msg = outcome.kind === 'ok' ? outcome.record.msg : outcome.msg;
     if (msg) void Toast.toast(msg);
-    if (codeOf(body) !== 1000) {
+    if (outcome.kind !== 'ok') {
       running.current = false;
       return;
     }

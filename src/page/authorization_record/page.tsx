@@ -1,15 +1,18 @@
 // "/authorization_record": the user's Tolvik promotion requests with their review, page by page.
-import { definePage } from '../../platform/page_store';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
+import { definePage, Lifecycle, type ActionsOf, type EffectTable } from '../../platform/page_store';
+import { records } from './records';
 import { initState, type AuthorizationRecordState } from './state';
 import { buildView } from './view';
 
-const AuthorizationRecordPage = definePage<AuthorizationRecordState>({
+const effect: EffectTable<AuthorizationRecordState, ActionsOf<typeof records.actions>> = {
+  [Lifecycle.initState]: records.start,
+  ...records.effect,
+};
+
+export default definePage<AuthorizationRecordState>({
   name: 'AuthorizationRecordPage',
   initState,
-  reducer: buildReducer,
-  effect: buildEffect,
+  reducer: records.reducer,
+  effect,
   view: buildView,
 });
-export default AuthorizationRecordPage;

@@ -1,15 +1,11 @@
 import { pagedList, type PagedList } from '../../model/paged_list';
 import type { RequestRecord } from '../../model/request_record';
 
-export const RECORD_LIMIT = 15;
-
 export class AuthorizationRecordState {
-  recordList: PagedList<RequestRecord> = pagedList(RECORD_LIMIT);
+  recordList: PagedList<RequestRecord> = pagedList(15);
 
   clone(): AuthorizationRecordState {
-    const s = new AuthorizationRecordState();
-    s.recordList = this.recordList;
-    return s;
+    return Object.assign(new AuthorizationRecordState(), this);
   }
 }
 
@@ -17,6 +13,3 @@ export class AuthorizationRecordState {
 export function initState(_args: unknown): AuthorizationRecordState {
   return new AuthorizationRecordState();
 }
-
-/** A request has no id of its own; rows are told apart by position, so none is dropped. */
-export const recordKey = (): null => null;

@@ -5,8 +5,8 @@ import { screen } from '../../util/screen';
 import { EmptyBoxIcon } from '../../widget/empty_box_icon';
 import { PagedListView } from '../../widget/paged_list_view';
 import { RequestRecordRow } from '../../widget/request_record_row';
-import { AuthorizationRecordActionCreator as A } from './action';
-import { recordKey, type AuthorizationRecordState } from './state';
+import { records } from './records';
+import type { AuthorizationRecordState } from './state';
 
 export function buildView(state: AuthorizationRecordState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
@@ -15,11 +15,8 @@ export function buildView(state: AuthorizationRecordState, dispatch: Dispatch, _
       <PagedListView
         testId="record-scroll"
         style={{ height: undefined, flex: 1, minHeight: 0 }}
-        list={state.recordList}
-        rowKey={recordKey}
+        {...records.bind(state, dispatch)}
         divided
-        onRetry={() => void dispatch(A.onGetList(1))}
-        onLoadMore={() => void dispatch(A.onGetList(state.recordList.page + 1))}
         empty={
           <div
             style={{

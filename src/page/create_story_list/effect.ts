@@ -5,7 +5,7 @@ import { CreateStoryItem } from '../../model/create_story_item';
 import { GlobalData } from '../../model/global_data';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
-import { turnStoryFavorite } from '../../util/story_favorite';
+import { turnStoryFavorite } from '../../api/roads/favorites';
 import {
   CreateStoryListAction,
   CreateStoryListActionCreator as A,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DemoUser, USERS } from '../../../fake-platform/seed/users';
 import { STORIES, type StoryRow } from '../../../fake-platform/seed/works';
 import type { CreateStoryItem } from '../../model/create_story_item';
-import { changedStory } from '../../util/story_favorite';
+import { changedStory } from '../../model/create_story_item';
 import { GlobalData } from '../../model/global_data';
 import { appNavigator } from '../../platform/navigator';
 import { COVER_NONE } from '../../util/parse_view';

@@ -1,14 +1,14 @@
 // "/evidence": the user's evidence applications with their review, and the way to apply for more.
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
+import { applications } from './list';
 import { initState, type EvidenceState } from './state';
 import { buildView } from './view';
 
 const EvidencePage = definePage<EvidenceState>({
   name: 'EvidencePage',
   initState,
-  reducer: buildReducer,
+  reducer: applications.reducer,
   effect: buildEffect,
   view: buildView,
 });

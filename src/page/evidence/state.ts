@@ -15,6 +15,3 @@ export class EvidenceState {
 export function initState(_args: unknown): EvidenceState {
   return new EvidenceState();
 }
-
-/** An application has no id of its own; rows are told apart by position, so none is dropped. */
-export const recordKey = (): null => null;

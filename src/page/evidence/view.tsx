@@ -6,7 +6,8 @@ import { PagedListView } from '../../widget/paged_list_view';
 import { RequestRecordRow } from '../../widget/request_record_row';
 import { EmptyRecord } from '../../widget/review_rows';
 import { EvidenceActionCreator as A } from './action';
-import { recordKey, type EvidenceState } from './state';
+import { applications } from './list';
+import type { EvidenceState } from './state';
 
 export function buildView(state: EvidenceState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
@@ -15,11 +16,8 @@ export function buildView(state: EvidenceState, dispatch: Dispatch, _vs: ViewSer
       <PagedListView
         testId="evidence-list"
         style={{ height: undefined, flex: 1, minHeight: 0 }}
-        list={state.recordList}
-        rowKey={recordKey}
+        {...applications.bind(state, dispatch)}
         divided
-        onRetry={() => void dispatch(A.onGetList(1))}
-        onLoadMore={() => void dispatch(A.onGetList(state.recordList.page + 1))}
         empty={<EmptyRecord text="暂无记录~" />}
         renderRow={(row) => <RequestRecordRow heading="您对以下作品授权了鉴权取证" row={row} />}
       />

@@ -1,6 +1,5 @@
-import type { PagedListEvent } from '../../model/paged_list';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
-import type { CreatingStories, Works } from './favorite_rows';
+import type { stories, works } from './lists';
 import type { FavoriteTab } from './state';
 
 /** A confirmed cancel: the id is a work's pid on the works tab, a story's sid on the stories tab. */
@@ -18,13 +17,9 @@ export interface SheetChoice {
 
 export enum FavoritesListAction {
   selectedStep = 'favoritesList/selectedStep',
-  endReached = 'favoritesList/endReached',
   cancelCollection = 'favoritesList/cancelCollection',
   switchItem = 'favoritesList/switchItem',
   updateStep = 'favoritesList/updateStep',
-  worksChanged = 'favoritesList/worksChanged',
-  storiesChanged = 'favoritesList/storiesChanged',
-  busyChanged = 'favoritesList/busyChanged',
   collectionCancelled = 'favoritesList/collectionCancelled',
 }
 
@@ -32,9 +27,6 @@ export class FavoritesListActionCreator {
   /** Also for the shown tab, which loads again from its first page. */
   static onSelectedStep(step: FavoriteTab) {
     return createEffectAction(FavoritesListAction.selectedStep, step);
-  }
-  static onEndReached() {
-    return createEffectAction(FavoritesListAction.endReached);
   }
   static onCancelCollection(request: CancelRequest) {
     return createEffectAction(FavoritesListAction.cancelCollection, request);
@@ -45,18 +37,12 @@ export class FavoritesListActionCreator {
   static onUpdateStep(step: FavoriteTab) {
     return createAction(FavoritesListAction.updateStep, step);
   }
-  static worksChanged(event: PagedListEvent<Works>) {
-    return createAction(FavoritesListAction.worksChanged, event);
-  }
-  static storiesChanged(event: PagedListEvent<CreatingStories>) {
-    return createAction(FavoritesListAction.storiesChanged, event);
-  }
-  static busyChanged(busy: boolean) {
-    return createAction(FavoritesListAction.busyChanged, busy);
-  }
   static collectionCancelled(request: CancelRequest) {
     return createAction(FavoritesListAction.collectionCancelled, request);
   }
 }
 
-export type FavoritesListActions = ActionsOf<typeof FavoritesListActionCreator>;
+export type FavoritesListActions =
+  | ActionsOf<typeof FavoritesListActionCreator>
+  | ActionsOf<typeof works.actions>
+  | ActionsOf<typeof stories.actions>;

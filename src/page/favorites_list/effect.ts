@@ -5,8 +5,6 @@ import { ApiClient } from '../../api/api_client';
 import { toastOutcome } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { listSource, pageFigures } from '../../util/list_source';
-import { loadFirst, loadMore } from '../../util/paged_list_load';
 import { Toast } from '../../platform/toast';
 import {
   FavoritesListAction,
@@ -15,56 +13,18 @@ import {
   type FavoritesListActions,
   type SheetChoice,
 } from './action';
-import { CreatingStories, Works } from './favorite_rows';
+import { cancelGuard, stories, works } from './lists';
 import type { FavoriteTab, FavoritesListState } from './state';
 
 type Ctx = EffectContext<FavoritesListState>;
 
-const worksSource = (ctx: Ctx) =>
-  listSource(ctx, {
-    key: 'works',
-    path: '/favorites',
-    query: () => ({ type: 1 }),
-    record: 'FavoritesEntity',
-    read: (s) => s.works,
-    change: (e) => A.worksChanged(e),
-    figures: ({ data }) =>
-      pageFigures(
-        data,
-        data?.items?.map((i) => Works.cover(i)),
-      ),
-  });
-
-const storiesSource = (ctx: Ctx) =>
-  listSource(ctx, {
-    key: 'stories',
-    path: '/favorites',
-    query: () => ({ type: 2 }),
-    record: 'FavoritesStoryEntity',
-    read: (s) => s.creatingStories,
-    change: (e) => A.storiesChanged(e),
-    figures: ({ data }) =>
-      pageFigures(
-        data,
-        data?.items?.map((i) => CreatingStories.cover(i)),
-      ),
-  });
-
 async function showTab(ctx: Ctx, step: FavoriteTab): Promise<void> {
   ctx.dispatch(A.onUpdateStep(step));
-  if (step === 0) await loadFirst(ctx, worksSource(ctx));
-  else await loadFirst(ctx, storiesSource(ctx));
-}
-
-async function _onEndReached(_a: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.step === 0) await loadMore(ctx, worksSource(ctx));
-  else await loadMore(ctx, storiesSource(ctx));
+  await (step === 0 ? works.first(ctx) : stories.first(ctx));
 }
 
 async function _onCancelCollection({ payload }: Action<CancelRequest>, ctx: Ctx): Promise<void> {
-  if (ctx.state.busy) return;
-  ctx.dispatch(A.busyChanged(true));
-  try {
+  await ctx.resource(cancelGuard).run(async () => {
     const res = ApiClient.ins.post('/favorites/delete', {
       data: { type: payload.step + 1, id: payload.id },
       loadingCtx: ctx,
@@ -77,9 +37,7 @@ async function _onCancelCollection({ payload }: Action<CancelRequest>, ctx: Ctx)
     }
     void Toast.toast('取消收藏成功');
     ctx.dispatch(A.collectionCancelled(payload));
-  } finally {
-    if (ctx.mounted) ctx.dispatch(A.busyChanged(false));
-  }
+  }, undefined);
 }
 
 function _onSwitchItem({ payload }: Action<SheetChoice>, ctx: Ctx): void {
@@ -91,7 +49,8 @@ function _onSwitchItem({ payload }: Action<SheetChoice>, ctx: Ctx): void {
 export const buildEffect: EffectTable<FavoritesListState, FavoritesListActions> = {
   [Lifecycle.initState]: (_a, ctx) => showTab(ctx, 0),
   [FavoritesListAction.selectedStep]: ({ payload }, ctx) => showTab(ctx, payload),
-  [FavoritesListAction.endReached]: _onEndReached,
+  ...works.effect,
+  ...stories.effect,
   [FavoritesListAction.cancelCollection]: _onCancelCollection,
   [FavoritesListAction.switchItem]: _onSwitchItem,
 };

@@ -1,7 +1,7 @@
-import { applyPagedEvent, pagedList, removeRows, type PagedList } from '../../model/paged_list';
+import { pagedList, removeRows, type PagedList } from '../../model/paged_list';
 import type { Action, ReducerTable } from '../../platform/page_store';
 import { FavoritesListAction, type CancelRequest, type FavoritesListActions } from './action';
-import { storyKey, workKey } from './favorite_rows';
+import { stories, works } from './lists';
 import { FAVORITES_LIMIT, type FavoriteTab, type FavoritesListState } from './state';
 
 /** The list no longer waits for its request: an answer still on its way changes nothing. */
@@ -28,16 +28,7 @@ function _onCollectionCancelled(
 
 export const buildReducer: ReducerTable<FavoritesListState, FavoritesListActions> = {
   [FavoritesListAction.updateStep]: _onUpdateStep,
-  [FavoritesListAction.worksChanged]: (state, { payload }) => {
-    const works = applyPagedEvent(state.works, payload, workKey);
-    return works === state.works ? state : Object.assign(state.clone(), { works });
-  },
-  [FavoritesListAction.storiesChanged]: (state, { payload }) => {
-    const creatingStories = applyPagedEvent(state.creatingStories, payload, storyKey);
-    return creatingStories === state.creatingStories
-      ? state
-      : Object.assign(state.clone(), { creatingStories });
-  },
-  [FavoritesListAction.busyChanged]: (state, { payload }) => Object.assign(state.clone(), { busy: payload }),
+  ...works.reducer,
+  ...stories.reducer,
   [FavoritesListAction.collectionCancelled]: _onCollectionCancelled,
 };

@@ -10,8 +10,6 @@ export class FavoritesListState {
   step: FavoriteTab = 0;
   works: PagedList<Works> = pagedList(FAVORITES_LIMIT);
   creatingStories: PagedList<CreatingStories> = pagedList(FAVORITES_LIMIT);
-  /** A cancel is under way: further cancels send nothing. */
-  busy = false;
 
   clone(): FavoritesListState {
     return Object.assign(new FavoritesListState(), this);

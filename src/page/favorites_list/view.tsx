@@ -9,7 +9,8 @@ import { EmptyRecord, TabStrip, type TabCell } from '../../widget/review_rows';
 import { Toast } from '../../platform/toast';
 import { twoButtonDialog } from '../../widget/two_button_dialog';
 import { FavoritesListActionCreator as A } from './action';
-import { storyKey, workKey, type CreatingStories, type Works } from './favorite_rows';
+import type { CreatingStories, Works } from './favorite_rows';
+import { stories, works } from './lists';
 import type { FavoriteTab, FavoritesListState } from './state';
 import { StarIcon } from './star_icon';
 import { StoryRow, WorkRow } from './favorite_row_views';
@@ -49,7 +50,6 @@ export function buildView(state: FavoritesListState, dispatch: Dispatch, _vs: Vi
     failed: null,
     divided: true,
     empty: <EmptyRecord text="暂无收藏记录" picture={<StarIcon size={screen.tw(160)} grey />} />,
-    onLoadMore: () => void dispatch(A.onEndReached()),
   });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
@@ -59,16 +59,14 @@ export function buildView(state: FavoritesListState, dispatch: Dispatch, _vs: Vi
         <PagedListView
           key="works"
           {...list('favorite-works')}
-          list={state.works}
-          rowKey={workKey}
+          {...works.bind(state, dispatch)}
           renderRow={(w) => <WorkRow work={w} onTap={() => onWork(w)} onMore={() => onMore(w)} />}
         />
       ) : (
         <PagedListView
           key="stories"
           {...list('favorite-stories')}
-          list={state.creatingStories}
-          rowKey={storyKey}
+          {...stories.bind(state, dispatch)}
           renderRow={(s) => (
             <StoryRow
               story={s}

@@ -1,8 +1,6 @@
 import type { FeedbackDataItem } from '../../entity/feedback_entity';
 import { pagedList, type PagedList } from '../../model/paged_list';
 
-export const feedbackKey = (f: FeedbackDataItem) => f.id;
-
 /** 0: not answered; 1: answered, not opened yet; 2: answered and opened. */
 export const FeedbackStatus = { none: 0, unread: 1, read: 2 } as const;
 

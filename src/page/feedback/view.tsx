@@ -7,7 +7,8 @@ import { CoverImage } from '../../widget/cover_image';
 import { EmptyBoxIcon } from '../../widget/empty_box_icon';
 import { PagedListView } from '../../widget/paged_list_view';
 import { FeedbackActionCreator as A } from './action';
-import { feedbackKey, FeedbackStatus, type FeedbackState } from './state';
+import { feedback } from './list';
+import { FeedbackStatus, type FeedbackState } from './state';
 
 const small = { color: color_99, fontSize: screen.tsp(22), textAlign: 'right' } as const;
 
@@ -112,8 +113,7 @@ export function buildView(state: FeedbackState, dispatch: Dispatch): ReactNode {
       <PagedListView
         testId="feedback-list"
         style={{ height: undefined, flex: 1, minHeight: 0, marginTop: screen.th(10) }}
-        list={state.feedbackList}
-        rowKey={feedbackKey}
+        {...feedback.bind(state, dispatch)}
         divided={false}
         renderRow={(row, i) => card(row, i, dispatch)}
         empty={
@@ -131,8 +131,6 @@ export function buildView(state: FeedbackState, dispatch: Dispatch): ReactNode {
             </span>
           </div>
         }
-        onRetry={() => void dispatch(A.onGetList(1))}
-        onLoadMore={() => void dispatch(A.onGetList(2))}
       />
     </div>
   );

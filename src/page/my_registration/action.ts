@@ -1,16 +1,11 @@
-import type { PagedListEvent } from '../../model/paged_list';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
-import type { RegistrationState } from './registration_state';
+import type { registrations } from './list';
 import type { ReviewTab } from './state';
 
 export enum MyRegistrationAction {
   tabTapped = 'myRegistration/tabTapped',
-  endReached = 'myRegistration/endReached',
   dustbinTapped = 'myRegistration/dustbinTapped',
   tabShown = 'myRegistration/tabShown',
-  listChanged = 'myRegistration/listChanged',
-  deleteStarted = 'myRegistration/deleteStarted',
-  deleteEnded = 'myRegistration/deleteEnded',
   rowDeleted = 'myRegistration/rowDeleted',
 }
 
@@ -19,9 +14,6 @@ export class MyRegistrationActionCreator {
   static tabTapped(step: ReviewTab) {
     return createEffectAction(MyRegistrationAction.tabTapped, step);
   }
-  static endReached() {
-    return createEffectAction(MyRegistrationAction.endReached);
-  }
   /** The audit number of the rejected row. */
   static dustbinTapped(auditNo: string) {
     return createEffectAction(MyRegistrationAction.dustbinTapped, auditNo);
@@ -29,18 +21,10 @@ export class MyRegistrationActionCreator {
   static tabShown(step: ReviewTab) {
     return createAction(MyRegistrationAction.tabShown, step);
   }
-  static listChanged(event: PagedListEvent<RegistrationState>) {
-    return createAction(MyRegistrationAction.listChanged, event);
-  }
-  static deleteStarted(auditNo: string) {
-    return createAction(MyRegistrationAction.deleteStarted, auditNo);
-  }
-  static deleteEnded() {
-    return createAction(MyRegistrationAction.deleteEnded);
-  }
   static rowDeleted(auditNo: string) {
     return createAction(MyRegistrationAction.rowDeleted, auditNo);
   }
 }
 
-export type MyRegistrationActions = ActionsOf<typeof MyRegistrationActionCreator>;
+export type MyRegistrationActions =
+  ActionsOf<typeof MyRegistrationActionCreator> | ActionsOf<typeof registrations.actions>;

@@ -4,41 +4,20 @@ import { ApiClient } from '../../api/api_client';
 import { toastOutcome } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { listSource, pageFigures } from '../../util/list_source';
-import { loadFirst, loadMore } from '../../util/paged_list_load';
-import { requestType } from '../../util/parse_format';
 import { Toast } from '../../platform/toast';
 import { MyRegistrationAction, MyRegistrationActionCreator as A, type MyRegistrationActions } from './action';
-import { RegistrationState } from './registration_state';
+import { deleteGuard, registrations } from './list';
 import type { MyRegistrationState, ReviewTab } from './state';
 
 type Ctx = EffectContext<MyRegistrationState>;
 
-const source = (ctx: Ctx) =>
-  listSource(ctx, {
-    key: 'registrations',
-    path: '/mine/original_register_list',
-    query: () => ({ type: requestType.get(ctx.state.step) ?? 'suc' }),
-    record: 'MyRegistrationEntity',
-    read: (s) => s.list,
-    change: (e) => A.listChanged(e),
-    figures: ({ data }) =>
-      pageFigures(
-        data,
-        data?.items?.map((i) => RegistrationState.cover(i)),
-      ),
-  });
-
 async function showTab(ctx: Ctx, step: ReviewTab): Promise<void> {
   ctx.dispatch(A.tabShown(step));
-  await loadFirst(ctx, source(ctx));
+  await registrations.first(ctx);
 }
 
 async function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx): Promise<void> {
-  // One deletion at a time: a second tap while one is under way sends nothing.
-  if (ctx.state.deleting !== null) return;
-  ctx.dispatch(A.deleteStarted(auditNo));
-  try {
+  await ctx.resource(deleteGuard).run(async () => {
     const res = ApiClient.ins.get('/mine/deleted', { loadingCtx: ctx, query: { audit_no: auditNo } });
     const outcome = await readOutcome(res, 'HelloEntity');
     if (!ctx.mounted) return;
@@ -48,14 +27,12 @@ async function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx):
     }
     void Toast.toast(outcome.record.msg || '删除成功');
     ctx.dispatch(A.rowDeleted(auditNo));
-  } finally {
-    if (ctx.mounted) ctx.dispatch(A.deleteEnded());
-  }
+  }, undefined);
 }
 
 export const buildEffect: EffectTable<MyRegistrationState, MyRegistrationActions> = {
   [Lifecycle.initState]: (_a, ctx) => showTab(ctx, 2),
   [MyRegistrationAction.tabTapped]: ({ payload }, ctx) => showTab(ctx, payload),
-  [MyRegistrationAction.endReached]: (_a, ctx) => loadMore(ctx, source(ctx)),
+  ...registrations.effect,
   [MyRegistrationAction.dustbinTapped]: _onDustbinTapped,
 };

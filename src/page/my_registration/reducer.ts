@@ -1,25 +1,14 @@
-import { applyPagedEvent, pagedList, removeRows, type PagedListEvent } from '../../model/paged_list';
+import { pagedList, removeRows } from '../../model/paged_list';
 import type { Action, ReducerTable } from '../../platform/page_store';
 import { MyRegistrationAction, type MyRegistrationActions } from './action';
-import type { RegistrationState } from './registration_state';
-import { REGISTRATION_LIMIT, registrationKey, type MyRegistrationState, type ReviewTab } from './state';
+import { registrations } from './list';
+import { REGISTRATION_LIMIT, type MyRegistrationState, type ReviewTab } from './state';
 
 function _onTabShown(state: MyRegistrationState, { payload }: Action<ReviewTab>): MyRegistrationState {
   const s = state.clone();
   s.step = payload;
   // A new list: an answer still on its way for the tab before belongs to no request of it.
   s.list = pagedList(REGISTRATION_LIMIT);
-  return s;
-}
-
-function _onListChanged(
-  state: MyRegistrationState,
-  { payload }: Action<PagedListEvent<RegistrationState>>,
-): MyRegistrationState {
-  const list = applyPagedEvent(state.list, payload, registrationKey);
-  if (list === state.list) return state;
-  const s = state.clone();
-  s.list = list;
   return s;
 }
 
@@ -33,9 +22,6 @@ function _onRowDeleted(state: MyRegistrationState, { payload }: Action<string>):
 
 export const buildReducer: ReducerTable<MyRegistrationState, MyRegistrationActions> = {
   [MyRegistrationAction.tabShown]: _onTabShown,
-  [MyRegistrationAction.listChanged]: _onListChanged,
+  ...registrations.reducer,
   [MyRegistrationAction.rowDeleted]: _onRowDeleted,
-  [MyRegistrationAction.deleteStarted]: (state, { payload }) =>
-    Object.assign(state.clone(), { deleting: payload }),
-  [MyRegistrationAction.deleteEnded]: (state) => Object.assign(state.clone(), { deleting: null }),
 };

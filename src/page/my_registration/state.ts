@@ -10,8 +10,6 @@ export class MyRegistrationState {
   step: ReviewTab = 2;
   /** The rows of the shown tab; a tab switch starts a new list. */
   list: PagedList<RegistrationState> = pagedList(REGISTRATION_LIMIT);
-  /** The audit number whose deletion is under way. */
-  deleting: string | null = null;
 
   clone(): MyRegistrationState {
     return Object.assign(new MyRegistrationState(), this);
@@ -22,6 +20,3 @@ export class MyRegistrationState {
 export function initState(_args: unknown): MyRegistrationState {
   return new MyRegistrationState();
 }
-
-/** Rows are told apart by their audit number. */
-export const registrationKey = (r: RegistrationState): string => r.auditNo;

@@ -14,7 +14,8 @@ import {
 } from '../../widget/review_rows';
 import { MyRegistrationActionCreator as A } from './action';
 import type { RegistrationState } from './registration_state';
-import { registrationKey, type MyRegistrationState } from './state';
+import { registrations } from './list';
+import type { MyRegistrationState } from './state';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
@@ -29,12 +30,10 @@ export function buildView(state: MyRegistrationState, dispatch: Dispatch, _vs: V
         key={state.step}
         testId="registration-list"
         style={{ height: undefined, flex: 1, minHeight: 0 }}
-        list={state.list}
-        rowKey={registrationKey}
+        {...registrations.bind(state, dispatch)}
         loading={null}
         failed={null}
         empty={<EmptyRecord />}
-        onLoadMore={() => void dispatch(A.endReached())}
         renderRow={(r) => (
           <RegistrationRow row={r} onDelete={() => void dispatch(A.dustbinTapped(r.auditNo))} />
         )}

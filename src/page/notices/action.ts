@@ -1,13 +1,7 @@
-import type { MsgItem, NoticeItem } from '../../model/message_item';
-import type { PagedListEvent } from '../../model/paged_list';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 import type { MessageReply } from './state';
 
 export enum NoticesAction {
-  getNotices = 'notices/getNotices',
-  getMsg = 'notices/getMsg',
-  noticesChanged = 'notices/noticesChanged',
-  messagesChanged = 'notices/messagesChanged',
   noticeTapped = 'notices/noticeTapped',
   messageTapped = 'notices/messageTapped',
   noticeRead = 'notices/noticeRead',
@@ -28,19 +22,6 @@ export interface Replied {
 }
 
 export class NoticesActionCreator {
-  /** Page 1 starts the list over; a later page is asked for only while more remains. */
-  static onGetNotices(page: number) {
-    return createEffectAction(NoticesAction.getNotices, page);
-  }
-  static onGetMsg(page: number) {
-    return createEffectAction(NoticesAction.getMsg, page);
-  }
-  static onNoticesChanged(event: PagedListEvent<NoticeItem>) {
-    return createAction(NoticesAction.noticesChanged, event);
-  }
-  static onMessagesChanged(event: PagedListEvent<MsgItem>) {
-    return createAction(NoticesAction.messagesChanged, event);
-  }
   /** The notice at this index was tapped. */
   static onRecordRead(index: number) {
     return createEffectAction(NoticesAction.noticeTapped, index);

@@ -1,74 +1,17 @@
 import { ApiClient } from '../../api/api_client';
-import { NETWORK_ERROR_TEXT } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
-import { codeOf } from '../../api/response';
-import { MsgItem, NoticeItem } from '../../model/message_item';
+import { markCommentRead, postComment } from '../../api/roads/comments';
 import { hasAnswer, type PagedList } from '../../model/paged_list';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { pageAnswer } from '../../util/page_answer';
-import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
 import { parseDateTime } from '../../util/parse_format';
 import { Toast, ToastIcon } from '../../platform/toast';
 import { NoticesAction, NoticesActionCreator as A, type NoticesActions } from './action';
+import { messageList, noticeList } from './lists';
 import { noticesResources, NoticesTab, type MessageReply, type NoticesState } from './state';
 
 type Ctx = EffectContext<NoticesState>;
 
 export const FIRST_PAGE_DELAY_MS = 100;
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-// No limit is sent: the server's page size comes back with each page.
-const noticeSource = (ctx: Ctx): PagedSource<NoticesState, NoticeItem> => ({
-  key: 'notices',
-  read: (s) => s.notices,
-  change: (e) => A.onNoticesChanged(e),
-  fetch: async (page, held) => {
-    const outcome = await readOutcome(
-      ApiClient.ins.get('/notices', { loadingCtx: ctx, query: { page } }),
-      'NoticesEntity',
-    );
-    return pageAnswer(
-      outcome,
-      (r) =>
-        r.data && {
-          rows: (r.data.items ?? []).map((n) => NoticeItem.covert(n)),
-          currentPage: r.data.currentPage,
-          total: r.data.total,
-          limit: r.data.limit,
-        },
-      held,
-      page,
-    );
-  },
-});
-
-const messageSource = (ctx: Ctx): PagedSource<NoticesState, MsgItem> => ({
-  key: 'messages',
-  read: (s) => s.messages,
-  change: (e) => A.onMessagesChanged(e),
-  fetch: async (page, held) => {
-    const outcome = await readOutcome(
-      ApiClient.ins.get('/comments/message', { loadingCtx: ctx, query: { page } }),
-      'NoticeMsgEntity',
-    );
-    return pageAnswer(
-      outcome,
-      (r) =>
-        r.data && {
-          rows: (r.data.items ?? []).map((m) => MsgItem.covert(m)),
-          currentPage: r.data.currentPage,
-          total: r.data.total,
-          limit: r.data.limit,
-        },
-      held,
-      page,
-    );
-  },
-});
-
-async function load<T>(ctx: Ctx, source: PagedSource<NoticesState, T>, page: number): Promise<void> {
-  await (page <= 1 ? loadFirst(ctx, source) : loadMore(ctx, source));
-}
 
 /** A tab that has no answer yet (never asked, or its first load failed) and is not waiting for one. */
 const unloaded = (list: PagedList<unknown>) => !hasAnswer(list) && list.pending === null;
@@ -77,26 +20,26 @@ async function _switchTab(action: Action<number>, ctx: Ctx): Promise<void> {
   const tab = action.payload === NoticesTab.messages ? NoticesTab.messages : NoticesTab.notices;
   ctx.resource(noticesResources).pager.animateToPage(tab);
   ctx.dispatch(A.onTabShown(tab));
-  if (tab === NoticesTab.notices && unloaded(ctx.state.notices)) await load(ctx, noticeSource(ctx), 1);
-  if (tab === NoticesTab.messages && unloaded(ctx.state.messages)) await load(ctx, messageSource(ctx), 1);
+  if (tab === NoticesTab.notices && unloaded(ctx.state.notices)) await noticeList.first(ctx);
+  if (tab === NoticesTab.messages && unloaded(ctx.state.messages)) await messageList.first(ctx);
 }
 
-/** Marks a row read on the server; only its "code" 1000 changes the row and the count. */
-async function markRead(path: '/notices/read' | '/comments/read', id: string): Promise<boolean> {
-  const res = await ApiClient.ins.get(path, { query: { id } });
-  return codeOf(res.data) === 1000;
+/** Marks a notice read on the server; only its "code" 1000 changes the row and the count. */
+async function markNoticeRead(id: string): Promise<boolean> {
+  const res = ApiClient.ins.get('/notices/read', { query: { id } });
+  return (await readOutcome(res, 'HelloEntity')).kind === 'ok';
 }
 
 async function _noticeTapped(action: Action<number>, ctx: Ctx): Promise<void> {
   const row = ctx.state.notices.rows[action.payload];
   if (!row?.id || row.read) return;
-  if ((await markRead('/notices/read', row.id)) && ctx.mounted) ctx.dispatch(A.onNoticeRead(row.id));
+  if ((await markNoticeRead(row.id)) && ctx.mounted) ctx.dispatch(A.onNoticeRead(row.id));
 }
 
 async function _messageTapped(action: Action<number>, ctx: Ctx): Promise<void> {
   const row = ctx.state.messages.rows[action.payload];
   if (!row?.id || row.read) return;
-  if ((await markRead('/comments/read', row.id)) && ctx.mounted) ctx.dispatch(A.onMessageRead(row.id));
+  if ((await markCommentRead(row.id)).kind === 'ok' && ctx.mounted) ctx.dispatch(A.onMessageRead(row.id));
 }
 
 /** The stored reply's time as the row shows it; a time that is no date is shown as it came. */
@@ -118,50 +61,33 @@ async function _submitMessage(
   const r = ctx.resource(noticesResources);
   // The row counts as read once it is answered, whatever the answer.
   if (!target.read) void ctx.dispatch(A.onRecordMsgRead(target.index));
-  const data = {
-    contents,
-    parent_name: target.parent_name,
-    pid: target.pid,
-    parent_id: target.parent_id,
-    comment_type: target.comment_type,
-  };
-  const outcome = await readOutcome(
-    ApiClient.ins.post('/comments/create', { data, loadingCtx: ctx }),
-    'CommentEntity',
+  const outcome = await postComment(
+    {
+      pid: target.pid,
+      contents,
+      commentType: target.comment_type,
+      parent: { id: target.parent_id, name: target.parent_name },
+    },
+    { loadingCtx: ctx, say: { fallback: '回复失败，请稍后重试', icon: ToastIcon.warn } },
   );
   if (!ctx.mounted) return;
   if (outcome.kind === 'ok') {
-    const stored = outcome.record.data;
+    const stored = outcome.record;
     ctx.dispatch(
-      A.onReplied({
-        id: target.id,
-        content: stored?.content ?? contents,
-        time: replyTime(stored?.createdAt),
-      }),
+      A.onReplied({ id: target.id, content: stored.content ?? contents, time: replyTime(stored.createdAt) }),
     );
     r.text.clear();
     r.draftFor = null;
     void Toast.toast('回复成功', { icon: ToastIcon.success });
-  } else if (outcome.kind === 'refused') {
-    // An expired session has been told and sent to sign in by the client.
-    if (outcome.code !== 1040)
-      void Toast.toast(outcome.msg?.trim() ? outcome.msg : '回复失败，请稍后重试', { icon: ToastIcon.warn });
-  } else {
-    void Toast.toast(NETWORK_ERROR_TEXT, { icon: ToastIcon.warn });
   }
   ctx.dispatch(A.onReplyClosed(true));
 }
 
-async function _initState(_a: Action, ctx: Ctx): Promise<void> {
-  await sleep(FIRST_PAGE_DELAY_MS);
-  if (ctx.mounted) await load(ctx, noticeSource(ctx), 1);
-}
-
 export const buildEffect: EffectTable<NoticesState, NoticesActions> = {
-  [Lifecycle.initState]: _initState,
+  ...noticeList.effect,
+  ...messageList.effect,
+  [Lifecycle.initState]: noticeList.startAfter(FIRST_PAGE_DELAY_MS),
   [Lifecycle.deactivate]: (_a, ctx) => ctx.resource(noticesResources).focus.unfocus(),
-  [NoticesAction.getNotices]: (action, ctx) => load(ctx, noticeSource(ctx), action.payload),
-  [NoticesAction.getMsg]: (action, ctx) => load(ctx, messageSource(ctx), action.payload),
   [NoticesAction.switchTab]: _switchTab,
   [NoticesAction.noticeTapped]: _noticeTapped,
   [NoticesAction.messageTapped]: _messageTapped,

@@ -1,21 +1,16 @@
 import { MsgItem, NoticeItem } from '../../model/message_item';
-import { applyPagedEvent, mapRows } from '../../model/paged_list';
+import { mapRows } from '../../model/paged_list';
 import type { ReducerTable } from '../../platform/page_store';
 import { NoticesAction, type NoticesActions } from './action';
-import { messageKey, noticeKey, type NoticesState } from './state';
+import { messageList, noticeList } from './lists';
+import type { NoticesState } from './state';
 
 const withFields = (state: NoticesState, fields: Partial<NoticesState>) =>
   Object.assign(state.clone(), fields);
 
 export const buildReducer: ReducerTable<NoticesState, NoticesActions> = {
-  [NoticesAction.noticesChanged]: (state, { payload }) => {
-    const notices = applyPagedEvent(state.notices, payload, noticeKey);
-    return notices === state.notices ? state : withFields(state, { notices });
-  },
-  [NoticesAction.messagesChanged]: (state, { payload }) => {
-    const messages = applyPagedEvent(state.messages, payload, messageKey);
-    return messages === state.messages ? state : withFields(state, { messages });
-  },
+  ...noticeList.reducer,
+  ...messageList.reducer,
   // The count is taken when the answer comes, so reads that overlap each count once.
   [NoticesAction.noticeRead]: (state, { payload }) =>
     withFields(state, {

@@ -24,9 +24,8 @@ import { InputState } from '../../widget/input_state';
 import { PagedListView } from '../../widget/paged_list_view';
 import { Toast } from '../../platform/toast';
 import { NoticesActionCreator as A } from './action';
+import { messageList, noticeList } from './lists';
 import {
-  messageKey,
-  noticeKey,
   noticesResources,
   NoticesTab,
   type MessageReply,
@@ -380,29 +379,23 @@ export function buildView(state: NoticesState, dispatch: Dispatch, vs: ViewServi
   const notices = (
     <PagedListView
       testId="notice-list"
-      list={state.notices}
-      rowKey={noticeKey}
+      {...noticeList.bind(state, dispatch)}
       scrollController={r.noticeScroll}
       style={{ padding: `${screen.th(10)}px ${screen.tw(40)}px 0`, boxSizing: 'border-box' }}
       renderRow={(n, i) => <NoticeRow n={n} index={i} dispatch={dispatch} />}
       empty={emptyTab}
-      onRetry={() => void dispatch(A.onGetNotices(1))}
-      onLoadMore={() => void dispatch(A.onGetNotices(2))}
     />
   );
   const messages = (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <PagedListView
         testId="message-list"
-        list={state.messages}
-        rowKey={messageKey}
+        {...messageList.bind(state, dispatch)}
         divided={false}
         scrollController={r.msgScroll}
         style={{ paddingTop: screen.th(10), boxSizing: 'border-box' }}
         renderRow={(m, i) => <MessageRow m={m} index={i} r={r} dispatch={dispatch} />}
         empty={emptyTab}
-        onRetry={() => void dispatch(A.onGetMsg(1))}
-        onLoadMore={() => void dispatch(A.onGetMsg(2))}
       />
       <ReplyPanel state={state} dispatch={dispatch} r={r} />
     </div>

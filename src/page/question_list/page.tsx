@@ -1,6 +1,6 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
+import { questions } from './list';
 import { initState } from './state';
 import { buildView } from './view';
 
@@ -8,7 +8,7 @@ import { buildView } from './view';
 export const QuestionListPage = definePage({
   name: 'QuestionListPage',
   initState,
-  reducer: buildReducer,
+  reducer: questions.reducer,
   effect: buildEffect,
   view: buildView,
 });

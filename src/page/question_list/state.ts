@@ -1,8 +1,6 @@
 import type { QuestionDataItem } from '../../entity/question_entity';
 import { pagedList, type PagedList } from '../../model/paged_list';
 
-export const questionKey = (q: QuestionDataItem) => q.id;
-
 export class QuestionListState {
   /** The questions in server order, with where paging stands. */
   question: PagedList<QuestionDataItem> = pagedList();

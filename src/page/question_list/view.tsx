@@ -4,8 +4,8 @@ import { color_99, customAppBar } from '../../util/parse_view';
 import { screen } from '../../util/screen';
 import { openQuestionAnswer, questionItem } from '../../widget/question_item';
 import { PagedListView } from '../../widget/paged_list_view';
-import { QuestionListActionCreator as A } from './action';
-import { questionKey, type QuestionListState } from './state';
+import { questions } from './list';
+import type { QuestionListState } from './state';
 
 export function buildView(state: QuestionListState, dispatch: Dispatch): ReactNode {
   return (
@@ -14,8 +14,7 @@ export function buildView(state: QuestionListState, dispatch: Dispatch): ReactNo
       <PagedListView
         testId="question-list"
         style={{ height: undefined, flex: 1, minHeight: 0 }}
-        list={state.question}
-        rowKey={questionKey}
+        {...questions.bind(state, dispatch)}
         renderRow={(q) => questionItem(q.title ?? '', { onTap: () => openQuestionAnswer(q), inset: 30 })}
         empty={
           <p
@@ -29,8 +28,6 @@ export function buildView(state: QuestionListState, dispatch: Dispatch): ReactNo
             暂无问题~
           </p>
         }
-        onRetry={() => void dispatch(A.onGetList(1))}
-        onLoadMore={() => void dispatch(A.onGetList(2))}
       />
     </div>
   );

@@ -1,6 +1,5 @@
-import type { PagedListEvent } from '../../model/paged_list';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
-import type { StoriesManagementItem } from './story_item';
+import type { stories } from './list';
 import type { ReviewTab } from './state';
 
 export interface ShelfRequest {
@@ -12,12 +11,9 @@ export interface ShelfRequest {
 
 export enum StoriesManagementAction {
   tabTapped = 'storiesManagement/tabTapped',
-  endReached = 'storiesManagement/endReached',
   shelfChosen = 'storiesManagement/shelfChosen',
   dustbinTapped = 'storiesManagement/dustbinTapped',
   tabShown = 'storiesManagement/tabShown',
-  storiesChanged = 'storiesManagement/storiesChanged',
-  busyChanged = 'storiesManagement/busyChanged',
   shelfChanged = 'storiesManagement/shelfChanged',
   storyDeleted = 'storiesManagement/storyDeleted',
 }
@@ -26,9 +22,6 @@ export class StoriesManagementActionCreator {
   /** Also for the shown tab, which loads again from its first page. */
   static tabTapped(step: ReviewTab) {
     return createEffectAction(StoriesManagementAction.tabTapped, step);
-  }
-  static endReached() {
-    return createEffectAction(StoriesManagementAction.endReached);
   }
   /** Takes an approved story off the shelf or puts it back; the promise tells whether it did. */
   static shelfChosen(request: ShelfRequest) {
@@ -41,12 +34,6 @@ export class StoriesManagementActionCreator {
   static tabShown(step: ReviewTab) {
     return createAction(StoriesManagementAction.tabShown, step);
   }
-  static storiesChanged(event: PagedListEvent<StoriesManagementItem>) {
-    return createAction(StoriesManagementAction.storiesChanged, event);
-  }
-  static busyChanged(busy: boolean) {
-    return createAction(StoriesManagementAction.busyChanged, busy);
-  }
   static shelfChanged(change: { sid: string; status: string }) {
     return createAction(StoriesManagementAction.shelfChanged, change);
   }
@@ -55,4 +42,5 @@ export class StoriesManagementActionCreator {
   }
 }
 
-export type StoriesManagementActions = ActionsOf<typeof StoriesManagementActionCreator>;
+export type StoriesManagementActions =
+  ActionsOf<typeof StoriesManagementActionCreator> | ActionsOf<typeof stories.actions>;

@@ -5,9 +5,6 @@ import { ApiClient } from '../../api/api_client';
 import { toastOutcome } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { listSource, pageFigures } from '../../util/list_source';
-import { loadFirst, loadMore } from '../../util/paged_list_load';
-import { requestType } from '../../util/parse_format';
 import { Toast } from '../../platform/toast';
 import {
   StoriesManagementAction,
@@ -15,44 +12,18 @@ import {
   type ShelfRequest,
   type StoriesManagementActions,
 } from './action';
-import { StoriesManagementItem } from './story_item';
+import { changeGuard, stories } from './list';
 import type { ReviewTab, StoriesManagementState } from './state';
 
 type Ctx = EffectContext<StoriesManagementState>;
 
-const source = (ctx: Ctx) =>
-  listSource(ctx, {
-    key: 'stories',
-    path: '/mine/product_story_list',
-    query: () => ({ type: requestType.get(ctx.state.step) ?? 'suc' }),
-    record: 'ProductStoryEntity',
-    read: (s) => s.stories,
-    change: (e) => A.storiesChanged(e),
-    figures: ({ data }) =>
-      pageFigures(
-        data,
-        data?.item?.map((i) => StoriesManagementItem.coverStory(i)),
-      ),
-  });
-
 async function showTab(ctx: Ctx, step: ReviewTab): Promise<void> {
   ctx.dispatch(A.tabShown(step));
-  await loadFirst(ctx, source(ctx));
-}
-
-/** Runs one change while no other is under way; false when it was not run or failed. */
-async function oneAtATime(ctx: Ctx, change: () => Promise<boolean>): Promise<boolean> {
-  if (ctx.state.busy) return false;
-  ctx.dispatch(A.busyChanged(true));
-  try {
-    return await change();
-  } finally {
-    if (ctx.mounted) ctx.dispatch(A.busyChanged(false));
-  }
+  await stories.first(ctx);
 }
 
 function _onShelfChosen({ payload }: Action<ShelfRequest>, ctx: Ctx): Promise<boolean> {
-  return oneAtATime(ctx, async () => {
+  return ctx.resource(changeGuard).run(async () => {
     const res = ApiClient.ins.get('/productstorys/status', {
       loadingCtx: ctx,
       query: { pid: payload.pid, sid: payload.sid },
@@ -67,11 +38,11 @@ function _onShelfChosen({ payload }: Action<ShelfRequest>, ctx: Ctx): Promise<bo
     void Toast.toast(wasOn ? '下架成功' : '上架成功');
     ctx.dispatch(A.shelfChanged({ sid: payload.sid, status: wasOn ? '0' : '1' }));
     return true;
-  });
+  }, false);
 }
 
 function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx): Promise<boolean> {
-  return oneAtATime(ctx, async () => {
+  return ctx.resource(changeGuard).run(async () => {
     const res = ApiClient.ins.get('/mine/deleted', { loadingCtx: ctx, query: { audit_no: auditNo } });
     const outcome = await readOutcome(res, 'HelloEntity');
     if (!ctx.mounted) return false;
@@ -82,13 +53,13 @@ function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx): Promi
     void Toast.toast(outcome.record.msg || '删除成功');
     ctx.dispatch(A.storyDeleted(auditNo));
     return true;
-  });
+  }, false);
 }
 
 export const buildEffect: EffectTable<StoriesManagementState, StoriesManagementActions> = {
   [Lifecycle.initState]: (_a, ctx) => showTab(ctx, 2),
   [StoriesManagementAction.tabTapped]: ({ payload }, ctx) => showTab(ctx, payload),
-  [StoriesManagementAction.endReached]: (_a, ctx) => loadMore(ctx, source(ctx)),
+  ...stories.effect,
   [StoriesManagementAction.shelfChosen]: _onShelfChosen,
   [StoriesManagementAction.dustbinTapped]: _onDustbinTapped,
 };

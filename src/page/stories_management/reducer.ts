@@ -1,8 +1,9 @@
-import { applyPagedEvent, mapRows, pagedList, removeRows, type PagedList } from '../../model/paged_list';
+import { mapRows, pagedList, removeRows, type PagedList } from '../../model/paged_list';
 import type { ReducerTable } from '../../platform/page_store';
 import { StoriesManagementAction, type StoriesManagementActions } from './action';
 import { StoriesManagementItem } from './story_item';
-import { STORY_LIMIT, storyKey, type StoriesManagementState } from './state';
+import { stories } from './list';
+import { STORY_LIMIT, type StoriesManagementState } from './state';
 
 function withStories(
   state: StoriesManagementState,
@@ -16,10 +17,7 @@ export const buildReducer: ReducerTable<StoriesManagementState, StoriesManagemen
   // A new list: an answer still on its way for the tab before belongs to no request of it.
   [StoriesManagementAction.tabShown]: (state, { payload }) =>
     Object.assign(state.clone(), { step: payload, stories: pagedList(STORY_LIMIT) }),
-  [StoriesManagementAction.storiesChanged]: (state, { payload }) =>
-    withStories(state, applyPagedEvent(state.stories, payload, storyKey)),
-  [StoriesManagementAction.busyChanged]: (state, { payload }) =>
-    Object.assign(state.clone(), { busy: payload }),
+  ...stories.reducer,
   [StoriesManagementAction.shelfChanged]: (state, { payload }) =>
     withStories(
       state,

@@ -10,8 +10,6 @@ export class StoriesManagementState {
   step: ReviewTab = 2;
   /** The stories of the shown tab; a tab switch starts a new list. */
   stories: PagedList<StoriesManagementItem> = pagedList(STORY_LIMIT);
-  /** A deletion or a shelf change is under way: further taps send nothing. */
-  busy = false;
 
   clone(): StoriesManagementState {
     return Object.assign(new StoriesManagementState(), this);
@@ -22,6 +20,3 @@ export class StoriesManagementState {
 export function initState(_args: unknown): StoriesManagementState {
   return new StoriesManagementState();
 }
-
-/** Stories are told apart by their id. */
-export const storyKey = (s: StoriesManagementItem): string => s.sid;

@@ -20,7 +20,8 @@ import {
 import { twoButtonDialog } from '../../widget/two_button_dialog';
 import { StoriesManagementActionCreator as A } from './action';
 import type { StoriesManagementItem } from './story_item';
-import { storyKey, type ReviewTab, type StoriesManagementState } from './state';
+import { stories } from './list';
+import type { ReviewTab, StoriesManagementState } from './state';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
@@ -43,12 +44,10 @@ export function buildView(state: StoriesManagementState, dispatch: Dispatch, _vs
         key={state.step}
         testId="story-list"
         style={{ height: undefined, flex: 1, minHeight: 0 }}
-        list={state.stories}
-        rowKey={storyKey}
+        {...stories.bind(state, dispatch)}
         loading={null}
         failed={null}
         empty={<EmptyRecord />}
-        onLoadMore={() => void dispatch(A.endReached())}
         renderRow={(s) => (
           <StoryRow
             story={s}

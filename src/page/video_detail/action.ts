@@ -1,3 +1,4 @@
+import type { CommentPlace, LikedAt, PostedComment } from '../../model/comment_list';
 import type { ConnectMsg } from '../../model/connect_msg';
 import type { CreateStoryItem } from '../../model/create_story_item';
 import type { PagedListEvent } from '../../model/paged_list';
@@ -8,15 +9,15 @@ export const CreateStoryDetailAction = {
   detailArrived: 'createStoryDetail/detailArrived',
   detailFailed: 'createStoryDetail/detailFailed',
   switchPage: 'createStoryDetail/switchPage',
-  storyChanged: 'createStoryDetail/storyChanged',
+  favoriteTurned: 'createStoryDetail/favoriteTurned',
   commentTapped: 'createStoryDetail/commentTapped',
   panelSet: 'createStoryDetail/panelSet',
   messageStyle: 'createStoryDetail/messageStyle',
   replyChosen: 'createStoryDetail/replyChosen',
   getMessage: 'createStoryDetail/getMessage',
   commentsChanged: 'createStoryDetail/commentsChanged',
-  commentsSaved: 'createStoryDetail/commentsSaved',
-  commentAdded: 'createStoryDetail/commentAdded',
+  commentPosted: 'createStoryDetail/commentPosted',
+  likeTurned: 'createStoryDetail/likeTurned',
   commentDeleted: 'createStoryDetail/commentDeleted',
   commentRemoved: 'createStoryDetail/commentRemoved',
   replyCleared: 'createStoryDetail/replyCleared',
@@ -46,8 +47,9 @@ export class CreateStoryDetailActionCreator {
     return createAction(CreateStoryDetailAction.switchPage, index);
   }
 
-  static onStoryChanged(index: number, story: CreateStoryItem) {
-    return createAction(CreateStoryDetailAction.storyChanged, { index, story });
+  /** The server added the story at `index` to the favourites (true) or took it out. */
+  static onFavoriteTurned(index: number, favorite: boolean) {
+    return createAction(CreateStoryDetailAction.favoriteTurned, { index, favorite });
   }
 
   /** The comment button: the panel opens (with the first page when none came yet) or closes. */
@@ -79,14 +81,17 @@ export class CreateStoryDetailActionCreator {
     return createAction(CreateStoryDetailAction.commentsChanged, { index, event } satisfies CommentsEvent);
   }
 
-  /** The shown comments of a story after a local change (a reply, a like, a deleted reply). */
-  static onCommentsSaved(index: number, rows: ConnectMsg[]) {
-    return createAction(CreateStoryDetailAction.commentsSaved, { index, rows });
+  /**
+   * The server stored a comment (shown first, the story's count raised) or a reply of the story at
+   * `index`: the editing bar closes and no reply target stays.
+   */
+  static onCommentPosted(index: number, posted: PostedComment) {
+    return createAction(CreateStoryDetailAction.commentPosted, { index, posted });
   }
 
-  /** A comment just written, shown first. */
-  static onCommentAdded(index: number, comment: ConnectMsg) {
-    return createAction(CreateStoryDetailAction.commentAdded, { index, comment });
+  /** The server turned the like of this comment or reply of the story at `index`. */
+  static onLikeTurned(index: number, at: LikedAt) {
+    return createAction(CreateStoryDetailAction.likeTurned, { index, at });
   }
 
   /** The server deleted a comment (with its replies) or one reply of the story on screen. */
@@ -94,9 +99,12 @@ export class CreateStoryDetailActionCreator {
     return createEffectAction(CreateStoryDetailAction.commentDeleted, { index, subIndex });
   }
 
-  /** A comment gone with its replies; the paging total drops with it. */
-  static onCommentRemoved(index: number, comment: ConnectMsg) {
-    return createAction(CreateStoryDetailAction.commentRemoved, { index, comment });
+  /**
+   * A comment of the story at `index` gone with its replies (the paging total and the story's
+   * count drop with it), or one reply gone.
+   */
+  static onCommentRemoved(index: number, at: CommentPlace) {
+    return createAction(CreateStoryDetailAction.commentRemoved, { index, at });
   }
 
   static onReplyCleared() {

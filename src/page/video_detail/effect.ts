@@ -1,22 +1,18 @@
 import { ApiClient } from '../../api/api_client';
-import { toastNetworkError, toastOutcome } from '../../api/error_text';
+import { toastOutcome } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
-import { codeOf, isEmptyResponse, msgOf } from '../../api/response';
+import { commentsPage, likeComment, postComment } from '../../api/roads/comments';
 import type { StoryDetailData } from '../../entity/story_detail_entity';
-import { withLikeTurned, withoutComment, withReply } from '../../model/comment_list';
+import { signedInAuthor, withLikeTurned } from '../../model/comment_list';
 import { ConnectWork, PageInfo } from '../../model/common';
-import { ConnectMsg } from '../../model/connect_msg';
-import { fetchCommentsPage } from '../../util/comments_page';
+import type { ConnectMsg } from '../../model/connect_msg';
 import { CreateStoryItem } from '../../model/create_story_item';
-import { changedStory } from '../../util/story_favorite';
 import { GlobalData } from '../../model/global_data';
 import { hasAnswer } from '../../model/paged_list';
-import { RoleStatus } from '../../model/role_status';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { argList } from '../../platform/route_args';
-import { parseString } from '../../util/parse_format';
 import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
-import { turnStoryFavorite } from '../../util/story_favorite';
+import { turnStoryFavorite } from '../../api/roads/favorites';
 import type { LikeTarget } from '../../widget/build_message';
 import { Toast, ToastIcon } from '../../platform/toast';
 import {
@@ -30,8 +26,6 @@ type Ctx = EffectContext<CreateStoryDetailState>;
 
 export const START_DELAY_MS = 100;
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-const refusalText = (msg: string | null | undefined) =>
-  msg && msg.trim() !== '' ? msg : '操作失败，请稍后重试';
 
 /** A story fetched by id, as the player shows it. */
 export function storyFromDetail(d: StoryDetailData): CreateStoryItem {
@@ -56,13 +50,13 @@ export function storyFromDetail(d: StoryDetailData): CreateStoryItem {
 }
 
 /**
- * Writes a changed story into the page and into the list handed back to the opener, so the grid
- * sees it however the player is left.
+ * Writes the story at `index`, as the page now holds it, into the list handed back to the opener,
+ * so the grid sees a change however the player is left.
  */
-function putStory(ctx: Ctx, index: number, story: CreateStoryItem): void {
-  ctx.dispatch(A.onStoryChanged(index, story));
+function handBack(ctx: Ctx, index: number): void {
   const r = ctx.resource(storyDetailResources);
-  if (index < r.handoff.length) r.handoff[index] = story;
+  const story = ctx.state.storyList[index];
+  if (story && index < r.handoff.length) r.handoff[index] = story;
   GlobalData.ins.storyList = r.handoff;
 }
 
@@ -79,7 +73,7 @@ function commentSource(
     read: (s) => commentsOf(s, index),
     change: (e) => A.onCommentsChanged(index, e),
     // Every page waits under the overlay, the first included, as every request of the player does.
-    fetch: (page) => fetchCommentsPage('/productstorys/comments', { sid }, page, ctx),
+    fetch: (page) => commentsPage({ pid: null, sid }, page, ctx),
   };
 }
 
@@ -151,54 +145,23 @@ async function _onSubmitMessage(action: Action<string>, ctx: Ctx): Promise<void>
   }
   // A reply target of another story is never sent with this one.
   const target = ctx.state.feedback?.sid === story.id ? ctx.state.feedback : null;
-  const data: Record<string, unknown> = {
-    pid: story.connectWork?.id ?? null,
-    sid: story.id,
-    contents: message,
-    comment_type: '2',
-  };
-  if (target) {
-    data.parent_name = target.parent_name ?? null;
-    data.parent_id = target.parent_id;
-  }
-  const user = GlobalData.ins.userInfo;
-  const role = GlobalData.ins.role;
-  const outcome = await readOutcome(
-    ApiClient.ins.post('/comments/create', { data, loadingCtx: ctx }),
-    'CommentEntity',
-  );
-  if (!ctx.mounted) return;
+  const author = signedInAuthor();
   // Whatever went wrong, the typed text and the reply target stay for another try.
-  if (outcome.kind === 'noAnswer') {
-    toastNetworkError();
-    return;
-  }
-  if (outcome.kind === 'refused' || !outcome.record.data) {
-    const code = outcome.kind === 'refused' ? outcome.code : undefined;
-    if (code !== 1040)
-      void Toast.toast(refusalText(outcome.kind === 'refused' ? outcome.msg : outcome.record.msg));
-    return;
-  }
-  const entry = ConnectMsg.covertFromComment(outcome.record.data, {
-    musician: role === RoleStatus.musician || role === RoleStatus.organizations,
-    avatar: user?.headImagePath ?? undefined,
-    name: parseString([user?.stageName, user?.orgName, user?.nickname, '匿名']),
-  });
-  const r = ctx.resource(storyDetailResources);
-  r.text.clear();
-  ctx.dispatch(A.onMessageStyle(false));
-  ctx.dispatch(A.onReplyCleared());
-  const now = storyAt(ctx, index) ?? story;
-  if (!target) {
-    ctx.dispatch(A.onCommentAdded(index, entry));
-    putStory(ctx, index, changedStory(now, { messageCount: (now.messageCount ?? 0) + 1 }));
-    void Toast.toast('留言成功', { icon: ToastIcon.success });
-  } else {
-    // Under its comment found by id, wherever that comment stands now.
-    const rows = withReply(commentsOf(ctx.state, index).rows, target.parent_id, entry);
-    if (rows) ctx.dispatch(A.onCommentsSaved(index, rows));
-    void Toast.toast('回复成功', { icon: ToastIcon.success });
-  }
+  const outcome = await postComment(
+    {
+      pid: story.connectWork?.id ?? null,
+      sid: story.id,
+      contents: message,
+      commentType: '2',
+      parent: target ? { id: target.parent_id, name: target.parent_name ?? null } : undefined,
+    },
+    { loadingCtx: ctx },
+  );
+  if (!ctx.mounted || outcome.kind !== 'ok') return;
+  ctx.resource(storyDetailResources).text.clear();
+  ctx.dispatch(A.onCommentPosted(index, { stored: outcome.record, author, parentId: target?.parent_id }));
+  if (!target) handBack(ctx, index);
+  void Toast.toast(target ? '回复成功' : '留言成功', { icon: ToastIcon.success });
 }
 
 async function _onCollection(action: Action<number>, ctx: Ctx): Promise<void> {
@@ -206,8 +169,9 @@ async function _onCollection(action: Action<number>, ctx: Ctx): Promise<void> {
   const story = storyAt(ctx, index);
   if (!story) return;
   const next = await turnStoryFavorite(story, ctx);
-  const now = storyAt(ctx, index);
-  if (next && ctx.mounted && now) putStory(ctx, index, changedStory(now, { favorite: next.favorite }));
+  if (!next || !ctx.mounted) return;
+  ctx.dispatch(A.onFavoriteTurned(index, next.favorite));
+  handBack(ctx, index);
 }
 
 async function _onLikeMessage(action: Action<LikeTarget>, ctx: Ctx): Promise<void> {
@@ -215,46 +179,23 @@ async function _onLikeMessage(action: Action<LikeTarget>, ctx: Ctx): Promise<voi
   const index = ctx.state.index;
   const story = storyAt(ctx, index);
   if (!story?.id || !t.comment_id) return;
-  const res = await ApiClient.ins.post('/comments/like', {
-    data: {
-      sid: story.id,
-      pid: story.connectWork?.id ?? null,
-      comment_id: t.comment_id,
-      parent_id: t.parent_id ?? null,
-      parent_name: t.parent_name ?? null,
-    },
-    loadingCtx: ctx,
-  });
-  if (!ctx.mounted) return;
-  if (isEmptyResponse(res)) {
-    toastNetworkError();
-    return;
-  }
-  const code = codeOf(res.data);
-  if (code !== 1000) {
-    if (code !== 1040) void Toast.toast(refusalText(msgOf(res.data)));
-    return;
-  }
+  const outcome = await likeComment(
+    { sid: story.id, pid: story.connectWork?.id ?? null },
+    { commentId: t.comment_id, parentId: t.parent_id ?? null, parentName: t.parent_name ?? null },
+    { loadingCtx: ctx },
+  );
+  if (!ctx.mounted || outcome.kind !== 'ok') return;
   const turned = withLikeTurned(commentsOf(ctx.state, index).rows, t.comment_id, t.parent_id);
   if (!turned) return;
-  ctx.dispatch(A.onCommentsSaved(index, turned.list));
+  ctx.dispatch(A.onLikeTurned(index, { commentId: t.comment_id, parentId: t.parent_id }));
   void Toast.toast(turned.liked ? '点赞成功' : '取消点赞', { icon: ToastIcon.success });
 }
 
 // The comment list has deleted it on the server already.
 function _onCommentDeleted(action: Action<{ index: number; subIndex: number | null }>, ctx: Ctx): void {
-  const { index: row, subIndex } = action.payload;
   const index = ctx.state.index;
-  const list = commentsOf(ctx.state, index);
-  const gone = list.rows[row];
-  const story = storyAt(ctx, index);
-  if (!gone || !story) return;
-  if (subIndex !== null) {
-    ctx.dispatch(A.onCommentsSaved(index, withoutComment(list.rows, row, subIndex)));
-    return;
-  }
-  ctx.dispatch(A.onCommentRemoved(index, gone));
-  putStory(ctx, index, changedStory(story, { messageCount: Math.max(0, (story.messageCount ?? 0) - 1) }));
+  ctx.dispatch(A.onCommentRemoved(index, action.payload));
+  if (action.payload.subIndex === null) handBack(ctx, index);
 }
 
 function _onBackTapped(_a: Action, ctx: Ctx): void {

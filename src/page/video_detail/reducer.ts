@@ -1,5 +1,6 @@
+import { postedRow, withLikeTurned, withoutComment, withReply } from '../../model/comment_list';
 import type { ConnectMsg } from '../../model/connect_msg';
-import type { CreateStoryItem } from '../../model/create_story_item';
+import { changedStory, type CreateStoryItem } from '../../model/create_story_item';
 import { applyPagedEvent, prependRows, removeRows, type PagedList } from '../../model/paged_list';
 import type { Action, ReducerTable } from '../../platform/page_store';
 import type { ReplyTarget } from '../../widget/build_message';
@@ -8,6 +9,19 @@ import { commentsOf, currentStory, messageKey, type CreateStoryDetailState } fro
 
 function change(s: CreateStoryDetailState, fields: Partial<CreateStoryDetailState>): CreateStoryDetailState {
   return Object.assign(s.clone(), fields);
+}
+
+/** The story at `index` with the fields `fields` gives it; no story there, no change. */
+function withStory(
+  s: CreateStoryDetailState,
+  index: number,
+  fields: (story: CreateStoryItem) => Partial<CreateStoryItem>,
+): CreateStoryDetailState {
+  const story = s.storyList[index];
+  if (!story) return s;
+  const storyList = [...s.storyList];
+  storyList[index] = changedStory(story, fields(story));
+  return change(s, { storyList });
 }
 
 function withComments(s: CreateStoryDetailState, index: number, list: PagedList<ConnectMsg>) {
@@ -26,13 +40,8 @@ export const buildReducer: ReducerTable<CreateStoryDetailState, CreateStoryDetai
     if (index === s.index || index < 0 || index >= s.storyList.length) return s;
     return change(s, { index, messageStyle: false, feedback: null });
   },
-  [CreateStoryDetailAction.storyChanged]: (s, a: Action<{ index: number; story: CreateStoryItem }>) => {
-    const { index, story } = a.payload;
-    if (!s.storyList[index]) return s;
-    const storyList = [...s.storyList];
-    storyList[index] = story;
-    return change(s, { storyList });
-  },
+  [CreateStoryDetailAction.favoriteTurned]: (s, { payload: { index, favorite } }) =>
+    withStory(s, index, () => ({ favorite })),
   [CreateStoryDetailAction.panelSet]: (s, a: Action<boolean>) =>
     change(s, { messageVisible: a.payload, feedback: null }),
   [CreateStoryDetailAction.messageStyle]: (s, a: Action<boolean>) =>
@@ -57,20 +66,38 @@ export const buildReducer: ReducerTable<CreateStoryDetailState, CreateStoryDetai
       a.payload.index,
       applyPagedEvent(commentsOf(s, a.payload.index), a.payload.event, messageKey),
     ),
-  [CreateStoryDetailAction.commentsSaved]: (s, a: Action<{ index: number; rows: ConnectMsg[] }>) =>
-    withComments(s, a.payload.index, { ...commentsOf(s, a.payload.index), rows: a.payload.rows }),
-  [CreateStoryDetailAction.commentAdded]: (s, a: Action<{ index: number; comment: ConnectMsg }>) =>
-    withComments(
-      s,
-      a.payload.index,
-      prependRows(commentsOf(s, a.payload.index), [a.payload.comment], messageKey),
-    ),
-  // The paging total drops with it, so the next page neither repeats nor skips a comment.
-  [CreateStoryDetailAction.commentRemoved]: (s, a: Action<{ index: number; comment: ConnectMsg }>) =>
-    withComments(
-      s,
-      a.payload.index,
-      removeRows(commentsOf(s, a.payload.index), (m) => m === a.payload.comment),
-    ),
+  // A comment joins the paging total and the story's count; a reply goes under its comment found
+  // by id, wherever that comment stands now.
+  [CreateStoryDetailAction.commentPosted]: (s, { payload: { index, posted } }) => {
+    const list = commentsOf(s, index);
+    const closed = change(s, { messageStyle: false, feedback: null });
+    if (posted.parentId === undefined) {
+      const counted = withStory(closed, index, (story) => ({ messageCount: (story.messageCount ?? 0) + 1 }));
+      return withComments(counted, index, prependRows(list, [postedRow(posted)], messageKey));
+    }
+    const rows = withReply(list.rows, posted.parentId, postedRow(posted));
+    return rows ? withComments(closed, index, { ...list, rows }) : closed;
+  },
+  [CreateStoryDetailAction.likeTurned]: (s, { payload: { index, at } }) => {
+    const list = commentsOf(s, index);
+    const turned = withLikeTurned(list.rows, at.commentId, at.parentId);
+    return turned ? withComments(s, index, { ...list, rows: turned.list }) : s;
+  },
+  // The paging total drops with a comment, so the next page neither repeats nor skips one.
+  [CreateStoryDetailAction.commentRemoved]: (s, { payload: { index, at } }) => {
+    const list = commentsOf(s, index);
+    const gone = list.rows[at.index];
+    if (!gone || !s.storyList[index]) return s;
+    if (at.subIndex !== null)
+      return withComments(s, index, { ...list, rows: withoutComment(list.rows, at.index, at.subIndex) });
+    const counted = withStory(s, index, (story) => ({
+      messageCount: Math.max(0, (story.messageCount ?? 0) - 1),
+    }));
+    return withComments(
+      counted,
+      index,
+      removeRows(list, (m) => m === gone),
+    );
+  },
   [CreateStoryDetailAction.replyCleared]: (s) => (s.feedback === null ? s : change(s, { feedback: null })),
 };

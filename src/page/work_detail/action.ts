@@ -1,4 +1,5 @@
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store/types';
+import type { CommentPlace, LikedAt, PostedComment } from '../../model/comment_list';
 import type { WorkInfo } from '../../model/work_info';
 import type { LikeTarget, ReplyTarget } from '../../widget/build_message';
 
@@ -9,7 +10,12 @@ export const WorkDetailAction = {
   switchStatus: 'workDetail/switchStatus',
   switchAuth: 'workDetail/switchAuth',
   likeMessage: 'workDetail/likeMessage',
-  saveDetail: 'workDetail/saveDetail',
+  detailArrived: 'workDetail/detailArrived',
+  commentPosted: 'workDetail/commentPosted',
+  likeTurned: 'workDetail/likeTurned',
+  commentDeleted: 'workDetail/commentDeleted',
+  favoriteTurned: 'workDetail/favoriteTurned',
+  statusTurned: 'workDetail/statusTurned',
   loadStarted: 'workDetail/loadStarted',
   loadFailed: 'workDetail/loadFailed',
   visibleInput: 'workDetail/visibleInput',
@@ -52,16 +58,43 @@ export class WorkDetailActionCreator {
     return createEffectAction(WorkDetailAction.switchStatus);
   }
 
+  /** The promotion was asked for: the work's entries for it go. */
   static onSwitchAuth() {
-    return createEffectAction(WorkDetailAction.switchAuth);
+    return createAction(WorkDetailAction.switchAuth);
   }
 
   static onLikeMessage(target: LikeTarget & Intent) {
     return createEffectAction(WorkDetailAction.likeMessage, target);
   }
 
-  static onSaveDetail(info: WorkInfo | undefined) {
-    return createAction(WorkDetailAction.saveDetail, info);
+  /** The work as the server gave it. */
+  static onDetailArrived(info: WorkInfo) {
+    return createAction(WorkDetailAction.detailArrived, info);
+  }
+
+  /** The server stored a comment or a reply: it shows and the input bar empties. */
+  static onCommentPosted(posted: PostedComment) {
+    return createAction(WorkDetailAction.commentPosted, posted);
+  }
+
+  /** The server turned the like of this comment or reply. */
+  static onLikeTurned(at: LikedAt) {
+    return createAction(WorkDetailAction.likeTurned, at);
+  }
+
+  /** The server deleted this comment (with its replies) or reply. */
+  static onCommentDeleted(at: CommentPlace) {
+    return createAction(WorkDetailAction.commentDeleted, at);
+  }
+
+  /** The server added the work to the favourites (true) or took it out. */
+  static onFavoriteTurned(favorite: boolean) {
+    return createAction(WorkDetailAction.favoriteTurned, favorite);
+  }
+
+  /** The server took the work off the shelf or put it back. */
+  static onStatusTurned() {
+    return createAction(WorkDetailAction.statusTurned);
   }
 
   /** A first load of the work went out (also the one a "重试" asks for). */

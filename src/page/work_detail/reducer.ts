@@ -1,7 +1,8 @@
-import { WorkInfo } from '../../model/work_info';
+import { withLikeTurned, withoutComment, withPosted } from '../../model/comment_list';
+import type { WorkInfo } from '../../model/work_info';
 import type { Action, ReducerTable } from '../../platform/page_store/types';
 import { WorkDetailAction, type MessageReply, type WorkDetailActions } from './action';
-import type { DetailStatus, WorkDetailState } from './state';
+import { copyInfo, type DetailStatus, type WorkDetailState } from './state';
 
 function _onUpdateState(state: WorkDetailState, action: Action<{ process?: number }>): WorkDetailState {
   const p = action.payload.process;
@@ -11,10 +12,17 @@ function _onUpdateState(state: WorkDetailState, action: Action<{ process?: numbe
   return s;
 }
 
-function _onSaveDetail(state: WorkDetailState, action: Action<WorkInfo | undefined>): WorkDetailState {
+function _onDetailArrived(state: WorkDetailState, action: Action<WorkInfo>): WorkDetailState {
   const s = state.clone();
-  s.info = action.payload ?? new WorkInfo();
+  s.info = action.payload;
   s.status = 'ready';
+  return s;
+}
+
+/** The state with the shown work changed; the work is a copy, never the shown one. */
+function withInfo(state: WorkDetailState, change: Partial<WorkInfo>): WorkDetailState {
+  const s = state.clone();
+  s.info = copyInfo(state.info, change);
   return s;
 }
 
@@ -42,7 +50,23 @@ function _onMessageReply(state: WorkDetailState, action: Action<MessageReply>): 
 
 export const buildReducer: ReducerTable<WorkDetailState, WorkDetailActions> = {
   [WorkDetailAction.updateState]: _onUpdateState,
-  [WorkDetailAction.saveDetail]: _onSaveDetail,
+  [WorkDetailAction.detailArrived]: _onDetailArrived,
+  // Under the comment that was answered, wherever it stands now; gone meanwhile, nothing shows.
+  [WorkDetailAction.commentPosted]: (state, { payload }) => {
+    const s = withInfo(state, { messageList: [...withPosted(state.info.messageList, payload)] });
+    s.visibleMessageInput = false;
+    s.messageReply = {};
+    return s;
+  },
+  [WorkDetailAction.likeTurned]: (state, { payload }) => {
+    const turned = withLikeTurned(state.info.messageList, payload.commentId, payload.parentId);
+    return turned ? withInfo(state, { messageList: turned.list }) : state;
+  },
+  [WorkDetailAction.commentDeleted]: (state, { payload }) =>
+    withInfo(state, { messageList: withoutComment(state.info.messageList, payload.index, payload.subIndex) }),
+  [WorkDetailAction.favoriteTurned]: (state, { payload }) => withInfo(state, { favorite: payload }),
+  [WorkDetailAction.statusTurned]: (state) => withInfo(state, { status: state.info.status !== true }),
+  [WorkDetailAction.switchAuth]: (state) => withInfo(state, { canAuthorize: !state.info.canAuthorize }),
   [WorkDetailAction.loadStarted]: withStatus('loading'),
   [WorkDetailAction.loadFailed]: withStatus('failed'),
   [WorkDetailAction.visibleInput]: _onVisibleInput,

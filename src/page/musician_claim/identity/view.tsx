@@ -5,6 +5,7 @@ import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { cacheImage, color_33, color_66, color_99 } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
 import { BuildUploadImage } from '../../../widget/build_upload_image';
+import { askSmsCode } from '../../../api/roads/sms';
 import { CountDown } from '../../../widget/count_down';
 import { LabelText } from '../../../widget/label_text';
 import { MusicianClaimActionCreator as Page } from '../action';
@@ -91,7 +92,7 @@ export function buildView(state: IdentityState, dispatch: Dispatch, vs: ViewServ
           <div
             style={{ flex: 'none', width: screen.tw(230), height: screen.th(56), marginLeft: screen.tw(16) }}
           >
-            <CountDown seconds={60} />
+            <CountDown seconds={60} request={askSmsCode} />
           </div>
         </FormRow>
         <FormRow

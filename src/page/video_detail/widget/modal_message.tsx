@@ -5,6 +5,7 @@ import type { ConnectMsg } from '../../../model/connect_msg';
 import { hasAnswer, type PagedList } from '../../../model/paged_list';
 import { color_33 } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
+import { commentMenuRequests } from '../../../api/roads/comments';
 import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
@@ -39,8 +40,7 @@ const Row = memo(function Row({
   return (
     <BuildMessage
       list={[row]}
-      pid={props.pid}
-      sid={props.sid}
+      requests={commentMenuRequests({ pid: props.pid, sid: props.sid })}
       owner={props.showFeedback}
       shrinkWrap
       contentWidth={571}

@@ -1,18 +1,19 @@
 // The end of the work's page: the comment heading with its way to all comments, the comments with
 // their replies, and the input bar for a comment or (for the uploader) a reply.
 import { useEffect } from 'react';
-import { findComment, withoutComment } from '../../../model/comment_list';
+import { findComment } from '../../../model/comment_list';
 import { GlobalData } from '../../../model/global_data';
 import { appNavigator } from '../../../platform/navigator';
 import type { Dispatch } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
 import { buildTag, color_26, color_33, color_99 } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
+import { commentMenuRequests } from '../../../api/roads/comments';
 import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
 import { ChevronRightIcon } from '../../../widget/form_icons';
 import { WorkDetailActionCreator as A } from '../action';
 import { CommentField } from './comment_field';
-import { copyInfo, type WorkDetailResources, type WorkDetailState } from '../state';
+import type { WorkDetailResources, WorkDetailState } from '../state';
 
 export interface CommentAreaProps {
   state: WorkDetailState;
@@ -100,7 +101,7 @@ export function CommentArea({ state, dispatch, r, isUploader }: CommentAreaProps
       <div style={{ width: screen.tw(670) }} data-testid="detail-comments">
         <BuildMessage
           list={info.messageList}
-          pid={state.id}
+          requests={commentMenuRequests({ pid: state.id })}
           shrinkWrap
           showEmpty
           owner={isUploader}
@@ -108,13 +109,7 @@ export function CommentArea({ state, dispatch, r, isUploader }: CommentAreaProps
           avatarWidth={32}
           feedBack={feedBack}
           likeClick={likeClick}
-          deleteBack={({ index, subIndex }) =>
-            dispatch(
-              A.onSaveDetail(
-                copyInfo(info, { messageList: withoutComment(info.messageList, index, subIndex) }),
-              ),
-            )
-          }
+          deleteBack={(at) => dispatch(A.onCommentDeleted(at))}
         />
       </div>
       <div

@@ -1,14 +1,11 @@
-import type { ConnectMsg } from '../../../model/connect_msg';
-import type { PagedListEvent } from '../../../model/paged_list';
+import type { CommentPlace, LikedAt, PostedComment } from '../../../model/comment_list';
 import { createAction, createEffectAction, type ActionsOf } from '../../../platform/page_store/types';
 import type { LikeTarget, ReplyTarget } from '../../../widget/build_message';
 
 export const MessageRecordAction = {
-  getMessageList: 'messageRecord/getMessageList',
-  messageListChanged: 'messageRecord/messageListChanged',
-  saveRows: 'messageRecord/saveRows',
-  removeComment: 'messageRecord/removeComment',
-  addComment: 'messageRecord/addComment',
+  commentPosted: 'messageRecord/commentPosted',
+  likeTurned: 'messageRecord/likeTurned',
+  commentDeleted: 'messageRecord/commentDeleted',
   visibleInput: 'messageRecord/visibleInput',
   messageReply: 'messageRecord/messageReply',
   submitMessage: 'messageRecord/submitMessage',
@@ -23,28 +20,19 @@ export interface SubmitMessage extends MessageReply {
 }
 
 export class MessageRecordActionCreator {
-  /** Page 1 starts the list over; a later page asks for rows not shown yet. */
-  static onGetMessageList(page: number) {
-    return createEffectAction(MessageRecordAction.getMessageList, page);
+  /** The server stored a comment (shown first) or a reply: the input bar empties. */
+  static onCommentPosted(posted: PostedComment) {
+    return createAction(MessageRecordAction.commentPosted, posted);
   }
 
-  static onMessageListChanged(event: PagedListEvent<ConnectMsg>) {
-    return createAction(MessageRecordAction.messageListChanged, event);
+  /** The server turned the like of this comment or reply. */
+  static onLikeTurned(at: LikedAt) {
+    return createAction(MessageRecordAction.likeTurned, at);
   }
 
-  /** The shown comments after a local change (a reply, a like); paging stays. */
-  static onSaveRows(rows: ConnectMsg[]) {
-    return createAction(MessageRecordAction.saveRows, rows);
-  }
-
-  /** The server deleted this comment with its replies. */
-  static onRemoveComment(id: string | undefined) {
-    return createAction(MessageRecordAction.removeComment, id);
-  }
-
-  /** A comment just written, shown first. */
-  static onAddComment(m: ConnectMsg) {
-    return createAction(MessageRecordAction.addComment, m);
+  /** The server deleted this comment (with its replies) or reply. */
+  static onCommentDeleted(at: CommentPlace) {
+    return createAction(MessageRecordAction.commentDeleted, at);
   }
 
   static onVisibleInput(visible: boolean) {

@@ -1,14 +1,7 @@
-import { ApiClient } from '../../../api/api_client';
-import { readOutcome } from '../../../api/outcome';
-import { codeOf } from '../../../api/response';
-import { withLikeTurned, withReply } from '../../../model/comment_list';
-import { ConnectMsg } from '../../../model/connect_msg';
-import { fetchCommentsPage } from '../../../util/comments_page';
+import { likeComment, postComment } from '../../../api/roads/comments';
+import { signedInAuthor } from '../../../model/comment_list';
 import { GlobalData } from '../../../model/global_data';
-import { RoleStatus } from '../../../model/role_status';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
-import { parseString } from '../../../util/parse_format';
-import { loadFirst, loadMore, type PagedSource } from '../../../util/paged_list_load';
 import type { LikeTarget } from '../../../widget/build_message';
 import { Toast, ToastIcon } from '../../../platform/toast';
 import {
@@ -17,23 +10,13 @@ import {
   type MessageRecordActions,
   type SubmitMessage,
 } from './action';
+import { comments } from './list';
 import { messageRecordResources, type MessageRecordState } from './state';
 
 type Ctx = EffectContext<MessageRecordState>;
 
 export const FIRST_PAGE_DELAY_MS = 100;
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-const refusalText = (msg: string | null | undefined) =>
-  msg && msg.trim() !== '' ? msg : '操作失败，请稍后重试';
-
-const commentSource = (ctx: Ctx): PagedSource<MessageRecordState, ConnectMsg> => ({
-  key: 'comments',
-  read: (s) => s.messageList,
-  change: (e) => A.onMessageListChanged(e),
-  // The first page loads under the list's placeholders; later ones wait under the overlay.
-  fetch: (page) =>
-    fetchCommentsPage('/products/more_comments', { pid: ctx.state.id }, page, page > 1 ? ctx : null),
-});
 
 async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   const r = ctx.resource(messageRecordResources);
@@ -53,12 +36,7 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   });
   ctx.own(off, (f) => f());
   await sleep(FIRST_PAGE_DELAY_MS);
-  if (ctx.mounted) await ctx.dispatch(A.onGetMessageList(1));
-}
-
-async function _onGetMessageList(action: Action<number>, ctx: Ctx): Promise<void> {
-  const source = commentSource(ctx);
-  await ((action.payload ?? 1) <= 1 ? loadFirst(ctx, source) : loadMore(ctx, source));
+  if (ctx.mounted) await comments.first(ctx);
 }
 
 async function _onSubmitMessage(action: Action<SubmitMessage>, ctx: Ctx): Promise<void> {
@@ -68,50 +46,33 @@ async function _onSubmitMessage(action: Action<SubmitMessage>, ctx: Ctx): Promis
     void Toast.toast('请输入留言内容', { icon: ToastIcon.warn });
     return;
   }
-  const data: Record<string, unknown> = { pid: ctx.state.id, contents: message, comment_type: '1' };
-  if (p.parent_id !== undefined) {
-    data.parent_name = p.parent_name ?? null;
-    data.parent_id = p.parent_id;
-  }
-  const user = GlobalData.ins.userInfo;
-  const role = GlobalData.ins.role;
-  const outcome = await readOutcome(
-    ApiClient.ins.post('/comments/create', { data, loadingCtx: ctx }),
-    'CommentEntity',
+  const author = signedInAuthor();
+  const outcome = await postComment(
+    {
+      pid: ctx.state.id,
+      contents: message,
+      commentType: '1',
+      parent: p.parent_id === undefined ? undefined : { id: p.parent_id, name: p.parent_name ?? null },
+    },
+    // A lost answer passes without a word; a refusal is said, an expired session's too.
+    { loadingCtx: ctx, say: { noAnswer: false, expired: true } },
   );
-  if (!ctx.mounted || outcome.kind === 'noAnswer') return;
-  if (outcome.kind === 'refused' || !outcome.record.data) {
-    // The text and the reply target stay.
-    void Toast.toast(refusalText(outcome.kind === 'refused' ? outcome.msg : outcome.record.msg));
-    return;
-  }
-  const entry = ConnectMsg.covertFromComment(outcome.record.data, {
-    musician: role === RoleStatus.musician || role === RoleStatus.organizations,
-    avatar: user?.headImagePath ?? undefined,
-    name: parseString([user?.stageName, user?.orgName, user?.nickname, '匿名']),
-  });
-  if (p.parent_id === undefined) {
-    ctx.dispatch(A.onAddComment(entry));
-    void Toast.toast('留言成功', { icon: ToastIcon.success });
-  } else {
-    const rows = withReply(ctx.state.messageList.rows, p.parent_id, entry);
-    if (rows) ctx.dispatch(A.onSaveRows(rows));
-    void Toast.toast('回复成功', { icon: ToastIcon.success });
-  }
+  // On a failure the text and the reply target stay.
+  if (!ctx.mounted || outcome.kind !== 'ok') return;
   ctx.resource(messageRecordResources).text.clear();
-  ctx.dispatch(A.onVisibleInput(false));
-  ctx.dispatch(A.onMessageReply({}));
+  ctx.dispatch(A.onCommentPosted({ stored: outcome.record, author, parentId: p.parent_id }));
+  void Toast.toast(p.parent_id === undefined ? '留言成功' : '回复成功', { icon: ToastIcon.success });
 }
 
 async function _onLikeMessage(action: Action<LikeTarget>, ctx: Ctx): Promise<void> {
   const t = action.payload;
-  const res = await ApiClient.ins.post('/comments/like', {
-    data: { pid: ctx.state.id, comment_id: t.comment_id ?? null, parent_id: t.parent_id },
-    loadingCtx: ctx,
-  });
-  if (!ctx.mounted || codeOf(res.data) !== 1000) return;
-  const turned = withLikeTurned(ctx.state.messageList.rows, t.comment_id, t.parent_id);
-  if (turned) ctx.dispatch(A.onSaveRows(turned.list));
+  const outcome = await likeComment(
+    { pid: ctx.state.id },
+    { commentId: t.comment_id ?? null, parentId: t.parent_id },
+    { loadingCtx: ctx, say: { silent: true } },
+  );
+  if (ctx.mounted && outcome.kind === 'ok')
+    ctx.dispatch(A.onLikeTurned({ commentId: t.comment_id, parentId: t.parent_id }));
 }
 
 function _deactivate(_a: Action, ctx: Ctx): void {
@@ -119,9 +80,9 @@ function _deactivate(_a: Action, ctx: Ctx): void {
 }
 
 export const buildEffect: EffectTable<MessageRecordState, MessageRecordActions> = {
+  ...comments.effect,
   [Lifecycle.initState]: _initState,
   [Lifecycle.deactivate]: _deactivate,
-  [MessageRecordAction.getMessageList]: _onGetMessageList,
   [MessageRecordAction.submitMessage]: _onSubmitMessage,
   [MessageRecordAction.likeMessage]: _onLikeMessage,
 };

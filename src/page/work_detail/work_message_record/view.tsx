@@ -1,5 +1,4 @@
 import { memo, useEffect, type ReactNode } from 'react';
-import { withoutComment } from '../../../model/comment_list';
 import type { ConnectMsg } from '../../../model/connect_msg';
 import { GlobalData } from '../../../model/global_data';
 import { hasAnswer } from '../../../model/paged_list';
@@ -7,17 +6,14 @@ import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
 import { buildTag, color_26, customAppBar } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
+import { commentMenuRequests } from '../../../api/roads/comments';
 import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
 import { CommentField } from '../widget/comment_field';
 import { MessageRecordActionCreator as A } from './action';
-import {
-  messageKey,
-  messageRecordResources,
-  type MessageRecordResources,
-  type MessageRecordState,
-} from './state';
+import { comments } from './list';
+import { messageRecordResources, type MessageRecordResources, type MessageRecordState } from './state';
 
 /** What a comment row reports; kept in one object so shown rows need not render again. */
 interface RowHandlers {
@@ -44,7 +40,7 @@ const CommentItem = memo(function CommentItem({
     <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' }}>
       <BuildMessage
         list={[row]}
-        pid={pid}
+        requests={commentMenuRequests({ pid })}
         owner={owner}
         shrinkWrap
         contentWidth={571}
@@ -136,7 +132,6 @@ export function buildView(state: MessageRecordState, dispatch: Dispatch, vs: Vie
     box = { current: undefined as unknown as RowHandlers };
     handlerBox.set(r, box);
   }
-  const rows = state.messageList.rows;
   box.current = {
     feedBack: (m, index) => {
       if (!state.owner) return;
@@ -155,10 +150,7 @@ export function buildView(state: MessageRecordState, dispatch: Dispatch, vs: Vie
       void NavigatorCheck.checkLogin(null, '', dispatch, {
         callback: () => void dispatch(A.onLikeMessage(m)),
       }),
-    deleteBack: (index, subIndex) => {
-      if (subIndex === null) dispatch(A.onRemoveComment(rows[index]?.id));
-      else dispatch(A.onSaveRows(withoutComment(rows, index, subIndex)));
-    },
+    deleteBack: (index, subIndex) => dispatch(A.onCommentDeleted({ index, subIndex })),
   };
   const handlers = box;
   return (
@@ -170,15 +162,11 @@ export function buildView(state: MessageRecordState, dispatch: Dispatch, vs: Vie
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: screen.th(88) }}>
           <PagedListView
-            list={state.messageList}
+            {...comments.bind(state, dispatch, { refresh: true })}
             testId="message-list"
-            rowKey={messageKey}
             divided={false}
             scrollController={r.scroll}
             refreshController={r.refresh}
-            onRefresh={() => dispatch(A.onGetMessageList(1))}
-            onLoadMore={() => void dispatch(A.onGetMessageList(state.messageList.page + 1))}
-            onRetry={() => void dispatch(A.onGetMessageList(1))}
             loading={<CardSkeleton avatar bars={3} count={5} />}
             empty={
               <BuildMessage

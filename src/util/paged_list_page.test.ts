@@ -1,0 +1,221 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { pagedList, type LoadStatus, type PageAnswer, type PagedList } from '../model/paged_list';
+import { definePage, Lifecycle, PageStore, type ActionsOf, type EffectTable } from '../platform/page_store';
+import { pagedListKit } from './paged_list_page';
+
+type Row = { id: string };
+interface WeekAnswer extends PageAnswer<Row> {
+  week: string;
+}
+
+class ListState {
+  list: PagedList<Row> = pagedList(2);
+  week = '';
+  clone(): ListState {
+    return Object.assign(new ListState(), this);
+  }
+}
+
+/** A server whose every answer the test gives when it likes. */
+class SlowServer {
+  asked: number[] = [];
+  private waiting: ((a: WeekAnswer | null) => void)[] = [];
+  fetch = (page: number) => {
+    this.asked.push(page);
+    return new Promise<WeekAnswer | null>((r) => this.waiting.push(r));
+  };
+  answer(nth: number, ids: string[], total: number) {
+    const rows = ids.map((id) => ({ id }));
+    this.waiting[nth]({ rows, page: this.asked[nth], total, limit: 2, week: `第${nth + 1}周` });
+  }
+  fail(nth: number) {
+    this.waiting[nth](null);
+  }
+}
+
+let server: SlowServer;
+const kit = pagedListKit({
+  name: 'test/rows',
+  read: (s: ListState) => s.list,
+  write: (s, list) => (s.list = list),
+  rowKey: (r) => r.id,
+  source: () => server.fetch,
+  taken: (s, answer) => (s.week = answer.week),
+});
+const effect: EffectTable<ListState, ActionsOf<typeof kit.actions>> = {
+  [Lifecycle.initState]: kit.start,
+  ...kit.effect,
+};
+
+let store: PageStore<ListState>;
+afterEach(() => store.dispose());
+
+function open(): PageStore<ListState> {
+  server = new SlowServer();
+  const page = definePage({
+    name: 'ListPage',
+    initState: () => new ListState(),
+    reducer: kit.reducer,
+    effect,
+    view: () => null,
+  });
+  store = new PageStore(page, undefined, 'k');
+  store.start();
+  return store;
+}
+
+const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+
+type Step =
+  | 'load'
+  | 'more'
+  | 'retry'
+  | 'refresh'
+  | 'close'
+  | { answer: number; ids: string[]; total: number }
+  | { fail: number };
+
+interface Case {
+  what: string;
+  steps: Step[];
+  asked: number[];
+  rows: string;
+  status: LoadStatus;
+  /** The figures besides the rows, from the last answer that counted. */
+  week?: string;
+}
+
+const firstTwo: Step = { answer: 0, ids: ['a', 'b'], total: 3 };
+
+describe('a paged list wired by the kit', () => {
+  it.each<Case>([
+    { what: 'the page start asks for page 1', steps: [firstTwo], asked: [1], rows: 'a,b', status: 'ready' },
+    {
+      what: 'the end reached asks for the next page and adds its rows',
+      steps: [firstTwo, 'more', { answer: 1, ids: ['c'], total: 3 }],
+      asked: [1, 2],
+      rows: 'a,b,c',
+      status: 'ready',
+      week: '第2周',
+    },
+    {
+      what: 'the end reached while a page is on its way asks nothing',
+      steps: ['more', firstTwo, 'more', 'more'],
+      asked: [1, 2],
+      rows: 'a,b',
+      status: 'ready',
+    },
+    {
+      what: 'the end reached with every row held asks nothing',
+      steps: [{ answer: 0, ids: ['a', 'b'], total: 2 }, 'more'],
+      asked: [1],
+      rows: 'a,b',
+      status: 'ready',
+    },
+    {
+      what: 'a failed first load says so, and a retry shows the rows',
+      steps: [{ fail: 0 }, 'retry', { answer: 1, ids: ['a'], total: 1 }],
+      asked: [1, 1],
+      rows: 'a',
+      status: 'ready',
+      week: '第2周',
+    },
+    {
+      what: 'a failed first load stays failed',
+      steps: [{ fail: 0 }],
+      asked: [1],
+      rows: '',
+      status: 'failed',
+    },
+    {
+      what: 'a failed later page keeps the rows, and may be asked again',
+      steps: [firstTwo, 'more', { fail: 1 }, 'more'],
+      asked: [1, 2, 2],
+      rows: 'a,b',
+      status: 'ready',
+      week: '第1周',
+    },
+    {
+      what: 'a pull replaces the rows by page 1',
+      steps: [firstTwo, 'refresh', { answer: 1, ids: ['z'], total: 1 }],
+      asked: [1, 1],
+      rows: 'z',
+      status: 'ready',
+    },
+    {
+      what: 'a start wins over the page on its way: its late answer is dropped',
+      steps: [
+        firstTwo,
+        'more',
+        'load',
+        { answer: 2, ids: ['x'], total: 1 },
+        { answer: 1, ids: ['c'], total: 3 },
+      ],
+      asked: [1, 2, 1],
+      rows: 'x',
+      status: 'ready',
+      week: '第3周',
+    },
+    {
+      what: 'a retry wins over the first load on its way',
+      steps: ['retry', { answer: 0, ids: ['old'], total: 1 }, { answer: 1, ids: ['new'], total: 1 }],
+      asked: [1, 1],
+      rows: 'new',
+      status: 'ready',
+      week: '第2周',
+    },
+    {
+      what: 'an answer after the page closed changes nothing',
+      steps: ['close', firstTwo],
+      asked: [1],
+      rows: '',
+      status: 'loading',
+      week: '',
+    },
+  ])('$what', async ({ steps, asked, rows, status, week }) => {
+    open();
+    for (const step of steps) {
+      if (step === 'close') store.dispose();
+      else if (typeof step === 'string') void store.page.ctx.dispatch(kit.actions[step]());
+      else if ('fail' in step) server.fail(step.fail);
+      else server.answer(step.answer, step.ids, step.total);
+      await settle();
+    }
+    expect(server.asked).toEqual(asked);
+    expect(store.state.list.rows.map((r) => r.id).join(',')).toBe(rows);
+    expect(store.state.list.status).toBe(status);
+    if (week !== undefined) expect(store.state.week).toBe(week);
+  });
+
+  it('holds a pull until its page has come', async () => {
+    open();
+    server.answer(0, ['a'], 1);
+    await settle();
+    let done = false;
+    void Promise.resolve(store.page.ctx.dispatch(kit.actions.refresh())).then(() => (done = true));
+    await settle();
+    expect(done).toBe(false);
+    server.answer(1, ['b'], 1);
+    await settle();
+    expect(done).toBe(true);
+  });
+
+  it('gives the list view the list, its key and the requests it sends', async () => {
+    open();
+    server.answer(0, ['a', 'b'], 3);
+    await settle();
+    const plain = kit.bind(store.state, store.page.ctx.dispatch);
+    expect(plain.list).toBe(store.state.list);
+    expect(plain.rowKey({ id: 'q' })).toBe('q');
+    expect(plain.onRefresh).toBeUndefined();
+    plain.onLoadMore();
+    await settle();
+    expect(server.asked).toEqual([1, 2]);
+    server.answer(1, ['c'], 3);
+    await settle();
+    kit.bind(store.state, store.page.ctx.dispatch, { refresh: true }).onRefresh?.();
+    kit.bind(store.state, store.page.ctx.dispatch).onRetry();
+    await settle();
+    expect(server.asked).toEqual([1, 2, 1, 1]);
+  });
+});
