@@ -2,8 +2,9 @@
 // of the work's metadata, the choice of a type, saving typed texts and re-checking shown errors,
 // the new cover, the submission and the way back to the form. One submission at a time.
 import { ApiClient } from '../../api/api_client';
-import { errorText, toastNetworkError } from '../../api/error_text';
-import { codeOf, isEmptyResponse, isJsonMap, plainJson } from '../../api/response';
+import { toastOutcome } from '../../api/error_text';
+import { readPlainOutcome } from '../../api/outcome';
+import { isJsonMap, plainJson } from '../../api/response';
 import { GlobalData } from '../../model/global_data';
 import { inputBus, InputClear, InputStateEvent } from '../../model/input_event_bus';
 import { taskGetStyle } from '../../model/work_styles';
@@ -29,7 +30,7 @@ import type { ChangeVariant } from './variant';
 
 export const NO_DATA_TEXT = '暂无数据';
 
-const mapOf = (v: unknown): JsonMap | undefined => (isJsonMap(v) ? (v as JsonMap) : undefined);
+const mapOf = (v: unknown): JsonMap | undefined => (isJsonMap(v) ? v : undefined);
 
 async function load(variant: ChangeVariant, ctx: ChangeCtx): Promise<void> {
   const current = ctx.latest('metadata');
@@ -38,24 +39,20 @@ async function load(variant: ChangeVariant, ctx: ChangeCtx): Promise<void> {
   if (!current()) return;
   const s = ctx.state;
   const ptype = s.ptype ?? (s.type === undefined ? undefined : parseIntType.get(s.type));
-  const res = await ApiClient.ins.post(variant.infoPath, {
-    data: { pid: s.id ?? '', default_correction_type: variant.defaultCorrectionType, ptype: ptype ?? null },
-    loadingCtx: ctx,
-  });
+  const answer = await readPlainOutcome(
+    ApiClient.ins.post(variant.infoPath, {
+      data: { pid: s.id ?? '', default_correction_type: variant.defaultCorrectionType, ptype: ptype ?? null },
+      loadingCtx: ctx,
+    }),
+  );
   if (!current()) return;
-  if (isEmptyResponse(res)) {
-    toastNetworkError();
-    ctx.dispatch(A.onStatusChanged('failed'));
-    return;
-  }
-  const body = mapOf(plainJson(res.data));
-  if (!body || codeOf(body) !== 1000) {
+  if (answer.kind !== 'ok') {
     // The expired-session road has shown its own message.
-    if (codeOf(body) !== 1040) void Toast.toast(errorText(body ?? null));
+    if (answer.kind === 'noAnswer' || answer.code !== 1040) toastOutcome(answer);
     ctx.dispatch(A.onStatusChanged('failed'));
     return;
   }
-  const data = mapOf(body.data);
+  const data = mapOf(plainJson(answer.record));
   const old = mapOf(data?.old_data);
   if (!old) {
     void Toast.toast(NO_DATA_TEXT);
@@ -170,17 +167,13 @@ async function submit(variant: ChangeVariant, ctx: ChangeCtx): Promise<void> {
   const body = buildBody(variant, ctx.state, styles);
   ctx.dispatch(A.onSubmittingChanged(true));
   try {
-    const res = await ApiClient.ins.post(variant.submitPath, { data: body, loadingCtx: ctx });
+    const answer = await readPlainOutcome(
+      ApiClient.ins.post(variant.submitPath, { data: body, loadingCtx: ctx }),
+    );
     if (!ctx.mounted) return;
-    if (isEmptyResponse(res)) {
-      toastNetworkError();
-      return;
-    }
-    const answer = mapOf(plainJson(res.data));
-    const code = codeOf(answer);
-    if (code !== 1000) {
+    if (answer.kind !== 'ok') {
       // A 1040 has taken the expired-session road with its own message; the entry stays.
-      if (code !== 1040) void Toast.toast(errorText(answer ?? null));
+      if (answer.kind === 'noAnswer' || answer.code !== 1040) toastOutcome(answer);
       return;
     }
     const item = listItemOf(variant, body, ctx.state, styles);

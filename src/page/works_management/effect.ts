@@ -4,6 +4,7 @@
 import { ApiClient } from '../../api/api_client';
 import { outcomeText, type Failure } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
+import { changeSelfImage } from '../../api/roads/mine';
 import { GlobalData } from '../../model/global_data';
 import { updateUser } from '../../model/session';
 import { CropAspect, cropImage } from '../../platform/image_cropper';
@@ -147,11 +148,7 @@ async function _onChangeCover(_a: Action, ctx: Ctx): Promise<void> {
     if (uploaded.kind === 'failed') return void Toast.toast(uploaded.text);
     if (uploaded.kind === 'cancelled') return;
     const file = uploaded.file;
-    const res = ApiClient.ins.post('/mine/change_self_image', {
-      data: { type: 'cover_image_id', image_id: file.fileId ?? '' },
-      loadingCtx: ctx,
-    });
-    const outcome = await readOutcome(res, 'HelloEntity');
+    const outcome = await changeSelfImage('cover_image_id', file.fileId ?? '', ctx);
     if (!ctx.mounted) return;
     if (outcome.kind !== 'ok') return tell(outcome);
     const url = file.fileUrl ?? '';
