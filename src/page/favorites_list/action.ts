@@ -24,7 +24,6 @@ export enum FavoritesListAction {
   updateStep = 'favoritesList/updateStep',
   worksChanged = 'favoritesList/worksChanged',
   storiesChanged = 'favoritesList/storiesChanged',
-  busyChanged = 'favoritesList/busyChanged',
   collectionCancelled = 'favoritesList/collectionCancelled',
 }
 
@@ -50,9 +49,6 @@ export class FavoritesListActionCreator {
   }
   static storiesChanged(event: PagedListEvent<CreatingStories>) {
     return createAction(FavoritesListAction.storiesChanged, event);
-  }
-  static busyChanged(busy: boolean) {
-    return createAction(FavoritesListAction.busyChanged, busy);
   }
   static collectionCancelled(request: CancelRequest) {
     return createAction(FavoritesListAction.collectionCancelled, request);

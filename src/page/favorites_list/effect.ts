@@ -16,7 +16,7 @@ import {
   type SheetChoice,
 } from './action';
 import { CreatingStories, Works } from './favorite_rows';
-import type { FavoriteTab, FavoritesListState } from './state';
+import { cancelGuard, type FavoriteTab, type FavoritesListState } from './state';
 
 type Ctx = EffectContext<FavoritesListState>;
 
@@ -62,9 +62,7 @@ async function _onEndReached(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 async function _onCancelCollection({ payload }: Action<CancelRequest>, ctx: Ctx): Promise<void> {
-  if (ctx.state.busy) return;
-  ctx.dispatch(A.busyChanged(true));
-  try {
+  await ctx.resource(cancelGuard).run(async () => {
     const res = ApiClient.ins.post('/favorites/delete', {
       data: { type: payload.step + 1, id: payload.id },
       loadingCtx: ctx,
@@ -77,9 +75,7 @@ async function _onCancelCollection({ payload }: Action<CancelRequest>, ctx: Ctx)
     }
     void Toast.toast('取消收藏成功');
     ctx.dispatch(A.collectionCancelled(payload));
-  } finally {
-    if (ctx.mounted) ctx.dispatch(A.busyChanged(false));
-  }
+  });
 }
 
 function _onSwitchItem({ payload }: Action<SheetChoice>, ctx: Ctx): void {

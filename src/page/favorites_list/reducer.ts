@@ -38,6 +38,5 @@ export const buildReducer: ReducerTable<FavoritesListState, FavoritesListActions
       ? state
       : Object.assign(state.clone(), { creatingStories });
   },
-  [FavoritesListAction.busyChanged]: (state, { payload }) => Object.assign(state.clone(), { busy: payload }),
   [FavoritesListAction.collectionCancelled]: _onCollectionCancelled,
 };

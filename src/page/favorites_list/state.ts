@@ -1,5 +1,9 @@
 import { pagedList, type PagedList } from '../../model/paged_list';
+import { requestGuard } from '../../platform/page_store';
 import type { CreatingStories, Works } from './favorite_rows';
+
+/** A cancel is under way: further cancels send nothing. */
+export const cancelGuard = requestGuard();
 
 /** 0: favourite works, 1: favourite stories. */
 export type FavoriteTab = 0 | 1;
@@ -10,8 +14,6 @@ export class FavoritesListState {
   step: FavoriteTab = 0;
   works: PagedList<Works> = pagedList(FAVORITES_LIMIT);
   creatingStories: PagedList<CreatingStories> = pagedList(FAVORITES_LIMIT);
-  /** A cancel is under way: further cancels send nothing. */
-  busy = false;
 
   clone(): FavoritesListState {
     return Object.assign(new FavoritesListState(), this);

@@ -24,6 +24,7 @@ import { anyError, fullCheck, LIST_LABELS, OTHER_INPUT, PLACE_LABEL } from './ch
 import { changeCover } from './cover';
 import { recheckShown, saveTexts, setTexts, type ChangeCtx } from './form_ops';
 import { listItemOf } from './record';
+import { submitGuard } from './resources';
 import { NO_ERRORS, PLACE_JOURNAL, PLACE_WEBSITE, type MetadataChangeState } from './state';
 import { buildBody } from './submit';
 import type { ChangeVariant } from './variant';
@@ -157,7 +158,8 @@ function proofChanged({ payload }: Action<readonly unknown[]>, ctx: ChangeCtx): 
 }
 
 async function submit(variant: ChangeVariant, ctx: ChangeCtx): Promise<void> {
-  if (ctx.state.submitting) return;
+  const guard = ctx.resource(submitGuard);
+  if (guard.busy) return;
   inputBus.fire(new InputStateEvent(''));
   saveTexts(ctx);
   const errors = fullCheck(ctx.state);
@@ -165,8 +167,7 @@ async function submit(variant: ChangeVariant, ctx: ChangeCtx): Promise<void> {
   if (anyError(errors)) return;
   const styles = GlobalData.ins.workStyles;
   const body = buildBody(variant, ctx.state, styles);
-  ctx.dispatch(A.onSubmittingChanged(true));
-  try {
+  await guard.run(async () => {
     const answer = await readPlainOutcome(
       ApiClient.ins.post(variant.submitPath, { data: body, loadingCtx: ctx }),
     );
@@ -180,9 +181,7 @@ async function submit(variant: ChangeVariant, ctx: ChangeCtx): Promise<void> {
     ctx.dispatch(A.onUpdateCorrection([item, ...ctx.state.correction]));
     ctx.dispatch(A.onUpdateStep(2));
     setTexts(ctx, { editInputDate: '', journalName: '', journalLocation: '', website: '' });
-  } finally {
-    if (ctx.mounted) ctx.dispatch(A.onSubmittingChanged(false));
-  }
+  });
 }
 
 function continueTapped(ctx: ChangeCtx): void {

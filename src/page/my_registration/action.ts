@@ -9,8 +9,6 @@ export enum MyRegistrationAction {
   dustbinTapped = 'myRegistration/dustbinTapped',
   tabShown = 'myRegistration/tabShown',
   listChanged = 'myRegistration/listChanged',
-  deleteStarted = 'myRegistration/deleteStarted',
-  deleteEnded = 'myRegistration/deleteEnded',
   rowDeleted = 'myRegistration/rowDeleted',
 }
 
@@ -31,12 +29,6 @@ export class MyRegistrationActionCreator {
   }
   static listChanged(event: PagedListEvent<RegistrationState>) {
     return createAction(MyRegistrationAction.listChanged, event);
-  }
-  static deleteStarted(auditNo: string) {
-    return createAction(MyRegistrationAction.deleteStarted, auditNo);
-  }
-  static deleteEnded() {
-    return createAction(MyRegistrationAction.deleteEnded);
   }
   static rowDeleted(auditNo: string) {
     return createAction(MyRegistrationAction.rowDeleted, auditNo);

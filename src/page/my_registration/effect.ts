@@ -9,7 +9,7 @@ import { requestType } from '../../util/parse_format';
 import { Toast } from '../../platform/toast';
 import { MyRegistrationAction, MyRegistrationActionCreator as A, type MyRegistrationActions } from './action';
 import { RegistrationState } from './registration_state';
-import type { MyRegistrationState, ReviewTab } from './state';
+import { deleteGuard, type MyRegistrationState, type ReviewTab } from './state';
 
 type Ctx = EffectContext<MyRegistrationState>;
 
@@ -34,10 +34,7 @@ async function showTab(ctx: Ctx, step: ReviewTab): Promise<void> {
 }
 
 async function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx): Promise<void> {
-  // One deletion at a time: a second tap while one is under way sends nothing.
-  if (ctx.state.deleting !== null) return;
-  ctx.dispatch(A.deleteStarted(auditNo));
-  try {
+  await ctx.resource(deleteGuard).run(async () => {
     const outcome = await deleteSubmission(auditNo, ctx);
     if (!ctx.mounted) return;
     if (outcome.kind !== 'ok') {
@@ -46,9 +43,7 @@ async function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx):
     }
     void Toast.toast(outcome.record.msg || '删除成功');
     ctx.dispatch(A.rowDeleted(auditNo));
-  } finally {
-    if (ctx.mounted) ctx.dispatch(A.deleteEnded());
-  }
+  });
 }
 
 export const buildEffect: EffectTable<MyRegistrationState, MyRegistrationActions> = {

@@ -35,7 +35,4 @@ export const buildReducer: ReducerTable<MyRegistrationState, MyRegistrationActio
   [MyRegistrationAction.tabShown]: _onTabShown,
   [MyRegistrationAction.listChanged]: _onListChanged,
   [MyRegistrationAction.rowDeleted]: _onRowDeleted,
-  [MyRegistrationAction.deleteStarted]: (state, { payload }) =>
-    Object.assign(state.clone(), { deleting: payload }),
-  [MyRegistrationAction.deleteEnded]: (state) => Object.assign(state.clone(), { deleting: null }),
 };

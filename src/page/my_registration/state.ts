@@ -1,5 +1,9 @@
 import { pagedList, type PagedList } from '../../model/paged_list';
+import { requestGuard } from '../../platform/page_store';
 import type { RegistrationState } from './registration_state';
+
+/** A deletion is under way: a second tap sends nothing. */
+export const deleteGuard = requestGuard();
 
 /** Review tabs: 1 in review, 2 approved, 3 rejected. */
 export type ReviewTab = 1 | 2 | 3;
@@ -10,8 +14,6 @@ export class MyRegistrationState {
   step: ReviewTab = 2;
   /** The rows of the shown tab; a tab switch starts a new list. */
   list: PagedList<RegistrationState> = pagedList(REGISTRATION_LIMIT);
-  /** The audit number whose deletion is under way. */
-  deleting: string | null = null;
 
   clone(): MyRegistrationState {
     return Object.assign(new MyRegistrationState(), this);

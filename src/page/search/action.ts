@@ -18,7 +18,6 @@ export enum SearchAction {
   searchStarted = 'search/searchStarted',
   listEmptied = 'search/listEmptied',
   listChanged = 'search/listChanged',
-  submittingChanged = 'search/submittingChanged',
   setUpdate = 'search/setUpdate',
 }
 
@@ -51,9 +50,6 @@ export class SearchActionCreator {
   }
   static listChanged(event: PagedListEvent<SearchItem>) {
     return createAction(SearchAction.listChanged, event);
-  }
-  static submittingChanged(submitting: boolean) {
-    return createAction(SearchAction.submittingChanged, submitting);
   }
   static onSetUpdate() {
     return createAction(SearchAction.setUpdate);

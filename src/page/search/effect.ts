@@ -19,7 +19,7 @@ import {
 } from './action';
 import { applyFor } from './reason_dialog';
 import { submitted } from './submitted_dialog';
-import { EVIDENCE_QUIET_MS, searchResources, type SearchState } from './state';
+import { applyGuard, EVIDENCE_QUIET_MS, searchResources, type SearchState } from './state';
 
 type Ctx = EffectContext<SearchState>;
 
@@ -99,9 +99,7 @@ async function _onSubmitCertificate({ payload }: Action<CertificateRequest>, ctx
     void Toast.toast('取证原因不能为空');
     return;
   }
-  if (ctx.state.submitting) return;
-  ctx.dispatch(A.submittingChanged(true));
-  try {
+  await ctx.resource(applyGuard).run(async () => {
     const res = ApiClient.ins.post('/obtain_evidence/apply', {
       data: { pid: payload.id, reason: text, from: 1 },
       loadingCtx: ctx,
@@ -120,9 +118,7 @@ async function _onSubmitCertificate({ payload }: Action<CertificateRequest>, ctx
     ctx.dispatch(A.onSetUpdate());
     reason.text = '';
     void submitted();
-  } finally {
-    if (ctx.mounted) ctx.dispatch(A.submittingChanged(false));
-  }
+  });
 }
 
 // Delivered when a page covers this one and again when it is uncovered; only the return counts.

@@ -12,8 +12,6 @@ export const buildReducer: ReducerTable<SearchState, SearchActions> = {
     const searchList = applyPagedEvent(state.searchList, payload, workKey);
     return searchList === state.searchList ? state : Object.assign(state.clone(), { searchList });
   },
-  [SearchAction.submittingChanged]: (state, { payload }) =>
-    Object.assign(state.clone(), { submitting: payload }),
   [SearchAction.setUpdate]: (state) =>
     state.update ? state : Object.assign(state.clone(), { update: true }),
 };

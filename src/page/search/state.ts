@@ -1,6 +1,6 @@
 import type { SearchItem } from '../../model/common';
 import { pagedList, type PagedList } from '../../model/paged_list';
-import { pageResource } from '../../platform/page_store';
+import { pageResource, requestGuard } from '../../platform/page_store';
 import { FocusNode } from '../../widget/focus_node';
 import { SearchField } from '../../widget/search_bar';
 import { TextController } from '../../widget/text_controller';
@@ -13,6 +13,9 @@ export const EVIDENCE_QUIET_MS = 600;
 /** Paged by full pages, not by "total": a full page says more may follow, a short one ends the list. */
 export const worksList = (): PagedList<SearchItem> => pagedList(SEARCH_LIMIT, 'fullPages');
 
+/** An application is on its way: "提交" sends nothing more. */
+export const applyGuard = requestGuard();
+
 export class SearchState {
   /** The works of the field's key. */
   searchList: PagedList<SearchItem> = worksList();
@@ -20,8 +23,6 @@ export class SearchState {
   searched = false;
   /** An application went through during this visit; leaving the page pops it. */
   update = false;
-  /** An application is on its way: "提交" sends nothing more. */
-  submitting = false;
 
   clone(): SearchState {
     return Object.assign(new SearchState(), this);

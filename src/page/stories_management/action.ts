@@ -17,7 +17,6 @@ export enum StoriesManagementAction {
   dustbinTapped = 'storiesManagement/dustbinTapped',
   tabShown = 'storiesManagement/tabShown',
   storiesChanged = 'storiesManagement/storiesChanged',
-  busyChanged = 'storiesManagement/busyChanged',
   shelfChanged = 'storiesManagement/shelfChanged',
   storyDeleted = 'storiesManagement/storyDeleted',
 }
@@ -43,9 +42,6 @@ export class StoriesManagementActionCreator {
   }
   static storiesChanged(event: PagedListEvent<StoriesManagementItem>) {
     return createAction(StoriesManagementAction.storiesChanged, event);
-  }
-  static busyChanged(busy: boolean) {
-    return createAction(StoriesManagementAction.busyChanged, busy);
   }
   static shelfChanged(change: { sid: string; status: string }) {
     return createAction(StoriesManagementAction.shelfChanged, change);

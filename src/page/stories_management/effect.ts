@@ -16,7 +16,7 @@ import {
   type StoriesManagementActions,
 } from './action';
 import { StoriesManagementItem } from './story_item';
-import type { ReviewTab, StoriesManagementState } from './state';
+import { changeGuard, type ReviewTab, type StoriesManagementState } from './state';
 
 type Ctx = EffectContext<StoriesManagementState>;
 
@@ -42,13 +42,7 @@ async function showTab(ctx: Ctx, step: ReviewTab): Promise<void> {
 
 /** Runs one change while no other is under way; false when it was not run or failed. */
 async function oneAtATime(ctx: Ctx, change: () => Promise<boolean>): Promise<boolean> {
-  if (ctx.state.busy) return false;
-  ctx.dispatch(A.busyChanged(true));
-  try {
-    return await change();
-  } finally {
-    if (ctx.mounted) ctx.dispatch(A.busyChanged(false));
-  }
+  return (await ctx.resource(changeGuard).run(change)) ?? false;
 }
 
 function _onShelfChosen({ payload }: Action<ShelfRequest>, ctx: Ctx): Promise<boolean> {

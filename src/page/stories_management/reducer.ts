@@ -18,8 +18,6 @@ export const buildReducer: ReducerTable<StoriesManagementState, StoriesManagemen
     Object.assign(state.clone(), { step: payload, stories: pagedList(STORY_LIMIT) }),
   [StoriesManagementAction.storiesChanged]: (state, { payload }) =>
     withStories(state, applyPagedEvent(state.stories, payload, storyKey)),
-  [StoriesManagementAction.busyChanged]: (state, { payload }) =>
-    Object.assign(state.clone(), { busy: payload }),
   [StoriesManagementAction.shelfChanged]: (state, { payload }) =>
     withStories(
       state,

@@ -1,5 +1,9 @@
 import { pagedList, type PagedList } from '../../model/paged_list';
+import { requestGuard } from '../../platform/page_store';
 import type { StoriesManagementItem } from './story_item';
+
+/** A deletion or a shelf change is under way: further taps send nothing. */
+export const changeGuard = requestGuard();
 
 /** Review tabs: 1 in review, 2 approved, 3 rejected. */
 export type ReviewTab = 1 | 2 | 3;
@@ -10,8 +14,6 @@ export class StoriesManagementState {
   step: ReviewTab = 2;
   /** The stories of the shown tab; a tab switch starts a new list. */
   stories: PagedList<StoriesManagementItem> = pagedList(STORY_LIMIT);
-  /** A deletion or a shelf change is under way: further taps send nothing. */
-  busy = false;
 
   clone(): StoriesManagementState {
     return Object.assign(new StoriesManagementState(), this);

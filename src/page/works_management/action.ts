@@ -8,7 +8,6 @@ export const WorksManagementAction = {
   navigatorTo: 'worksManagement/navigatorTo',
   rowChanged: 'worksManagement/rowChanged',
   changeCover: 'worksManagement/changeCover',
-  coverChanging: 'worksManagement/coverChanging',
   updateCoverPath: 'worksManagement/updateCoverPath',
 } as const;
 
@@ -42,10 +41,6 @@ export class WorksManagementActionCreator {
 
   static onChangeCover() {
     return createEffectAction(WorksManagementAction.changeCover, undefined);
-  }
-
-  static onCoverChanging(changing: boolean) {
-    return createAction(WorksManagementAction.coverChanging, changing);
   }
 
   static onUpdateCoverPath(path: string) {

@@ -21,7 +21,7 @@ import {
   type WorksManagementActions,
 } from './action';
 import { ManagementUserItem, MenuLabel } from './management_user_item';
-import type { WorksManagementState } from './state';
+import { coverGuard, type WorksManagementState } from './state';
 
 type Ctx = EffectContext<WorksManagementState>;
 
@@ -130,7 +130,8 @@ async function _onNavigatorTo(action: Action<MenuChoice>, ctx: Ctx): Promise<voi
 
 /** Gallery, 2.5:1 crop, public upload, then the server keeps it as the top picture. */
 async function _onChangeCover(_a: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.changingCover) return;
+  const guard = ctx.resource(coverGuard);
+  if (guard.busy) return;
   // Called straight from the tap: the browser opens its picker only then.
   const picked = await pickPhoto('gallery');
   if (!picked || !ctx.mounted) return;
@@ -139,26 +140,26 @@ async function _onChangeCover(_a: Action, ctx: Ctx): Promise<void> {
     return;
   }
   const cropped = await cropImage(picked, { aspect: CropAspect.banner, title: '' });
-  if (!cropped || !ctx.mounted || ctx.state.changingCover) return;
-  ctx.dispatch(A.onCoverChanging(true));
-  Loading.show(ctx);
-  try {
-    const uploaded = await uploadPickedFile(cropped, { access: 'public' });
-    if (!ctx.mounted) return;
-    if (uploaded.kind === 'failed') return void Toast.toast(uploaded.text);
-    if (uploaded.kind === 'cancelled') return;
-    const file = uploaded.file;
-    const outcome = await changeSelfImage('cover_image_id', file.fileId ?? '', ctx);
-    if (!ctx.mounted) return;
-    if (outcome.kind !== 'ok') return tell(outcome);
-    const url = file.fileUrl ?? '';
-    // The session record follows, so the page shows this picture when it is opened again.
-    updateUser({ coverImageId: url });
-    ctx.dispatch(A.onUpdateCoverPath(url));
-  } finally {
-    Loading.hide(ctx);
-    if (ctx.mounted) ctx.dispatch(A.onCoverChanging(false));
-  }
+  if (!cropped || !ctx.mounted) return;
+  await guard.run(async () => {
+    Loading.show(ctx);
+    try {
+      const uploaded = await uploadPickedFile(cropped, { access: 'public' });
+      if (!ctx.mounted) return;
+      if (uploaded.kind === 'failed') return void Toast.toast(uploaded.text);
+      if (uploaded.kind === 'cancelled') return;
+      const file = uploaded.file;
+      const outcome = await changeSelfImage('cover_image_id', file.fileId ?? '', ctx);
+      if (!ctx.mounted) return;
+      if (outcome.kind !== 'ok') return tell(outcome);
+      const url = file.fileUrl ?? '';
+      // The session record follows, so the page shows this picture when it is opened again.
+      updateUser({ coverImageId: url });
+      ctx.dispatch(A.onUpdateCoverPath(url));
+    } finally {
+      Loading.hide(ctx);
+    }
+  });
 }
 
 export const buildEffect: EffectTable<WorksManagementState, WorksManagementActions> = {

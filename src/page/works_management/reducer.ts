@@ -22,12 +22,6 @@ function _onRowChanged(state: WorksManagementState, action: Action<RowChange>): 
   return s;
 }
 
-function _onCoverChanging(state: WorksManagementState, action: Action<boolean>): WorksManagementState {
-  const s = state.clone();
-  s.changingCover = action.payload;
-  return s;
-}
-
 function _onUpdateCoverPath(state: WorksManagementState, action: Action<string>): WorksManagementState {
   const s = state.clone();
   s.background = action.payload;
@@ -37,6 +31,5 @@ function _onUpdateCoverPath(state: WorksManagementState, action: Action<string>)
 export const buildReducer: ReducerTable<WorksManagementState, WorksManagementActions> = {
   [WorksManagementAction.listChanged]: _onListChanged,
   [WorksManagementAction.rowChanged]: _onRowChanged,
-  [WorksManagementAction.coverChanging]: _onCoverChanging,
   [WorksManagementAction.updateCoverPath]: _onUpdateCoverPath,
 };

@@ -1,21 +1,22 @@
 import { GlobalData } from '../../model/global_data';
 import { pagedList, type PagedList } from '../../model/paged_list';
+import { requestGuard } from '../../platform/page_store';
 import type { ManagementUserItem } from './management_user_item';
+
+/** A change of the top picture is on its way. */
+export const coverGuard = requestGuard();
 
 export class WorksManagementState {
   dataList: PagedList<ManagementUserItem> = pagedList();
   /** Address of the picture at the top; "" for the default one. */
   background = '';
   avatar = '';
-  /** A change of the top picture is on its way. */
-  changingCover = false;
 
   clone(): WorksManagementState {
     const s = new WorksManagementState();
     s.dataList = this.dataList;
     s.background = this.background;
     s.avatar = this.avatar;
-    s.changingCover = this.changingCover;
     return s;
   }
 }
