@@ -3,7 +3,7 @@ import { FollowEntity } from '../entity/follow_entity';
 import { QuestionDetailEntity } from '../entity/question_detail_entity';
 import { UserData, UserEntity } from '../entity/user_entity';
 import { NETWORK_ERROR_TEXT, outcomeText, SERVER_BUSY_TEXT, type Failure } from './error_text';
-import { readOutcome, type Outcome } from './outcome';
+import { readOutcome, readPlainOutcome, type Outcome } from './outcome';
 import type { RecordName } from './record_types';
 import { emptyResponse, type ApiResponse } from './response';
 
@@ -72,6 +72,34 @@ describe('readOutcome', () => {
     >();
     // @ts-expect-error a misspelt name is no record name
     void readOutcome(emptyResponse(), 'UserEntty');
+  });
+});
+
+describe('readPlainOutcome', () => {
+  it.each<[string, ApiResponse, Outcome<unknown>]>([
+    ['no answer at all', emptyResponse(), { kind: 'noAnswer', why: 'silence' }],
+    ['a gateway page', answer('<html>502</html>', 502), { kind: 'noAnswer', why: 'notJson' }],
+    ['an empty body with a status', answer(undefined, 200), { kind: 'noAnswer', why: 'notJson' }],
+    [
+      'a refusal',
+      answer({ code: 1035, msg: '艺人已入驻' }),
+      { kind: 'refused', code: 1035, msg: '艺人已入驻' },
+    ],
+    [
+      'the code as text',
+      answer({ code: '1000', data: 3 }),
+      { kind: 'refused', code: undefined, msg: undefined },
+    ],
+    [
+      'an envelope without a code',
+      answer({ msg: '维护中' }),
+      { kind: 'refused', code: undefined, msg: '维护中' },
+    ],
+    ['a bare count', answer({ code: 1000, data: 3 }), { kind: 'ok', record: 3 }],
+    ['a plain map', answer({ code: 1000.0, data: { count: 2 } }), { kind: 'ok', record: { count: 2 } }],
+    ['an acknowledgement', answer({ code: 1000, msg: 'success' }), { kind: 'ok', record: undefined }],
+  ])('%s', async (_, res, expected) => {
+    expect(await readPlainOutcome(res)).toEqual(expected);
   });
 });
 

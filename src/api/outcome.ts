@@ -69,3 +69,20 @@ export async function readDataOutcome<N extends RecordName>(
   if (code !== SUCCESS) return { kind: 'refused', code, msg: msgOf(body) };
   return readOutcome({ ...res, data: body.data }, name);
 }
+
+/**
+ * Reads an answer that has no record class of its own (an acknowledgement, a count, a text, a plain
+ * map): the "data" of a 1000 envelope as it came, for the caller to narrow. Another code, or none,
+ * is a refusal; a body that is no JSON object is no answer.
+ */
+export async function readPlainOutcome(
+  response: ApiResponse | Promise<ApiResponse>,
+): Promise<Outcome<unknown>> {
+  const res = await response;
+  if (isEmptyResponse(res)) return noAnswer('silence');
+  const body = res.data;
+  if (!isJsonMap(body)) return noAnswer('notJson');
+  const code = codeOf(body);
+  if (code !== SUCCESS) return { kind: 'refused', code, msg: msgOf(body) };
+  return { kind: 'ok', record: body.data };
+}

@@ -3,7 +3,8 @@
 // for and the cloud upload with its progress. A cancel signal stops the requests and the transfer.
 // The road never throws: every failure comes back with its text from `UploadFailureText`.
 import { ApiClient } from '../api/api_client';
-import { bodyOf, codeOf, isJsonMap } from '../api/response';
+import { readPlainOutcome } from '../api/outcome';
+import { isJsonMap } from '../api/response';
 import { UploadFailureText } from '../api/upload_text';
 import type { GetQiniuKeyEntity } from '../entity/get_qiniu_key_entity';
 import { UploadFileData } from '../entity/upload_file_entity';
@@ -82,14 +83,14 @@ export async function uploadPickedFile(picked: PickedFile, opts: UploadOptions):
       if (stopped()) return CANCELLED;
       // Nothing is asked about a file that could not be read.
       if (md5 === null) return failed(UploadFailureText.unreadable);
-      const check = bodyOf(
-        await client.getCancel('/upload/check', { cancelToken: signal, query: { md5, ...opts.checkQuery } }),
+      const check = await readPlainOutcome(
+        client.getCancel('/upload/check', { cancelToken: signal, query: { md5, ...opts.checkQuery } }),
       );
       if (stopped()) return CANCELLED;
-      if (!check) return failed(UploadFailureText.noAnswer);
-      if (codeOf(check) !== 1000) return failed(UploadFailureText.checkRefused);
-      if (isJsonMap(check.data) && Object.keys(check.data).length > 0) {
-        const known = uploadFileDataFromJson(new UploadFileData(), check.data);
+      if (check.kind === 'noAnswer') return failed(UploadFailureText.noAnswer);
+      if (check.kind === 'refused') return failed(UploadFailureText.checkRefused);
+      if (isJsonMap(check.record) && Object.keys(check.record).length > 0) {
+        const known = uploadFileDataFromJson(new UploadFileData(), check.record);
         if (isNull(known.fileId)) return failed(UploadFailureText.checkRefused);
         return { kind: 'known', file: named(known, picked) };
       }

@@ -1,16 +1,7 @@
 // Effects of the login page: the phone field's check, the VIP check, the SMS code and its
 // countdown, the code sign-in, and the page's lifecycle. WeChat and Alipay are in third_login.ts.
-import { ApiClient } from '../../api/api_client';
-import { errorText, toastNetworkError } from '../../api/error_text';
-import {
-  bodyOf,
-  codeOf,
-  isEmptyResponse,
-  msgOf,
-  numberOf,
-  type ApiResponse,
-  type JsonMap,
-} from '../../api/response';
+import { outcomeText, SERVER_BUSY_TEXT, toastNetworkError } from '../../api/error_text';
+import { checkVip, phoneSignIn, sendSignInCode } from '../../api/roads/account';
 import { CodeClear, inputBus } from '../../model/input_event_bus';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { LoginAction, LoginActionCreator as A, type LoginActions } from './action';
@@ -60,15 +51,14 @@ async function _onVipCheck(action: Action<string>, ctx: Ctx): Promise<void> {
     await ctx.dispatch(A.onNextStep());
     return;
   }
-  const res = await ApiClient.ins.post('/is_vip', { data: { phone: text }, loadingCtx: ctx });
+  const vip = await checkVip(text, ctx);
   if (!ctx.mounted) return;
-  if (isEmptyResponse(res)) {
+  if (vip.kind === 'noAnswer' && vip.why === 'silence') {
     toastNetworkError();
     return;
   }
-  if (codeOf(res.data) !== 1000) return;
-  const data = bodyOf(res)?.data as JsonMap | undefined;
-  if (numberOf(data?.is_vip) === 1) ctx.dispatch(A.updateState({ step: 1, vipLogin: true }));
+  if (vip.kind !== 'ok') return;
+  if (vip.record) ctx.dispatch(A.updateState({ step: 1, vipLogin: true }));
   else await ctx.dispatch(A.onNextStep());
 }
 
@@ -97,39 +87,36 @@ async function _onNextStep(_a: Action, ctx: Ctx): Promise<void> {
 
 async function signIn(ctx: Ctx): Promise<void> {
   const s = ctx.state;
-  if (s.signingIn) return;
-  s.signingIn = true;
+  const fields = ctx.resource(loginFields);
+  if (fields.signingIn) return;
+  fields.signingIn = true;
   try {
-    const res = await ApiClient.ins.post('/telephone_login', {
-      data: {
+    const answer = await phoneSignIn(
+      {
         login_type: loginTypeOf(s),
         code: s.code.value,
-        phone: ctx.resource(loginFields).phoneController.text.trim(),
+        phone: fields.phoneController.text.trim(),
         wx_id: s.thirdId,
         ali_id: s.thirdId,
       },
-      errorPhone: false,
-      loadingCtx: ctx,
-    });
+      ctx,
+    );
     if (!ctx.mounted) return;
-    if (isEmptyResponse(res)) {
+    if (answer.kind === 'ok') {
+      await _loginOk(answer.record, ctx);
+      return;
+    }
+    if (answer.kind === 'noAnswer' && answer.why === 'silence') {
       toastNetworkError();
       return;
     }
-    const code = codeOf(res.data);
-    if (code === 1000) {
-      const data = bodyOf(res)?.data;
-      await _loginOk(data && typeof data === 'object' ? (data as JsonMap) : {}, ctx);
-    } else if (code === 1040) {
-      // A wrong code: the digits stay, so the user can mend one.
-      ctx.dispatch(A.updateState({ codeErrorTip: errorText(res) }));
-    } else {
-      ctx.state.codeErrorTip = errorText(res);
-      inputBus.fire(new CodeClear('clear'));
-      ctx.dispatch(A.updateState({ codeErrorTip: ctx.state.codeErrorTip }));
-    }
+    // A body that is no envelope tells the busy text.
+    const tip = answer.kind === 'refused' ? outcomeText(answer) : SERVER_BUSY_TEXT;
+    // A wrong code (1040): the digits stay, so the user can mend one.
+    if (answer.kind !== 'refused' || answer.code !== 1040) inputBus.fire(new CodeClear('clear'));
+    ctx.dispatch(A.updateState({ codeErrorTip: tip }));
   } finally {
-    ctx.state.signingIn = false;
+    fields.signingIn = false;
   }
 }
 
@@ -137,10 +124,9 @@ function startCountdown(ctx: Ctx): void {
   const fields = ctx.resource(loginFields);
   // One countdown at a time: a newer SMS answer replaces the running one; the page's end stops it.
   fields.startCountdown(() => {
-    const live = ctx.state;
-    const remaining = live.maxTime - (LoginState.getTime() - live.startTime);
+    const remaining = ctx.state.maxTime - (LoginState.getTime() - fields.countdownStart);
     if (remaining < 0) {
-      live.startTime = 0;
+      fields.countdownStart = 0;
       fields.stopCountdown();
     }
     ctx.dispatch(A.setTime(remaining));
@@ -152,33 +138,31 @@ async function _onGetTime(_a: Action, ctx: Ctx): Promise<void> {
   const fields = ctx.resource(loginFields);
   fields.phoneFocus.unfocus();
   fields.codeFocus.requestFocus();
-  s.startTime = LoginState.getTime();
+  fields.countdownStart = LoginState.getTime();
   // While counting, a tap only starts the count again; no new SMS.
   if (s.time > 0) return;
   // "/sms" runs without the overlay: a second tap before its answer would send a second code.
-  if (s.smsSending) return;
-  s.smsSending = true;
+  if (fields.smsSending) return;
+  fields.smsSending = true;
   inputBus.fire(new CodeClear('clear'));
-  let res: ApiResponse;
+  let sent;
   try {
-    res = await ApiClient.ins.post('/sms', {
-      data: {
-        login_type: loginTypeOf(s),
-        phone: ctx.resource(loginFields).phoneController.text.trim(),
-        is_third: s.loginType === 'app_weixin' ? 1 : s.loginType === 'app_alipay' ? 2 : 0,
-      },
+    sent = await sendSignInCode({
+      login_type: loginTypeOf(s),
+      phone: fields.phoneController.text.trim(),
+      is_third: s.loginType === 'app_weixin' ? 1 : s.loginType === 'app_alipay' ? 2 : 0,
     });
   } finally {
-    ctx.state.smsSending = false;
+    fields.smsSending = false;
   }
   if (!ctx.mounted) return;
-  if (isEmptyResponse(res)) {
+  if (sent.kind === 'noAnswer' && sent.why === 'silence') {
     toastNetworkError();
     return;
   }
-  if (codeOf(res.data) !== 1000) {
+  if (sent.kind !== 'ok') {
     // An empty message would show an empty tip.
-    plainToast(msgOf(res.data) || '短信发送失败', true);
+    plainToast((sent.kind === 'refused' && sent.msg) || '短信发送失败', true);
     return;
   }
   plainToast('短信已发送');

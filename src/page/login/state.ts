@@ -5,12 +5,18 @@ import { pageResource } from '../../platform/page_store';
 import { FocusNode } from '../../widget/focus_node';
 import { TextController } from '../../widget/text_controller';
 
-/** The phone field, the two focus nodes and the SMS countdown of one login page. */
+/** The phone field, the two focus nodes, the SMS countdown and the request guards of one login page. */
 export class LoginFields {
   readonly phoneController = new TextController();
   readonly phoneFocus = new FocusNode();
   readonly codeFocus = new FocusNode();
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** Second at which the running countdown started; 0 once it ended. */
+  countdownStart = 0;
+  /** A sign-in request is under way; a second one is not sent meanwhile. */
+  signingIn = false;
+  /** An SMS request is under way; a further tap waits for its answer instead of sending another. */
+  smsSending = false;
 
   /** Runs `tick` every second in place of the countdown running so far. */
   startCountdown(tick: () => void): void {
@@ -48,8 +54,6 @@ export type ThirdId = number | NumTag;
 export type LoginType = 'app_weixin' | 'app_alipay';
 
 export class LoginState {
-  /** Second at which the running countdown started; 0 once it ended. */
-  startTime = 0;
   time = 0;
   maxTime = 60;
   agreed = false;
@@ -62,10 +66,6 @@ export class LoginState {
   loginType: LoginType | undefined = undefined;
   vipLogin = false;
   thirdId: ThirdId | undefined = undefined;
-  /** A sign-in request is under way; a second one is not sent meanwhile. */
-  signingIn = false;
-  /** An SMS request is under way; a further tap waits for its answer instead of sending another. */
-  smsSending = false;
 
   clone(): LoginState {
     return Object.assign(Object.create(LoginState.prototype) as LoginState, this);

@@ -1,9 +1,10 @@
 // WeChat and Alipay sign-in: an authorisation code from the app on the phone, exchanged with the
 // server for a sign-in, or for an account id that the bind-phone road then binds to a number. The
 // id is opaque: it goes back to the server exactly as it came (it may be longer than 2^53).
-import { ApiClient } from '../../api/api_client';
-import { errorText, toastNetworkError } from '../../api/error_text';
-import { bodyOf, codeOf, isEmptyResponse, type ApiResponse, type JsonMap } from '../../api/response';
+import { outcomeText, SERVER_BUSY_TEXT, toastNetworkError } from '../../api/error_text';
+import type { Outcome } from '../../api/outcome';
+import type { JsonMap } from '../../api/response';
+import { alipayGrant, alipaySignIn, wechatSignIn } from '../../api/roads/account';
 import { jsonKind, numberText, type NumTag } from '../../generated/json/base/json_text';
 import type { Action, EffectContext } from '../../platform/page_store';
 import { Alipay } from '../../util/alipay';
@@ -14,11 +15,6 @@ import type { LoginState, ThirdId } from './state';
 import { warnToast } from './toasts';
 
 type Ctx = EffectContext<LoginState>;
-
-function dataOf(res: ApiResponse): JsonMap {
-  const data = bodyOf(res)?.data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as JsonMap) : {};
-}
 
 /** The account id to bind, or undefined when the answer is a sign-in. Anything but an integer is a fault. */
 function thirdIdOf(value: unknown, key: string): ThirdId | undefined {
@@ -38,17 +34,17 @@ async function ask(login: () => Promise<string | null>, what: string): Promise<s
   }
 }
 
-async function finish(res: ApiResponse, key: 'wx_id' | 'ali_id', ctx: Ctx): Promise<void> {
+async function finish(answer: Outcome<JsonMap>, key: 'wx_id' | 'ali_id', ctx: Ctx): Promise<void> {
   if (!ctx.mounted) return;
-  if (isEmptyResponse(res)) {
+  if (answer.kind === 'noAnswer' && answer.why === 'silence') {
     toastNetworkError();
     return;
   }
-  if (codeOf(res.data) !== 1000) {
-    warnToast(`登录失败：${errorText(res)}`);
+  if (answer.kind !== 'ok') {
+    warnToast(`登录失败：${answer.kind === 'refused' ? outcomeText(answer) : SERVER_BUSY_TEXT}`);
     return;
   }
-  const data = dataOf(res);
+  const data = answer.record;
   const id = thirdIdOf(data[key], key);
   if (id === undefined) await _loginOk(data, ctx);
   else ctx.dispatch(key === 'wx_id' ? A.onWechatLoginEnd(id) : A.onAlipayLoginEnd(id));
@@ -57,20 +53,17 @@ async function finish(res: ApiResponse, key: 'wx_id' | 'ali_id', ctx: Ctx): Prom
 export async function _onWechatLogin(_a: Action, ctx: Ctx): Promise<void> {
   const code = await ask(() => WeChat.login(), 'wechat');
   if (!code || !ctx.mounted) return;
-  const res = await ApiClient.ins.get('/app_wechat', { loadingCtx: ctx, query: { code } });
-  await finish(res, 'wx_id', ctx);
+  await finish(await wechatSignIn(code, ctx), 'wx_id', ctx);
 }
 
 export async function _onAlipayLogin(_a: Action, ctx: Ctx): Promise<void> {
-  const grant = await ApiClient.ins.get('/alipay_code', { loadingCtx: ctx });
+  const info = await alipayGrant(ctx);
   if (!ctx.mounted) return;
-  const info = bodyOf(grant)?.data;
-  if (codeOf(grant.data) !== 1000 || typeof info !== 'string' || info === '') {
+  if (info === undefined) {
     warnToast('获取支付宝登录码错误');
     return;
   }
   const code = await ask(() => Alipay.login(info), 'alipay');
   if (!code || !ctx.mounted) return;
-  const res = await ApiClient.ins.get('/alipay_user_info', { loadingCtx: ctx, query: { code } });
-  await finish(res, 'ali_id', ctx);
+  await finish(await alipaySignIn(code, ctx), 'ali_id', ctx);
 }

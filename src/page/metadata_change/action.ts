@@ -46,7 +46,6 @@ export enum MetadataChangeAction {
   changeHidden = 'metadataChange/changeHidden',
   updateStep = 'metadataChange/updateStep',
   updateCorrection = 'metadataChange/updateCorrection',
-  submittingChanged = 'metadataChange/submittingChanged',
   retryTapped = 'metadataChange/retryTapped',
   changeErrorStyle = 'metadataChange/changeErrorStyle',
   inputLeft = 'metadataChange/inputLeft',
@@ -80,9 +79,6 @@ export class MetadataChangeActionCreator {
   }
   static onUpdateCorrection(correction: readonly ListItem[]) {
     return createAction(MetadataChangeAction.updateCorrection, correction);
-  }
-  static onSubmittingChanged(submitting: boolean) {
-    return createAction(MetadataChangeAction.submittingChanged, submitting);
   }
   static onRetryTapped() {
     return createEffectAction(MetadataChangeAction.retryTapped);

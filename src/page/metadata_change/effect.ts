@@ -2,8 +2,9 @@
 // of the work's metadata, the choice of a type, saving typed texts and re-checking shown errors,
 // the new cover, the submission and the way back to the form. One submission at a time.
 import { ApiClient } from '../../api/api_client';
-import { errorText, toastNetworkError } from '../../api/error_text';
-import { codeOf, isEmptyResponse, isJsonMap, plainJson } from '../../api/response';
+import { toastOutcome } from '../../api/error_text';
+import { readPlainOutcome } from '../../api/outcome';
+import { isJsonMap, plainJson } from '../../api/response';
 import { GlobalData } from '../../model/global_data';
 import { inputBus, InputClear, InputStateEvent } from '../../model/input_event_bus';
 import { taskGetStyle } from '../../model/work_styles';
@@ -23,13 +24,14 @@ import { anyError, fullCheck, LIST_LABELS, OTHER_INPUT, PLACE_LABEL } from './ch
 import { changeCover } from './cover';
 import { recheckShown, saveTexts, setTexts, type ChangeCtx } from './form_ops';
 import { listItemOf } from './record';
+import { submitGuard } from './resources';
 import { NO_ERRORS, PLACE_JOURNAL, PLACE_WEBSITE, type MetadataChangeState } from './state';
 import { buildBody } from './submit';
 import type { ChangeVariant } from './variant';
 
 export const NO_DATA_TEXT = '暂无数据';
 
-const mapOf = (v: unknown): JsonMap | undefined => (isJsonMap(v) ? (v as JsonMap) : undefined);
+const mapOf = (v: unknown): JsonMap | undefined => (isJsonMap(v) ? v : undefined);
 
 async function load(variant: ChangeVariant, ctx: ChangeCtx): Promise<void> {
   const current = ctx.latest('metadata');
@@ -38,24 +40,20 @@ async function load(variant: ChangeVariant, ctx: ChangeCtx): Promise<void> {
   if (!current()) return;
   const s = ctx.state;
   const ptype = s.ptype ?? (s.type === undefined ? undefined : parseIntType.get(s.type));
-  const res = await ApiClient.ins.post(variant.infoPath, {
-    data: { pid: s.id ?? '', default_correction_type: variant.defaultCorrectionType, ptype: ptype ?? null },
-    loadingCtx: ctx,
-  });
+  const answer = await readPlainOutcome(
+    ApiClient.ins.post(variant.infoPath, {
+      data: { pid: s.id ?? '', default_correction_type: variant.defaultCorrectionType, ptype: ptype ?? null },
+      loadingCtx: ctx,
+    }),
+  );
   if (!current()) return;
-  if (isEmptyResponse(res)) {
-    toastNetworkError();
-    ctx.dispatch(A.onStatusChanged('failed'));
-    return;
-  }
-  const body = mapOf(plainJson(res.data));
-  if (!body || codeOf(body) !== 1000) {
+  if (answer.kind !== 'ok') {
     // The expired-session road has shown its own message.
-    if (codeOf(body) !== 1040) void Toast.toast(errorText(body ?? null));
+    if (answer.kind === 'noAnswer' || answer.code !== 1040) toastOutcome(answer);
     ctx.dispatch(A.onStatusChanged('failed'));
     return;
   }
-  const data = mapOf(body.data);
+  const data = mapOf(plainJson(answer.record));
   const old = mapOf(data?.old_data);
   if (!old) {
     void Toast.toast(NO_DATA_TEXT);
@@ -160,7 +158,8 @@ function proofChanged({ payload }: Action<readonly unknown[]>, ctx: ChangeCtx): 
 }
 
 async function submit(variant: ChangeVariant, ctx: ChangeCtx): Promise<void> {
-  if (ctx.state.submitting) return;
+  const guard = ctx.resource(submitGuard);
+  if (guard.busy) return;
   inputBus.fire(new InputStateEvent(''));
   saveTexts(ctx);
   const errors = fullCheck(ctx.state);
@@ -168,28 +167,21 @@ async function submit(variant: ChangeVariant, ctx: ChangeCtx): Promise<void> {
   if (anyError(errors)) return;
   const styles = GlobalData.ins.workStyles;
   const body = buildBody(variant, ctx.state, styles);
-  ctx.dispatch(A.onSubmittingChanged(true));
-  try {
-    const res = await ApiClient.ins.post(variant.submitPath, { data: body, loadingCtx: ctx });
+  await guard.run(async () => {
+    const answer = await readPlainOutcome(
+      ApiClient.ins.post(variant.submitPath, { data: body, loadingCtx: ctx }),
+    );
     if (!ctx.mounted) return;
-    if (isEmptyResponse(res)) {
-      toastNetworkError();
-      return;
-    }
-    const answer = mapOf(plainJson(res.data));
-    const code = codeOf(answer);
-    if (code !== 1000) {
+    if (answer.kind !== 'ok') {
       // A 1040 has taken the expired-session road with its own message; the entry stays.
-      if (code !== 1040) void Toast.toast(errorText(answer ?? null));
+      if (answer.kind === 'noAnswer' || answer.code !== 1040) toastOutcome(answer);
       return;
     }
     const item = listItemOf(variant, body, ctx.state, styles);
     ctx.dispatch(A.onUpdateCorrection([item, ...ctx.state.correction]));
     ctx.dispatch(A.onUpdateStep(2));
     setTexts(ctx, { editInputDate: '', journalName: '', journalLocation: '', website: '' });
-  } finally {
-    if (ctx.mounted) ctx.dispatch(A.onSubmittingChanged(false));
-  }
+  });
 }
 
 function continueTapped(ctx: ChangeCtx): void {

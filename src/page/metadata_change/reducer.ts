@@ -68,6 +68,4 @@ export const changeReducer: ReducerTable<MetadataChangeState, MetadataChangeActi
     }),
   [MetadataChangeAction.updateCorrection]: (state, { payload }) =>
     Object.assign(state.clone(), { correction: payload }),
-  [MetadataChangeAction.submittingChanged]: (state, { payload }) =>
-    Object.assign(state.clone(), { submitting: payload }),
 };

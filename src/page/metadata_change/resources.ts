@@ -1,6 +1,6 @@
 // The five text inputs of a correction or supplement form keep one controller each for the page's
 // life, so a rebuild never drops what is typed (or being composed) nor moves the caret.
-import { pageResource } from '../../platform/page_store';
+import { pageResource, requestGuard } from '../../platform/page_store';
 import { FocusNode } from '../../widget/focus_node';
 import { SyncedText } from '../../widget/synced_text';
 
@@ -53,3 +53,6 @@ export const changeFormResources = pageResource(
   () => new ChangeFormResources(),
   (r) => r.dispose(),
 );
+
+/** A submission is on its way: a second tap sends nothing. */
+export const submitGuard = requestGuard();

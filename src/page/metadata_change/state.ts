@@ -103,8 +103,6 @@ export class MetadataChangeState {
   correctionError: ChangeErrors = NO_ERRORS;
   /** A text input of the form has the keyboard: the submit area folds away. */
   hidden = false;
-  /** A submission is on its way: a second tap sends nothing. */
-  submitting = false;
 
   clone(): this {
     return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);

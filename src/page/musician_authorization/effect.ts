@@ -4,7 +4,7 @@ import { readOutcome } from '../../api/outcome';
 import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
 import { Toast, ToastIcon } from '../../platform/toast';
 import { MusicianAuthorizationAction, type Agreement, type MusicianAuthorizationActions } from './action';
-import type { MusicianAuthorizationState } from './state';
+import { authorizeGuard, type MusicianAuthorizationState } from './state';
 
 type Ctx = EffectContext<MusicianAuthorizationState>;
 
@@ -15,8 +15,9 @@ function leave(ctx: Ctx, result?: 'argess'): void {
 /** "不同意" leaves with nothing sent; "同意" asks the server and leaves with "argess" once it took it. */
 async function _onAgreeAgreement(action: Action<Agreement>, ctx: Ctx): Promise<void> {
   if (action.payload !== 'argess') return leave(ctx);
-  if (ctx.state.sending) return;
-  ctx.state.sending = true;
+  const guard = ctx.resource(authorizeGuard);
+  if (guard.sending) return;
+  guard.sending = true;
   try {
     const res = ApiClient.ins.post('/mineproducts/authorize', {
       data: { pid: ctx.state.id },
@@ -31,7 +32,7 @@ async function _onAgreeAgreement(action: Action<Agreement>, ctx: Ctx): Promise<v
     // 1040 was shown by the client, which is taking the user to the login page.
     if (outcome.kind === 'noAnswer' || outcome.code !== 1040) void Toast.toast(outcomeText(outcome));
   } finally {
-    ctx.state.sending = false;
+    guard.sending = false;
   }
 }
 

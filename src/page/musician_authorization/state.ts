@@ -1,18 +1,22 @@
+import { pageResource } from '../../platform/page_store';
 import { argText } from '../../platform/route_args';
 
 export class MusicianAuthorizationState {
   /** The work to authorise; "" when the route gave none. */
   id = '';
-  /** A request is on its way: a second "同意" waits for it. */
-  sending = false;
 
   clone(): MusicianAuthorizationState {
     const s = new MusicianAuthorizationState();
     s.id = this.id;
-    s.sending = this.sending;
     return s;
   }
 }
+
+/** A request is on its way: a second "同意" waits for it. */
+export const authorizeGuard = pageResource(
+  () => ({ sending: false }),
+  () => undefined,
+);
 
 export function initState(args: unknown): MusicianAuthorizationState {
   const s = new MusicianAuthorizationState();

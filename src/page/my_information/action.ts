@@ -1,4 +1,5 @@
 import type { UploadFileData } from '../../entity/upload_file_entity';
+import type { AcceptedProfile } from './state';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 
 export enum MyInformationAction {
@@ -11,6 +12,8 @@ export enum MyInformationAction {
   updateImage = 'myInformation/updateImage',
   updateIntro = 'myInformation/updateIntro',
   updateCover = 'myInformation/updateCover',
+  profileSaved = 'myInformation/profileSaved',
+  profileRefused = 'myInformation/profileRefused',
 }
 
 export class MyInformationActionCreator {
@@ -40,6 +43,14 @@ export class MyInformationActionCreator {
   }
   static onUpdateCover(map: { cover: UploadFileData }) {
     return createAction(MyInformationAction.updateCover, map);
+  }
+  /** The server took these values: a later refusal goes back to them. */
+  static profileSaved(profile: AcceptedProfile) {
+    return createAction(MyInformationAction.profileSaved, profile);
+  }
+  /** The save was refused or unanswered: the page shows the values last taken again. */
+  static profileRefused() {
+    return createAction(MyInformationAction.profileRefused);
   }
 }
 

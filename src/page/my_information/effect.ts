@@ -1,10 +1,9 @@
 // Effects of my information: the editors' results, the avatar and the cover. One save runs at a
 // time under the loading overlay; a save the server refuses (or never answers) puts the page and
 // the session's user record back to the values it last accepted.
-import { ApiClient } from '../../api/api_client';
 import { NETWORK_ERROR_TEXT, outcomeText, type Failure } from '../../api/error_text';
-import { readOutcome, type Outcome } from '../../api/outcome';
-import type { JsonMap } from '../../api/response';
+import type { Outcome } from '../../api/outcome';
+import { changeSelfImage, updateProfile } from '../../api/roads/mine';
 import type { HelloEntity } from '../../entity/hello_entity';
 import type { UploadFileData } from '../../entity/upload_file_entity';
 import { updateUser } from '../../model/session';
@@ -16,7 +15,7 @@ import { Loading } from '../../platform/loading';
 import { pickPhoto, type PhotoSource } from '../../widget/photo_sheet';
 import { Toast } from '../../platform/toast';
 import { MyInformationAction, MyInformationActionCreator as A, type MyInformationActions } from './action';
-import type { MyInformationState } from './state';
+import { saveGuard, type MyInformationState } from './state';
 
 type Ctx = EffectContext<MyInformationState>;
 
@@ -24,17 +23,18 @@ export const SAVING_TEXT = '正在保存，请稍候';
 
 /** A second change while a save runs is refused before it changes anything. */
 function busy(ctx: Ctx): boolean {
-  if (!ctx.state.saving) return false;
+  if (!ctx.resource(saveGuard).saving) return false;
   void Toast.toast(SAVING_TEXT);
   return true;
 }
 
-async function save(ctx: Ctx, path: string, data: JsonMap): Promise<Outcome<HelloEntity>> {
-  ctx.state.saving = true;
+async function save(ctx: Ctx, request: () => Promise<Outcome<HelloEntity>>): Promise<Outcome<HelloEntity>> {
+  const guard = ctx.resource(saveGuard);
+  guard.saving = true;
   try {
-    return await readOutcome(ApiClient.ins.post(path, { data, loadingCtx: ctx }), 'HelloEntity');
+    return await request();
   } finally {
-    ctx.state.saving = false;
+    guard.saving = false;
     // The overlay was kept up from the upload on; it never outlives the save.
     Loading.hide(ctx);
   }
@@ -59,22 +59,14 @@ async function changeName(
   const name = given.name ?? s.name;
   const avatar = given.image ?? s.avatar;
   const intro = given.intro ?? s.intro;
-  const answer = await save(ctx, '/mine/update_user_info', {
-    nickname: name,
-    image_id: avatar.fileId,
-    intro,
-    sex: 0,
-  });
+  const answer = await save(ctx, () => updateProfile({ nickname: name, imageId: avatar.fileId, intro }, ctx));
   if (!ctx.mounted) return;
   if (answer.kind === 'ok') {
-    ctx.state.accepted = { name, avatar, intro };
+    ctx.dispatch(A.profileSaved({ name, avatar, intro }));
     updateUser({ nickname: name, headImageId: avatar.fileId, headImagePath: avatar.fileUrl, intro });
     return;
   }
-  const last = ctx.state.accepted;
-  ctx.dispatch(A.onUpdateName(last.name));
-  ctx.dispatch(A.onUpdateImage(last.avatar));
-  ctx.dispatch(A.onUpdateIntro(last.intro));
+  ctx.dispatch(A.profileRefused());
   tellRefusal(answer);
 }
 
@@ -104,12 +96,13 @@ async function uploadImage(
 ): Promise<UploadFileData | undefined> {
   const cropped = await pickPhoto(source, aspect);
   if (!cropped || !ctx.mounted || busy(ctx)) return undefined;
-  ctx.state.saving = true;
+  const guard = ctx.resource(saveGuard);
+  guard.saving = true;
   Loading.show(ctx);
   const outcome = await uploadPickedFile(cropped, { access: 'public' });
   const stored = outcome.kind === 'sent' || outcome.kind === 'known';
   if (stored && ctx.mounted) return outcome.file;
-  ctx.state.saving = false;
+  guard.saving = false;
   Loading.hide(ctx);
   if (outcome.kind === 'failed' && ctx.mounted) void Toast.toast(outcome.text);
   return undefined;
@@ -127,10 +120,7 @@ async function _onSetCover(_a: Action, ctx: Ctx): Promise<void> {
   if (busy(ctx)) return;
   const file = await uploadImage(ctx, 'gallery', CropAspect.wide);
   if (!file) return;
-  const answer = await save(ctx, '/mine/change_self_image', {
-    type: 'homepage_image_id',
-    image_id: file.fileId,
-  });
+  const answer = await save(ctx, () => changeSelfImage('homepage_image_id', file.fileId, ctx));
   if (!ctx.mounted) return;
   if (answer.kind !== 'ok') {
     tellRefusal(answer);

@@ -35,4 +35,10 @@ export const buildReducer: ReducerTable<MyInformationState, MyInformationActions
   [MyInformationAction.updateImage]: _onUpdataImage,
   [MyInformationAction.updateIntro]: _onUpdateIntro,
   [MyInformationAction.updateCover]: _onUpdateCover,
+  [MyInformationAction.profileSaved]: (state, { payload }) =>
+    Object.assign(state.clone(), { accepted: payload }),
+  [MyInformationAction.profileRefused]: (state) => {
+    const { name, avatar, intro } = state.accepted;
+    return Object.assign(state.clone(), { name, avatar, intro });
+  },
 };

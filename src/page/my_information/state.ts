@@ -1,5 +1,6 @@
 import { UploadFileData } from '../../entity/upload_file_entity';
 import { GlobalData } from '../../model/global_data';
+import { pageResource } from '../../platform/page_store';
 
 /** The profile values the server last accepted; a refused save goes back to them. */
 export interface AcceptedProfile {
@@ -14,13 +15,17 @@ export class MyInformationState {
   cover = new UploadFileData();
   intro = '';
   accepted: AcceptedProfile = { name: null, avatar: new UploadFileData(), intro: '' };
-  /** A profile or cover save is under way; one at a time. */
-  saving = false;
 
   clone(): MyInformationState {
     return Object.assign(new MyInformationState(), this);
   }
 }
+
+/** A profile or cover save (with the upload before it) is under way; one at a time. */
+export const saveGuard = pageResource(
+  () => ({ saving: false }),
+  () => undefined,
+);
 
 export function uploadFile(fileId: string | null, fileUrl: string | null): UploadFileData {
   const f = new UploadFileData();

@@ -26,8 +26,6 @@ export enum OriginalRegistrationAction {
   hiddenFooter = 'originalRegistration/hiddenFooter',
   initState = 'originalRegistration/initState',
   hidden = 'originalRegistration/hidden',
-  setToken = 'originalRegistration/setToken',
-  setCoverCount = 'originalRegistration/setCoverCount',
 }
 
 /** Keys of the upload record a map may carry; a null value leaves the field as it is. */
@@ -140,12 +138,6 @@ export class OriginalRegistrationActionCreator {
   }
   static onHidden(hidden: boolean) {
     return createAction(A.hidden, hidden);
-  }
-  static onSetToken(token: AbortController) {
-    return createAction(A.setToken, token);
-  }
-  static onSetCoverCount(attemptId: string) {
-    return createAction(A.setCoverCount, attemptId);
   }
 }
 

@@ -1,9 +1,8 @@
 // Effects of the registration page: start, styles, the step checks, the form checks and the
 // submission. The uploads are in upload_effect.ts and cover_effect.ts.
-import { ApiClient } from '../../api/api_client';
-import { errorText, NETWORK_ERROR_TEXT, outcomeText } from '../../api/error_text';
-import { bodyOf, codeOf, isEmptyResponse, isJsonMap, msgOf, numberOf } from '../../api/response';
-import { readOutcome } from '../../api/outcome';
+import { errorText, NETWORK_ERROR_TEXT, outcomeText, SERVER_BUSY_TEXT } from '../../api/error_text';
+import { numberOf } from '../../api/response';
+import { register, registrationDetails } from '../../api/roads/registration';
 import { GlobalData } from '../../model/global_data';
 import { inputBus, InputStateEvent } from '../../model/input_event_bus';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
@@ -42,10 +41,7 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
 async function loadDetails(ctx: Ctx): Promise<void> {
   await taskGetStyle();
   if (!ctx.mounted) return;
-  const answer = await readOutcome(
-    ApiClient.ins.get('/mine/original_register_detail', { loadingCtx: ctx, query: { id: ctx.state.id } }),
-    'RegistrationDetailsEntity',
-  );
+  const answer = await registrationDetails(ctx.state.id, ctx);
   if (!ctx.mounted) return;
   const product = answer.kind === 'ok' ? answer.record.data?.product : undefined;
   if (!product) {
@@ -136,22 +132,17 @@ async function _onCheckSecondStep(a: Action<WorkInfoMap>, ctx: Ctx): Promise<voi
   res.submitting = true;
   try {
     const body = buildRegisterBody(form, ctx.state.upload, GlobalData.ins.workStyles);
-    const answer = await ApiClient.ins.post('/products/register', {
-      data: body,
-      loadingCtx: ctx,
-      errorPhone: false,
-    });
+    const answer = await register(body, ctx);
     if (!ctx.mounted) return;
-    if (isEmptyResponse(answer)) {
-      void Toast.toast(NETWORK_ERROR_TEXT);
+    if (answer.kind !== 'ok') {
+      // Only silence is a network failure here; a body that is no envelope tells the busy text.
+      const silent = answer.kind === 'noAnswer' && answer.why === 'silence';
+      void Toast.toast(
+        silent ? NETWORK_ERROR_TEXT : answer.kind === 'refused' ? outcomeText(answer) : SERVER_BUSY_TEXT,
+      );
       return;
     }
-    const envelope = bodyOf(answer);
-    if (codeOf(envelope) !== 1000) {
-      void Toast.toast(msgOf(envelope) || errorText(answer));
-      return;
-    }
-    const data = isJsonMap(envelope?.data) ? envelope.data : {};
+    const data = answer.record;
     const text = (v: unknown) =>
       typeof v === 'string' ? v : numberOf(v) !== undefined ? String(numberOf(v)) : null;
     const ptype = numberOf(data.ptype);

@@ -28,8 +28,10 @@ export class PageResources {
     FormTextKey,
     SyncedText
   >;
-  /** The newest upload attempt of the work file. */
+  /** The newest upload attempt of the work file (its cancel token stops its requests). */
   readonly uploads = new AttemptSlot();
+  /** The current upload attempt's id; a new attempt (or a cancel) takes a new one. */
+  attemptId = '0';
   /** A registration request is under way. */
   submitting = false;
   /** A cover is being picked or uploaded. */

@@ -179,18 +179,6 @@ function _hidden(state: S, action: Action<boolean>): S {
   return s;
 }
 
-function _setToken(state: S, action: Action<AbortController>): S {
-  const s = state.clone();
-  s.cancelToken = action.payload;
-  return s;
-}
-
-function _setCoverCount(state: S, action: Action<string>): S {
-  const s = state.clone();
-  s.attemptId = action.payload;
-  return s;
-}
-
 export const buildReducer: ReducerTable<S, OriginalRegistrationActions> = {
   [A.updateStep]: _updateStep,
   [A.updateUpload]: _updateUpload,
@@ -203,6 +191,4 @@ export const buildReducer: ReducerTable<S, OriginalRegistrationActions> = {
   [A.hiddenFooter]: _hiddenFooter,
   [A.initState]: _initState,
   [A.hidden]: _hidden,
-  [A.setToken]: _setToken,
-  [A.setCoverCount]: _setCoverCount,
 };

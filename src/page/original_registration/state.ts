@@ -92,19 +92,15 @@ export class OriginalRegistrationState {
   /** Counts the form records put in whole; updates of single fields copy the record and keep it. */
   formVersion = 0;
   examine = new ExamineItem();
-  /** Cancels the requests of the current upload attempt. */
-  cancelToken = new AbortController();
   /** An input of the work-information step has the keyboard. */
   hiddenFooter = false;
   /** The lyric box has the keyboard. */
   hidden = false;
-  /** The current upload attempt; answers of any other attempt are dropped. */
-  attemptId = '0';
   /** The registration to edit ("" for a new work). */
   id = '';
 
   clone(): OriginalRegistrationState {
-    // Without running the field initialisers: the attempt's cancel token must not be made again.
+    // Without running the field initialisers: a shallow copy shares every record.
     return Object.assign(
       Object.create(OriginalRegistrationState.prototype) as OriginalRegistrationState,
       this,

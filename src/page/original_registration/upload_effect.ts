@@ -33,10 +33,9 @@ export const UploadTexts = {
 
 /** Ends the page's running attempt (if any) and makes its answers stale. */
 export function supersedeAttempt(ctx: Ctx): void {
-  const s = ctx.state;
-  ctx.resource(registrationResources).uploads.abandon();
-  s.attemptId = nextAttemptId(s.attemptId);
-  ctx.dispatch(C.onSetCoverCount(s.attemptId));
+  const r = ctx.resource(registrationResources);
+  r.uploads.abandon();
+  r.attemptId = nextAttemptId(r.attemptId);
 }
 
 /** `_onchangeUpload`: one attempt, from the picker to the stored file. */
@@ -69,10 +68,9 @@ export async function _onchangeUpload(_a: unknown, ctx: Ctx): Promise<void> {
 
 async function runAttempt(ctx: Ctx, picked: PickedFile, sizeMb: number): Promise<void> {
   supersedeAttempt(ctx);
-  const slot = ctx.resource(registrationResources).uploads;
-  const attempt = slot.start(ctx.state.attemptId);
-  ctx.state.cancelToken = attempt.cancelToken;
-  ctx.dispatch(C.onSetToken(attempt.cancelToken));
+  const r = ctx.resource(registrationResources);
+  const slot = r.uploads;
+  const attempt = slot.start(r.attemptId);
   const current = () => ctx.mounted && slot.isNewest(attempt);
   const write = (map: UploadMap) => {
     if (current()) ctx.dispatch(C.onUpdateUpload(map));
@@ -140,9 +138,7 @@ async function runAttempt(ctx: Ctx, picked: PickedFile, sizeMb: number): Promise
 
 /** `_onCancelRequire`: stops the running attempt and empties the panel. */
 export function _onCancelRequire(_a: unknown, ctx: Ctx): void {
-  ctx.resource(registrationResources).uploads.abandon();
+  // The slot's attempt carries the cancel token: abandoning it stops its requests and transfer.
+  supersedeAttempt(ctx);
   ctx.dispatch(C.onClearFiles());
-  ctx.state.cancelToken.abort('cancelled');
-  ctx.state.attemptId = nextAttemptId(ctx.state.attemptId);
-  ctx.dispatch(C.onSetCoverCount(ctx.state.attemptId));
 }

@@ -1,6 +1,5 @@
 import { ApiClient } from '../../api/api_client';
-import { readOutcome } from '../../api/outcome';
-import { codeOf, msgOf } from '../../api/response';
+import { readOutcome, readPlainOutcome } from '../../api/outcome';
 import { GlobalData } from '../../model/global_data';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { Toast, ToastIcon } from '../../platform/toast';
@@ -41,11 +40,11 @@ export async function getList(ctx: Ctx, page = 1): Promise<void> {
 
 async function _getNews(ctx: Ctx): Promise<void> {
   if (GlobalData.ins.token === undefined) return;
-  const res = await ApiClient.ins.get('/feedback/new_reply', { loadingCtx: ctx });
-  const body = res.data as { data?: unknown } | undefined;
-  if (codeOf(body) !== 1000 || typeof body?.data !== 'number' || !Number.isInteger(body.data)) return;
-  GlobalData.ins.feedbackCount = body.data;
-  if (ctx.mounted) ctx.dispatch(A.onUnreadCounted(body.data));
+  const answer = await readPlainOutcome(ApiClient.ins.get('/feedback/new_reply', { loadingCtx: ctx }));
+  const count = answer.kind === 'ok' ? answer.record : undefined;
+  if (typeof count !== 'number' || !Number.isInteger(count)) return;
+  GlobalData.ins.feedbackCount = count;
+  if (ctx.mounted) ctx.dispatch(A.onUnreadCounted(count));
 }
 
 async function _onSubmitFeedback(action: Action<string>, ctx: Ctx): Promise<void> {
@@ -58,20 +57,21 @@ async function _onSubmitFeedback(action: Action<string>, ctx: Ctx): Promise<void
   }
   const imageIds = ctx.state.uploadFile.flatMap((f) => (f.fileId ? [f.fileId] : []));
   fields.sending = true;
-  let res;
+  let answer;
   try {
-    res = await ApiClient.ins.post('/feedback/create', {
-      data: { contents, image_id: imageIds },
-      loadingCtx: ctx,
-    });
+    answer = await readPlainOutcome(
+      ApiClient.ins.post('/feedback/create', { data: { contents, image_id: imageIds }, loadingCtx: ctx }),
+    );
   } finally {
     fields.sending = false;
   }
-  const code = codeOf(res.data);
-  // No answer keeps the form as it is; an expired session has been told by the client already.
-  if (code === undefined || code === 1040 || !ctx.mounted) return;
-  if (code !== 1000) {
-    void Toast.toast(msgOf(res.data) || '提交失败，请稍后再试', { icon: ToastIcon.warn });
+  // No answer (nor one without a code) keeps the form as it is; an expired session has been told
+  // by the client already.
+  if (answer.kind === 'noAnswer' || !ctx.mounted) return;
+  if (answer.kind === 'refused') {
+    if (answer.code !== undefined && answer.code !== 1040) {
+      void Toast.toast(answer.msg || '提交失败，请稍后再试', { icon: ToastIcon.warn });
+    }
     return;
   }
   fields.feedbackCtrl.text = '';

@@ -1,6 +1,5 @@
-import { ApiClient } from '../../api/api_client';
 import { outcomeText, SERVER_BUSY_TEXT } from '../../api/error_text';
-import { readOutcome } from '../../api/outcome';
+import { setFirstProfile } from '../../api/roads/account';
 import { refreshUser } from '../../model/session';
 import { CropAspect } from '../../platform/image_cropper';
 import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
@@ -10,7 +9,7 @@ import { Loading } from '../../platform/loading';
 import { pickPhoto, type PhotoSource } from '../../widget/photo_sheet';
 import { Toast } from '../../platform/toast';
 import { SetNicknameAction, SetNicknameActionCreator as A, type SetNicknameActions } from './action';
-import type { SetNicknameState } from './state';
+import { saveGuard, type SetNicknameState } from './state';
 
 type Ctx = EffectContext<SetNicknameState>;
 
@@ -45,21 +44,16 @@ const _onOpenGallery = (_a: Action, ctx: Ctx) => _onCropImage('gallery', ctx);
 
 async function _onFinishSet(_a: Action, ctx: Ctx): Promise<void> {
   const s = ctx.state;
-  if (s.saving) return;
+  const guard = ctx.resource(saveGuard);
+  if (guard.saving) return;
   const name = (s.name ?? '').trim();
   if (name === '') {
     void Toast.toast(NICKNAME_EMPTY_TEXT);
     return;
   }
-  s.saving = true;
+  guard.saving = true;
   try {
-    const saved = await readOutcome(
-      ApiClient.ins.post('/update_user_info', {
-        data: { head_image_id: s.fileId ?? null, nickname: name, sex: 0 },
-        loadingCtx: ctx,
-      }),
-      'HelloEntity',
-    );
+    const saved = await setFirstProfile({ headImageId: s.fileId ?? null, nickname: name }, ctx);
     if (!ctx.mounted) return;
     if (saved.kind !== 'ok') {
       void Toast.toast(outcomeText(saved));
@@ -79,7 +73,7 @@ async function _onFinishSet(_a: Action, ctx: Ctx): Promise<void> {
     }
     if (ctx.mounted && ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop('resetUser');
   } finally {
-    ctx.state.saving = false;
+    guard.saving = false;
   }
 }
 

@@ -19,6 +19,12 @@ export const nicknameField = pageResource(
   (field) => field.dispose(),
 );
 
+/** The profile request is under way: a second "完成" sends nothing. */
+export const saveGuard = pageResource(
+  () => ({ saving: false }),
+  () => undefined,
+);
+
 export class SetNicknameState {
   /** The nickname as last stored from the input, trimmed. */
   name: string | undefined = undefined;
@@ -26,8 +32,6 @@ export class SetNicknameState {
   imageFile: PickedFile | undefined = undefined;
   /** File id of the avatar once uploaded. */
   fileId: string | undefined = undefined;
-  /** The profile request is under way. */
-  saving = false;
 
   clone(): SetNicknameState {
     return Object.assign(Object.create(SetNicknameState.prototype) as SetNicknameState, this);

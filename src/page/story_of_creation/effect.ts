@@ -2,9 +2,9 @@
 // (hash, file check, grant, cloud store) under one attempt with simulated progress, the cover of
 // the video, and the story submitted for review. Every failure of the newest attempt says why and
 // returns to the choice of a video with the title kept.
-import { ApiClient } from '../../api/api_client';
+import type { ApiClient } from '../../api/api_client';
 import { NETWORK_ERROR_TEXT, toastNetworkError } from '../../api/error_text';
-import { codeOf, isEmptyResponse, msgOf } from '../../api/response';
+import { addStory } from '../../api/roads/stories';
 import { UploadFileData } from '../../entity/upload_file_entity';
 import { pickFiles, type PickedFile } from '../../platform/file_picker';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
@@ -184,23 +184,22 @@ async function _onSubmit(_a: Action, ctx: Ctx): Promise<void> {
   }
   if (s.step !== 2 || r.submitting) return;
   r.submitting = true;
-  let res;
+  let answer;
   try {
-    res = await ApiClient.ins.post('/productstorys/add_story', {
-      data: { pid: s.id, title, file_id: String(s.cover.fileId) },
-      loadingCtx: ctx,
-    });
+    answer = await addStory({ pid: s.id, title, fileId: String(s.cover.fileId) }, ctx);
   } finally {
     r.submitting = false;
   }
   if (!ctx.mounted) return;
-  if (isEmptyResponse(res)) {
+  if (answer.kind === 'noAnswer' && answer.why === 'silence') {
     toastNetworkError();
     return;
   }
-  const code = codeOf(res.data);
-  if (code === 1000) ctx.dispatch(A.onUpdateStep(3));
-  else if (code !== 1040) void Toast.toast(msgOf(res.data) || '提交失败，请稍后再试');
+  if (answer.kind === 'ok') ctx.dispatch(A.onUpdateStep(3));
+  // A body that is no envelope is told like a refusal without a message.
+  else if (answer.kind === 'noAnswer' || answer.code !== 1040) {
+    void Toast.toast((answer.kind === 'refused' && answer.msg) || '提交失败，请稍后再试');
+  }
 }
 
 async function _onShowVideo(_a: Action, ctx: Ctx): Promise<void> {

@@ -152,4 +152,5 @@ export {
   type ViewWrapper,
 } from './types';
 export { PageView, type PageViewProps } from './page_view';
+export { RequestGuard, requestGuard } from './request_guard';
 export { PageStore } from './store';

@@ -171,14 +171,15 @@ describe('page store dispatch', () => {
     expect(renders).toBe(before + 1);
   });
 
-  it('shows direct writes to ctx.state on the next dispatch', () => {
+  it('gives effects the live state to read, never to write: a change goes through a reducer', () => {
     render(<PageView page={DemoPage} />);
-    act(() => {
-      lastCtx!.state.count = 5;
-    });
-    expect(screen.getByText('页面计数0')).toBeTruthy();
+    const before = lastCtx!.state;
+    // @ts-expect-error effect state is read-only
+    const write = () => (lastCtx!.state.count = 5);
+    expect(typeof write).toBe('function');
     act(() => void pageDispatch(createAction(DemoAction.setTitle, 'x')));
-    expect(screen.getByText('页面计数5')).toBeTruthy();
+    expect(lastCtx!.state).not.toBe(before);
+    expect(lastCtx!.state.title).toBe('x');
   });
 
   it('reads the route argument with the defaults when pushed without one', () => {

@@ -87,4 +87,15 @@ describe('typed tables', () => {
     await expect(fromEffect).resolves.toBe(3);
     expect(fromReducer).toBeUndefined();
   });
+
+  it('let an effect read the state but not write it: the change goes through an action', () => {
+    const effects: Effects = {
+      [ProbeAction.load]: (a, ctx) => {
+        // @ts-expect-error effect state is read-only
+        ctx.state.name = `第${a.payload}页`;
+        ctx.dispatch(ProbeActionCreator.onRename(`${ctx.state.name}${a.payload}`));
+      },
+    };
+    expect(Object.keys(effects)).toEqual([ProbeAction.load]);
+  });
 });

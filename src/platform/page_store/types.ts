@@ -63,8 +63,8 @@ export type ReducerTable<S, U extends Action> = {
 
 /** What an effect receives besides its action. */
 export interface EffectContext<S> {
-  /** The live state; fields written here show on the next dispatch. */
-  readonly state: S;
+  /** The live state, read-only: a change goes through an event-named action and its reducer. */
+  readonly state: Readonly<S>;
   readonly dispatch: Dispatch;
   /** The route's argument as it was pushed (undefined when pushed without one). */
   readonly args: unknown;

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../api/api_client';
-import { readOutcome } from '../../../api/outcome';
+import { readOutcome, readPlainOutcome } from '../../../api/outcome';
 import type { RecordName, RecordOf } from '../../../api/record_types';
-import { bodyOf, codeOf, numberOf } from '../../../api/response';
+import { isJsonMap, numberOf } from '../../../api/response';
 import { GlobalData } from '../../../model/global_data';
 import { refreshUser } from '../../../model/session';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
@@ -18,11 +18,9 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** The unread count of one "hasnew" answer; undefined unless code 1000 brings an integer count. */
 async function unread(path: string): Promise<number | undefined> {
-  const body = bodyOf(await ApiClient.ins.get(path));
-  if (codeOf(body) !== 1000) return undefined;
-  const data = body?.data;
-  const count =
-    data !== null && typeof data === 'object' ? numberOf((data as Record<string, unknown>).count) : undefined;
+  const answer = await readPlainOutcome(ApiClient.ins.get(path));
+  const data = answer.kind === 'ok' ? answer.record : undefined;
+  const count = isJsonMap(data) ? numberOf(data.count) : undefined;
   return count !== undefined && Number.isInteger(count) ? count : undefined;
 }
 

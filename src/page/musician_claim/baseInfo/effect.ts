@@ -1,6 +1,5 @@
-import { ApiClient } from '../../../api/api_client';
 import { toastNetworkError } from '../../../api/error_text';
-import { bodyOf, codeOf, msgOf } from '../../../api/response';
+import { checkName, CODE_ARTIST_LISTED } from '../../../api/roads/musician';
 import type { Action, EffectContext, EffectTable } from '../../../platform/page_store';
 import { Toast } from '../../../platform/toast';
 import { MusicianClaimActionCreator as Page } from '../action';
@@ -11,9 +10,6 @@ import { openClaimDialog } from './claim_dialog';
 import { hasFile, type BaseInfoState } from './state';
 
 type Ctx = EffectContext<BaseInfoState>;
-
-/** The artist is already on the platform: the search page offers to claim the profile. */
-export const CODE_ARTIST_LISTED = 1035;
 
 /** The errors of the step, in the order they are told. */
 export function baseInfoErrors(s: BaseInfoState, stageName: string): Record<string, string> {
@@ -42,33 +38,22 @@ async function _onNextStep(
   resources.checking = true;
   const company = ctx.state.applyType === 'company';
   try {
-    // The name goes as typed, in the query map.
-    const res = company
-      ? await ApiClient.ins.get('/organizations/check_org_name', {
-          query: { org_name: stageName },
-          loadingCtx: ctx,
-        })
-      : await ApiClient.ins.get('/artists/check_stage_name', {
-          query: { stage_name: stageName },
-          loadingCtx: ctx,
-        });
+    const answer = await checkName(company, stageName, ctx);
     if (!ctx.mounted) return;
-    const body = bodyOf(res);
-    if (!body) return toastNetworkError();
-    const code = codeOf(body);
-    if (code === 1000) {
+    if (answer.kind === 'noAnswer') return toastNetworkError();
+    if (answer.kind === 'ok') {
       if (company && !needsIdentity(ctx.state.area)) void ctx.dispatch(Page.onSubmitData());
       else void ctx.dispatch(Page.onChangeStep(1));
       return;
     }
-    if (!company && code === CODE_ARTIST_LISTED) {
+    if (!company && answer.code === CODE_ARTIST_LISTED) {
       if ((await openClaimDialog()) && ctx.mounted && ctx.navigator.isTop(ctx.routeKey)) {
         void ctx.navigator.replace('/musician_search', { search: stageName });
       }
       return;
     }
     // The client has already told a 1040 and is taking the user to sign in.
-    if (code !== 1040) void Toast.toast(msgOf(body) || '名称不可用');
+    if (answer.code !== 1040) void Toast.toast(answer.msg || '名称不可用');
   } finally {
     resources.checking = false;
   }
