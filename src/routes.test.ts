@@ -31,11 +31,11 @@ describe('navigating by the route table', () => {
     const nav = new AppNavigator();
     nav.reset('/');
     const nickname: Promise<string | undefined> = nav.push('/modify_nickname', { name: '听雨' });
-    nav.pop('雨后');
+    nav.pop<'/modify_nickname'>('雨后');
     await expect(nickname).resolves.toBe('雨后');
     // @ts-expect-error the login page closes with "login", never a number
     const login: Promise<number | undefined> = nav.push('/login');
-    nav.pop('login');
+    nav.pop<'/login'>('login');
     await expect(login).resolves.toBe('login');
   });
 });

@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type AuthorizationRecordState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const AuthorizationRecordPage = definePage<AuthorizationRecordState>({
+const AuthorizationRecordPage = definePage({
+  route: '/authorization_record',
   name: 'AuthorizationRecordPage',
   initState,
   reducer: buildReducer,

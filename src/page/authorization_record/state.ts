@@ -14,7 +14,7 @@ export class AuthorizationRecordState {
 }
 
 /** The route takes no argument. */
-export function initState(_args: unknown): AuthorizationRecordState {
+export function initState(): AuthorizationRecordState {
   return new AuthorizationRecordState();
 }
 

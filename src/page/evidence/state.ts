@@ -12,7 +12,7 @@ export class EvidenceState {
 }
 
 /** The route takes no argument. */
-export function initState(_args: unknown): EvidenceState {
+export function initState(): EvidenceState {
   return new EvidenceState();
 }
 

@@ -1,4 +1,4 @@
-import { argText } from '../../platform/route_args';
+import type { RouteArgs } from '../../routes';
 
 export class MusicianAuthorizationState {
   /** The work to authorise; "" when the route gave none. */
@@ -14,8 +14,8 @@ export class MusicianAuthorizationState {
   }
 }
 
-export function initState(args: unknown): MusicianAuthorizationState {
+export function initState(args: RouteArgs<'/musician_authorization'>): MusicianAuthorizationState {
   const s = new MusicianAuthorizationState();
-  s.id = argText(args, 'id', '');
+  s.id = args.id;
   return s;
 }
