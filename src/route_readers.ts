@@ -42,16 +42,10 @@ const isStory = (v: unknown): v is CreateStoryItem => v instanceof CreateStoryIt
 
 const isTextOrNull = (v: unknown): v is string | null => v === null || typeof v === 'string';
 
-/** A recognised track as the listening page hands it over. */
+/** A recognised track as the listening page hands it over (its id and title may be missing). */
 function isAcrMusic(v: unknown): v is AcrMusic {
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    'id' in v &&
-    isTextOrNull(v.id) &&
-    'title' in v &&
-    isTextOrNull(v.title)
-  );
+  const hit = asRecord(v);
+  return hit !== undefined && isTextOrNull(hit.id ?? null) && isTextOrNull(hit.title ?? null);
 }
 
 /** The work that a correction or a supplement is about. */
