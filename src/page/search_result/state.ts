@@ -9,7 +9,7 @@ export const SEARCH_LIMIT = 10;
 
 export class SearchResultState {
   /** 0: works and stories; 1: works only, picked for a correction or a supplement; else no search. */
-  step: number | null = 0;
+  step: 0 | 1 | null = 0;
   /** With step 1: "纠错" or "补充". */
   type: string | null = '';
   works: PagedList<SearchItem> = pagedList(SEARCH_LIMIT);
