@@ -85,9 +85,9 @@ export class AppNavigator<R extends RouteMap = AppRoutes> {
     ...args: ArgsParam<R[N]['args']>
   ): Promise<R[N]['result'] | undefined>;
   push(name: string, args?: unknown): Promise<unknown> {
-    return new Promise((resolve) => {
+    return new Promise<unknown>((resolve) => {
       const previous = this.top;
-      const e = this.entry(name, args, resolve as (r: unknown) => void);
+      const e = this.entry(name, args, resolve);
       this.stack.push(e);
       this.changed(previous, e);
       this.notify((o) => o.didPush?.(e.info, previous));
@@ -111,9 +111,9 @@ export class AppNavigator<R extends RouteMap = AppRoutes> {
     ...args: ReplaceParams<R[N]['args']>
   ): Promise<R[N]['result'] | undefined>;
   replace(name: string, args?: unknown, result?: unknown): Promise<unknown> {
-    return new Promise((resolve) => {
+    return new Promise<unknown>((resolve) => {
       const old = this.stack.pop();
-      const e = this.entry(name, args, resolve as (r: unknown) => void);
+      const e = this.entry(name, args, resolve);
       this.stack.push(e);
       if (old) this.finish(old, result);
       this.changed(old?.info, e);
@@ -128,12 +128,12 @@ export class AppNavigator<R extends RouteMap = AppRoutes> {
     untilName: keyof R & string,
   ): Promise<R[N]['result'] | undefined>;
   pushAndRemoveUntil(name: string, args: unknown, untilName: string): Promise<unknown> {
-    return new Promise((resolve) => {
+    return new Promise<unknown>((resolve) => {
       const previous = this.top;
       let keep = this.stack.length;
       while (keep > 0 && this.stack[keep - 1].info.name !== untilName) keep--;
       const removed = this.stack.splice(keep);
-      const e = this.entry(name, args, resolve as (r: unknown) => void);
+      const e = this.entry(name, args, resolve);
       this.stack.push(e);
       for (const r of removed) this.finish(r, undefined);
       this.changed(previous, e);
