@@ -1,8 +1,8 @@
 // The route table: route name → its page, loaded lazily so the first screen loads only what it
-// shows. A name missing from the table opens `PageNotFound`. Pages read their own arguments
-// (src/platform/route_args.ts) with the table's defaults. Only the home's entry is here; the
-// others (src/route_table.ts) arrive after the first screen, and a push that comes before them
-// shows the loading frame until they are in.
+// shows. A name missing from the table opens `PageNotFound`. Pages receive their argument as the
+// route's reader (src/route_readers.ts) gave it. Only the home's entry is here; the others
+// (src/route_table.ts) arrive after the first screen, and a push that comes before them shows the
+// loading frame until they are in.
 import { Suspense, lazy } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { IndexTab } from './model/index_tab';
@@ -14,18 +14,23 @@ import { PageNotFound } from './platform/page_not_found';
 import { PageView, type AnyPage } from './platform/page_store';
 import { registerTestHook } from './platform/test_hooks';
 import type { PageLoader } from './route_table';
+import type { RouteArgs } from './routes';
 
 // The home's page, in the first screen; the rest of the route table is `src/route_table.ts`.
-const homeLoader: PageLoader = () => import('./page/index/page');
+const homeLoader: PageLoader<'/'> = () => import('./page/index/page');
+
+/** A loader of the table or of a journey's throw-away route, as the router keeps them. */
+type AnyLoader = () => Promise<{ default: AnyPage }>;
 
 // The whole table once its module is in; journeys' throw-away routes are kept apart until then.
-let routes: Map<string, PageLoader> | undefined;
-let tableLoad: Promise<ReadonlyMap<string, PageLoader>> | undefined;
-const added = new Map<string, PageLoader>();
+let routes: Map<string, AnyLoader> | undefined;
+let tableLoad: Promise<ReadonlyMap<string, AnyLoader>> | undefined;
+const added = new Map<string, AnyLoader>();
 
-function loadRoutes(): Promise<ReadonlyMap<string, PageLoader>> {
+function loadRoutes(): Promise<ReadonlyMap<string, AnyLoader>> {
   tableLoad ??= import('./route_table').then(
-    ({ routeTable }) => (routes = new Map<string, PageLoader>([['/', homeLoader], ...routeTable, ...added])),
+    ({ routeTable }) =>
+      (routes = new Map<string, AnyLoader>([['/', homeLoader], ...Object.entries(routeTable), ...added])),
     (e: unknown) => {
       // Offline at that moment: the next push or retry asks again.
       tableLoad = undefined;
@@ -36,7 +41,7 @@ function loadRoutes(): Promise<ReadonlyMap<string, PageLoader>> {
 }
 
 /** The loader of a route, as far as it is known now; undefined also while the table is on its way. */
-function knownLoader(name: string): PageLoader | undefined {
+function knownLoader(name: string): AnyLoader | undefined {
   if (name === '/') return homeLoader;
   return added.get(name) ?? routes?.get(name);
 }
@@ -44,13 +49,13 @@ const loaded = new Map<string, ComponentType>();
 // Pages whose code is here: they build at once, with no loading frame.
 const ready = new Map<string, AnyPage>();
 
-async function loadPage(name: string, loader: PageLoader): Promise<AnyPage> {
+async function loadPage(name: string, loader: AnyLoader): Promise<AnyPage> {
   const page = (await loader()).default;
   ready.set(name, page);
   return page;
 }
 
-function lazyPage(name: string, loader: PageLoader): ComponentType {
+function lazyPage(name: string, loader: AnyLoader): ComponentType {
   let c = loaded.get(name);
   if (!c) {
     const page = ready.get(name);
@@ -70,7 +75,7 @@ export const Pages = {
   loadRoutes,
 
   /** The app's home: the main screen on its home tab. */
-  get home(): { name: string; args: unknown } {
+  get home(): { name: '/'; args: RouteArgs<'/'> } {
     return { name: '/', args: IndexTab.home };
   },
 
@@ -135,7 +140,7 @@ function RouteAfterTable({ route }: { route: RouteInfo }) {
 
 // Journeys add throw-away routes (a page that fails to render) in the simulated build only.
 registerTestHook('addRoute', (name: string, page: AnyPage) => {
-  const loader: PageLoader = () => Promise.resolve({ default: page });
+  const loader: AnyLoader = () => Promise.resolve({ default: page });
   added.set(name, loader);
   routes?.set(name, loader);
   loaded.delete(name);
@@ -143,7 +148,7 @@ registerTestHook('addRoute', (name: string, page: AnyPage) => {
 });
 
 /** Looks the lazy page up on every render, so a retry after a failed load loads again. */
-function RetryablePage({ name, loader }: { name: string; loader: PageLoader }) {
+function RetryablePage({ name, loader }: { name: string; loader: AnyLoader }) {
   const Page = lazyPage(name, loader);
   return <Page />;
 }

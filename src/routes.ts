@@ -1,7 +1,7 @@
 // Every route name of the app, built or not, with the argument its page reads and the result it
-// closes with; the navigator's push, replace and pushAndRemoveUntil are checked against it. Pages
-// still read their argument defensively (src/platform/route_args.ts): a native host or an old link
-// can send anything.
+// closes with; the navigator's push, replace, pushAndRemoveUntil and pop are checked against it, and
+// so is each page's `initState`. A native host or an old link can send anything: the route's reader
+// (src/route_readers.ts) checks what came before the page is built.
 import type { UploadFileData } from './entity/upload_file_entity';
 import type { CreateStoryItem } from './model/create_story_item';
 import type { IndexTab } from './model/index_tab';

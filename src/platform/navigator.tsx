@@ -3,6 +3,7 @@
 // top route's will-pop handlers, then pop; on the root route they leave the app.
 import { createContext, memo, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import { readRouteArgs } from '../route_readers';
 import type { AppRoutes } from '../routes';
 import { interceptBack } from './back';
 
@@ -34,6 +35,15 @@ export type RouteMap = { readonly [name: string]: { readonly args: unknown; read
 export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
 type ReplaceParams<A> = undefined extends A ? [args?: A, result?: unknown] : [args: A, result?: unknown];
 
+/** Turns what came with a push into what the route's page receives (the app's: src/route_readers.ts). */
+export type ArgsReader = (name: string, args: unknown) => unknown;
+
+/**
+ * The route a pop names, so its result is checked: the app's pops say which route they close
+ * (`pop<'/modify_nickname'>(name)`); a map of any name (tests' own routes) takes any result.
+ */
+type PoppedRoute<R> = string extends keyof R ? keyof R & string : never;
+
 interface Entry {
   info: RouteInfo;
   resolve: (result: unknown) => void;
@@ -49,6 +59,9 @@ export class AppNavigator<R extends RouteMap = AppRoutes> {
   private seq = 0;
   private exitHandler: () => void = () => {};
   private backRunning = false;
+
+  /** `read` runs on every argument before its route is on the stack; by default it keeps it as it came. */
+  constructor(private readonly read: ArgsReader = (_name, args) => args) {}
 
   /** Starts over with one root route (app start; tests). Routes on the stack are removed. */
   reset(name: string, args?: unknown): void {
@@ -72,9 +85,9 @@ export class AppNavigator<R extends RouteMap = AppRoutes> {
     ...args: ArgsParam<R[N]['args']>
   ): Promise<R[N]['result'] | undefined>;
   push(name: string, args?: unknown): Promise<unknown> {
-    return new Promise((resolve) => {
+    return new Promise<unknown>((resolve) => {
       const previous = this.top;
-      const e = this.entry(name, args, resolve as (r: unknown) => void);
+      const e = this.entry(name, args, resolve);
       this.stack.push(e);
       this.changed(previous, e);
       this.notify((o) => o.didPush?.(e.info, previous));
@@ -82,6 +95,8 @@ export class AppNavigator<R extends RouteMap = AppRoutes> {
   }
 
   /** Closes the top route with a result for its pusher; the root route is never popped. */
+  pop(): void;
+  pop<N extends keyof R & string = PoppedRoute<R>>(result: R[N]['result'] | undefined): void;
   pop(result?: unknown): void {
     if (!this.canPop()) return;
     const e = this.stack.pop()!;
@@ -96,9 +111,9 @@ export class AppNavigator<R extends RouteMap = AppRoutes> {
     ...args: ReplaceParams<R[N]['args']>
   ): Promise<R[N]['result'] | undefined>;
   replace(name: string, args?: unknown, result?: unknown): Promise<unknown> {
-    return new Promise((resolve) => {
+    return new Promise<unknown>((resolve) => {
       const old = this.stack.pop();
-      const e = this.entry(name, args, resolve as (r: unknown) => void);
+      const e = this.entry(name, args, resolve);
       this.stack.push(e);
       if (old) this.finish(old, result);
       this.changed(old?.info, e);
@@ -113,12 +128,12 @@ export class AppNavigator<R extends RouteMap = AppRoutes> {
     untilName: keyof R & string,
   ): Promise<R[N]['result'] | undefined>;
   pushAndRemoveUntil(name: string, args: unknown, untilName: string): Promise<unknown> {
-    return new Promise((resolve) => {
+    return new Promise<unknown>((resolve) => {
       const previous = this.top;
       let keep = this.stack.length;
       while (keep > 0 && this.stack[keep - 1].info.name !== untilName) keep--;
       const removed = this.stack.splice(keep);
-      const e = this.entry(name, args, resolve as (r: unknown) => void);
+      const e = this.entry(name, args, resolve);
       this.stack.push(e);
       for (const r of removed) this.finish(r, undefined);
       this.changed(previous, e);
@@ -201,7 +216,8 @@ export class AppNavigator<R extends RouteMap = AppRoutes> {
 
   private entry(name: string, args: unknown, resolve: (r: unknown) => void): Entry {
     this.seq += 1;
-    return { info: { key: `r${this.seq}`, name, args }, resolve, willPop: [], listeners: new Set() };
+    const info = { key: `r${this.seq}`, name, args: this.read(name, args) };
+    return { info, resolve, willPop: [], listeners: new Set() };
   }
 
   private finish(e: Entry, result: unknown): void {
@@ -230,7 +246,7 @@ export class AppNavigator<R extends RouteMap = AppRoutes> {
   }
 }
 
-export const appNavigator = new AppNavigator();
+export const appNavigator = new AppNavigator<AppRoutes>(readRouteArgs);
 
 const NO_ROUTE: RouteInfo = { key: '', name: '', args: undefined };
 const RouteContext = createContext<RouteInfo>(NO_ROUTE);

@@ -89,7 +89,7 @@ describe('a visitor', () => {
     expect(names()).toEqual(['/', '/login']);
     GlobalData.ins.token = 'tok';
     GlobalData.ins.userInfo = Object.assign(new UserData(), { artistId: '0', organizationsId: '0' });
-    appNavigator.pop('login');
+    appNavigator.pop<'/login'>('login');
     await vi.waitFor(() => expect(callback).toHaveBeenCalledOnce());
     expect(dispatched).toHaveLength(2);
     expect(NavigatorCheck.login).toBe(false);
@@ -108,7 +108,7 @@ describe('a visitor', () => {
       const user = Object.assign(new UserData(), { artistId: '0', organizationsId: '0' });
       GlobalData.ins.token = 'tok';
       GlobalData.ins.userInfo = user;
-      appNavigator.pop('login');
+      appNavigator.pop<'/login'>('login');
       await vi.waitFor(() => expect(dispatched).toHaveLength(2));
       expect(dispatched).toEqual([
         { type: 'setUser', payload: user },

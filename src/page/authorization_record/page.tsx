@@ -9,7 +9,8 @@ const effect: EffectTable<AuthorizationRecordState, ActionsOf<typeof records.act
   ...records.effect,
 };
 
-export default definePage<AuthorizationRecordState>({
+export default definePage({
+  route: '/authorization_record',
   name: 'AuthorizationRecordPage',
   initState,
   reducer: records.reducer,

@@ -10,6 +10,6 @@ export class AuthorizationRecordState {
 }
 
 /** The route takes no argument. */
-export function initState(_args: unknown): AuthorizationRecordState {
+export function initState(): AuthorizationRecordState {
   return new AuthorizationRecordState();
 }

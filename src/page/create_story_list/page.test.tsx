@@ -99,7 +99,7 @@ describe('story grid', () => {
     expect(await view.findByText('请先登录')).toBeTruthy();
     await waitFor(() => expect(top()?.name).toBe('/login'), { timeout: 3000 });
     await h.signIn(DemoUser.registered);
-    await act(async () => appNavigator.pop('login'));
+    await act(async () => appNavigator.pop<'/login'>('login'));
     await settle(50);
     expect(h.asked('/favorites/add')).toBe(0);
     expect(star(0).getAttribute('aria-pressed')).toBe('false');

@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CreateStoryListState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const CreateStoryListPage = definePage<CreateStoryListState>({
+const CreateStoryListPage = definePage({
+  route: '/create_story_list',
   name: 'CreateStoryListPage',
   initState,
   reducer: buildReducer,

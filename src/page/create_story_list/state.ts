@@ -29,7 +29,7 @@ export class CreateStoryListState {
 }
 
 /** The route takes no argument. */
-export function initState(_args: unknown): CreateStoryListState {
+export function initState(): CreateStoryListState {
   return new CreateStoryListState();
 }
 

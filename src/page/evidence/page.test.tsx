@@ -97,7 +97,7 @@ describe('evidence applications', () => {
     await act(async () => fireEvent.click(view.getByRole('button', { name: '申请鉴权取证' })));
     await settle();
     expect(top()?.name).toBe('/search');
-    await act(async () => appNavigator.pop(popped));
+    await act(async () => appNavigator.pop<'/search'>(popped));
     await settle(50);
     expect(top()?.name).toBe('/evidence');
     expect(rows()).toHaveLength(shown);

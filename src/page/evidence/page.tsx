@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { applications } from './list';
-import { initState, type EvidenceState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const EvidencePage = definePage<EvidenceState>({
+const EvidencePage = definePage({
+  route: '/evidence',
   name: 'EvidencePage',
   initState,
   reducer: applications.reducer,

@@ -12,6 +12,6 @@ export class EvidenceState {
 }
 
 /** The route takes no argument. */
-export function initState(_args: unknown): EvidenceState {
+export function initState(): EvidenceState {
   return new EvidenceState();
 }

@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type FavoritesListState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const FavoritesListPage = definePage<FavoritesListState>({
+const FavoritesListPage = definePage({
+  route: '/favorites_list',
   name: 'FavoritesListPage',
   initState,
   reducer: buildReducer,

@@ -17,6 +17,6 @@ export class FavoritesListState {
 }
 
 /** The route's argument is not read. */
-export function initState(_args: unknown): FavoritesListState {
+export function initState(): FavoritesListState {
   return new FavoritesListState();
 }

@@ -6,6 +6,7 @@ import { buildView } from './view';
 
 /** "/feedback": the user's feedback with the platform's replies; opening an unread reply marks it read. */
 export const FeedbackPage = definePage({
+  route: '/feedback',
   name: 'FeedbackPage',
   initState,
   reducer: buildReducer,

@@ -10,7 +10,7 @@ import { HomeComponent, HomeConn } from './home/component';
 import { MeComponent, MeConn } from './me/component';
 import { OriginalComponent, OriginalConn } from './original/component';
 import { buildReducer } from './reducer';
-import { initState, type IndexState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
 // The login guard hands the signed-in user to the main screen through these.
@@ -19,7 +19,8 @@ NavigatorCheck.indexActor = {
   onSetIdentity: (role) => IndexActor.onSetIdentity(role),
 };
 
-const IndexPage = definePage<IndexState>({
+const IndexPage = definePage({
+  route: '/',
   name: 'IndexPage',
   initState,
   reducer: buildReducer,

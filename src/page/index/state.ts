@@ -10,6 +10,8 @@ import { RoleStatus } from '../../model/role_status';
 import { pageResource } from '../../platform/page_store';
 import { IndexTab, indexTabs } from '../../model/index_tab';
 import { PageController } from '../../widget/controllers';
+import { routeReaders } from '../../route_readers';
+import type { RouteArgs } from '../../routes';
 import type { OriginItem } from './original/origin_item';
 import { OriginTab } from './original/origin_tab';
 
@@ -31,7 +33,7 @@ export const sessionCheck = pageResource(
 
 /** The pager of the three tabs, opened on the tab the main screen was pushed with. */
 export const tabPager = pageResource(
-  (args) => new PageController(indexTabs.indexOf(tabOf(args))),
+  (args) => new PageController(indexTabs.indexOf(routeReaders['/'](args))),
   (pager) => pager.dispose(),
 );
 
@@ -93,16 +95,8 @@ export class IndexState {
   }
 }
 
-export function initState(args: unknown): IndexState {
+export function initState(args: RouteArgs<'/'>): IndexState {
   const state = new IndexState();
-  state.tab = tabOf(args);
+  state.tab = args;
   return state;
-}
-
-function tabOf(args: unknown): IndexTab {
-  return isIndexTab(args) ? args : IndexTab.home;
-}
-
-function isIndexTab(v: unknown): v is IndexTab {
-  return v === IndexTab.home || v === IndexTab.original || v === IndexTab.me;
 }

@@ -26,5 +26,5 @@ export async function _loginOk<S>(data: JsonMap, ctx: EffectContext<S>): Promise
   }
   if (!ctx.mounted || !ctx.navigator.isTop(ctx.routeKey)) return;
   if (numberOf(data.is_new_user) === 1) void ctx.navigator.replace('/set_nickname');
-  else ctx.navigator.pop('login');
+  else ctx.navigator.pop<'/login'>('login');
 }

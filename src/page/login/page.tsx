@@ -6,6 +6,7 @@ import { buildView } from './view';
 
 /** "/login": phone and SMS code, VIP code, WeChat and Alipay sign-in. */
 export const LoginPage = definePage({
+  route: '/login',
   name: 'LoginPage',
   initState,
   reducer: buildReducer,

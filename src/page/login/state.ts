@@ -83,6 +83,6 @@ export class LoginState {
   }
 }
 
-export function initState(_args: unknown): LoginState {
+export function initState(): LoginState {
   return new LoginState();
 }

@@ -2,7 +2,7 @@
 // one change being entered, and the changes sent during this visit. Texts being typed live in the
 // page's controllers (resources.ts); the fields here hold what was last saved from them.
 import type { UploadFileData } from '../../entity/upload_file_entity';
-import { argInt, argText } from '../../platform/route_args';
+import type { RouteArgs } from '../../routes';
 import {
   initialFormMap,
   type FormMap,
@@ -109,16 +109,10 @@ export class MetadataChangeState {
   }
 }
 
-/** Reads "id", "ptype" and "type" of the route; a type number may also come as its text. */
-export function readWorkRef<S extends MetadataChangeState>(s: S, args: unknown): S {
-  s.id = argText(args, 'id', undefined);
-  const code = argInt(args, 'ptype', NaN);
-  const text = Number(argText(args, 'ptype', ''));
-  s.ptype = Number.isFinite(code)
-    ? code
-    : argText(args, 'ptype', '') !== '' && Number.isFinite(text)
-      ? text
-      : undefined;
-  s.type = argText(args, 'type', undefined);
+/** Takes "id", "ptype" and "type" of the route (the same for a correction and a supplement). */
+export function readWorkRef<S extends MetadataChangeState>(s: S, args: RouteArgs<'/data_supplement'>): S {
+  s.id = args?.id;
+  s.ptype = args?.ptype;
+  s.type = args?.type;
   return s;
 }

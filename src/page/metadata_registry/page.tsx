@@ -1,9 +1,10 @@
 // "/metadata_registry": the entrance to registration, supplement and correction.
 import { definePage } from '../../platform/page_store';
-import { initState, type MetadataRegistryState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const MetadataRegistryPage = definePage<MetadataRegistryState>({
+const MetadataRegistryPage = definePage({
+  route: '/metadata_registry',
   name: 'MetadataRegistryPage',
   initState,
   view: buildView,

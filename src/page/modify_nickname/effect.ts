@@ -11,7 +11,7 @@ function _onFinish(action: Action<string>, ctx: Ctx): void {
     void Toast.toast('昵称不能为空');
     return;
   }
-  if (ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop(name);
+  if (ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop<'/modify_nickname'>(name);
 }
 
 function _onClearText(_a: Action, ctx: Ctx): void {

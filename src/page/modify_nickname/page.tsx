@@ -6,6 +6,7 @@ import { buildView } from './view';
 
 /** "/modify_nickname": edits a nickname and pops it trimmed; sends nothing itself. */
 export const ModifyNicknamePage = definePage({
+  route: '/modify_nickname',
   name: 'ModifyNicknamePage',
   initState,
   reducer: buildReducer,

@@ -1,10 +1,11 @@
 import { pageResource } from '../../platform/page_store';
-import { argText } from '../../platform/route_args';
+import { routeReaders } from '../../route_readers';
+import type { RouteArgs } from '../../routes';
 import { TextController } from '../../widget/text_controller';
 
 /** The nickname field's text, opened with the name the page was given. */
 export const nicknameText = pageResource(
-  (args) => new TextController(argText(args, 'name', '')),
+  (args) => new TextController(routeReaders['/modify_nickname'](args)?.name ?? ''),
   (controller) => controller.dispose(),
 );
 
@@ -17,8 +18,8 @@ export class ModifyNicknameState {
   }
 }
 
-export function initState(args: unknown): ModifyNicknameState {
+export function initState(args: RouteArgs<'/modify_nickname'>): ModifyNicknameState {
   const s = new ModifyNicknameState();
-  s.name = argText(args, 'name', '');
+  s.name = args?.name ?? '';
   return s;
 }

@@ -3,10 +3,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type MusicWorksState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const MusicWorksPage = definePage<MusicWorksState>({
+const MusicWorksPage = definePage({
+  route: '/music_works',
   name: 'MusicWorksPage',
   initState,
   reducer: buildReducer,

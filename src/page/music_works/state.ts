@@ -1,7 +1,8 @@
 import type { SearchItem } from '../../model/common';
 import { pagedList, type PagedList } from '../../model/paged_list';
 import { pageResource } from '../../platform/page_store';
-import { argText } from '../../platform/route_args';
+import { routeReaders } from '../../route_readers';
+import type { RouteArgs } from '../../routes';
 import { SearchField } from '../../widget/search_bar';
 
 export const WORKS_LIMIT = 20;
@@ -24,16 +25,15 @@ export class MusicWorksState {
   }
 }
 
-export function initState(args: unknown): MusicWorksState {
+export function initState(args: RouteArgs<'/music_works'>): MusicWorksState {
   const s = new MusicWorksState();
-  const type = argText(args, 'type', '');
-  s.type = type === 'correct' || type === 'supply' ? type : null;
-  s.lastContext = argText(args, 'search', '');
+  s.type = args?.type ?? null;
+  s.lastContext = args?.search ?? '';
   return s;
 }
 
 export const worksField = pageResource(
-  (args) => new SearchField(argText(args, 'search', '')),
+  (args) => new SearchField(routeReaders['/music_works'](args)?.search ?? ''),
   (f) => f.dispose(),
 );
 

@@ -9,7 +9,7 @@ import { authorizeGuard, type MusicianAuthorizationState } from './state';
 type Ctx = EffectContext<MusicianAuthorizationState>;
 
 function leave(ctx: Ctx, result?: 'argess'): void {
-  if (ctx.mounted && ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop(result);
+  if (ctx.mounted && ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop<'/musician_authorization'>(result);
 }
 
 /** "不同意" leaves with nothing sent; "同意" asks the server and leaves with "argess" once it took it. */

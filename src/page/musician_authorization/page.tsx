@@ -1,10 +1,11 @@
 // "/musician_authorization": the authorisation agreement for one work; "同意" asks for the Tolvik promotion.
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
-import { initState, type MusicianAuthorizationState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const MusicianAuthorizationPage = definePage<MusicianAuthorizationState>({
+const MusicianAuthorizationPage = definePage({
+  route: '/musician_authorization',
   name: 'MusicianAuthorizationPage',
   initState,
   effect: buildEffect,

@@ -1,5 +1,5 @@
 import { pageResource } from '../../platform/page_store';
-import { argText } from '../../platform/route_args';
+import type { RouteArgs } from '../../routes';
 
 export class MusicianAuthorizationState {
   /** The work to authorise; "" when the route gave none. */
@@ -18,8 +18,8 @@ export const authorizeGuard = pageResource(
   () => undefined,
 );
 
-export function initState(args: unknown): MusicianAuthorizationState {
+export function initState(args: RouteArgs<'/musician_authorization'>): MusicianAuthorizationState {
   const s = new MusicianAuthorizationState();
-  s.id = argText(args, 'id', '');
+  s.id = args.id;
   return s;
 }

@@ -3,10 +3,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type MusicianCenterState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const MusicianCenterPage = definePage<MusicianCenterState>({
+const MusicianCenterPage = definePage({
+  route: '/musician_center',
   name: 'MusicianCenterPage',
   initState,
   reducer: buildReducer,

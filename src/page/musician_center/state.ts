@@ -1,7 +1,7 @@
 import type { MusicianInfoData } from '../../entity/musician_info_entity';
 import type { ConnectWork } from '../../model/common';
 import type { CreateStoryItem } from '../../model/create_story_item';
-import { argText } from '../../platform/route_args';
+import type { RouteArgs } from '../../routes';
 
 /**
  * Where one request of the centre stands: `idle` while it is not to be made (no name, or the
@@ -29,9 +29,9 @@ export class MusicianCenterState {
   }
 }
 
-export function initState(args: unknown): MusicianCenterState {
+export function initState(args: RouteArgs<'/musician_center'>): MusicianCenterState {
   const s = new MusicianCenterState();
-  s.name = argText(args, 'name', undefined) ?? null;
+  s.name = args.name;
   return s;
 }
 

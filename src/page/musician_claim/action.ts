@@ -1,6 +1,6 @@
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 import type { UploadFileData } from '../../entity/upload_file_entity';
-import type { Entry } from './state';
+import type { ApplyType, Entry } from './state';
 
 export enum MusicianClaimAction {
   agreeProtocol = 'musicianClaim/agreeProtocol',
@@ -18,7 +18,7 @@ export interface ClaimStateMap {
   id?: string | null;
   subText?: Readonly<Record<string, string>> | null;
   avatar?: UploadFileData | null;
-  applyType?: string | null;
+  applyType?: ApplyType | null;
   status?: string | null;
   stageName?: string | null;
   personType?: Entry | null;

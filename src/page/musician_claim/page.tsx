@@ -48,7 +48,8 @@ export const ApprovalComponent = defineComponent<ApprovalState>({
   view: buildApprovalView,
 });
 
-const MusicianClaimPage = definePage<MusicianClaimState>({
+const MusicianClaimPage = definePage({
+  route: '/musician_claim',
   name: 'MusicianClaimPage',
   initState,
   reducer: buildReducer,

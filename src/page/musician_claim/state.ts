@@ -3,7 +3,8 @@
 // Clones share the lists and records until a reducer puts a changed copy in place.
 import { UploadFileData } from '../../entity/upload_file_entity';
 import { GlobalData } from '../../model/global_data';
-import { argRecord, argText, type ArgMap } from '../../platform/route_args';
+import type { ArgMap } from '../../platform/route_args';
+import type { RouteArgs } from '../../routes';
 
 /** One entry of the types or regions list ({"id", "name", ...}; regions also carry "cert_type"). */
 export type Entry = ArgMap;
@@ -30,7 +31,7 @@ export class MusicianClaimState {
   /** The server recorded the musicians' terms as accepted. */
   agreeMent = false;
   identityInfo: IdentityInfo | undefined = undefined;
-  applyType: string = 'person';
+  applyType: ApplyType = 'person';
   status = '';
   /** The musician's stage name or the organisation's name. */
   stageName = '';
@@ -73,14 +74,14 @@ export function submittedStep(s: MusicianClaimState): number {
   return s.applyType === 'company' && s.status === 'claim' && !needsIdentity(s.area) ? 2 : 3;
 }
 
-export function initState(args: unknown): MusicianClaimState {
+export function initState(args: RouteArgs<'/musician_claim'>): MusicianClaimState {
   const s = new MusicianClaimState();
-  s.applyType = argText(args, 'type', 'person');
-  s.status = argText(args, 'status', 'create');
-  s.id = argText(args, 'id', '');
-  s.stageName = argText(args, 'stageName', '');
-  s.area = argRecord(args, 'area', {});
-  const avatar = argText(args, 'avatar', undefined);
+  s.applyType = args?.type ?? 'person';
+  s.status = args?.status ?? 'create';
+  s.id = args?.id ?? '';
+  s.stageName = args?.stageName ?? '';
+  s.area = args?.area ?? {};
+  const avatar = args?.avatar;
   if (avatar !== undefined) s.avatar = Object.assign(new UploadFileData(), { fileUrl: avatar });
   s.phone = GlobalData.ins.userInfo?.phone ?? undefined;
   return s;

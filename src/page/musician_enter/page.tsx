@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type MusicianEnterState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const MusicianEnterPage = definePage<MusicianEnterState>({
+const MusicianEnterPage = definePage({
+  route: '/musician_enter',
   name: 'MusicianEnterPage',
   initState,
   reducer: buildReducer,

@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type MusicianProductState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const MusicianProductPage = definePage<MusicianProductState>({
+const MusicianProductPage = definePage({
+  route: '/musician_product',
   name: 'MusicianProductPage',
   initState,
   reducer: buildReducer,

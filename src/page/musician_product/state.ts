@@ -1,6 +1,6 @@
 import type { ConnectWork } from '../../model/common';
 import { pagedList, type PagedList } from '../../model/paged_list';
-import { argText } from '../../platform/route_args';
+import type { RouteArgs } from '../../routes';
 
 export class MusicianProductState {
   /** The works loaded so far, in the server's order, with where paging stands. */
@@ -15,10 +15,10 @@ export class MusicianProductState {
   }
 }
 
-export function initState(args: unknown): MusicianProductState {
+export function initState(args: RouteArgs<'/musician_product'>): MusicianProductState {
   const s = new MusicianProductState();
-  s.name = argText(args, 'name', '');
-  s.cover = argText(args, 'cover', '');
+  s.name = args.name;
+  s.cover = args.cover ?? '';
   return s;
 }
 

@@ -3,10 +3,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type MusicianSearchState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const MusicianSearchPage = definePage<MusicianSearchState>({
+const MusicianSearchPage = definePage({
+  route: '/musician_search',
   name: 'MusicianSearchPage',
   initState,
   reducer: buildReducer,

@@ -1,8 +1,8 @@
 import type { MusicianListDataItem } from '../../entity/musician_list_entity';
 import { pagedList, type PagedList } from '../../model/paged_list';
 import { pageResource } from '../../platform/page_store';
-import { argText } from '../../platform/route_args';
 import { SearchField } from '../../widget/search_bar';
+import { routeReaders } from '../../route_readers';
 
 /** Profiles asked for per page. */
 export const limit = 20;
@@ -23,7 +23,7 @@ export function initState(): MusicianSearchState {
 
 /** The search field, starting with the name handed over ("search"). */
 export const searchField = pageResource(
-  (args) => new SearchField(argText(args, 'search', '')),
+  (args) => new SearchField(routeReaders['/musician_search'](args)?.search ?? ''),
   (f) => f.dispose(),
 );
 

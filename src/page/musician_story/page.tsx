@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type MusicianStoryState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const MusicianStoryPage = definePage<MusicianStoryState>({
+const MusicianStoryPage = definePage({
+  route: '/musician_story',
   name: 'MusicianStoryPage',
   initState,
   reducer: buildReducer,

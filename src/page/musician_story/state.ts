@@ -1,6 +1,6 @@
 import type { CreateStoryItem } from '../../model/create_story_item';
 import { pagedList, type PagedList } from '../../model/paged_list';
-import { argText } from '../../platform/route_args';
+import type { RouteArgs } from '../../routes';
 
 export class MusicianStoryState {
   /** The stories loaded so far, in the server's order, with where paging stands. */
@@ -13,9 +13,9 @@ export class MusicianStoryState {
   }
 }
 
-export function initState(args: unknown): MusicianStoryState {
+export function initState(args: RouteArgs<'/musician_story'>): MusicianStoryState {
   const s = new MusicianStoryState();
-  s.name = argText(args, 'name', '');
+  s.name = args.name;
   return s;
 }
 

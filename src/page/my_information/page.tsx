@@ -6,6 +6,7 @@ import { buildView } from './view';
 
 /** "/my_information": the signed-in user's profile by role, with avatar, name, introduction and cover. */
 export const MyInformationPage = definePage({
+  route: '/my_information',
   name: 'MyInformationPage',
   initState,
   reducer: buildReducer,

@@ -34,7 +34,7 @@ export function uploadFile(fileId: string | null, fileUrl: string | null): Uploa
   return f;
 }
 
-export function initState(_args: unknown): MyInformationState {
+export function initState(): MyInformationState {
   const s = new MyInformationState();
   const user = GlobalData.ins.userInfo;
   s.name = user?.nickname ?? null;

@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type MyRegistrationState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const MyRegistrationPage = definePage<MyRegistrationState>({
+const MyRegistrationPage = definePage({
+  route: '/my_registration',
   name: 'MyRegistrationPage',
   initState,
   reducer: buildReducer,

@@ -17,6 +17,6 @@ export class MyRegistrationState {
 }
 
 /** The route's argument is not read. */
-export function initState(_args: unknown): MyRegistrationState {
+export function initState(): MyRegistrationState {
   return new MyRegistrationState();
 }

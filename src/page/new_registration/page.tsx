@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type NewRegistrationState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const NewRegistrationPage = definePage<NewRegistrationState>({
+const NewRegistrationPage = definePage({
+  route: '/new_registration',
   name: 'NewRegistrationPage',
   initState,
   reducer: buildReducer,

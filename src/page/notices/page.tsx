@@ -6,6 +6,7 @@ import { buildView } from './view';
 
 /** "/notices": the message centre, notices and messages in two tabs, with replies to comments. */
 export const NoticesPage = definePage({
+  route: '/notices',
   name: 'NoticesPage',
   initState,
   reducer: buildReducer,

@@ -1,7 +1,7 @@
 import type { MsgItem, NoticeItem } from '../../model/message_item';
 import { pagedList, type PagedList } from '../../model/paged_list';
 import { pageResource } from '../../platform/page_store';
-import { argInt } from '../../platform/route_args';
+import type { RouteArgs } from '../../routes';
 import { PageController, ScrollController } from '../../widget/controllers';
 import { FocusNode } from '../../widget/focus_node';
 import { TextController } from '../../widget/text_controller';
@@ -60,10 +60,10 @@ export class NoticesState {
   }
 }
 
-export function initState(args: unknown): NoticesState {
+export function initState(args: RouteArgs<'/notices'>): NoticesState {
   const s = new NoticesState();
-  s.count = argInt(args, 'count', 0);
-  s.msgCount = argInt(args, 'msgCount', 0);
+  s.count = args?.count ?? 0;
+  s.msgCount = args?.msgCount ?? 0;
   return s;
 }
 

@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type OriginalRankState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const OriginalRankPage = definePage<OriginalRankState>({
+const OriginalRankPage = definePage({
+  route: '/original_rank',
   name: 'OriginalRankPage',
   initState,
   reducer: buildReducer,

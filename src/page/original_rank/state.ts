@@ -18,7 +18,7 @@ export class OriginalRankState {
 }
 
 /** The route's argument is not read. */
-export function initState(_args: unknown): OriginalRankState {
+export function initState(): OriginalRankState {
   return new OriginalRankState();
 }
 

@@ -4,7 +4,7 @@ import { buildEffect } from './effect';
 import { ExamineConn, type ExamineState } from './examine/state';
 import { buildView as buildExamineView } from './examine/view';
 import { buildReducer } from './reducer';
-import { initState, type OriginalRegistrationState } from './state';
+import { initState } from './state';
 import { UploadWorkConn, type UploadWorksState } from './upload_works/state';
 import { buildView as buildUploadView } from './upload_works/view';
 import { buildView } from './view';
@@ -24,7 +24,8 @@ export const ExamineComponent = defineComponent<ExamineState>({
   view: buildExamineView,
 });
 
-const OriginalRegistrationPage = definePage<OriginalRegistrationState>({
+const OriginalRegistrationPage = definePage({
+  route: '/original_registration',
   name: 'OriginalRegistrationPage',
   initState,
   reducer: buildReducer,

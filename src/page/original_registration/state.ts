@@ -1,7 +1,7 @@
 // The registration page keeps its three steps in one state. Clones share the records (upload,
 // form, errors, result) until a reducer changes one: it puts a changed copy in its place.
 import type { UploadFileData } from '../../entity/upload_file_entity';
-import { argText } from '../../platform/route_args';
+import type { RouteArgs } from '../../routes';
 
 /** The work types the upload step offers, in the order of its sheet. */
 export const WORK_TYPES = ['音乐制品', '视听', '曲', '词'] as const;
@@ -108,8 +108,8 @@ export class OriginalRegistrationState {
   }
 }
 
-export function initState(args: unknown): OriginalRegistrationState {
+export function initState(args: RouteArgs<'/original_registration'>): OriginalRegistrationState {
   const s = new OriginalRegistrationState();
-  s.id = argText(args, 'id', '');
+  s.id = args?.id ?? '';
   return s;
 }

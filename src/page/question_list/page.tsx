@@ -6,6 +6,7 @@ import { buildView } from './view';
 
 /** "/question_list": every common question, paged as the list scrolls; a tap opens its answer. */
 export const QuestionListPage = definePage({
+  route: '/question_list',
   name: 'QuestionListPage',
   initState,
   reducer: questions.reducer,

@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type RecognizeState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const RecognizePage = definePage<RecognizeState>({
+const RecognizePage = definePage({
+  route: '/recognize',
   name: 'RecognizePage',
   initState,
   reducer: buildReducer,

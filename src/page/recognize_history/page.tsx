@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type RecognizeHistoryState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const RecognizeHistoryPage = definePage<RecognizeHistoryState>({
+const RecognizeHistoryPage = definePage({
+  route: '/recognize_history',
   name: 'RecognizeHistoryPage',
   initState,
   reducer: buildReducer,

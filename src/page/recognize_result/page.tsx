@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type RecognizeResultState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const RecognizeResultPage = definePage<RecognizeResultState>({
+const RecognizeResultPage = definePage({
+  route: '/recognize_result',
   name: 'RecognizeResultPage',
   initState,
   reducer: buildReducer,

@@ -1,5 +1,6 @@
 import type { MusicItem } from '../../entity/recognize_history_entity';
 import type { AcrMusic } from '../../plugins/acrcloud';
+import type { RouteArgs } from '../../routes';
 
 export class RecognizeResultState {
   /** The recognition's hits; only the first is looked up. */
@@ -12,10 +13,10 @@ export class RecognizeResultState {
   }
 }
 
-/** The argument is the hit list itself; anything else is an empty result. */
-export function initState(args: unknown): RecognizeResultState {
+/** The argument is the hit list itself (an empty one when it came as anything else). */
+export function initState(args: RouteArgs<'/recognize_result'>): RecognizeResultState {
   const s = new RecognizeResultState();
-  if (Array.isArray(args)) s.oriMusics = args as readonly AcrMusic[];
+  s.oriMusics = args;
   return s;
 }
 

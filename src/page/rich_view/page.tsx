@@ -2,20 +2,19 @@
 // advertisement's content as sanitised HTML, under an app bar title and an optional heading.
 import { GlobalData } from '../../model/global_data';
 import { definePage } from '../../platform/page_store';
-import { argText } from '../../platform/route_args';
+import type { RouteArgs } from '../../routes';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { RichViewState } from './state';
 import { buildView } from './view';
 
-function initState(args: unknown): RichViewState {
+function initState(args: RouteArgs<'/rich_view'>): RichViewState {
   const s = new RichViewState();
-  s.title = argText(args, 'title', undefined);
-  s.subTitle = argText(args, 'subTitle', undefined);
-  s.type = argText(args, 'type', undefined);
-  s.id = argText(args, 'id', undefined);
-  s.content =
-    s.type === 'protocol' ? GlobalData.ins.agreementText : nonBlank(argText(args, 'content', undefined));
+  s.title = args?.title;
+  s.subTitle = args?.subTitle;
+  s.type = args?.type;
+  s.id = args?.id;
+  s.content = s.type === 'protocol' ? GlobalData.ins.agreementText : nonBlank(args?.content);
   if (s.content !== undefined) s.status = 'ready';
   // Only a question's answer is fetched; any other page without content has nothing to wait for.
   else s.status = s.type === 'question' && s.id !== undefined ? 'loading' : 'failed';
@@ -27,7 +26,8 @@ function nonBlank(text: string | undefined): string | undefined {
   return text === undefined || text.trim() === '' ? undefined : text;
 }
 
-const RichViewPage = definePage<RichViewState>({
+const RichViewPage = definePage({
+  route: '/rich_view',
   name: 'RichViewPage',
   initState,
   reducer: buildReducer,

@@ -135,7 +135,7 @@ function _deactivate(_a: Action, ctx: Ctx): void {
 }
 
 function _onBackPressed(_a: Action, ctx: Ctx): void {
-  if (ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop(ctx.state.update);
+  if (ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop<'/search'>(ctx.state.update);
 }
 
 export const buildEffect: EffectTable<SearchState, SearchActions> = {

@@ -201,7 +201,7 @@ describe('evidence application', () => {
 
     // Signed in again, the login page closes as it does after a sign-in.
     await h.signIn(DemoUser.musician, { record: true });
-    await act(async () => appNavigator.pop('login'));
+    await act(async () => appNavigator.pop<'/login'>('login'));
     expect(await view.findByLabelText('取证原因')).toBeTruthy();
     expect(reason().value).toBe('发现盗用');
     await submit();

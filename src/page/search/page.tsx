@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type SearchState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const SearchPage = definePage<SearchState>({
+const SearchPage = definePage({
+  route: '/search',
   name: 'SearchPage',
   initState,
   reducer: buildReducer,

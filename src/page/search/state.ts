@@ -29,7 +29,7 @@ export class SearchState {
 }
 
 /** The route's argument is not read. */
-export function initState(_args: unknown): SearchState {
+export function initState(): SearchState {
   return new SearchState();
 }
 

@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type SearchResultState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const SearchResultPage = definePage<SearchResultState>({
+const SearchResultPage = definePage({
+  route: '/search_result',
   name: 'SearchResultPage',
   initState,
   reducer: buildReducer,

@@ -2,14 +2,14 @@ import type { OriginalStoryDataList } from '../../entity/original_story_entity';
 import type { SearchItem } from '../../model/common';
 import { pagedList, type PagedList } from '../../model/paged_list';
 import { pageResource } from '../../platform/page_store';
-import { argMapOf } from '../../platform/route_args';
+import type { RouteArgs } from '../../routes';
 import { SearchField } from '../../widget/search_bar';
 
 export const SEARCH_LIMIT = 10;
 
 export class SearchResultState {
   /** 0: works and stories; 1: works only, picked for a correction or a supplement; else no search. */
-  step: number | null = 0;
+  step: 0 | 1 | null = 0;
   /** With step 1: "纠错" or "补充". */
   type: string | null = '';
   works: PagedList<SearchItem> = pagedList(SEARCH_LIMIT);
@@ -25,12 +25,11 @@ export class SearchResultState {
 }
 
 /** Without an argument map the page searches both; a map without a key leaves that field null. */
-export function initState(args: unknown): SearchResultState {
+export function initState(args: RouteArgs<'/search_result'>): SearchResultState {
   const s = new SearchResultState();
-  if (args === undefined || args === null) return s;
-  const m = argMapOf(args);
-  s.step = typeof m.step === 'number' ? m.step : null;
-  s.type = typeof m.type === 'string' ? m.type : null;
+  if (args === undefined) return s;
+  s.step = args.step ?? null;
+  s.type = args.type ?? null;
   return s;
 }
 

@@ -6,6 +6,7 @@ import { buildView } from './view';
 
 /** "/services" and "/services_detail": common questions, the way to one's feedback, and the feedback form. */
 export const ServicesPage = definePage({
+  route: '/services',
   name: 'ServicesPage',
   initState,
   reducer: buildReducer,

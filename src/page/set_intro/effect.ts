@@ -11,7 +11,7 @@ function _onFinish(action: Action<string>, ctx: Ctx): void {
     void Toast.toast('简介不能为空');
     return;
   }
-  if (ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop(intro);
+  if (ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop<'/set_intro'>(intro);
 }
 
 export const buildEffect: EffectTable<SetIntroState, SetIntroActions> = {

@@ -6,6 +6,7 @@ import { buildView } from './view';
 
 /** "/set_intro": edits the introduction and pops it trimmed; sends nothing itself. */
 export const SetIntroPage = definePage({
+  route: '/set_intro',
   name: 'SetIntroPage',
   initState,
   reducer: buildReducer,

@@ -1,10 +1,11 @@
 import { pageResource } from '../../platform/page_store';
-import { argText } from '../../platform/route_args';
+import { routeReaders } from '../../route_readers';
+import type { RouteArgs } from '../../routes';
 import { TextController } from '../../widget/text_controller';
 
 /** The introduction field's text, opened with the introduction the page was given. */
 export const introText = pageResource(
-  (args) => new TextController(argText(args, 'intro', '')),
+  (args) => new TextController(routeReaders['/set_intro'](args)?.intro ?? ''),
   (controller) => controller.dispose(),
 );
 
@@ -17,8 +18,8 @@ export class SetIntroState {
   }
 }
 
-export function initState(args: unknown): SetIntroState {
+export function initState(args: RouteArgs<'/set_intro'>): SetIntroState {
   const s = new SetIntroState();
-  s.intro = argText(args, 'intro', '');
+  s.intro = args?.intro ?? '';
   return s;
 }

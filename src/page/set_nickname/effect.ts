@@ -71,7 +71,7 @@ async function _onFinishSet(_a: Action, ctx: Ctx): Promise<void> {
         .then((p) => p.setInt('islogin', 1))
         .catch((e: unknown) => console.log(`storage err: ${String(e)}`));
     }
-    if (ctx.mounted && ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop('resetUser');
+    if (ctx.mounted && ctx.navigator.isTop(ctx.routeKey)) ctx.navigator.pop<'/set_nickname'>('resetUser');
   } finally {
     guard.saving = false;
   }

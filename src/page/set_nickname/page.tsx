@@ -6,6 +6,7 @@ import { buildView } from './view';
 
 /** "/set_nickname": avatar and nickname after the first sign-in; pops "resetUser" once saved. */
 export const SetNicknamePage = definePage({
+  route: '/set_nickname',
   name: 'SetNicknamePage',
   initState,
   reducer: buildReducer,

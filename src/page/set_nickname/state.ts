@@ -38,6 +38,6 @@ export class SetNicknameState {
   }
 }
 
-export function initState(_args: unknown): SetNicknameState {
+export function initState(): SetNicknameState {
   return new SetNicknameState();
 }

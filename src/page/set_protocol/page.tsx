@@ -6,6 +6,7 @@ import { buildView } from './view';
 
 /** "/set_protocol": the agreements the user has signed, and the privacy policy. */
 export const ProtocolPage = definePage({
+  route: '/set_protocol',
   name: 'ProtocolPage',
   initState,
   reducer: buildReducer,

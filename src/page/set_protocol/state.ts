@@ -10,6 +10,6 @@ export class ProtocolState {
   }
 }
 
-export function initState(_args: unknown): ProtocolState {
+export function initState(): ProtocolState {
   return new ProtocolState();
 }

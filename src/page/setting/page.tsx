@@ -6,6 +6,7 @@ import { buildView } from './view';
 
 /** "/setting": signed agreements, the app version with its update mark, sign-out. */
 export const SettingPage = definePage({
+  route: '/setting',
   name: 'SettingPage',
   initState,
   reducer: buildReducer,

@@ -13,7 +13,7 @@ export class SettingState {
   }
 }
 
-export function initState(_args: unknown): SettingState {
+export function initState(): SettingState {
   const s = new SettingState();
   s.isLogin = GlobalData.ins.userInfo !== undefined;
   return s;

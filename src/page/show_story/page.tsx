@@ -1,9 +1,10 @@
 // "/show_story": the video just uploaded for a story, full screen; it can be thrown away.
 import { definePage } from '../../platform/page_store';
-import { initState, type ShowStoryState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const ShowStoryPage = definePage<ShowStoryState>({
+const ShowStoryPage = definePage({
+  route: '/show_story',
   name: 'ShowStoryPage',
   initState,
   reducer: {},

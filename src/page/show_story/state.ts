@@ -1,5 +1,5 @@
 import { UploadFileData } from '../../entity/upload_file_entity';
-import { argValue } from '../../platform/route_args';
+import type { RouteArgs } from '../../routes';
 
 export class ShowStoryState {
   cover: UploadFileData = new UploadFileData();
@@ -9,9 +9,8 @@ export class ShowStoryState {
   }
 }
 
-export function initState(args: unknown): ShowStoryState {
+export function initState(args: RouteArgs<'/show_story'>): ShowStoryState {
   const s = new ShowStoryState();
-  const cover = argValue<unknown>(args, 'cover');
-  if (cover instanceof UploadFileData) s.cover = cover;
+  if (args?.cover) s.cover = args.cover;
   return s;
 }

@@ -39,7 +39,12 @@ export function buildView(state: ShowStoryState): ReactNode {
           <ArrowLeftIcon width={screen.tw(24)} height={screen.tw(36)} />
         </button>
         {/* Thrown away at once: the upload page goes back to the choice of a video. */}
-        <button type="button" aria-label="删除视频" style={plain} onClick={() => appNavigator.pop('detele')}>
+        <button
+          type="button"
+          aria-label="删除视频"
+          style={plain}
+          onClick={() => appNavigator.pop<'/show_story'>('detele')}
+        >
           <TrashIcon size={screen.tw(44)} />
         </button>
       </div>

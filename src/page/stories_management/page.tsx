@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type StoriesManagementState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const StoriesManagementPage = definePage<StoriesManagementState>({
+const StoriesManagementPage = definePage({
+  route: '/stories_management',
   name: 'StoriesManagementPage',
   initState,
   reducer: buildReducer,

@@ -17,6 +17,6 @@ export class StoriesManagementState {
 }
 
 /** The route's argument is not read. */
-export function initState(_args: unknown): StoriesManagementState {
+export function initState(): StoriesManagementState {
   return new StoriesManagementState();
 }

@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type StoryMoreState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const StoryMorePage = definePage<StoryMoreState>({
+const StoryMorePage = definePage({
+  route: '/story_more',
   name: 'StoryMorePage',
   initState,
   reducer: buildReducer,

@@ -1,7 +1,8 @@
 import type { OriginalStoryDataList } from '../../entity/original_story_entity';
 import { pagedList, type PagedList } from '../../model/paged_list';
 import { pageResource } from '../../platform/page_store';
-import { argText } from '../../platform/route_args';
+import { routeReaders } from '../../route_readers';
+import type { RouteArgs } from '../../routes';
 import { SearchField } from '../../widget/search_bar';
 
 export const STORIES_LIMIT = 20;
@@ -20,14 +21,14 @@ export class StoryMoreState {
   }
 }
 
-export function initState(args: unknown): StoryMoreState {
+export function initState(args: RouteArgs<'/story_more'>): StoryMoreState {
   const s = new StoryMoreState();
-  s.lastContext = argText(args, 'search', '');
+  s.lastContext = args?.search ?? '';
   return s;
 }
 
 export const storiesField = pageResource(
-  (args) => new SearchField(argText(args, 'search', '')),
+  (args) => new SearchField(routeReaders['/story_more'](args)?.search ?? ''),
   (f) => f.dispose(),
 );
 

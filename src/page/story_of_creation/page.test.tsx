@@ -106,7 +106,7 @@ describe('story upload: the road', () => {
     const shown = (top()?.args as { cover: { fileId: unknown; coverUrl: unknown } }).cover;
     expect(String(shown.fileId)).toBe(String(files().at(-1)?.id));
     expect(shown.coverUrl).toBeTruthy();
-    await act(async () => appNavigator.pop('detele'));
+    await act(async () => appNavigator.pop<'/show_story'>('detele'));
     await waitFor(() => expect(pickButtons()).toBeTruthy());
     expect((titleField() as HTMLInputElement).value).toBe('一个下午');
 

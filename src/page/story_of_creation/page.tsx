@@ -3,10 +3,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CreationStoryState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const CreationStoryPage = definePage<CreationStoryState>({
+const CreationStoryPage = definePage({
+  route: '/story_of_creation',
   name: 'CreationStoryPage',
   initState,
   reducer: buildReducer,

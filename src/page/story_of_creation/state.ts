@@ -1,7 +1,7 @@
 import { UploadFileData } from '../../entity/upload_file_entity';
 import type { PickedFile } from '../../platform/file_picker';
 import { pageResource } from '../../platform/page_store';
-import { argInt, argText } from '../../platform/route_args';
+import type { RouteArgs } from '../../routes';
 import { Videothumb } from '../../plugins/videothumb';
 import { ptypeStatus } from '../../util/parse_format';
 import { AttemptSlot } from '../../util/upload_attempt';
@@ -55,13 +55,13 @@ export class CreationStoryState {
   }
 }
 
-export function initState(args: unknown): CreationStoryState {
+export function initState(args: RouteArgs<'/story_of_creation'>): CreationStoryState {
   const s = new CreationStoryState();
   // Opened without an argument map the page keeps its own defaults.
-  if (args === undefined || args === null || typeof args !== 'object') return s;
-  s.id = argText(args, 'id', '');
-  s.workTitle = argText(args, 'workTitle', '');
-  s.typeLabel = ptypeStatus.get(argInt(args, 'type', -1)) ?? '';
+  if (args === undefined) return s;
+  s.id = args.id ?? '';
+  s.workTitle = args.workTitle ?? '';
+  s.typeLabel = ptypeStatus.get(args.type ?? -1) ?? '';
   return s;
 }
 

@@ -81,7 +81,7 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   const r = ctx.resource(storyDetailResources);
   if (ctx.state.id === null) {
     // The opener's own array, so the list it gets back is the one it handed over.
-    const given = argList<CreateStoryItem>(ctx.args, 'storyList');
+    const given = argList(ctx.args, 'storyList', (v) => v instanceof CreateStoryItem);
     r.handoff = given.length === ctx.state.storyList.length ? given : [...ctx.state.storyList];
   }
   GlobalData.ins.storyList = r.handoff;

@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CreateStoryDetailState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const CreateStoryDetailPage = definePage<CreateStoryDetailState>({
+const CreateStoryDetailPage = definePage({
+  route: '/video_detail',
   name: 'CreateStoryDetailPage',
   initState,
   reducer: buildReducer,

@@ -3,7 +3,8 @@ import { CreateStoryItem } from '../../model/create_story_item';
 import { GlobalData } from '../../model/global_data';
 import { pagedList, type PagedList } from '../../model/paged_list';
 import { pageResource } from '../../platform/page_store';
-import { argBool, argInt, argList, argText } from '../../platform/route_args';
+import { routeReaders } from '../../route_readers';
+import type { RouteArgs } from '../../routes';
 import { PageController } from '../../widget/controllers';
 import { FocusNode } from '../../widget/focus_node';
 import { TextController } from '../../widget/text_controller';
@@ -41,7 +42,7 @@ export class CreateStoryDetailResources {
 }
 
 export const storyDetailResources = pageResource(
-  (args) => new CreateStoryDetailResources(initState(args).index),
+  (args) => new CreateStoryDetailResources(initState(routeReaders['/video_detail'](args)).index),
   (r) => r.dispose(),
 );
 
@@ -68,14 +69,13 @@ export class CreateStoryDetailState {
   }
 }
 
-export function initState(args: unknown): CreateStoryDetailState {
+export function initState(args: RouteArgs<'/video_detail'>): CreateStoryDetailState {
   const s = new CreateStoryDetailState();
-  s.id = argText(args, 'id', undefined) ?? null;
-  s.showWork = argBool(args, 'showWork', true);
-  s.storyList = argList<unknown>(args, 'storyList').filter(
-    (x): x is CreateStoryItem => x instanceof CreateStoryItem,
-  );
-  const index = argInt(args, 'index', 0);
+  s.id = args?.id ?? null;
+  s.showWork = args?.showWork ?? true;
+  // A copy: the opener's own list is the one handed back, changed in place.
+  s.storyList = [...(args?.storyList ?? [])];
+  const index = args?.index ?? 0;
   // A position outside the list opens its first story.
   s.index = index >= 0 && index < s.storyList.length ? index : 0;
   if (s.id !== null) {

@@ -1,6 +1,6 @@
-// What the work's page reads from its route argument; anything else in it, or an argument of
-// another shape, leaves the defaults.
-import { argText } from '../../platform/route_args';
+// What the work's page reads from its route argument, through the route's reader: anything else
+// in it, or an argument of another shape, leaves the defaults.
+import { routeReaders } from '../../route_readers';
 
 export type WorkType = 'movie' | 'video' | 'other';
 
@@ -14,9 +14,9 @@ export interface WorkDetailArgs {
 }
 
 export function workDetailArgs(args: unknown): WorkDetailArgs {
-  const type = argText(args, 'type', undefined);
+  const { id, type } = routeReaders['/work_detail'](args);
   return {
-    id: argText(args, 'id', ''),
+    id,
     type,
     workType: type === 'movie' || type === 'video' ? type : 'other',
   };

@@ -197,7 +197,7 @@ describe('work page favourite', () => {
     // The account signing in had already marked the work.
     work(ShowcaseWork.full).favorite_by.push(DemoUser.registered);
     await h.signIn(DemoUser.registered, { record: true });
-    act(() => appNavigator.pop(true));
+    act(() => appNavigator.pop<'/login'>('login'));
     // The log starts over at the sign-in: this is the work loaded again.
     await waitFor(() => expect(h.asked('/products/details')).toBe(1));
     await waitFor(() => expect(within(body()).getByRole('button', { name: '取消收藏' })).toBeTruthy());

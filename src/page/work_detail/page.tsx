@@ -3,10 +3,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type WorkDetailState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const WorkDetailPage = definePage<WorkDetailState>({
+const WorkDetailPage = definePage({
+  route: '/work_detail',
   name: 'WorkDetailPage',
   initState,
   reducer: buildReducer,

@@ -52,7 +52,7 @@ describe('operations sheets', () => {
     await findToast('请先登录');
     await waitFor(() => expect(top()?.name).toBe('/login'), { timeout: 2000 });
     await h.signIn(DemoUser.registered, { record: true });
-    act(() => appNavigator.pop(true));
+    act(() => appNavigator.pop<'/login'>('login'));
     await settle(100);
     expect(top()?.name).toBe('/work_detail');
     expect(appNavigator.routes.some((r) => r.name === '/data_error_correction')).toBe(false);
@@ -93,7 +93,7 @@ describe('operations sheets', () => {
       tap(await view.findByText('授权Tolvik推广'));
       const shown = await stubShown();
       expect(shown).toEqual({ route: '/musician_authorization', args: { id: ShowcaseWork.full } });
-      act(() => appNavigator.pop(result));
+      act(() => appNavigator.pop<'/musician_authorization'>(result));
       await settle(50);
       openBodySheet();
       await view.findByText('取消');

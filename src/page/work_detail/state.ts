@@ -1,6 +1,6 @@
 import { WorkInfo } from '../../model/work_info';
 import { pageResource } from '../../platform/page_store';
-import { argText } from '../../platform/route_args';
+import type { RouteArgs } from '../../routes';
 import { ScrollController } from '../../widget/controllers';
 import { FocusNode } from '../../widget/focus_node';
 import { RefreshController } from '../../widget/pull_refresh';
@@ -58,9 +58,9 @@ export class WorkDetailState {
 }
 
 /** A "type" in the argument is not read. */
-export function initState(args: unknown): WorkDetailState {
+export function initState(args: RouteArgs<'/work_detail'>): WorkDetailState {
   const s = new WorkDetailState();
-  s.id = argText(args, 'id', '');
+  s.id = args.id;
   return s;
 }
 

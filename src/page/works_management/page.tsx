@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type WorksManagementState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const WorksManagementPage = definePage<WorksManagementState>({
+const WorksManagementPage = definePage({
+  route: '/works_management',
   name: 'WorksManagementPage',
   initState,
   reducer: buildReducer,

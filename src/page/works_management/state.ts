@@ -21,7 +21,7 @@ export class WorksManagementState {
 }
 
 /** The route takes no argument; the pictures come from the session's user record. */
-export function initState(_args: unknown): WorksManagementState {
+export function initState(): WorksManagementState {
   const s = new WorksManagementState();
   const user = GlobalData.ins.userInfo;
   s.background = user?.coverImageId ?? '';

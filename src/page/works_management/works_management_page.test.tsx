@@ -165,12 +165,12 @@ describe('works management: the row menu', () => {
   it.each([
     ['the request was accepted', 'argess', '授权Tolvik推广(审核中)'],
     ['the user went back', undefined, '授权Tolvik推广'],
-  ])('after the authorisation page, when %s, the menu offers %s', async (_what, result, label) => {
+  ] as const)('after the authorisation page, when %s, the menu offers %s', async (_what, result, label) => {
     await open();
     await choose(own(0).pname, '授权Tolvik推广');
     await waitFor(() => expect(appNavigator.top?.name).toBe('/musician_authorization'));
     expect(appNavigator.top?.args).toEqual({ id: own(0).pid });
-    await act(async () => appNavigator.pop(result));
+    await act(async () => appNavigator.pop<'/musician_authorization'>(result));
     const labels = await menuOf(own(0).pname);
     expect(labels[1]).toBe(label);
   });

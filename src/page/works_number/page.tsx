@@ -2,10 +2,11 @@
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type WorksNumberState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const WorksNumberPage = definePage<WorksNumberState>({
+const WorksNumberPage = definePage({
+  route: '/works_number',
   name: 'WorksNumberPage',
   initState,
   reducer: buildReducer,

@@ -13,6 +13,6 @@ export class WorksNumberState {
 }
 
 /** The route takes no argument. */
-export function initState(_args: unknown): WorksNumberState {
+export function initState(): WorksNumberState {
   return new WorksNumberState();
 }

@@ -10,9 +10,9 @@
  *   items: string[] = [];
  *   clone(): DemoState { return Object.assign(new DemoState(), this); }
  * }
- * export function initState(args: unknown): DemoState {
+ * export function initState(args: RouteArgs<'/demo'>): DemoState {   // as the route's reader gave it
  *   const s = new DemoState();
- *   s.title = argText(args, 'title', '默认');          // route_args.ts: read keys with their defaults
+ *   s.title = args?.title ?? '默认';                     // the page gives the defaults
  *   return s;
  * }
  *
@@ -76,7 +76,7 @@
  *
  * // page.ts — the default export is what the route table loads
  * export default definePage({
- *   name: 'DemoPage', initState, reducer: buildReducer, effect: buildEffect, view: buildView,
+ *   route: '/demo', name: 'DemoPage', initState,        // initState is checked against the route reducer: buildReducer, effect: buildEffect, view: buildView,
  *   wrapper: keepAliveWrapper,                            // optional
  *   dependencies: { slots: { header: connect(HeaderConn, HeaderComponent) } },
  * });
@@ -114,7 +114,8 @@
  * component calls `useWillPop`) from ../navigator; false keeps the page. Overlays take the press
  * first; on the root route an allowed back leaves the app (the navigator calls the host's exit).
  *
- * Add the page to src/route_table.ts: `['/demo', () => import('./page/demo/page')]`.
+ * Add the page to src/route_table.ts: `'/demo': () => import('./page/demo/page')`, and its reader to
+ * src/route_readers.ts.
  *
  * Render a page outside the route table (tests): `render(<PageView page={DemoPage} args={{ id: '1' }} />)`.
  */
@@ -144,9 +145,12 @@ export {
   type LifecycleEvent,
   type LifecycleTable,
   type PageConfig,
+  type PageFor,
   type PageResource,
+  type PageWith,
   type Reducer,
   type ReducerTable,
+  type RoutePage,
   type ViewBuilder,
   type ViewService,
   type ViewWrapper,

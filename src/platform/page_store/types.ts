@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteArgs, RouteName } from '../../routes';
 import type { AppNavigator } from '../navigator';
 import type { overlays } from '../overlay';
 
@@ -166,7 +167,7 @@ export function connect<P, C>(connector: Connector<P, C>, component: ComponentCo
 
 export interface PageConfig<S> {
   readonly name: string;
-  /** Builds the first state from the route argument; read keys with their defaults. */
+  /** Builds the first state from the route argument, as the route's reader gave it. */
   initState(args: unknown): S;
   readonly reducer?: AnyReducerTable<S>;
   readonly effect?: AnyEffectTable<S>;
@@ -178,7 +179,25 @@ export interface PageConfig<S> {
 /** A page of any state, as the route table holds it. */
 export type AnyPage = PageConfig<Cloneable<unknown>>;
 
-/** Declares a page; checks that its state has `clone()`. */
+/** A page whose first state is built from the argument `A`. */
+export type PageWith<A, S> = Omit<PageConfig<S>, 'initState'> & {
+  // A property, not a method, so that it is checked strictly: a page built from another
+  // route's argument is refused, where a method would be let through.
+  readonly initState: (args: A) => S;
+};
+
+/** A page defined for the route `N`: `initState` receives that route's argument. */
+export type RoutePage<N extends RouteName, S> = PageWith<RouteArgs<N>, S> & { readonly route: N };
+
+/** What the route table takes for the route `N`: any page built from that route's argument. */
+export type PageFor<N extends RouteName> = PageWith<RouteArgs<N>, Cloneable<unknown>>;
+
+/** Declares the page of a route; checks that its state has `clone()` and what `initState` takes. */
+export function definePage<N extends RouteName, S extends Cloneable<S>>(
+  config: RoutePage<N, S>,
+): RoutePage<N, S>;
+/** Declares a page outside the route table (a test's own route): it reads what was pushed itself. */
+export function definePage<S extends Cloneable<S>>(config: PageConfig<S>): PageConfig<S>;
 export function definePage<S extends Cloneable<S>>(config: PageConfig<S>): PageConfig<S> {
   return config;
 }

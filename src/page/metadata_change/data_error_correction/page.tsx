@@ -1,10 +1,11 @@
 import { definePage } from '../../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type DataErrorCorrectionState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-export default definePage<DataErrorCorrectionState>({
+export default definePage({
+  route: '/data_error_correction',
   name: 'DataErrorCorrectionPage',
   initState,
   reducer: buildReducer,

@@ -1,10 +1,11 @@
 import { definePage } from '../../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type DataSupplementState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-export default definePage<DataSupplementState>({
+export default definePage({
+  route: '/data_supplement',
   name: 'DataSupplementPage',
   initState,
   reducer: buildReducer,

@@ -3,13 +3,14 @@ import { myChangesEffects } from '../effect';
 import { myChangesReducer } from '../reducer';
 import { mySupplementsVariant } from '../variant';
 import { myChangesView } from '../view';
-import { initState, type MydDataSupplementState } from './state';
+import { initState } from './state';
 
 export const buildEffect = myChangesEffects(mySupplementsVariant);
 export const buildReducer = myChangesReducer;
 export const buildView = myChangesView(mySupplementsVariant);
 
-export default definePage<MydDataSupplementState>({
+export default definePage({
+  route: '/my_data_supplement',
   name: 'MydDataSupplementPage',
   initState,
   reducer: buildReducer,

@@ -5,6 +5,6 @@ export class MydDataSupplementState extends MyChangesState {}
 export { ChangeListRow as DataSupplementState } from '../row';
 
 /** The route's argument is not read. */
-export function initState(_args: unknown): MydDataSupplementState {
+export function initState(): MydDataSupplementState {
   return new MydDataSupplementState();
 }

@@ -3,13 +3,14 @@ import { myChangesEffects } from '../effect';
 import { myChangesReducer } from '../reducer';
 import { myCorrectionsVariant } from '../variant';
 import { myChangesView } from '../view';
-import { initState, type MyErrorCorrectionState } from './state';
+import { initState } from './state';
 
 export const buildEffect = myChangesEffects(myCorrectionsVariant);
 export const buildReducer = myChangesReducer;
 export const buildView = myChangesView(myCorrectionsVariant);
 
-export default definePage<MyErrorCorrectionState>({
+export default definePage({
+  route: '/my_error_correction',
   name: 'MyErrorCorrectionPage',
   initState,
   reducer: buildReducer,

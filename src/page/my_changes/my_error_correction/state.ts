@@ -5,6 +5,6 @@ export class MyErrorCorrectionState extends MyChangesState {}
 export { ChangeListRow as ErrorCorrectionState } from '../row';
 
 /** The route's argument is not read. */
-export function initState(_args: unknown): MyErrorCorrectionState {
+export function initState(): MyErrorCorrectionState {
   return new MyErrorCorrectionState();
 }

@@ -2,10 +2,11 @@
 import { definePage } from '../../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type ConnectWorkState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const ConnectWorkPage = definePage<ConnectWorkState>({
+const ConnectWorkPage = definePage({
+  route: '/work_connect_work',
   name: 'ConnectWorkPage',
   initState,
   reducer: buildReducer,

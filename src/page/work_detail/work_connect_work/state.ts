@@ -1,5 +1,5 @@
 import { pagedList, type PagedList } from '../../../model/paged_list';
-import { argText } from '../../../platform/route_args';
+import type { RouteArgs } from '../../../routes';
 import type { ConnectWorkItemState } from './row';
 
 export class ConnectWorkState {
@@ -12,9 +12,9 @@ export class ConnectWorkState {
   }
 }
 
-export function initState(args: unknown): ConnectWorkState {
+export function initState(args: RouteArgs<'/work_connect_work'>): ConnectWorkState {
   const s = new ConnectWorkState();
-  s.id = argText(args, 'id', '');
+  s.id = args.id;
   return s;
 }
 

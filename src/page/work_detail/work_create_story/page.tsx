@@ -2,10 +2,11 @@
 import { definePage } from '../../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type CreateStoryState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const CreateStoryPage = definePage<CreateStoryState>({
+const CreateStoryPage = definePage({
+  route: '/work_create_story',
   name: 'CreateStoryPage',
   initState,
   reducer: buildReducer,

@@ -1,6 +1,6 @@
 import type { CreateStoryItem } from '../../../model/create_story_item';
 import { pagedList, type PagedList } from '../../../model/paged_list';
-import { argText } from '../../../platform/route_args';
+import type { RouteArgs } from '../../../routes';
 
 export class CreateStoryState {
   /** The work whose stories are listed. */
@@ -12,9 +12,9 @@ export class CreateStoryState {
   }
 }
 
-export function initState(args: unknown): CreateStoryState {
+export function initState(args: RouteArgs<'/work_create_story'>): CreateStoryState {
   const s = new CreateStoryState();
-  s.id = argText(args, 'id', '');
+  s.id = args.id;
   return s;
 }
 

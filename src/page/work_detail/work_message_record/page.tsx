@@ -3,10 +3,11 @@
 import { definePage } from '../../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type MessageRecordState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const MessageRecordPage = definePage<MessageRecordState>({
+const MessageRecordPage = definePage({
+  route: '/work_message_record',
   name: 'MessageRecordPage',
   initState,
   reducer: buildReducer,

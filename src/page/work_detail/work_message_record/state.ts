@@ -1,7 +1,7 @@
 import type { ConnectMsg } from '../../../model/connect_msg';
 import { pagedList, type PagedList } from '../../../model/paged_list';
 import { pageResource } from '../../../platform/page_store';
-import { argBool, argText } from '../../../platform/route_args';
+import type { RouteArgs } from '../../../routes';
 import { ScrollController } from '../../../widget/controllers';
 import { FocusNode } from '../../../widget/focus_node';
 import { RefreshController } from '../../../widget/pull_refresh';
@@ -40,10 +40,10 @@ export class MessageRecordState {
   }
 }
 
-export function initState(args: unknown): MessageRecordState {
+export function initState(args: RouteArgs<'/work_message_record'>): MessageRecordState {
   const s = new MessageRecordState();
-  s.id = argText(args, 'id', '');
-  s.owner = argBool(args, 'owner', false);
+  s.id = args.id;
+  s.owner = args.owner ?? false;
   return s;
 }
 

@@ -2,10 +2,11 @@
 import { definePage } from '../../../platform/page_store';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type OriginalRecordState } from './state';
+import { initState } from './state';
 import { buildView } from './view';
 
-const OriginalRecordPage = definePage<OriginalRecordState>({
+const OriginalRecordPage = definePage({
+  route: '/work_original_record',
   name: 'OriginalRecordPage',
   initState,
   reducer: buildReducer,

@@ -1,6 +1,6 @@
 import { pagedList, type PagedList } from '../../../model/paged_list';
 import type { OriginalRecordItem } from '../../../model/original_record_item';
-import { argText } from '../../../platform/route_args';
+import type { RouteArgs } from '../../../routes';
 
 export class OriginalRecordState {
   id = '';
@@ -11,9 +11,9 @@ export class OriginalRecordState {
   }
 }
 
-export function initState(args: unknown): OriginalRecordState {
+export function initState(args: RouteArgs<'/work_original_record'>): OriginalRecordState {
   const s = new OriginalRecordState();
-  s.id = argText(args, 'id', '');
+  s.id = args.id;
   return s;
 }
 
