@@ -83,6 +83,8 @@ test('the weekly chart page plays a track in place and pages to the end', async 
   // Opening the work pauses the track first.
   await rows.first().click();
   await expect.poll(() => playingMedia(page)).toEqual([]);
+  // A back press while the work loads closes the loading overlay, not the page: wait for the work.
+  await expect(page.locator('[data-route="/work_detail"]').getByRole('heading', { level: 1 })).toBeVisible();
   await page.goBack();
   await expect(rows.first().getByRole('button', { name: '播放' })).toBeVisible();
 
