@@ -9,6 +9,7 @@ import {
   createAction,
   createEffectAction,
   type Cloneable,
+  Lifecycle,
   type Dispatch,
   type EffectContext,
 } from '../platform/page_store';
@@ -26,6 +27,8 @@ export interface PagedListKitOptions<S, T, N extends string, A extends PageAnswe
   readonly source: (ctx: EffectContext<S>) => PageFetch<T, A>;
   /** The page's other fields an answer that counted changes (figures it carries besides its rows). */
   readonly taken?: (state: S, answer: A) => void;
+  /** Starts the list when the page starts, after this wait (0: at once); else the page starts it. */
+  readonly startsAfterMs?: number;
 }
 
 /** The props of `PagedListView` the kit gives. */
@@ -95,7 +98,9 @@ export function pagedListKit<
     if (payload.kind === 'answered') o.taken?.(s, payload.answer);
     return s;
   });
+  const onStart = o.startsAfterMs ? startAfter(o.startsAfterMs) : start;
   const effect = {
+    ...(o.startsAfterMs === undefined ? {} : { [Lifecycle.initState]: onStart }),
     ...entry(types.load, start),
     ...entry(types.more, (_a: unknown, ctx: EffectContext<S>) => next(ctx)),
     ...entry(types.retry, start),
