@@ -1,15 +1,14 @@
 // "/musician_product": every work of a musician, page by page, under the musician's cover.
 import { definePage } from '../../platform/page_store';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
+import { products } from './list';
 import { initState, type MusicianProductState } from './state';
 import { buildView } from './view';
 
 const MusicianProductPage = definePage<MusicianProductState>({
   name: 'MusicianProductPage',
   initState,
-  reducer: buildReducer,
-  effect: buildEffect,
+  reducer: products.reducer,
+  effect: products.effect,
   view: buildView,
 });
 export default MusicianProductPage;

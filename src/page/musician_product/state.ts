@@ -21,5 +21,3 @@ export function initState(args: unknown): MusicianProductState {
   s.cover = argText(args, 'cover', '');
   return s;
 }
-
-export const productKey = (w: ConnectWork) => w.id;

@@ -18,5 +18,3 @@ export function initState(args: unknown): MusicianStoryState {
   s.name = argText(args, 'name', '');
   return s;
 }
-
-export const storyKey = (s: CreateStoryItem) => s.id;

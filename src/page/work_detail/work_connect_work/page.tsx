@@ -1,15 +1,14 @@
 // "/work_connect_work": every work related to one work, page by page.
 import { definePage } from '../../../platform/page_store';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
+import { related } from './list';
 import { initState, type ConnectWorkState } from './state';
 import { buildView } from './view';
 
 const ConnectWorkPage = definePage<ConnectWorkState>({
   name: 'ConnectWorkPage',
   initState,
-  reducer: buildReducer,
-  effect: buildEffect,
+  reducer: related.reducer,
+  effect: related.effect,
   view: buildView,
 });
 export default ConnectWorkPage;

@@ -17,6 +17,3 @@ export function initState(args: unknown): CreateStoryState {
   s.id = argText(args, 'id', '');
   return s;
 }
-
-/** Stories are told apart by their id. */
-export const storyKey = (s: CreateStoryItem): string | undefined => s.id;

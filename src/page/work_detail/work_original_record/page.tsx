@@ -1,15 +1,14 @@
 // "/work_original_record": a work's whole registration log as a timeline, page by page.
 import { definePage } from '../../../platform/page_store';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
+import { entries } from './list';
 import { initState, type OriginalRecordState } from './state';
 import { buildView } from './view';
 
 const OriginalRecordPage = definePage<OriginalRecordState>({
   name: 'OriginalRecordPage',
   initState,
-  reducer: buildReducer,
-  effect: buildEffect,
+  reducer: entries.reducer,
+  effect: entries.effect,
   view: buildView,
 });
 export default OriginalRecordPage;

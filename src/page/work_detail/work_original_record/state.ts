@@ -16,6 +16,3 @@ export function initState(args: unknown): OriginalRecordState {
   s.id = argText(args, 'id', '');
   return s;
 }
-
-/** Entries are told apart by their chain hash; one without is never taken for another. */
-export const recordKey = (r: OriginalRecordItem): string | undefined => r.hash || undefined;
