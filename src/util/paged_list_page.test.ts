@@ -208,7 +208,8 @@ describe('a paged list wired by the kit', () => {
     expect(plain.list).toBe(store.state.list);
     expect(plain.rowKey({ id: 'q' })).toBe('q');
     expect(plain.onRefresh).toBeUndefined();
-    plain.onLoadMore();
+    plain.onLoadMore?.();
+    expect(kit.bind(store.state, store.page.ctx.dispatch, { more: false }).onLoadMore).toBeUndefined();
     await settle();
     expect(server.asked).toEqual([1, 2]);
     server.answer(1, ['c'], 3);

@@ -36,8 +36,13 @@ export interface PagedListBinding<T> {
   list: PagedList<T>;
   rowKey: RowKey<T>;
   onRetry: () => void;
-  onLoadMore: () => void;
+  onLoadMore?: () => void;
   onRefresh?: () => Promise<unknown> | unknown;
+}
+
+interface BindOptions {
+  refresh?: boolean;
+  more?: boolean;
 }
 
 // A table entry under a key made from the list's name.
@@ -107,16 +112,31 @@ export function pagedListKit<
     ...entry(types.refresh, start),
   };
 
-  /** What the list view takes: the list, its row key and the requests it sends (a pull if asked). */
-  function bind(state: S, dispatch: Dispatch, opts: { refresh?: boolean } = {}): PagedListBinding<T> {
+  /** The names of the effect's actions, for a table whose handlers load later. */
+  const handles = {
+    ...entry(types.load, true as const),
+    ...entry(types.more, true as const),
+    ...entry(types.retry, true as const),
+    ...entry(types.refresh, true as const),
+  };
+
+  /**
+   * What the list view takes: the list, its row key and the requests it sends; a pull when asked,
+   * and the next pages unless `more` is false (a list that shows its first page only).
+   */
+  function bind(state: S, dispatch: Dispatch, opts: BindOptions = {}): PagedListBinding<T> {
+    return bindList(o.read(state), dispatch, opts);
+  }
+  /** `bind` for a view that holds the list without the state around it. */
+  function bindList(list: PagedList<T>, dispatch: Dispatch, opts: BindOptions = {}): PagedListBinding<T> {
     return {
-      list: o.read(state),
+      list,
       rowKey: o.rowKey,
       onRetry: () => void dispatch(actions.retry()),
-      onLoadMore: () => void dispatch(actions.more()),
+      ...(opts.more === false ? {} : { onLoadMore: () => void dispatch(actions.more()) }),
       ...(opts.refresh ? { onRefresh: () => dispatch(actions.refresh()) } : {}),
     };
   }
 
-  return { actions, reducer, effect, first, next, start, startAfter, bind };
+  return { actions, reducer, effect, handles, first, next, start, startAfter, bind, bindList };
 }
