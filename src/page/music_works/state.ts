@@ -36,5 +36,3 @@ export const worksField = pageResource(
   (args) => new SearchField(argText(args, 'search', '')),
   (f) => f.dispose(),
 );
-
-export const workKey = (w: SearchItem) => w.id;

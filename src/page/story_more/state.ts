@@ -30,5 +30,3 @@ export const storiesField = pageResource(
   (args) => new SearchField(argText(args, 'search', '')),
   (f) => f.dispose(),
 );
-
-export const storyKey = (s: OriginalStoryDataList) => s.sid;
