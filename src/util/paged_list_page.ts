@@ -74,16 +74,19 @@ export function pagedListKit<
     changed: (event: PagedListEvent<T, A>) => createAction(types.changed, event),
   };
   type ChangedAction = Action<PagedListEvent<T, A>, typeof types.changed>;
-  const road = (ctx: EffectContext<S>): PagedSource<S, T, A> => ({
+  const road = (fetch: PageFetch<T, A>): PagedSource<S, T, A> => ({
     key: o.name,
     read: o.read,
     change: actions.changed,
-    fetch: o.source(ctx),
+    fetch,
   });
-  /** Asks for page 1; gives the answer when it counted, null otherwise. */
-  const first = (ctx: EffectContext<S>) => loadFirst(ctx, road(ctx));
+  /**
+   * Asks for page 1; gives the answer when it counted, null otherwise. `fetch` stands in for the
+   * source where this request asks for something of its own (a name typed for it).
+   */
+  const first = (ctx: EffectContext<S>, fetch = o.source(ctx)) => loadFirst(ctx, road(fetch));
   /** Asks for the next page, when there is one and no request of the list is on its way. */
-  const next = (ctx: EffectContext<S>) => loadMore(ctx, road(ctx));
+  const next = (ctx: EffectContext<S>, fetch = o.source(ctx)) => loadMore(ctx, road(fetch));
   /** An effect that starts the list (for the page's `_initState`, a tab tap). */
   const start = (_a: unknown, ctx: EffectContext<S>) => first(ctx);
   /** `start` after a wait (so the page's first paint goes first); a page closed meanwhile asks nothing. */
