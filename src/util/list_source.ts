@@ -79,10 +79,23 @@ export function listSource<S, T, N extends RecordName>(
   };
 }
 
-/** The figures of a page record as the platform names them, with the rows made of its items. */
+type PageNumbers = { currentPage: number | null; total: number | null; limit: number | null };
+
+/** The figures of a page record as the platform names them, with its rows (each item made one). */
 export function pageFigures<T>(
-  data: { currentPage: number | null; total: number | null; limit: number | null } | null | undefined,
+  data: PageNumbers | null | undefined,
   rows: readonly T[] | null | undefined,
-): PageFigures<T> {
+): PageFigures<T>;
+export function pageFigures<I, T>(
+  data: PageNumbers | null | undefined,
+  items: readonly I[] | null | undefined,
+  row: (item: I) => T,
+): PageFigures<T>;
+export function pageFigures<I>(
+  data: PageNumbers | null | undefined,
+  items: readonly I[] | null | undefined,
+  row?: (item: I) => unknown,
+): PageFigures<unknown> {
+  const rows = row ? items?.map((i) => row(i)) : items;
   return { rows, currentPage: data?.currentPage, total: data?.total, limit: data?.limit };
 }

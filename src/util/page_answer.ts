@@ -5,11 +5,12 @@ import { toastOutcome } from '../api/error_text';
 import type { Outcome } from '../api/outcome';
 import type { PageAnswer, PagedList } from '../model/paged_list';
 
+/** A figure left out is unknown, as a null one is. */
 export interface PageFigures<T> {
   rows: readonly T[] | null | undefined;
-  currentPage: number | null | undefined;
-  total: number | null | undefined;
-  limit: number | null | undefined;
+  currentPage?: number | null;
+  total?: number | null;
+  limit?: number | null;
 }
 
 /**

@@ -208,7 +208,8 @@ describe('a paged list wired by the kit', () => {
     expect(plain.list).toBe(store.state.list);
     expect(plain.rowKey({ id: 'q' })).toBe('q');
     expect(plain.onRefresh).toBeUndefined();
-    plain.onLoadMore();
+    plain.onLoadMore?.();
+    expect(kit.bind(store.state, store.page.ctx.dispatch, { more: false }).onLoadMore).toBeUndefined();
     await settle();
     expect(server.asked).toEqual([1, 2]);
     server.answer(1, ['c'], 3);
@@ -217,5 +218,34 @@ describe('a paged list wired by the kit', () => {
     kit.bind(store.state, store.page.ctx.dispatch).onRetry();
     await settle();
     expect(server.asked).toEqual([1, 2, 1, 1]);
+  });
+
+  it.each([
+    ['starts by itself once the wait is over', false, [1]],
+    ['asks nothing when the page closed during the wait', true, []],
+  ])('a list that starts with the page %s', async (_what, close, asked) => {
+    server = new SlowServer();
+    const own = pagedListKit({
+      name: 'test/own',
+      read: (s: ListState) => s.list,
+      write: (s, list) => (s.list = list),
+      rowKey: (r) => r.id,
+      source: () => server.fetch,
+      startsAfterMs: 20,
+    });
+    const page = definePage({
+      name: 'Own',
+      initState: () => new ListState(),
+      reducer: own.reducer,
+      effect: own.effect,
+      view: () => null,
+    });
+    store = new PageStore(page, undefined, 'k');
+    store.start();
+    await settle();
+    expect(server.asked).toEqual([]);
+    if (close) store.dispose();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(server.asked).toEqual(asked);
   });
 });

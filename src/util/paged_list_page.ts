@@ -9,6 +9,7 @@ import {
   createAction,
   createEffectAction,
   type Cloneable,
+  Lifecycle,
   type Dispatch,
   type EffectContext,
 } from '../platform/page_store';
@@ -26,6 +27,8 @@ export interface PagedListKitOptions<S, T, N extends string, A extends PageAnswe
   readonly source: (ctx: EffectContext<S>) => PageFetch<T, A>;
   /** The page's other fields an answer that counted changes (figures it carries besides its rows). */
   readonly taken?: (state: S, answer: A) => void;
+  /** Starts the list when the page starts, after this wait (0: at once); else the page starts it. */
+  readonly startsAfterMs?: number;
 }
 
 /** The props of `PagedListView` the kit gives. */
@@ -33,8 +36,13 @@ export interface PagedListBinding<T> {
   list: PagedList<T>;
   rowKey: RowKey<T>;
   onRetry: () => void;
-  onLoadMore: () => void;
+  onLoadMore?: () => void;
   onRefresh?: () => Promise<unknown> | unknown;
+}
+
+interface BindOptions {
+  refresh?: boolean;
+  more?: boolean;
 }
 
 // A table entry under a key made from the list's name.
@@ -66,16 +74,19 @@ export function pagedListKit<
     changed: (event: PagedListEvent<T, A>) => createAction(types.changed, event),
   };
   type ChangedAction = Action<PagedListEvent<T, A>, typeof types.changed>;
-  const road = (ctx: EffectContext<S>): PagedSource<S, T, A> => ({
+  const road = (fetch: PageFetch<T, A>): PagedSource<S, T, A> => ({
     key: o.name,
     read: o.read,
     change: actions.changed,
-    fetch: o.source(ctx),
+    fetch,
   });
-  /** Asks for page 1; gives the answer when it counted, null otherwise. */
-  const first = (ctx: EffectContext<S>) => loadFirst(ctx, road(ctx));
+  /**
+   * Asks for page 1; gives the answer when it counted, null otherwise. `fetch` stands in for the
+   * source where this request asks for something of its own (a name typed for it).
+   */
+  const first = (ctx: EffectContext<S>, fetch = o.source(ctx)) => loadFirst(ctx, road(fetch));
   /** Asks for the next page, when there is one and no request of the list is on its way. */
-  const next = (ctx: EffectContext<S>) => loadMore(ctx, road(ctx));
+  const next = (ctx: EffectContext<S>, fetch = o.source(ctx)) => loadMore(ctx, road(fetch));
   /** An effect that starts the list (for the page's `_initState`, a tab tap). */
   const start = (_a: unknown, ctx: EffectContext<S>) => first(ctx);
   /** `start` after a wait (so the page's first paint goes first); a page closed meanwhile asks nothing. */
@@ -95,23 +106,40 @@ export function pagedListKit<
     if (payload.kind === 'answered') o.taken?.(s, payload.answer);
     return s;
   });
+  const onStart = o.startsAfterMs ? startAfter(o.startsAfterMs) : start;
   const effect = {
+    ...(o.startsAfterMs === undefined ? {} : { [Lifecycle.initState]: onStart }),
     ...entry(types.load, start),
     ...entry(types.more, (_a: unknown, ctx: EffectContext<S>) => next(ctx)),
     ...entry(types.retry, start),
     ...entry(types.refresh, start),
   };
 
-  /** What the list view takes: the list, its row key and the requests it sends (a pull if asked). */
-  function bind(state: S, dispatch: Dispatch, opts: { refresh?: boolean } = {}): PagedListBinding<T> {
+  /** The names of the effect's actions, for a table whose handlers load later. */
+  const handles = {
+    ...entry(types.load, true as const),
+    ...entry(types.more, true as const),
+    ...entry(types.retry, true as const),
+    ...entry(types.refresh, true as const),
+  };
+
+  /**
+   * What the list view takes: the list, its row key and the requests it sends; a pull when asked,
+   * and the next pages unless `more` is false (a list that shows its first page only).
+   */
+  function bind(state: S, dispatch: Dispatch, opts: BindOptions = {}): PagedListBinding<T> {
+    return bindList(o.read(state), dispatch, opts);
+  }
+  /** `bind` for a view that holds the list without the state around it. */
+  function bindList(list: PagedList<T>, dispatch: Dispatch, opts: BindOptions = {}): PagedListBinding<T> {
     return {
-      list: o.read(state),
+      list,
       rowKey: o.rowKey,
       onRetry: () => void dispatch(actions.retry()),
-      onLoadMore: () => void dispatch(actions.more()),
+      ...(opts.more === false ? {} : { onLoadMore: () => void dispatch(actions.more()) }),
       ...(opts.refresh ? { onRefresh: () => dispatch(actions.refresh()) } : {}),
     };
   }
 
-  return { actions, reducer, effect, first, next, start, startAfter, bind };
+  return { actions, reducer, effect, handles, first, next, start, startAfter, bind, bindList };
 }

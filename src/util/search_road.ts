@@ -2,15 +2,12 @@
 // still for 400 ms, the key goes to the server untrimmed under the page's loading overlay (so an
 // expired session ends there), and an answer counts only while the field still holds the key it
 // was sent with.
-import { ApiClient } from '../api/api_client';
-import { SERVER_BUSY_TEXT, toastOutcome } from '../api/error_text';
-import { readOutcome } from '../api/outcome';
 import type { OriginalStoryDataList } from '../entity/original_story_entity';
 import { SearchItem } from '../model/common';
-import type { PageAnswer } from '../model/paged_list';
 import type { EffectContext } from '../platform/page_store';
-import { Toast } from '../platform/toast';
 import type { TextController } from '../widget/text_controller';
+import { listSource } from './list_source';
+import type { PageFetch } from './paged_list_load';
 import { parseDateTime } from './parse_format';
 
 export const SEARCH_QUIET_MS = 400;
@@ -38,42 +35,29 @@ export async function checkAfterQuiet(
   return ctx.mounted ? decideSearch(changed, field.text) : 'none';
 }
 
-/** One page the field's key found, or why none counts. */
-export type SearchPage<T> =
-  | { readonly kind: 'page'; readonly answer: PageAnswer<T> }
-  | { readonly kind: 'stale' }
-  | { readonly kind: 'failed' };
-
-interface SearchAsk {
-  ctx: EffectContext<unknown>;
-  field: TextController;
-  key: string;
-  page: number;
-  limit: number;
+// A search asks for the key the field holds when it starts; a page that comes once the field holds
+// another is dropped.
+interface SearchOptions {
+  /** Told when a page was dropped so. */
+  onDropped?: () => void;
 }
 
-const unreadable = () => void Toast.toast(SERVER_BUSY_TEXT);
-
-/** One page of works ("search_type" 1) whose names or artists hold the key. */
-export async function searchWorks(a: SearchAsk, searchType = 1): Promise<SearchPage<SearchItem>> {
-  const query = { search_type: searchType, key: a.key, page: a.page, limit: a.limit };
-  const outcome = await readOutcome(
-    ApiClient.ins.get('/search/product', { query, loadingCtx: a.ctx }),
-    'SearchWorkEntity',
-  );
-  if (!a.ctx.mounted) return { kind: 'stale' };
-  if (outcome.kind !== 'ok') {
-    toastOutcome(outcome);
-    return { kind: 'failed' };
-  }
-  if (a.field.text !== a.key) return { kind: 'stale' };
-  const data = outcome.record.data;
-  if (!data?.list) {
-    unreadable();
-    return { kind: 'failed' };
-  }
-  const rows = data.list.map((r) => SearchItem.covert(r));
-  return { kind: 'page', answer: { rows, page: a.page, total: data.total, limit: a.limit } };
+/** Pages of works ("search_type" 1) whose names or artists hold the key. */
+export function worksSearch<S>(
+  ctx: EffectContext<S>,
+  field: TextController,
+  o: SearchOptions & { searchType?: number } = {},
+): PageFetch<SearchItem> {
+  const key = field.text;
+  return listSource(ctx, {
+    path: '/search/product',
+    query: () => ({ search_type: o.searchType ?? 1, key }),
+    record: 'SearchWorkEntity',
+    stillWanted: () => field.text === key,
+    onDropped: o.onDropped,
+    figures: ({ data }) =>
+      data?.list ? { rows: data.list.map((r) => SearchItem.covert(r)), total: data.total } : null,
+  });
 }
 
 /** The server's time as "yy-mm-dd"; a text that is no date stays as it came. */
@@ -87,24 +71,25 @@ function dayOf(text: string | null): string | null {
   }
 }
 
-/** One page of stories whose title, work or registrant holds the key. */
-export async function searchStories(a: SearchAsk): Promise<SearchPage<OriginalStoryDataList>> {
-  const query = { search_type: 0, key: a.key, page: a.page, limit: a.limit };
-  const outcome = await readOutcome(
-    ApiClient.ins.get('/search/story', { query, loadingCtx: a.ctx }),
-    'OriginalStoryEntity',
-  );
-  if (!a.ctx.mounted) return { kind: 'stale' };
-  if (outcome.kind !== 'ok') {
-    toastOutcome(outcome);
-    return { kind: 'failed' };
-  }
-  if (a.field.text !== a.key) return { kind: 'stale' };
-  const data = outcome.record.data;
-  if (!data?.list) {
-    unreadable();
-    return { kind: 'failed' };
-  }
-  const rows = data.list.map((s) => Object.assign(s, { createdAt: dayOf(s.createdAt) }));
-  return { kind: 'page', answer: { rows, page: a.page, total: data.total, limit: a.limit } };
+/** Pages of stories whose title, work or registrant holds the key. */
+export function storiesSearch<S>(
+  ctx: EffectContext<S>,
+  field: TextController,
+  o: SearchOptions = {},
+): PageFetch<OriginalStoryDataList> {
+  const key = field.text;
+  return listSource(ctx, {
+    path: '/search/story',
+    query: () => ({ search_type: 0, key }),
+    record: 'OriginalStoryEntity',
+    stillWanted: () => field.text === key,
+    onDropped: o.onDropped,
+    figures: ({ data }) =>
+      data?.list
+        ? {
+            rows: data.list.map((r) => Object.assign(r, { createdAt: dayOf(r.createdAt) })),
+            total: data.total,
+          }
+        : null,
+  });
 }

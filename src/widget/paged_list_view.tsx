@@ -8,6 +8,7 @@ import { screen } from '../util/screen';
 import { useStagedAppend } from '../util/staged_count';
 import { ScrollController, type ScrollAxis } from './controllers';
 import { PullRefresh, type RefreshController } from './pull_refresh';
+import { EmptyBoxIcon } from './empty_box_icon';
 import { CardSkeleton } from './skeleton';
 
 export interface PagedListViewProps<T> {
@@ -226,4 +227,26 @@ export function LoadFailed({ onRetry }: { onRetry?: () => void }) {
       )}
     </div>
   );
+}
+
+/** The empty box with its text below, for a list an answer left empty; sizes in design pixels. */
+export function EmptyBox({ text, icon = 160, top = 200, gap = 24 }: EmptyBoxProps) {
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: screen.th(top) }}
+    >
+      <EmptyBoxIcon size={screen.tw(icon)} />
+      <div style={{ marginTop: screen.th(gap), color: '#999999', fontSize: screen.tsp(28) }}>{text}</div>
+    </div>
+  );
+}
+
+interface EmptyBoxProps {
+  text: string;
+  /** The box's width. */
+  icon?: number;
+  /** The room above the box. */
+  top?: number;
+  /** The room between the box and the text. */
+  gap?: number;
 }

@@ -10,15 +10,12 @@ export const records = pagedListKit({
   write: (s, list) => (s.recordList = list),
   // A request has no id of its own; rows are told apart by position, so none is dropped.
   rowKey: () => null,
+  startsAfterMs: 0,
   source: (ctx) =>
     listSource(ctx, {
       path: '/mine/authorize_list',
       record: 'AuthorizationEntity',
       sayFailure: false,
-      figures: ({ data }) =>
-        pageFigures(
-          data,
-          data?.items?.map((i) => RequestRecord.record(i, 'authorizeAt')),
-        ),
+      figures: ({ data }) => pageFigures(data, data?.items, (i) => RequestRecord.record(i, 'authorizeAt')),
     }),
 });

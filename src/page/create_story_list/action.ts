@@ -1,10 +1,8 @@
 import type { CreateStoryItem } from '../../model/create_story_item';
-import type { PagedListEvent } from '../../model/paged_list';
+import type { stories } from './list';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 
 export const CreateStoryListAction = {
-  getStoryList: 'createStoryList/getStoryList',
-  storyListChanged: 'createStoryList/storyListChanged',
   storiesReturned: 'createStoryList/storiesReturned',
   storyChanged: 'createStoryList/storyChanged',
   collection: 'createStoryList/collection',
@@ -12,15 +10,6 @@ export const CreateStoryListAction = {
 } as const;
 
 export class CreateStoryListActionCreator {
-  /** Page 1 starts the list over; a later page asks for stories not shown yet. */
-  static onGetStoryList(page: number) {
-    return createEffectAction(CreateStoryListAction.getStoryList, page);
-  }
-
-  static onStoryListChanged(event: PagedListEvent<CreateStoryItem>) {
-    return createAction(CreateStoryListAction.storyListChanged, event);
-  }
-
   /** The player closed: its stories (favourites and comment counts changed there) replace the shown ones. */
   static onStoriesReturned(stories: CreateStoryItem[]) {
     return createAction(CreateStoryListAction.storiesReturned, stories);
@@ -40,4 +29,5 @@ export class CreateStoryListActionCreator {
   }
 }
 
-export type CreateStoryListActions = ActionsOf<typeof CreateStoryListActionCreator>;
+export type CreateStoryListActions =
+  ActionsOf<typeof CreateStoryListActionCreator> | ActionsOf<typeof stories.actions>;

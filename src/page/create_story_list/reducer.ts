@@ -1,8 +1,9 @@
 import type { CreateStoryItem } from '../../model/create_story_item';
-import { applyPagedEvent, type PagedList, type PagedListEvent } from '../../model/paged_list';
+import type { PagedList } from '../../model/paged_list';
 import type { Action, ReducerTable } from '../../platform/page_store';
 import { CreateStoryListAction, type CreateStoryListActions } from './action';
-import { storyKey, type CreateStoryListState } from './state';
+import { stories } from './list';
+import type { CreateStoryListState } from './state';
 
 function withList(s: CreateStoryListState, list: PagedList<CreateStoryItem>): CreateStoryListState {
   if (list === s.storyList) return s;
@@ -12,8 +13,7 @@ function withList(s: CreateStoryListState, list: PagedList<CreateStoryItem>): Cr
 }
 
 export const buildReducer: ReducerTable<CreateStoryListState, CreateStoryListActions> = {
-  [CreateStoryListAction.storyListChanged]: (s, a: Action<PagedListEvent<CreateStoryItem>>) =>
-    withList(s, applyPagedEvent(s.storyList, a.payload, storyKey)),
+  ...stories.reducer,
   [CreateStoryListAction.storiesReturned]: (s, a: Action<CreateStoryItem[]>) =>
     withList(s, { ...s.storyList, rows: a.payload }),
   [CreateStoryListAction.storyChanged]: (s, a: Action<{ index: number; story: CreateStoryItem }>) => {

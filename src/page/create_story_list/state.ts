@@ -32,6 +32,3 @@ export class CreateStoryListState {
 export function initState(): CreateStoryListState {
   return new CreateStoryListState();
 }
-
-/** Stories are told apart by their id. */
-export const storyKey = (s: CreateStoryItem): string | undefined => s.id;

@@ -7,7 +7,8 @@ import { PagedListView } from '../../widget/paged_list_view';
 import { CardSkeleton } from '../../widget/skeleton';
 import { StaggeredGrid } from '../../widget/staggered_grid';
 import { CreateStoryListActionCreator as A } from './action';
-import { storyListResources, storyKey, type CreateStoryListState } from './state';
+import { stories } from './list';
+import { storyListResources, type CreateStoryListState } from './state';
 import { estimatedCardHeight, StoryCard } from './story_card';
 
 const gap = () => screen.tw(16);
@@ -29,14 +30,10 @@ export function buildView(state: CreateStoryListState, dispatch: Dispatch, vs: V
       {customAppBar('创作故事')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
-          list={state.storyList}
+          {...stories.bind(state, dispatch, { refresh: true })}
           testId="story-grid"
-          rowKey={storyKey}
           scrollController={r.scroll}
           refreshController={r.refresh}
-          onRefresh={() => dispatch(A.onGetStoryList(1))}
-          onLoadMore={() => void dispatch(A.onGetStoryList(state.storyList.page + 1))}
-          onRetry={() => void dispatch(A.onGetStoryList(1))}
           loading={<CardSkeleton bars={2} count={4} />}
           empty={
             <div

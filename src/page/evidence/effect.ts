@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
+import { type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { EvidenceAction, type EvidenceActions } from './action';
 import { applications } from './list';
 import type { EvidenceState } from './state';
@@ -10,7 +10,6 @@ async function _onGoToStep(_a: Action, ctx: EffectContext<EvidenceState>): Promi
 }
 
 export const buildEffect: EffectTable<EvidenceState, EvidenceActions> = {
-  [Lifecycle.initState]: applications.start,
   ...applications.effect,
   [EvidenceAction.goToStep]: _onGoToStep,
 };

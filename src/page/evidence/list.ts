@@ -9,14 +9,11 @@ export const applications = pagedListKit({
   write: (s, list) => (s.recordList = list),
   // An application has no id of its own; rows are told apart by position, so none is dropped.
   rowKey: () => null,
+  startsAfterMs: 0,
   source: (ctx) =>
     listSource(ctx, {
       path: '/obtain_evidence/applies',
       record: 'AuthorizationEntity',
-      figures: ({ data }) =>
-        pageFigures(
-          data,
-          data?.items?.map((i) => RequestRecord.record(i, 'reqAt')),
-        ),
+      figures: ({ data }) => pageFigures(data, data?.items, (i) => RequestRecord.record(i, 'reqAt')),
     }),
 });

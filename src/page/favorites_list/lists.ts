@@ -14,11 +14,7 @@ export const works = pagedListKit({
       path: '/favorites',
       query: () => ({ type: 1 }),
       record: 'FavoritesEntity',
-      figures: ({ data }) =>
-        pageFigures(
-          data,
-          data?.items?.map((i) => Works.cover(i)),
-        ),
+      figures: ({ data }) => pageFigures(data, data?.items, (i) => Works.cover(i)),
     }),
 });
 
@@ -32,11 +28,7 @@ export const stories = pagedListKit({
       path: '/favorites',
       query: () => ({ type: 2 }),
       record: 'FavoritesStoryEntity',
-      figures: ({ data }) =>
-        pageFigures(
-          data,
-          data?.items?.map((i) => CreatingStories.cover(i)),
-        ),
+      figures: ({ data }) => pageFigures(data, data?.items, (i) => CreatingStories.cover(i)),
     }),
 });
 

@@ -2,7 +2,7 @@ import { ApiClient } from '../../api/api_client';
 import { toastOutcome } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
 import { GlobalData } from '../../model/global_data';
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
+import { type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { FeedbackAction, FeedbackActionCreator as A, type FeedbackActions } from './action';
 import { feedback } from './list';
 import { FeedbackStatus, type FeedbackState } from './state';
@@ -25,7 +25,6 @@ async function _onHasRead(action: Action<number>, ctx: Ctx): Promise<void> {
 }
 
 export const buildEffect: EffectTable<FeedbackState, FeedbackActions> = {
-  [Lifecycle.initState]: feedback.startAfter(10),
   ...feedback.effect,
   [FeedbackAction.hasRead]: _onHasRead,
 };

@@ -7,6 +7,7 @@ export const feedback = pagedListKit({
   read: (s: FeedbackState) => s.feedbackList,
   write: (s, list) => (s.feedbackList = list),
   rowKey: (f) => f.id,
+  startsAfterMs: 10,
   source: (ctx) =>
     listSource(ctx, {
       path: '/feedback/list',

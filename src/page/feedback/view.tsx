@@ -4,8 +4,7 @@ import type { Dispatch } from '../../platform/page_store';
 import { color_33, color_99, color_E7, color_RR, customAppBar } from '../../util/parse_view';
 import { screen } from '../../util/screen';
 import { CoverImage } from '../../widget/cover_image';
-import { EmptyBoxIcon } from '../../widget/empty_box_icon';
-import { PagedListView } from '../../widget/paged_list_view';
+import { EmptyBox, PagedListView } from '../../widget/paged_list_view';
 import { FeedbackActionCreator as A } from './action';
 import { feedback } from './list';
 import { FeedbackStatus, type FeedbackState } from './state';
@@ -116,21 +115,7 @@ export function buildView(state: FeedbackState, dispatch: Dispatch): ReactNode {
         {...feedback.bind(state, dispatch)}
         divided={false}
         renderRow={(row, i) => card(row, i, dispatch)}
-        empty={
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              paddingTop: screen.th(300),
-            }}
-          >
-            <EmptyBoxIcon size={screen.tw(96)} />
-            <span style={{ marginTop: screen.th(20), color: color_99, fontSize: screen.tsp(28) }}>
-              暂无反馈记录~
-            </span>
-          </div>
-        }
+        empty={<EmptyBox text="暂无反馈记录~" icon={96} top={300} gap={20} />}
       />
     </div>
   );

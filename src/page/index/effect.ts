@@ -5,7 +5,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectTable } from '..
 import { sessionReady } from '../../platform/startup';
 import { IndexAct, IndexActor, type IndexActions } from './action';
 import { IndexTab, indexTabs } from '../../model/index_tab';
-import { OriginalActionCreator } from './original/action';
+import { mine } from './original/list';
 import { onUserChange, readStoredToken, removeStoredToken } from '../../model/session';
 import { checkUser, loadStoryCount } from './session';
 import { sessionCheck, tabPager, type IndexState } from './state';
@@ -57,7 +57,7 @@ function _onPageJump(action: Action<IndexTab>, ctx: Ctx): void {
     (identity === RoleStatus.musician || identity === RoleStatus.organizations)
   ) {
     // Before the metadata tab has been shown once, nobody takes this: the tab loads on its first build.
-    void ctx.dispatch(OriginalActionCreator.onGetMineList(1));
+    void ctx.dispatch(mine.actions.load());
   }
   ctx.dispatch(IndexActor.onClkTab(tab));
 }

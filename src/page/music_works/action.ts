@@ -1,15 +1,12 @@
-import type { SearchItem } from '../../model/common';
-import type { PagedListEvent } from '../../model/paged_list';
+import type { works } from './list';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 
 export enum MusicWorksAction {
   textChanged = 'musicWorks/textChanged',
   clearTapped = 'musicWorks/clearTapped',
   retryTapped = 'musicWorks/retryTapped',
-  endReached = 'musicWorks/endReached',
   registrationTapped = 'musicWorks/registrationTapped',
   searchStarted = 'musicWorks/searchStarted',
-  worksChanged = 'musicWorks/worksChanged',
   listEmptied = 'musicWorks/listEmptied',
 }
 
@@ -27,10 +24,6 @@ export class MusicWorksActionCreator {
     return createEffectAction(MusicWorksAction.retryTapped);
   }
 
-  static endReached() {
-    return createEffectAction(MusicWorksAction.endReached);
-  }
-
   /** "原创登记" under the nothing-found block of picking mode. */
   static registrationTapped() {
     return createEffectAction(MusicWorksAction.registrationTapped);
@@ -40,13 +33,9 @@ export class MusicWorksActionCreator {
     return createAction(MusicWorksAction.searchStarted);
   }
 
-  static worksChanged(event: PagedListEvent<SearchItem>) {
-    return createAction(MusicWorksAction.worksChanged, event);
-  }
-
   static listEmptied() {
     return createAction(MusicWorksAction.listEmptied);
   }
 }
 
-export type MusicWorksActions = ActionsOf<typeof MusicWorksActionCreator>;
+export type MusicWorksActions = ActionsOf<typeof MusicWorksActionCreator> | ActionsOf<typeof works.actions>;

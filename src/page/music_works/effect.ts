@@ -1,40 +1,19 @@
 import { GlobalData } from '../../model/global_data';
-import type { SearchItem } from '../../model/common';
 import { appNavigator } from '../../platform/navigator';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { NavigatorCheck } from '../../util/navigator_check';
-import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
-import { checkAfterQuiet, searchWorks } from '../../util/search_road';
+import { checkAfterQuiet } from '../../util/search_road';
 import { MusicWorksAction, MusicWorksActionCreator, type MusicWorksActions } from './action';
-import { worksField, WORKS_LIMIT, type MusicWorksState } from './state';
+import { works } from './list';
+import { worksField, type MusicWorksState } from './state';
 
 type Ctx = EffectContext<MusicWorksState>;
 
 export const START_DELAY_MS = 30;
 
-/** The works of the field's key; an answer for a key the field no longer holds is dropped. */
-function worksSource(ctx: Ctx, key: string): PagedSource<MusicWorksState, SearchItem> {
-  const field = ctx.resource(worksField).controller;
-  return {
-    key: 'works',
-    read: (s) => s.works,
-    change: (e) => MusicWorksActionCreator.worksChanged(e),
-    fetch: async (page) => {
-      const got = await searchWorks({
-        ctx: ctx as EffectContext<unknown>,
-        field,
-        key,
-        page,
-        limit: WORKS_LIMIT,
-      });
-      return got.kind === 'page' ? got.answer : null;
-    },
-  };
-}
-
-async function search(ctx: Ctx, key: string): Promise<void> {
+async function search(ctx: Ctx): Promise<void> {
   ctx.dispatch(MusicWorksActionCreator.searchStarted());
-  await loadFirst(ctx, worksSource(ctx, key));
+  await works.first(ctx);
 }
 
 async function _onTextChanged(action: Action<string>, ctx: Ctx): Promise<void> {
@@ -43,7 +22,7 @@ async function _onTextChanged(action: Action<string>, ctx: Ctx): Promise<void> {
   if (decision === 'clear') ctx.dispatch(MusicWorksActionCreator.listEmptied());
   if (decision !== 'search') return;
   field.focus.unfocus();
-  await search(ctx, field.controller.text);
+  await search(ctx);
 }
 
 async function _onClearTapped(_a: Action, ctx: Ctx): Promise<void> {
@@ -53,11 +32,7 @@ async function _onClearTapped(_a: Action, ctx: Ctx): Promise<void> {
 
 async function _onRetryTapped(_a: Action, ctx: Ctx): Promise<void> {
   const key = ctx.resource(worksField).controller.text;
-  if (key.trim() !== '') await search(ctx, key);
-}
-
-async function _onEndReached(_a: Action, ctx: Ctx): Promise<void> {
-  await loadMore(ctx, worksSource(ctx, ctx.resource(worksField).controller.text));
+  if (key.trim() !== '') await search(ctx);
 }
 
 /** A user without an artist profile enters as a musician first; no user record yet decides nothing. */
@@ -78,7 +53,7 @@ async function _onRegistrationTapped(_a: Action, ctx: Ctx): Promise<void> {
 async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   await new Promise<void>((r) => setTimeout(r, START_DELAY_MS));
   const key = ctx.state.lastContext;
-  if (ctx.mounted && key.trim() !== '') await search(ctx, key);
+  if (ctx.mounted && key.trim() !== '') await search(ctx);
 }
 
 export const buildEffect: EffectTable<MusicWorksState, MusicWorksActions> = {
@@ -86,6 +61,6 @@ export const buildEffect: EffectTable<MusicWorksState, MusicWorksActions> = {
   [MusicWorksAction.textChanged]: _onTextChanged,
   [MusicWorksAction.clearTapped]: _onClearTapped,
   [MusicWorksAction.retryTapped]: _onRetryTapped,
-  [MusicWorksAction.endReached]: _onEndReached,
+  ...works.effect,
   [MusicWorksAction.registrationTapped]: _onRegistrationTapped,
 };

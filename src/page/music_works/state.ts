@@ -36,5 +36,3 @@ export const worksField = pageResource(
   (args) => new SearchField(routeReaders['/music_works'](args)?.search ?? ''),
   (f) => f.dispose(),
 );
-
-export const workKey = (w: SearchItem) => w.id;

@@ -5,6 +5,7 @@ import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_25, color_41, color_9B } from '../../util/parse_view';
 import { screen } from '../../util/screen';
+import { works } from './list';
 import { PagedListView } from '../../widget/paged_list_view';
 import { SearchBar } from '../../widget/search_bar';
 import { NothingFound, SearchWorkRow } from '../../widget/search_rows';
@@ -95,11 +96,9 @@ export function buildView(state: MusicWorksState, dispatch: Dispatch, vs: ViewSe
         <PagedListView
           testId="music-works-list"
           style={{ flex: 1 }}
-          list={state.works}
-          rowKey={(w) => w.id}
+          {...works.bind(state, dispatch)}
           empty={nothingFound(state, dispatch)}
           onRetry={() => void dispatch(MusicWorksActionCreator.retryTapped())}
-          onLoadMore={() => void dispatch(MusicWorksActionCreator.endReached())}
           renderRow={(item) => (
             <SearchWorkRow
               item={item}

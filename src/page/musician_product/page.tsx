@@ -1,7 +1,6 @@
 // "/musician_product": every work of a musician, page by page, under the musician's cover.
 import { definePage } from '../../platform/page_store';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
+import { products } from './list';
 import { initState } from './state';
 import { buildView } from './view';
 
@@ -9,8 +8,8 @@ const MusicianProductPage = definePage({
   route: '/musician_product',
   name: 'MusicianProductPage',
   initState,
-  reducer: buildReducer,
-  effect: buildEffect,
+  reducer: products.reducer,
+  effect: products.effect,
   view: buildView,
 });
 export default MusicianProductPage;

@@ -21,5 +21,3 @@ export function initState(args: RouteArgs<'/musician_product'>): MusicianProduct
   s.cover = args.cover ?? '';
   return s;
 }
-
-export const productKey = (w: ConnectWork) => w.id;

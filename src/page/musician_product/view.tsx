@@ -6,8 +6,8 @@ import { cacheImage } from '../../util/parse_view';
 import { screen } from '../../util/screen';
 import { BuildProduct } from '../../widget/build_product';
 import { PagedListView } from '../../widget/paged_list_view';
-import { MusicianProductActionCreator as A } from './action';
-import { productKey, type MusicianProductState } from './state';
+import { products } from './list';
+import type { MusicianProductState } from './state';
 
 function Header({ cover }: { cover: string }) {
   const height = screen.th(320);
@@ -64,13 +64,10 @@ export function buildView(state: MusicianProductState, dispatch: Dispatch): Reac
       <PagedListView
         testId="musician-product-list"
         style={{ height: undefined, flex: 1, minHeight: 0, padding: `0 ${screen.tw(40)}px` }}
-        list={state.productList}
-        rowKey={productKey}
+        {...products.bind(state, dispatch)}
         renderRow={(w) => <BuildProduct list={[w]} />}
         loading={null}
         empty={null}
-        onRetry={() => void dispatch(A.onGetList(1))}
-        onLoadMore={() => void dispatch(A.onGetList(2))}
       />
     </div>
   );

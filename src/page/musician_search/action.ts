@@ -1,11 +1,10 @@
 import type { MusicianListDataItem } from '../../entity/musician_list_entity';
-import type { PagedListEvent } from '../../model/paged_list';
+import type { musicians } from './list';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 
 export enum MusicianSearchAction {
   getMusicianList = 'musicianSearch/getMusicianList',
   endReached = 'musicianSearch/endReached',
-  listChanged = 'musicianSearch/listChanged',
   searched = 'musicianSearch/searched',
   go2claim = 'musicianSearch/go2claim',
   go2create = 'musicianSearch/go2create',
@@ -20,9 +19,6 @@ export class MusicianSearchActionCreator {
   static onEndReached() {
     return createEffectAction(MusicianSearchAction.endReached);
   }
-  static onListChanged(event: PagedListEvent<MusicianListDataItem>) {
-    return createAction(MusicianSearchAction.listChanged, event);
-  }
   /** An answer for the name arrived. */
   static onSearched(stageName: string) {
     return createAction(MusicianSearchAction.searched, stageName);
@@ -35,4 +31,5 @@ export class MusicianSearchActionCreator {
   }
 }
 
-export type MusicianSearchActions = ActionsOf<typeof MusicianSearchActionCreator>;
+export type MusicianSearchActions =
+  ActionsOf<typeof MusicianSearchActionCreator> | ActionsOf<typeof musicians.actions>;

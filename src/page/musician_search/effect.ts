@@ -1,35 +1,12 @@
-import { ApiClient } from '../../api/api_client';
-import { readOutcome } from '../../api/outcome';
 import type { MusicianListDataItem } from '../../entity/musician_list_entity';
-import type { PageAnswer } from '../../model/paged_list';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
 import { MusicianSearchAction, MusicianSearchActionCreator as A, type MusicianSearchActions } from './action';
-import { limit, searchField, type MusicianSearchState } from './state';
+import { musicians, profilesOf } from './list';
+import { searchField, type MusicianSearchState } from './state';
 
 type Ctx = EffectContext<MusicianSearchState>;
 
 export const START_DELAY_MS = 100;
-
-// The overlay covers the page while a search runs; a failure or a refusal leaves the list as it was
-// and is not said (an ended session is the client's to handle).
-function profiles(ctx: Ctx, stageName: string): PagedSource<MusicianSearchState, MusicianListDataItem> {
-  return {
-    key: 'musicians',
-    read: (s) => s.musicianList,
-    change: (e) => A.onListChanged(e),
-    fetch: async (page): Promise<PageAnswer<MusicianListDataItem> | null> => {
-      const res = ApiClient.ins.get('/artists/wait_claim_artists', {
-        loadingCtx: ctx,
-        query: { stage_name: stageName, page, limit },
-      });
-      const outcome = await readOutcome(res, 'MusicianListEntity');
-      const data = outcome.kind === 'ok' ? outcome.record.data : null;
-      if (!data) return null;
-      return { rows: data.items ?? [], page: data.currentPage, total: data.total, limit: data.limit };
-    },
-  };
-}
 
 /** Every answer shows the name it is for, in the list and in the field. */
 function answered(ctx: Ctx, stageName: string): void {
@@ -41,12 +18,12 @@ async function _onGetMusicianList(action: Action<string>, ctx: Ctx): Promise<voi
   const name = action.payload;
   // Any text but the empty one is a name to look for, blanks included.
   if (name === '') return;
-  if (await loadFirst(ctx, profiles(ctx, name))) answered(ctx, name);
+  if (await musicians.first(ctx, profilesOf(ctx, name))) answered(ctx, name);
 }
 
 async function _onEndReached(_a: Action, ctx: Ctx): Promise<void> {
   const name = ctx.state.stageName;
-  if (name !== null && (await loadMore(ctx, profiles(ctx, name)))) answered(ctx, name);
+  if (name !== null && (await musicians.next(ctx, profilesOf(ctx, name)))) answered(ctx, name);
 }
 
 function _onGo2claim(action: Action<MusicianListDataItem>, ctx: Ctx): void {
@@ -76,6 +53,7 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
 export const buildEffect: EffectTable<MusicianSearchState, MusicianSearchActions> = {
   [Lifecycle.initState]: _initState,
   [MusicianSearchAction.getMusicianList]: _onGetMusicianList,
+  ...musicians.effect,
   [MusicianSearchAction.endReached]: _onEndReached,
   [MusicianSearchAction.go2claim]: _onGo2claim,
   [MusicianSearchAction.go2create]: _onGo2create,

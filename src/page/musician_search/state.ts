@@ -26,5 +26,3 @@ export const searchField = pageResource(
   (args) => new SearchField(routeReaders['/musician_search'](args)?.search ?? ''),
   (f) => f.dispose(),
 );
-
-export const musicianKey = (m: MusicianListDataItem) => m.artistId;

@@ -7,7 +7,8 @@ import { CoverImage } from '../../widget/cover_image';
 import { PagedListView } from '../../widget/paged_list_view';
 import { MusicianSearchActionCreator as A } from './action';
 import { SearchInput } from './search_input';
-import { musicianKey, searchField, type MusicianSearchState } from './state';
+import { musicians } from './list';
+import { searchField, type MusicianSearchState } from './state';
 
 function MusicianCard({ row, dispatch }: { row: MusicianListDataItem; dispatch: Dispatch }) {
   const open = row.status === 0;
@@ -95,8 +96,7 @@ function Results({ state, dispatch }: { state: MusicianSearchState; dispatch: Di
         testId="musician-cards"
         axis="horizontal"
         style={{ height: screen.tw(420), marginTop: screen.th(30), alignItems: 'center' }}
-        list={list}
-        rowKey={musicianKey}
+        {...musicians.bindList(list, dispatch)}
         renderRow={(row) => <MusicianCard row={row} dispatch={dispatch} />}
         empty={null}
         loading={null}

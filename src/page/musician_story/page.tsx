@@ -1,7 +1,6 @@
 // "/musician_story": every story told about a musician's works, page by page.
 import { definePage } from '../../platform/page_store';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
+import { stories } from './list';
 import { initState } from './state';
 import { buildView } from './view';
 
@@ -9,8 +8,8 @@ const MusicianStoryPage = definePage({
   route: '/musician_story',
   name: 'MusicianStoryPage',
   initState,
-  reducer: buildReducer,
-  effect: buildEffect,
+  reducer: stories.reducer,
+  effect: stories.effect,
   view: buildView,
 });
 export default MusicianStoryPage;

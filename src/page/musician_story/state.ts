@@ -18,5 +18,3 @@ export function initState(args: RouteArgs<'/musician_story'>): MusicianStoryStat
   s.name = args.name;
   return s;
 }
-
-export const storyKey = (s: CreateStoryItem) => s.id;

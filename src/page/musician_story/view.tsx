@@ -4,8 +4,8 @@ import { customAppBar } from '../../util/parse_view';
 import { screen } from '../../util/screen';
 import { BuildStory } from '../../widget/build_story';
 import { PagedListView } from '../../widget/paged_list_view';
-import { MusicianStoryActionCreator as A } from './action';
-import { storyKey, type MusicianStoryState } from './state';
+import { stories } from './list';
+import type { MusicianStoryState } from './state';
 
 export function buildView(state: MusicianStoryState, dispatch: Dispatch): ReactNode {
   return (
@@ -14,13 +14,10 @@ export function buildView(state: MusicianStoryState, dispatch: Dispatch): ReactN
       <PagedListView
         testId="musician-story-list"
         style={{ height: undefined, flex: 1, minHeight: 0, padding: `0 ${screen.tw(40)}px` }}
-        list={state.storyList}
-        rowKey={storyKey}
+        {...stories.bind(state, dispatch)}
         renderRow={(s) => <BuildStory list={[s]} height={0} direction="vertical" showConnectWork />}
         loading={null}
         empty={null}
-        onRetry={() => void dispatch(A.onGetList(1))}
-        onLoadMore={() => void dispatch(A.onGetList(2))}
       />
     </div>
   );

@@ -1,15 +1,11 @@
-import type { PagedListEvent } from '../../model/paged_list';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
-import type { ChangeListRow } from './row';
+import type { ChangesKit } from './list';
 import type { ReviewTab } from './state';
 
 export enum MyChangesAction {
   selectedIndex = 'myChanges/selectedIndex',
-  endReached = 'myChanges/endReached',
   deleteItem = 'myChanges/deleteItem',
   updateStep = 'myChanges/updateStep',
-  updateDataList = 'myChanges/updateDataList',
-  busyChanged = 'myChanges/busyChanged',
   rowDeleted = 'myChanges/rowDeleted',
 }
 
@@ -18,24 +14,15 @@ export class MyChangesActionCreator {
   static onSelectedIndex(step: ReviewTab) {
     return createEffectAction(MyChangesAction.selectedIndex, step);
   }
-  static onEndReached() {
-    return createEffectAction(MyChangesAction.endReached);
-  }
   static onDeleteItem(auditNo: string) {
     return createEffectAction(MyChangesAction.deleteItem, auditNo);
   }
   static onUpdateStep(step: ReviewTab) {
     return createAction(MyChangesAction.updateStep, step);
   }
-  static onUpdateDataList(event: PagedListEvent<ChangeListRow>) {
-    return createAction(MyChangesAction.updateDataList, event);
-  }
-  static onBusyChanged(busy: boolean) {
-    return createAction(MyChangesAction.busyChanged, busy);
-  }
   static onRowDeleted(auditNo: string) {
     return createAction(MyChangesAction.rowDeleted, auditNo);
   }
 }
 
-export type MyChangesActions = ActionsOf<typeof MyChangesActionCreator>;
+export type MyChangesActions = ActionsOf<typeof MyChangesActionCreator> | ActionsOf<ChangesKit['actions']>;

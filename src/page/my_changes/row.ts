@@ -1,5 +1,6 @@
 // One submitted change as a row of the user's lists, built once from an element of the list answer.
 // A row whose proposed value has an unexpected shape keeps an empty change text; the others stand.
+import { isJsonMap } from '../../api/response';
 import type { WorkStyleData } from '../../model/session_types';
 import {
   authorKeyOf,
@@ -40,8 +41,7 @@ export const PERSON_LABELS: readonly string[] = [
   '发行方',
 ];
 
-const mapOf = (v: unknown): JsonMap | undefined =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : undefined;
+const mapOf = (v: unknown): JsonMap | undefined => (isJsonMap(v) ? v : undefined);
 
 function journalText(variant: MyChangesVariant, p: JsonMap): string {
   const location = textOf(p.journal_location);

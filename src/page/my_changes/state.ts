@@ -11,13 +11,8 @@ export const CHANGES_LIMIT = 10;
 export class MyChangesState {
   step: ReviewTab = 2;
   dataList: PagedList<ChangeListRow> = pagedList(CHANGES_LIMIT);
-  /** A deletion is on its way: further taps send nothing. */
-  busy = false;
 
   clone(): this {
     return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
   }
 }
-
-/** Rows are told apart by their audit number. */
-export const rowKey = (r: ChangeListRow): string => r.auditNo;

@@ -5,7 +5,8 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { MyChangesActionCreator as A } from './action';
 import type { ChangeListRow } from './row';
-import { rowKey, type MyChangesState } from './state';
+import { changesList } from './list';
+import type { MyChangesState } from './state';
 import type { MyChangesVariant } from './variant';
 import {
   buildTag,
@@ -45,11 +46,10 @@ export function myChangesView(variant: MyChangesVariant) {
         key={state.step}
         testId="change-list"
         style={{ height: undefined, flex: 1, minHeight: 0 }}
-        list={state.dataList}
-        rowKey={rowKey}
+        {...changesList(variant).bind(state, dispatch)}
         empty={<EmptyRecord />}
+        // A retry starts the shown tab again, as a tap on it does.
         onRetry={() => void dispatch(A.onSelectedIndex(state.step))}
-        onLoadMore={() => void dispatch(A.onEndReached())}
         appendStep={3}
         renderRow={(r) => <ChangeRow variant={variant} row={r} dispatch={dispatch} />}
       />

@@ -16,11 +16,7 @@ export const registrations = pagedListKit({
       path: '/mine/original_register_list',
       query: () => ({ type: requestType.get(ctx.state.step) ?? 'suc' }),
       record: 'MyRegistrationEntity',
-      figures: ({ data }) =>
-        pageFigures(
-          data,
-          data?.items?.map((i) => RegistrationState.cover(i)),
-        ),
+      figures: ({ data }) => pageFigures(data, data?.items, (i) => RegistrationState.cover(i)),
     }),
 });
 

@@ -6,6 +6,7 @@ import { cssUrl, safeAddress } from '../../platform/web_address';
 import { ArrowLeftIcon } from '../../widget/media_icons';
 import { EmptyBoxIcon } from '../../widget/empty_box_icon';
 import { OriginalRankActionCreator } from './action';
+import { rank } from './list';
 import type { OriginalRankState } from './state';
 import { OriginalRankList } from './widget/original_rank_list';
 
@@ -51,7 +52,7 @@ export function buildView(state: OriginalRankState, dispatch: Dispatch, _vs: Vie
         list={state.rankList}
         dispatch={dispatch}
         collectionCallback={(i) => void dispatch(OriginalRankActionCreator.onCollection(i))}
-        onLoadMore={() => void dispatch(OriginalRankActionCreator.onGetList(state.rankList.page + 1))}
+        onLoadMore={() => void dispatch(rank.actions.more())}
         empty={
           <div
             style={{

@@ -7,6 +7,7 @@ export const questions = pagedListKit({
   read: (s: QuestionListState) => s.question,
   write: (s, list) => (s.question = list),
   rowKey: (q) => q.id,
+  startsAfterMs: 10,
   source: (ctx) =>
     listSource(ctx, {
       path: '/questions_and_answers',

@@ -1,5 +1,4 @@
 import { definePage } from '../../platform/page_store';
-import { buildEffect } from './effect';
 import { questions } from './list';
 import { initState } from './state';
 import { buildView } from './view';
@@ -10,7 +9,7 @@ export const QuestionListPage = definePage({
   name: 'QuestionListPage',
   initState,
   reducer: questions.reducer,
-  effect: buildEffect,
+  effect: questions.effect,
   view: buildView,
 });
 

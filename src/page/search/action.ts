@@ -1,5 +1,4 @@
-import type { SearchItem } from '../../model/common';
-import type { PagedListEvent } from '../../model/paged_list';
+import type { works } from './list';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 
 /** "提交" of the reason dialog: the work, and the dialog's close for after a success. */
@@ -11,14 +10,11 @@ export interface CertificateRequest {
 export enum SearchAction {
   searchWork = 'search/searchWork',
   clearTapped = 'search/clearTapped',
-  endReached = 'search/endReached',
   retryTapped = 'search/retryTapped',
   submitCertificate = 'search/submitCertificate',
   backPressed = 'search/backPressed',
   searchStarted = 'search/searchStarted',
   listEmptied = 'search/listEmptied',
-  listChanged = 'search/listChanged',
-  submittingChanged = 'search/submittingChanged',
   setUpdate = 'search/setUpdate',
 }
 
@@ -29,9 +25,6 @@ export class SearchActionCreator {
   }
   static onClearTapped() {
     return createEffectAction(SearchAction.clearTapped);
-  }
-  static onEndReached() {
-    return createEffectAction(SearchAction.endReached);
   }
   static onRetryTapped() {
     return createEffectAction(SearchAction.retryTapped);
@@ -49,15 +42,9 @@ export class SearchActionCreator {
   static listEmptied() {
     return createAction(SearchAction.listEmptied);
   }
-  static listChanged(event: PagedListEvent<SearchItem>) {
-    return createAction(SearchAction.listChanged, event);
-  }
-  static submittingChanged(submitting: boolean) {
-    return createAction(SearchAction.submittingChanged, submitting);
-  }
   static onSetUpdate() {
     return createAction(SearchAction.setUpdate);
   }
 }
 
-export type SearchActions = ActionsOf<typeof SearchActionCreator>;
+export type SearchActions = ActionsOf<typeof SearchActionCreator> | ActionsOf<typeof works.actions>;

@@ -5,10 +5,7 @@
 import { ApiClient } from '../../api/api_client';
 import { toastOutcome } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
-import { SearchItem } from '../../model/common';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { pageAnswer } from '../../util/page_answer';
-import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
 import { checkAfterQuiet } from '../../util/search_road';
 import { Toast } from '../../platform/toast';
 import {
@@ -17,56 +14,16 @@ import {
   type CertificateRequest,
   type SearchActions,
 } from './action';
+import { works } from './list';
 import { applyFor } from './reason_dialog';
 import { submitted } from './submitted_dialog';
 import { EVIDENCE_QUIET_MS, searchResources, type SearchState } from './state';
 
 type Ctx = EffectContext<SearchState>;
 
-function worksSource(ctx: Ctx, key: string): PagedSource<SearchState, SearchItem> {
-  const field = ctx.resource(searchResources).field.controller;
-  return {
-    key: 'works',
-    read: (s) => s.searchList,
-    change: (e) => A.listChanged(e),
-    fetch: async (page, list) => {
-      const modal = page > 1;
-      const res = ApiClient.ins.get('/obtain_evidence/search_product', {
-        loadingCtx: modal ? ctx : null,
-        query: { key, page, limit: list.limit },
-      });
-      const outcome = await readOutcome(res, 'SearchWorkEntity');
-      if (!ctx.mounted) return null;
-      if (outcome.kind !== 'ok') {
-        // A further page went through the client's session-expiry road, which says so itself.
-        if (!(modal && outcome.kind === 'refused' && outcome.code === 1040)) toastOutcome(outcome);
-        return null;
-      }
-      if (field.text.trim() !== key.trim()) {
-        ctx.dispatch(A.listEmptied());
-        return null;
-      }
-      return pageAnswer(
-        outcome,
-        ({ data }) =>
-          data?.list
-            ? {
-                rows: data.list.map((r) => SearchItem.covert(r)),
-                currentPage: null,
-                total: data.total,
-                limit: null,
-              }
-            : null,
-        list,
-        page,
-      );
-    },
-  };
-}
-
-async function search(ctx: Ctx, key: string): Promise<void> {
+async function search(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.searchStarted());
-  await loadFirst(ctx, worksSource(ctx, key));
+  await works.first(ctx);
 }
 
 async function _onSearchWork({ payload }: Action<string>, ctx: Ctx): Promise<void> {
@@ -75,7 +32,7 @@ async function _onSearchWork({ payload }: Action<string>, ctx: Ctx): Promise<voi
   if (decision === 'clear') ctx.dispatch(A.listEmptied());
   if (decision !== 'search') return;
   field.focus.unfocus();
-  await search(ctx, field.controller.text);
+  await search(ctx);
 }
 
 async function _onClearTapped(_a: Action, ctx: Ctx): Promise<void> {
@@ -85,11 +42,7 @@ async function _onClearTapped(_a: Action, ctx: Ctx): Promise<void> {
 
 async function _onRetryTapped(_a: Action, ctx: Ctx): Promise<void> {
   const key = ctx.resource(searchResources).field.controller.text;
-  if (key.trim() !== '') await search(ctx, key);
-}
-
-async function _onEndReached(_a: Action, ctx: Ctx): Promise<void> {
-  await loadMore(ctx, worksSource(ctx, ctx.resource(searchResources).field.controller.text));
+  if (key.trim() !== '') await search(ctx);
 }
 
 async function _onSubmitCertificate({ payload }: Action<CertificateRequest>, ctx: Ctx): Promise<void> {
@@ -99,9 +52,7 @@ async function _onSubmitCertificate({ payload }: Action<CertificateRequest>, ctx
     void Toast.toast('取证原因不能为空');
     return;
   }
-  if (ctx.state.submitting) return;
-  ctx.dispatch(A.submittingChanged(true));
-  try {
+  await ctx.resource(searchResources).submit.run(async () => {
     const res = ApiClient.ins.post('/obtain_evidence/apply', {
       data: { pid: payload.id, reason: text, from: 1 },
       loadingCtx: ctx,
@@ -120,9 +71,7 @@ async function _onSubmitCertificate({ payload }: Action<CertificateRequest>, ctx
     ctx.dispatch(A.onSetUpdate());
     reason.text = '';
     void submitted();
-  } finally {
-    if (ctx.mounted) ctx.dispatch(A.submittingChanged(false));
-  }
+  }, undefined);
 }
 
 // Delivered when a page covers this one and again when it is uncovered; only the return counts.
@@ -143,7 +92,7 @@ export const buildEffect: EffectTable<SearchState, SearchActions> = {
   [SearchAction.searchWork]: _onSearchWork,
   [SearchAction.clearTapped]: _onClearTapped,
   [SearchAction.retryTapped]: _onRetryTapped,
-  [SearchAction.endReached]: _onEndReached,
+  ...works.effect,
   [SearchAction.submitCertificate]: _onSubmitCertificate,
   [SearchAction.backPressed]: _onBackPressed,
 };

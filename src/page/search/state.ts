@@ -1,6 +1,7 @@
 import type { SearchItem } from '../../model/common';
 import { pagedList, type PagedList } from '../../model/paged_list';
 import { pageResource } from '../../platform/page_store';
+import { OneAtATime } from '../../util/one_at_a_time';
 import { FocusNode } from '../../widget/focus_node';
 import { SearchField } from '../../widget/search_bar';
 import { TextController } from '../../widget/text_controller';
@@ -20,8 +21,6 @@ export class SearchState {
   searched = false;
   /** An application went through during this visit; leaving the page pops it. */
   update = false;
-  /** An application is on its way: "提交" sends nothing more. */
-  submitting = false;
 
   clone(): SearchState {
     return Object.assign(new SearchState(), this);
@@ -38,6 +37,8 @@ export class SearchResources {
   readonly field = new SearchField();
   readonly reason = new TextController();
   readonly reasonFocus = new FocusNode();
+  /** An application on its way: "提交" sends nothing more. */
+  readonly submit = new OneAtATime();
   /** The work whose send met an expired session: its dialog comes back once the login page has gone. */
   resumeFor: string | undefined;
 
@@ -52,5 +53,3 @@ export const searchResources = pageResource(
   () => new SearchResources(),
   (r) => r.dispose(),
 );
-
-export const workKey = (w: SearchItem) => w.id;

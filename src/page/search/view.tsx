@@ -10,7 +10,8 @@ import { SearchBar } from '../../widget/search_bar';
 import { NothingFound, SearchWorkRow } from '../../widget/search_rows';
 import { SearchActionCreator as A } from './action';
 import { applyFor } from './reason_dialog';
-import { KEY_MAX_LENGTH, searchResources, workKey, type SearchState } from './state';
+import { works } from './list';
+import { KEY_MAX_LENGTH, searchResources, type SearchState } from './state';
 
 function Tip() {
   return (
@@ -74,11 +75,9 @@ export function buildView(state: SearchState, dispatch: Dispatch, vs: ViewServic
           <PagedListView
             testId="evidence-search-list"
             style={{ flex: 1, minHeight: 0 }}
-            list={state.searchList}
-            rowKey={workKey}
+            {...works.bind(state, dispatch)}
             empty={<NothingFound />}
             onRetry={() => void dispatch(A.onRetryTapped())}
-            onLoadMore={() => void dispatch(A.onEndReached())}
             renderRow={(item) => (
               <SearchWorkRow item={item} keyText={key} onTap={() => apply(item)} trailing={<Pill />} />
             )}

@@ -1,6 +1,4 @@
-import type { OriginalStoryDataList } from '../../entity/original_story_entity';
-import type { SearchItem } from '../../model/common';
-import type { PagedListEvent } from '../../model/paged_list';
+import type { stories, works } from './list';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 
 export enum SearchResultAction {
@@ -8,8 +6,6 @@ export enum SearchResultAction {
   clearTapped = 'searchResult/clearTapped',
   retryTapped = 'searchResult/retryTapped',
   searchStarted = 'searchResult/searchStarted',
-  worksChanged = 'searchResult/worksChanged',
-  storiesChanged = 'searchResult/storiesChanged',
   listsEmptied = 'searchResult/listsEmptied',
   staleDropped = 'searchResult/staleDropped',
 }
@@ -32,14 +28,6 @@ export class SearchResultActionCreator {
     return createAction(SearchResultAction.searchStarted);
   }
 
-  static worksChanged(event: PagedListEvent<SearchItem>) {
-    return createAction(SearchResultAction.worksChanged, event);
-  }
-
-  static storiesChanged(event: PagedListEvent<OriginalStoryDataList>) {
-    return createAction(SearchResultAction.storiesChanged, event);
-  }
-
   /** The field was emptied: nothing is shown under the bar. */
   static listsEmptied() {
     return createAction(SearchResultAction.listsEmptied);
@@ -51,4 +39,7 @@ export class SearchResultActionCreator {
   }
 }
 
-export type SearchResultActions = ActionsOf<typeof SearchResultActionCreator>;
+export type SearchResultActions =
+  | ActionsOf<typeof SearchResultActionCreator>
+  | ActionsOf<typeof works.actions>
+  | ActionsOf<typeof stories.actions>;

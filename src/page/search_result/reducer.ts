@@ -1,9 +1,10 @@
-import { applyPagedEvent, pagedList, type PagedListEvent } from '../../model/paged_list';
-import type { Action, ReducerTable } from '../../platform/page_store';
+import { pagedList } from '../../model/paged_list';
+import type { ReducerTable } from '../../platform/page_store';
 import type { OriginalStoryDataList } from '../../entity/original_story_entity';
 import type { SearchItem } from '../../model/common';
 import { SearchResultAction, type SearchResultActions } from './action';
-import { SEARCH_LIMIT, storyKey, workKey, type SearchResultState } from './state';
+import { stories, works } from './list';
+import { SEARCH_LIMIT, type SearchResultState } from './state';
 
 function emptied(state: SearchResultState): SearchResultState {
   return Object.assign(state.clone(), {
@@ -14,28 +15,10 @@ function emptied(state: SearchResultState): SearchResultState {
   });
 }
 
-function worksChanged(state: SearchResultState, { payload }: Action<PagedListEvent<SearchItem>>) {
-  const works = applyPagedEvent(state.works, payload, workKey);
-  if (works === state.works) return state;
-  return Object.assign(state.clone(), {
-    works,
-    listUpdated: state.listUpdated || payload.kind === 'answered',
-  });
-}
-
-function storiesChanged(
-  state: SearchResultState,
-  { payload }: Action<PagedListEvent<OriginalStoryDataList>>,
-) {
-  const stories = applyPagedEvent(state.stories, payload, storyKey);
-  if (stories === state.stories) return state;
-  return Object.assign(state.clone(), { stories });
-}
-
 export const buildReducer: ReducerTable<SearchResultState, SearchResultActions> = {
   [SearchResultAction.searchStarted]: (state) => Object.assign(state.clone(), { searched: true }),
-  [SearchResultAction.worksChanged]: worksChanged,
-  [SearchResultAction.storiesChanged]: storiesChanged,
+  ...works.reducer,
+  ...stories.reducer,
   [SearchResultAction.listsEmptied]: emptied,
   // A newer search on its way owns the lists; only with none does the old key's body go.
   [SearchResultAction.staleDropped]: (state) =>

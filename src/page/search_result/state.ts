@@ -37,6 +37,3 @@ export const searchField = pageResource(
   () => new SearchField(),
   (f) => f.dispose(),
 );
-
-export const workKey = (w: SearchItem) => w.id;
-export const storyKey = (s: OriginalStoryDataList) => s.sid;

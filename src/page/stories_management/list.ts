@@ -16,11 +16,7 @@ export const stories = pagedListKit({
       path: '/mine/product_story_list',
       query: () => ({ type: requestType.get(ctx.state.step) ?? 'suc' }),
       record: 'ProductStoryEntity',
-      figures: ({ data }) =>
-        pageFigures(
-          data,
-          data?.item?.map((i) => StoriesManagementItem.coverStory(i)),
-        ),
+      figures: ({ data }) => pageFigures(data, data?.item, (i) => StoriesManagementItem.coverStory(i)),
     }),
 });
 

@@ -1,14 +1,11 @@
-import type { OriginalStoryDataList } from '../../entity/original_story_entity';
-import type { PagedListEvent } from '../../model/paged_list';
+import type { stories } from './list';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 
 export enum StoryMoreAction {
   textChanged = 'storyMore/textChanged',
   clearTapped = 'storyMore/clearTapped',
   retryTapped = 'storyMore/retryTapped',
-  endReached = 'storyMore/endReached',
   searchStarted = 'storyMore/searchStarted',
-  storiesChanged = 'storyMore/storiesChanged',
   listEmptied = 'storyMore/listEmptied',
 }
 
@@ -26,16 +23,8 @@ export class StoryMoreActionCreator {
     return createEffectAction(StoryMoreAction.retryTapped);
   }
 
-  static endReached() {
-    return createEffectAction(StoryMoreAction.endReached);
-  }
-
   static searchStarted() {
     return createAction(StoryMoreAction.searchStarted);
-  }
-
-  static storiesChanged(event: PagedListEvent<OriginalStoryDataList>) {
-    return createAction(StoryMoreAction.storiesChanged, event);
   }
 
   static listEmptied() {
@@ -43,4 +32,4 @@ export class StoryMoreActionCreator {
   }
 }
 
-export type StoryMoreActions = ActionsOf<typeof StoryMoreActionCreator>;
+export type StoryMoreActions = ActionsOf<typeof StoryMoreActionCreator> | ActionsOf<typeof stories.actions>;

@@ -31,5 +31,3 @@ export const storiesField = pageResource(
   (args) => new SearchField(routeReaders['/story_more'](args)?.search ?? ''),
   (f) => f.dispose(),
 );
-
-export const storyKey = (s: OriginalStoryDataList) => s.sid;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { screen } from '../../util/screen';
+import { stories } from './list';
 import { PagedListView } from '../../widget/paged_list_view';
 import { SearchBar } from '../../widget/search_bar';
 import { NothingFound, StoryCard } from '../../widget/search_rows';
@@ -26,11 +27,9 @@ export function buildView(state: StoryMoreState, dispatch: Dispatch, vs: ViewSer
         <PagedListView
           testId="story-more-list"
           style={{ flex: 1, padding: `0 ${screen.tw(40)}px` }}
-          list={state.stories}
-          rowKey={(s) => s.sid}
+          {...stories.bind(state, dispatch)}
           empty={<NothingFound />}
           onRetry={() => void dispatch(StoryMoreActionCreator.retryTapped())}
-          onLoadMore={() => void dispatch(StoryMoreActionCreator.endReached())}
           renderRow={(story) => <StoryCard story={story} keyText={key} />}
         />
       )}

@@ -1,15 +1,13 @@
-import type { PagedListEvent } from '../../model/paged_list';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store/types';
-import type { ManagementUserItem } from './management_user_item';
+import type { works } from './list';
 
 export const WorksManagementAction = {
-  getList: 'worksManagement/getList',
-  listChanged: 'worksManagement/listChanged',
   navigatorTo: 'worksManagement/navigatorTo',
-  rowChanged: 'worksManagement/rowChanged',
+  shelfTurned: 'worksManagement/shelfTurned',
+  favoriteAdded: 'worksManagement/favoriteAdded',
+  authorizationAsked: 'worksManagement/authorizationAsked',
   changeCover: 'worksManagement/changeCover',
-  coverChanging: 'worksManagement/coverChanging',
-  updateCoverPath: 'worksManagement/updateCoverPath',
+  coverChanged: 'worksManagement/coverChanged',
 } as const;
 
 export interface MenuChoice {
@@ -17,40 +15,34 @@ export interface MenuChoice {
   index: number;
 }
 
-export interface RowChange {
-  pid: string;
-  changes: Partial<ManagementUserItem>;
-}
-
 export class WorksManagementActionCreator {
-  /** Page 1 starts the list over; a later page asks for the next page the list lacks. */
-  static onGetList(page: number) {
-    return createEffectAction(WorksManagementAction.getList, page);
-  }
-
-  static onListChanged(event: PagedListEvent<ManagementUserItem>) {
-    return createAction(WorksManagementAction.listChanged, event);
-  }
-
   static onNavigatorTo(value: string, index: number) {
     return createEffectAction(WorksManagementAction.navigatorTo, { value, index } satisfies MenuChoice);
   }
 
-  static onRowChanged(change: RowChange) {
-    return createAction(WorksManagementAction.rowChanged, change);
+  /** The server took the work (by its pid) off the shelf, or put it back. */
+  static onShelfTurned(pid: string) {
+    return createAction(WorksManagementAction.shelfTurned, pid);
+  }
+
+  static onFavoriteAdded(pid: string) {
+    return createAction(WorksManagementAction.favoriteAdded, pid);
+  }
+
+  /** An authorisation request for the work went in: it is under review. */
+  static onAuthorizationAsked(pid: string) {
+    return createAction(WorksManagementAction.authorizationAsked, pid);
   }
 
   static onChangeCover() {
     return createEffectAction(WorksManagementAction.changeCover, undefined);
   }
 
-  static onCoverChanging(changing: boolean) {
-    return createAction(WorksManagementAction.coverChanging, changing);
-  }
-
-  static onUpdateCoverPath(path: string) {
-    return createAction(WorksManagementAction.updateCoverPath, path);
+  /** The server keeps this picture at the top. */
+  static onCoverChanged(path: string) {
+    return createAction(WorksManagementAction.coverChanged, path);
   }
 }
 
-export type WorksManagementActions = ActionsOf<typeof WorksManagementActionCreator>;
+export type WorksManagementActions =
+  ActionsOf<typeof WorksManagementActionCreator> | ActionsOf<typeof works.actions>;

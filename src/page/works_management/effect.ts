@@ -4,11 +4,9 @@
 import { ApiClient } from '../../api/api_client';
 import { outcomeText, type Failure } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
-import { GlobalData } from '../../model/global_data';
 import { updateUser } from '../../model/session';
 import { CropAspect, cropImage } from '../../platform/image_cropper';
-import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
+import { type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { uploadPickedFile } from '../../util/upload_road';
 import { Loading } from '../../platform/loading';
 import { pickPhoto } from '../../widget/photo_sheet';
@@ -19,7 +17,8 @@ import {
   type MenuChoice,
   type WorksManagementActions,
 } from './action';
-import { ManagementUserItem, MenuLabel } from './management_user_item';
+import { coverGuard, works } from './list';
+import { MenuLabel, type ManagementUserItem } from './management_user_item';
 import type { WorksManagementState } from './state';
 
 type Ctx = EffectContext<WorksManagementState>;
@@ -30,37 +29,6 @@ function tell(failure: Failure): void {
   void Toast.toast(outcomeText(failure));
 }
 
-const worksSource = (ctx: Ctx): PagedSource<WorksManagementState, ManagementUserItem> => ({
-  key: 'works',
-  read: (s) => s.dataList,
-  change: (e) => A.onListChanged(e),
-  fetch: async (page) => {
-    const res = ApiClient.ins.get('/mineproducts/list', { loadingCtx: ctx, query: { page } });
-    const outcome = await readOutcome(res, 'WorksManagementEntity');
-    if (outcome.kind !== 'ok') {
-      if (ctx.mounted) tell(outcome);
-      return null;
-    }
-    const data = outcome.record.data;
-    const uid = GlobalData.ins.userInfo?.uid;
-    return {
-      rows: (data?.item ?? []).map((i) => ManagementUserItem.covertFromWorks(i, uid)),
-      page: data?.currentPage ?? null,
-      total: data?.total ?? null,
-      limit: data?.limit ?? null,
-    };
-  },
-});
-
-async function _onGetList(action: Action<number>, ctx: Ctx): Promise<void> {
-  const source = worksSource(ctx);
-  await (action.payload <= 1 ? loadFirst(ctx, source) : loadMore(ctx, source));
-}
-
-async function _initState(_a: Action, ctx: Ctx): Promise<void> {
-  await ctx.dispatch(A.onGetList(1));
-}
-
 /** One request takes the work off the shelf or puts it back: the server toggles. */
 async function offShelfWorks(ctx: Ctx, row: ManagementUserItem): Promise<void> {
   const res = ApiClient.ins.get('/mineproducts/status', { loadingCtx: ctx, query: { pid: row.pid } });
@@ -68,10 +36,7 @@ async function offShelfWorks(ctx: Ctx, row: ManagementUserItem): Promise<void> {
   if (!ctx.mounted) return;
   if (outcome.kind !== 'ok') return tell(outcome);
   void Toast.toast(outcome.record.msg ?? '');
-  const status = row.status === 1 ? 0 : 1;
-  ctx.dispatch(
-    A.onRowChanged({ pid: row.pid, changes: { status, statusText: status === 1 ? 'up' : 'down' } }),
-  );
+  ctx.dispatch(A.onShelfTurned(row.pid));
 }
 
 async function collection(ctx: Ctx, row: ManagementUserItem): Promise<void> {
@@ -80,18 +45,13 @@ async function collection(ctx: Ctx, row: ManagementUserItem): Promise<void> {
   if (!ctx.mounted) return;
   if (outcome.kind !== 'ok') return tell(outcome);
   void Toast.toast(outcome.record.msg ?? '');
-  ctx.dispatch(A.onRowChanged({ pid: row.pid, changes: { favorite: 'like' } }));
+  ctx.dispatch(A.onFavoriteAdded(row.pid));
 }
 
 async function authorize(ctx: Ctx, row: ManagementUserItem): Promise<void> {
   const result = await ctx.navigator.push('/musician_authorization', { id: row.pid });
   if (!ctx.mounted || !result) return;
-  ctx.dispatch(
-    A.onRowChanged({
-      pid: row.pid,
-      changes: { authorize: 1, authorizeText: 'underReview', haveAuthorized: 1 },
-    }),
-  );
+  ctx.dispatch(A.onAuthorizationAsked(row.pid));
 }
 
 async function _onNavigatorTo(action: Action<MenuChoice>, ctx: Ctx): Promise<void> {
@@ -129,7 +89,8 @@ async function _onNavigatorTo(action: Action<MenuChoice>, ctx: Ctx): Promise<voi
 
 /** Gallery, 2.5:1 crop, public upload, then the server keeps it as the top picture. */
 async function _onChangeCover(_a: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.changingCover) return;
+  const guard = ctx.resource(coverGuard);
+  if (guard.busy) return;
   // Called straight from the tap: the browser opens its picker only then.
   const picked = await pickPhoto('gallery');
   if (!picked || !ctx.mounted) return;
@@ -138,35 +99,34 @@ async function _onChangeCover(_a: Action, ctx: Ctx): Promise<void> {
     return;
   }
   const cropped = await cropImage(picked, { aspect: CropAspect.banner, title: '' });
-  if (!cropped || !ctx.mounted || ctx.state.changingCover) return;
-  ctx.dispatch(A.onCoverChanging(true));
-  Loading.show(ctx);
-  try {
-    const uploaded = await uploadPickedFile(cropped, { access: 'public' });
-    if (!ctx.mounted) return;
-    if (uploaded.kind === 'failed') return void Toast.toast(uploaded.text);
-    if (uploaded.kind === 'cancelled') return;
-    const file = uploaded.file;
-    const res = ApiClient.ins.post('/mine/change_self_image', {
-      data: { type: 'cover_image_id', image_id: file.fileId ?? '' },
-      loadingCtx: ctx,
-    });
-    const outcome = await readOutcome(res, 'HelloEntity');
-    if (!ctx.mounted) return;
-    if (outcome.kind !== 'ok') return tell(outcome);
-    const url = file.fileUrl ?? '';
-    // The session record follows, so the page shows this picture when it is opened again.
-    updateUser({ coverImageId: url });
-    ctx.dispatch(A.onUpdateCoverPath(url));
-  } finally {
-    Loading.hide(ctx);
-    if (ctx.mounted) ctx.dispatch(A.onCoverChanging(false));
-  }
+  if (!cropped || !ctx.mounted) return;
+  await guard.run(async () => {
+    Loading.show(ctx);
+    try {
+      const uploaded = await uploadPickedFile(cropped, { access: 'public' });
+      if (!ctx.mounted) return;
+      if (uploaded.kind === 'failed') return void Toast.toast(uploaded.text);
+      if (uploaded.kind === 'cancelled') return;
+      const file = uploaded.file;
+      const res = ApiClient.ins.post('/mine/change_self_image', {
+        data: { type: 'cover_image_id', image_id: file.fileId ?? '' },
+        loadingCtx: ctx,
+      });
+      const outcome = await readOutcome(res, 'HelloEntity');
+      if (!ctx.mounted) return;
+      if (outcome.kind !== 'ok') return tell(outcome);
+      const url = file.fileUrl ?? '';
+      // The session record follows, so the page shows this picture when it is opened again.
+      updateUser({ coverImageId: url });
+      ctx.dispatch(A.onCoverChanged(url));
+    } finally {
+      Loading.hide(ctx);
+    }
+  }, undefined);
 }
 
 export const buildEffect: EffectTable<WorksManagementState, WorksManagementActions> = {
-  [Lifecycle.initState]: _initState,
-  [WorksManagementAction.getList]: _onGetList,
+  ...works.effect,
   [WorksManagementAction.navigatorTo]: _onNavigatorTo,
   [WorksManagementAction.changeCover]: _onChangeCover,
 };

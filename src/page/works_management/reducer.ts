@@ -1,42 +1,32 @@
-import { applyPagedEvent, mapRows, type PagedListEvent } from '../../model/paged_list';
-import type { Action, ReducerTable } from '../../platform/page_store/types';
-import { WorksManagementAction, type RowChange, type WorksManagementActions } from './action';
+import { mapRows } from '../../model/paged_list';
+import type { ReducerTable } from '../../platform/page_store/types';
+import { WorksManagementAction, type WorksManagementActions } from './action';
+import { works } from './list';
 import type { ManagementUserItem } from './management_user_item';
-import { rowKey, type WorksManagementState } from './state';
+import type { WorksManagementState } from './state';
 
-function _onListChanged(
+/** The state with the row of `pid` changed by `change`. */
+function withRow(
   state: WorksManagementState,
-  action: Action<PagedListEvent<ManagementUserItem>>,
+  pid: string,
+  change: (r: ManagementUserItem) => Partial<ManagementUserItem>,
 ): WorksManagementState {
-  const list = applyPagedEvent(state.dataList, action.payload, rowKey);
-  if (list === state.dataList) return state;
   const s = state.clone();
-  s.dataList = list;
-  return s;
-}
-
-function _onRowChanged(state: WorksManagementState, action: Action<RowChange>): WorksManagementState {
-  const { pid, changes } = action.payload;
-  const s = state.clone();
-  s.dataList = mapRows(state.dataList, (r) => (r.pid === pid ? r.withChanges(changes) : r));
-  return s;
-}
-
-function _onCoverChanging(state: WorksManagementState, action: Action<boolean>): WorksManagementState {
-  const s = state.clone();
-  s.changingCover = action.payload;
-  return s;
-}
-
-function _onUpdateCoverPath(state: WorksManagementState, action: Action<string>): WorksManagementState {
-  const s = state.clone();
-  s.background = action.payload;
+  s.dataList = mapRows(state.dataList, (r) => (r.pid === pid ? r.withChanges(change(r)) : r));
   return s;
 }
 
 export const buildReducer: ReducerTable<WorksManagementState, WorksManagementActions> = {
-  [WorksManagementAction.listChanged]: _onListChanged,
-  [WorksManagementAction.rowChanged]: _onRowChanged,
-  [WorksManagementAction.coverChanging]: _onCoverChanging,
-  [WorksManagementAction.updateCoverPath]: _onUpdateCoverPath,
+  ...works.reducer,
+  [WorksManagementAction.shelfTurned]: (state, { payload }) =>
+    withRow(state, payload, (r) => {
+      const status = r.status === 1 ? 0 : 1;
+      return { status, statusText: status === 1 ? 'up' : 'down' };
+    }),
+  [WorksManagementAction.favoriteAdded]: (state, { payload }) =>
+    withRow(state, payload, () => ({ favorite: 'like' })),
+  [WorksManagementAction.authorizationAsked]: (state, { payload }) =>
+    withRow(state, payload, () => ({ authorize: 1, authorizeText: 'underReview', haveAuthorized: 1 })),
+  [WorksManagementAction.coverChanged]: (state, { payload }) =>
+    Object.assign(state.clone(), { background: payload }),
 };

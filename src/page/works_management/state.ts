@@ -7,15 +7,12 @@ export class WorksManagementState {
   /** Address of the picture at the top; "" for the default one. */
   background = '';
   avatar = '';
-  /** A change of the top picture is on its way. */
-  changingCover = false;
 
   clone(): WorksManagementState {
     const s = new WorksManagementState();
     s.dataList = this.dataList;
     s.background = this.background;
     s.avatar = this.avatar;
-    s.changingCover = this.changingCover;
     return s;
   }
 }
@@ -28,5 +25,3 @@ export function initState(): WorksManagementState {
   s.avatar = user?.headImagePath ?? '';
   return s;
 }
-
-export const rowKey = (r: ManagementUserItem): string => r.pid;

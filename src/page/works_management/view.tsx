@@ -12,7 +12,8 @@ import { EmptyBoxIcon } from '../../widget/empty_box_icon';
 import { ArrowLeftIcon } from '../../widget/media_icons';
 import { PagedListView } from '../../widget/paged_list_view';
 import { WorksManagementActionCreator as A } from './action';
-import { rowKey, type WorksManagementState } from './state';
+import { works } from './list';
+import type { WorksManagementState } from './state';
 import { WorkCard } from './work_card';
 
 function Header({ state, dispatch }: { state: WorksManagementState; dispatch: Dispatch }) {
@@ -134,11 +135,8 @@ export function buildView(state: WorksManagementState, dispatch: Dispatch, _vs: 
       <PagedListView
         testId="works-scroll"
         style={{ height: undefined, flex: 1, minHeight: 0 }}
-        list={state.dataList}
-        rowKey={rowKey}
+        {...works.bind(state, dispatch)}
         divided
-        onRetry={() => void dispatch(A.onGetList(1))}
-        onLoadMore={() => void dispatch(A.onGetList(state.dataList.page + 1))}
         empty={
           <div
             style={{

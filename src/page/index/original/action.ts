@@ -1,39 +1,19 @@
 import { createAction, createEffectAction, type ActionsOf } from '../../../platform/page_store/types';
-import type { PagedListEvent } from '../../../model/paged_list';
+import type { follow, mine } from './list';
 import type { OriginItem } from './origin_item';
 import type { OriginTab } from './origin_tab';
 
 export const OriginalAction = {
-  getFollowList: 'original/getFollowList',
-  getMineList: 'original/getMineList',
   pageSwitch: 'original/pageSwitch',
+  covered: 'original/covered',
   switchTab: 'original/switchTab',
-  updateState: 'original/updateState',
-  followListChanged: 'original/followListChanged',
-  mineListChanged: 'original/mineListChanged',
   dislikeItem: 'original/dislikeItem',
   disliked: 'original/disliked',
   showRecord: 'original/showRecord',
   resetMine: 'original/resetMine',
 } as const;
 
-/** Merge map of `updateState`: a key left out (or a null "hasNew") keeps the field. */
-export interface OriginalUpdate {
-  hasNew?: number | null;
-  mineFresh?: boolean;
-}
-
 export class OriginalActionCreator {
-  /** Page 1 starts the list over; the follow list asks for no other page. */
-  static onGetFollowList(page: number) {
-    return createEffectAction(OriginalAction.getFollowList, page);
-  }
-
-  /** Page 1 starts the list over; a later page asks for the next page the list lacks. */
-  static onGetMineList(page: number) {
-    return createEffectAction(OriginalAction.getMineList, page);
-  }
-
   /** Inner page index: 0 follow, 1 me. */
   static onPageSwitch(index: number) {
     return createEffectAction(OriginalAction.pageSwitch, index);
@@ -43,16 +23,9 @@ export class OriginalActionCreator {
     return createAction(OriginalAction.switchTab, tab);
   }
 
-  static onUpdateState(update: OriginalUpdate) {
-    return createAction(OriginalAction.updateState, update);
-  }
-
-  static onFollowListChanged(event: PagedListEvent<OriginItem>) {
-    return createAction(OriginalAction.followListChanged, event);
-  }
-
-  static onMineListChanged(event: PagedListEvent<OriginItem>) {
-    return createAction(OriginalAction.mineListChanged, event);
+  /** The tab was covered or uncovered while signed in: the own works are no longer current. */
+  static onCovered() {
+    return createAction(OriginalAction.covered);
   }
 
   static onDislikeItem(pid: string) {
@@ -74,4 +47,5 @@ export class OriginalActionCreator {
   }
 }
 
-export type OriginalActions = ActionsOf<typeof OriginalActionCreator>;
+export type OriginalActions =
+  ActionsOf<typeof OriginalActionCreator> | ActionsOf<typeof follow.actions> | ActionsOf<typeof mine.actions>;

@@ -3,6 +3,7 @@ import { keepAliveWrapper } from '../../../util/keep_alive';
 import { lazyTabEffects, lazyTabView } from '../lazy_tab_view';
 import type { IndexState } from '../state';
 import { OriginalAction } from './action';
+import { follow, mine } from './list';
 import { buildReducer } from './reducer';
 import { copyOriginalFields, OriginalState } from './state';
 
@@ -28,8 +29,8 @@ export const OriginalComponent = defineComponent<OriginalState>({
     [Lifecycle.dispose]: true,
     [Lifecycle.deactivate]: true,
     [OriginalAction.pageSwitch]: true,
-    [OriginalAction.getFollowList]: true,
-    [OriginalAction.getMineList]: true,
+    ...follow.handles,
+    ...mine.handles,
     [OriginalAction.dislikeItem]: true,
     [OriginalAction.showRecord]: true,
   }),

@@ -1,42 +1,10 @@
-import {
-  applyPagedEvent,
-  pagedList,
-  removeRows,
-  type PagedList,
-  type PagedListEvent,
-} from '../../../model/paged_list';
+import { pagedList, removeRows, type PagedList } from '../../../model/paged_list';
 import type { Action, ReducerTable } from '../../../platform/page_store/types';
-import { OriginalAction, type OriginalUpdate, type OriginalActions } from './action';
-import { originKey, type OriginItem } from './origin_item';
+import { OriginalAction, type OriginalActions } from './action';
+import { follow, mine } from './list';
+import type { OriginItem } from './origin_item';
 import type { OriginTab } from './origin_tab';
 import type { OriginalState } from './state';
-
-function _onUpdateState(state: OriginalState, action: Action<OriginalUpdate>): OriginalState {
-  const m = action.payload;
-  const s = state.clone();
-  if (m.hasNew !== undefined && m.hasNew !== null) s.hasNew = m.hasNew;
-  if (m.mineFresh !== undefined) s.mineFresh = m.mineFresh;
-  return s;
-}
-
-function _onFollowListChanged(
-  state: OriginalState,
-  action: Action<PagedListEvent<OriginItem>>,
-): OriginalState {
-  const list = applyPagedEvent(state.followList, action.payload, originKey);
-  if (list === state.followList) return state;
-  const s = state.clone();
-  s.followList = list;
-  return s;
-}
-
-function _onMineListChanged(state: OriginalState, action: Action<PagedListEvent<OriginItem>>): OriginalState {
-  const list = applyPagedEvent(state.mineList, action.payload, originKey);
-  if (list === state.mineList) return state;
-  const s = state.clone();
-  s.mineList = list;
-  return s;
-}
 
 /** Every card of the work goes; the others keep their order. */
 function _onDisliked(state: OriginalState, action: Action<string>): OriginalState {
@@ -66,9 +34,9 @@ function _onResetMine(state: OriginalState): OriginalState {
 }
 
 export const buildReducer: ReducerTable<OriginalState, OriginalActions> = {
-  [OriginalAction.updateState]: _onUpdateState,
-  [OriginalAction.followListChanged]: _onFollowListChanged,
-  [OriginalAction.mineListChanged]: _onMineListChanged,
+  ...follow.reducer,
+  ...mine.reducer,
+  [OriginalAction.covered]: (state) => Object.assign(state.clone(), { mineFresh: false }),
   [OriginalAction.disliked]: _onDisliked,
   [OriginalAction.switchTab]: _onSwitchTab,
   [OriginalAction.resetMine]: _onResetMine,

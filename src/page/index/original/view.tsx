@@ -13,7 +13,8 @@ import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
 import { OriginalActionCreator } from './action';
 import { InnerPager } from '../../../widget/inner_pager';
-import { originKey, type OriginItem } from './origin_item';
+import { follow, mine } from './list';
+import type { OriginItem } from './origin_item';
 import { OriginItemView } from './origin_item_view';
 import { OriginTab, originTabIndex } from './origin_tab';
 import { listPager, type OriginalState } from './state';
@@ -197,10 +198,8 @@ function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch 
       <PagedListView
         testId="follow-scroll"
         style={{ height: undefined, flex: 1, minHeight: 0 }}
-        list={state.followList}
-        rowKey={originKey}
+        {...follow.bindList(state.followList, dispatch, { more: false })}
         loading={placeholders}
-        onRetry={() => void dispatch(OriginalActionCreator.onGetFollowList(1))}
         empty={
           <div
             style={{
@@ -256,12 +255,8 @@ function MinePage({ state, dispatch }: { state: ViewState; dispatch: Dispatch })
   return (
     <PagedListView
       testId="mine-scroll"
-      list={state.mineList}
-      rowKey={originKey}
+      {...mine.bindList(state.mineList, dispatch, { refresh: true })}
       loading={placeholders}
-      onRetry={() => void dispatch(OriginalActionCreator.onGetMineList(1))}
-      onRefresh={() => dispatch(OriginalActionCreator.onGetMineList(1))}
-      onLoadMore={() => void dispatch(OriginalActionCreator.onGetMineList(state.mineList.page + 1))}
       empty={<NoOwnWorks />}
       renderRow={(item) => (
         <OriginItemView

@@ -6,7 +6,7 @@ import { myChangesView } from '../view';
 import { initState } from './state';
 
 export const buildEffect = myChangesEffects(mySupplementsVariant);
-export const buildReducer = myChangesReducer;
+export const buildReducer = myChangesReducer(mySupplementsVariant);
 export const buildView = myChangesView(mySupplementsVariant);
 
 export default definePage({

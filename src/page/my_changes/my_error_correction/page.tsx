@@ -6,7 +6,7 @@ import { myChangesView } from '../view';
 import { initState } from './state';
 
 export const buildEffect = myChangesEffects(myCorrectionsVariant);
-export const buildReducer = myChangesReducer;
+export const buildReducer = myChangesReducer(myCorrectionsVariant);
 export const buildView = myChangesView(myCorrectionsVariant);
 
 export default definePage({

@@ -1,7 +1,6 @@
 // "/work_connect_work": every work related to one work, page by page.
 import { definePage } from '../../../platform/page_store';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
+import { related } from './list';
 import { initState } from './state';
 import { buildView } from './view';
 
@@ -9,8 +8,8 @@ const ConnectWorkPage = definePage({
   route: '/work_connect_work',
   name: 'ConnectWorkPage',
   initState,
-  reducer: buildReducer,
-  effect: buildEffect,
+  reducer: related.reducer,
+  effect: related.effect,
   view: buildView,
 });
 export default ConnectWorkPage;

@@ -17,6 +17,3 @@ export function initState(args: RouteArgs<'/work_connect_work'>): ConnectWorkSta
   s.id = args.id;
   return s;
 }
-
-/** Related works are told apart by their id. */
-export const workKey = (w: ConnectWorkItemState): string | null | undefined => w.id;

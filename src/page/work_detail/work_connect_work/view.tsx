@@ -3,22 +3,18 @@ import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { customAppBar } from '../../../util/parse_view';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
-import { ConnectWorkActionCreator as A } from './action';
 import { ConnectWorkItem } from './row_view';
-import { workKey, type ConnectWorkState } from './state';
+import { related } from './list';
+import type { ConnectWorkState } from './state';
 
 export function buildView(state: ConnectWorkState, dispatch: Dispatch, _vs: ViewService): ReactNode {
-  const list = state.workList;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {customAppBar('关联作品')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
-          list={list}
+          {...related.bind(state, dispatch)}
           testId="connect-work-list"
-          rowKey={workKey}
-          onLoadMore={() => void dispatch(A.onGetConnectWork(list.page + 1))}
-          onRetry={() => void dispatch(A.onGetConnectWork(1))}
           loading={<CardSkeleton avatar bars={2} count={5} />}
           // An empty answer leaves the page blank.
           empty={null}

@@ -1,7 +1,6 @@
 // "/work_create_story": every story of creation of one work, page by page.
 import { definePage } from '../../../platform/page_store';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
+import { stories } from './list';
 import { initState } from './state';
 import { buildView } from './view';
 
@@ -9,8 +8,8 @@ const CreateStoryPage = definePage({
   route: '/work_create_story',
   name: 'CreateStoryPage',
   initState,
-  reducer: buildReducer,
-  effect: buildEffect,
+  reducer: stories.reducer,
+  effect: stories.effect,
   view: buildView,
 });
 export default CreateStoryPage;

@@ -17,6 +17,3 @@ export function initState(args: RouteArgs<'/work_create_story'>): CreateStorySta
   s.id = args.id;
   return s;
 }
-
-/** Stories are told apart by their id. */
-export const storyKey = (s: CreateStoryItem): string | undefined => s.id;

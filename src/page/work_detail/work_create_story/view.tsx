@@ -5,8 +5,8 @@ import { customAppBar } from '../../../util/parse_view';
 import { screen } from '../../../util/screen';
 import { BuildStory } from '../../../widget/build_story';
 import { PagedListView } from '../../../widget/paged_list_view';
-import { CreateStoryActionCreator as A } from './action';
-import { storyKey, type CreateStoryState } from './state';
+import { stories } from './list';
+import type { CreateStoryState } from './state';
 
 // One row per story, so rows already shown are not drawn again when a page is added.
 const StoryRow = memo(function StoryRow({ story }: { story: CreateStoryItem }) {
@@ -14,18 +14,13 @@ const StoryRow = memo(function StoryRow({ story }: { story: CreateStoryItem }) {
 });
 
 export function buildView(state: CreateStoryState, dispatch: Dispatch, _vs: ViewService): ReactNode {
-  const list = state.storyList;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {customAppBar('关联创作故事')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
-          list={list}
+          {...stories.bind(state, dispatch, { refresh: true })}
           testId="create-story-list"
-          rowKey={storyKey}
-          onRefresh={() => dispatch(A.onGetCreateStory(1))}
-          onLoadMore={() => void dispatch(A.onGetCreateStory(list.page + 1))}
-          onRetry={() => void dispatch(A.onGetCreateStory(1))}
           // The loading overlay stands for the first page; an empty answer leaves the page blank.
           loading={null}
           empty={null}

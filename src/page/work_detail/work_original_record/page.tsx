@@ -1,7 +1,6 @@
 // "/work_original_record": a work's whole registration log as a timeline, page by page.
 import { definePage } from '../../../platform/page_store';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
+import { entries } from './list';
 import { initState } from './state';
 import { buildView } from './view';
 
@@ -9,8 +8,8 @@ const OriginalRecordPage = definePage({
   route: '/work_original_record',
   name: 'OriginalRecordPage',
   initState,
-  reducer: buildReducer,
-  effect: buildEffect,
+  reducer: entries.reducer,
+  effect: entries.effect,
   view: buildView,
 });
 export default OriginalRecordPage;

@@ -16,6 +16,3 @@ export function initState(args: RouteArgs<'/work_original_record'>): OriginalRec
   s.id = args.id;
   return s;
 }
-
-/** Entries are told apart by their chain hash; one without is never taken for another. */
-export const recordKey = (r: OriginalRecordItem): string | undefined => r.hash || undefined;

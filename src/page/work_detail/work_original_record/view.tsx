@@ -7,8 +7,8 @@ import { OriginalList } from '../../../widget/original_list';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
 import { RecordTime } from '../widget/record_time';
-import { OriginalRecordActionCreator as A } from './action';
-import { recordKey, type OriginalRecordState } from './state';
+import { entries } from './list';
+import type { OriginalRecordState } from './state';
 
 /** How much of a record's hash its chip shows here. */
 export const HASH_CUT = 26;
@@ -20,13 +20,9 @@ export function buildView(state: OriginalRecordState, dispatch: Dispatch, _vs: V
       {customAppBar('元数据登记记录')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
-          list={list}
+          {...entries.bind(state, dispatch, { refresh: true })}
           testId="original-record-list"
-          rowKey={recordKey}
           divided={false}
-          onRefresh={() => dispatch(A.onGetOriginList(1))}
-          onLoadMore={() => void dispatch(A.onGetOriginList(list.page + 1))}
-          onRetry={() => void dispatch(A.onGetOriginList(1))}
           loading={<CardSkeleton bars={1} count={8} />}
           empty={null}
           style={{

@@ -1,0 +1,31 @@
+import { SearchItem } from '../../model/common';
+import { listSource } from '../../util/list_source';
+import { pagedListKit } from '../../util/paged_list_page';
+import { SearchActionCreator } from './action';
+import { searchResources, type SearchState } from './state';
+
+/**
+ * The works of the field's key: a further page is modal, the first page of a key shows its
+ * placeholders. A page for a key the field no longer holds (blanks around it aside) sends the page
+ * back to its tip.
+ */
+export const works = pagedListKit({
+  name: 'search/works',
+  read: (s: SearchState) => s.searchList,
+  write: (s, list) => (s.searchList = list),
+  rowKey: (w) => w.id,
+  source: (ctx) => {
+    const field = ctx.resource(searchResources).field.controller;
+    const key = field.text;
+    return listSource(ctx, {
+      path: '/obtain_evidence/search_product',
+      query: () => ({ key }),
+      record: 'SearchWorkEntity',
+      loading: 'later',
+      stillWanted: () => field.text.trim() === key.trim(),
+      onDropped: () => ctx.dispatch(SearchActionCreator.listEmptied()),
+      figures: ({ data }) =>
+        data?.list ? { rows: data.list.map((r) => SearchItem.covert(r)), total: data.total } : null,
+    });
+  },
+});
