@@ -39,6 +39,26 @@ export default tseslint.config(
     },
   },
   {
+    // Answers are read through the outcome reader; the envelope's raw readers stay inside the API client.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    ignores: ['src/api/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/api/response'],
+              importNames: ['codeOf', 'bodyOf', 'msgOf'],
+              message:
+                'Read the answer through the outcome reader of src/api/outcome.ts (or a road of src/api/roads/).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
