@@ -1,6 +1,5 @@
 import type { Context, Hono } from 'hono';
-import type { UserRow } from './seed/users';
-import type { Store } from './store';
+import type { Store, Tables } from './store';
 import type { Scenarios } from './scenarios';
 
 export const API_BASE = '/api/app/v1';
@@ -25,7 +24,7 @@ export function bearerToken(c: Context): string | undefined {
 }
 
 /** The signed-in user of a request, or undefined when the token is missing or unknown. */
-export function currentUser(c: Context, platform: Platform): UserRow | undefined {
+export function currentUser(c: Context, platform: Platform): Tables['users'][number] | undefined {
   return platform.store.userOfToken(bearerToken(c));
 }
 

@@ -1,10 +1,18 @@
 // In-memory state of the fake platform. Each area of the API keeps its own tables here (their
 // names and rows are listed in ./tables.ts); `reset()` goes back to the seed.
 import { randomBytes } from 'node:crypto';
-import type { UserRow } from './seed/users';
-import type { TableName, Tables } from './tables';
 
 export type Row = Record<string, unknown>;
+
+/**
+ * Every table with the type of its rows. `tables.ts` names them all by adding to this interface, so
+ * the store imports no area or seed (they import the store).
+ */
+// An interface that other modules add to starts empty; the rule knows no other kind.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Tables {}
+
+export type TableName = keyof Tables;
 
 export interface Session {
   token: string;
@@ -57,7 +65,7 @@ export class Store {
     return token;
   }
 
-  userOfToken(token: string | undefined): UserRow | undefined {
+  userOfToken(token: string | undefined): Tables['users'][number] | undefined {
     if (!token) return undefined;
     const s = this.sessions.get(token);
     if (!s) return undefined;

@@ -10,37 +10,39 @@ import type { UserRow } from './seed/users';
 import type { DislikeRow, StoryRow, WorkRow } from './seed/works';
 import type { Row } from './store';
 
-export interface Tables {
-  users: UserRow[];
-  works: WorkRow[];
-  stories: StoryRow[];
-  product_dislikes: DislikeRow[];
-  comments: CommentRow[];
-  musicians: MusicianRow[];
-  banners: BannerRow[];
-  ads: AdRow[];
-  styles: StyleRow[];
-  questions: QuestionRow[];
-  'account.vip': VipRow[];
-  'account.wechat': ThirdRow[];
-  'account.alipay': ThirdRow[];
-  'account.agreements': AgreementRow[];
-  'account.app_versions': AppVersionRow[];
-  files: StoredFile[];
-  registrations: RegistrationRow[];
-  metadata_changes: ChangeRow[];
-  notices: NoticeRow[];
-  comment_message_reads: MessageReadRow[];
-  comment_reports: CommentReportRow[];
-  musician_applications: ApplicationRow[];
-  feedback: FeedbackRow[];
-  work_concerns: ConcernRow[];
-  authorizations: RequestRow[];
-  evidence_applies: RequestRow[];
-  work_states: WorkStateRow[];
+declare module './store' {
+  interface Tables {
+    users: UserRow[];
+    works: WorkRow[];
+    stories: StoryRow[];
+    product_dislikes: DislikeRow[];
+    comments: CommentRow[];
+    musicians: MusicianRow[];
+    banners: BannerRow[];
+    ads: AdRow[];
+    styles: StyleRow[];
+    questions: QuestionRow[];
+    'account.vip': VipRow[];
+    'account.wechat': ThirdRow[];
+    'account.alipay': ThirdRow[];
+    'account.agreements': AgreementRow[];
+    'account.app_versions': AppVersionRow[];
+    files: StoredFile[];
+    registrations: RegistrationRow[];
+    metadata_changes: ChangeRow[];
+    notices: NoticeRow[];
+    comment_message_reads: MessageReadRow[];
+    comment_reports: CommentReportRow[];
+    musician_applications: ApplicationRow[];
+    feedback: FeedbackRow[];
+    work_concerns: ConcernRow[];
+    authorizations: RequestRow[];
+    evidence_applies: RequestRow[];
+    work_states: WorkStateRow[];
+  }
 }
 
-export type TableName = keyof Tables;
+export type { TableName, Tables } from './store';
 
 // ---- files -----------------------------------------------------------------------------------
 

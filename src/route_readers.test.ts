@@ -73,6 +73,13 @@ describe('the route readers', () => {
     expect(readRouteArgs('/journey_only', args)).toBe(args);
   });
 
+  it("run in the app's navigator once the router is in", async () => {
+    const { appNavigator } = await import('./platform/navigator');
+    await import('./router');
+    appNavigator.reset('/', 'nowhere');
+    expect(appNavigator.top?.args).toBe('home');
+  });
+
   it('run in the navigator before a route is on the stack', () => {
     // Typed for any name, as a host link is: what it sends is unchecked until the reader runs.
     const nav = new AppNavigator<RouteMap>(readRouteArgs);

@@ -6,7 +6,7 @@
 import { Suspense, lazy } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { IndexTab } from './model/index_tab';
-import type { RouteInfo } from './platform/navigator';
+import { appNavigator, type RouteInfo } from './platform/navigator';
 import { firstScreenDone, runWhenIdle } from './platform/idle_tasks';
 import { PageErrorBoundary } from './platform/page_error_boundary';
 import { PageLoading } from './platform/page_loading';
@@ -14,7 +14,10 @@ import { PageNotFound } from './platform/page_not_found';
 import { PageView, type AnyPage } from './platform/page_store';
 import { registerTestHook } from './platform/test_hooks';
 import type { PageLoader } from './route_table';
+import { readRouteArgs } from './route_readers';
 import type { RouteArgs } from './routes';
+
+appNavigator.readArgsWith(readRouteArgs);
 
 // The home's page, in the first screen; the rest of the route table is `src/route_table.ts`.
 const homeLoader: PageLoader<'/'> = () => import('./page/index/page');

@@ -2,9 +2,10 @@
 // path, style id and the first publication. The work detail answers from it and the correction and
 // supplement areas read and (once a change is approved) write it. Scalars are texts, as the
 // platform sends them in "old_data".
-import type { Store } from '../store';
+import type { Store, Tables } from '../store';
 import { STYLES } from './styles';
-import { WORKS, type WorkRow } from './works';
+
+type WorkRow = Tables['works'][number];
 
 export interface Person {
   stage_name: string;
@@ -140,8 +141,8 @@ export const MetaWorks = {
 
 /** Runs after the showcase has written the introductions (see routes/index.ts). */
 export function seedWorkMeta(store: Store): void {
-  for (const w of store.table(WORKS)) workMeta(store, w);
-  const byPid = (pid: string) => store.table(WORKS).find((w) => w.pid === pid)?.meta;
+  for (const w of store.table('works')) workMeta(store, w);
+  const byPid = (pid: string) => store.table('works').find((w) => w.pid === pid)?.meta;
   const lacking = byPid(MetaWorks.lacking);
   if (lacking) {
     lacking.cover_id = '';

@@ -3,7 +3,6 @@
 // top route's will-pop handlers, then pop; on the root route they leave the app.
 import { createContext, memo, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { readRouteArgs } from '../route_readers';
 import type { AppRoutes } from '../routes';
 import { interceptBack } from './back';
 
@@ -61,7 +60,12 @@ export class AppNavigator<R extends RouteMap = AppRoutes> {
   private backRunning = false;
 
   /** `read` runs on every argument before its route is on the stack; by default it keeps it as it came. */
-  constructor(private readonly read: ArgsReader = (_name, args) => args) {}
+  constructor(private read: ArgsReader = (_name, args) => args) {}
+
+  /** Sets the reader of every later argument (the app's route readers, which know the pages' records). */
+  readArgsWith(read: ArgsReader): void {
+    this.read = read;
+  }
 
   /** Starts over with one root route (app start; tests). Routes on the stack are removed. */
   reset(name: string, args?: unknown): void {
@@ -246,7 +250,8 @@ export class AppNavigator<R extends RouteMap = AppRoutes> {
   }
 }
 
-export const appNavigator = new AppNavigator<AppRoutes>(readRouteArgs);
+// The router hands it the route readers when it loads, before the first route is set.
+export const appNavigator = new AppNavigator<AppRoutes>();
 
 const NO_ROUTE: RouteInfo = { key: '', name: '', args: undefined };
 const RouteContext = createContext<RouteInfo>(NO_ROUTE);

@@ -5,7 +5,7 @@
 import type { OriginalStoryDataList } from '../entity/original_story_entity';
 import { SearchItem } from '../model/common';
 import type { EffectContext } from '../platform/page_store';
-import type { TextController } from '../widget/text_controller';
+import type { TextController } from '../platform/text_controller';
 import { listSource } from './list_source';
 import type { PageFetch } from './paged_list_load';
 import { parseDateTime } from './parse_format';

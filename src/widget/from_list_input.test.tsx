@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FromListInput } from './from_list_input';
-import { TextController } from './text_controller';
+import { TextController } from '../platform/text_controller';
 import { typeText } from '../test_typing';
 
 describe('FromListInput', () => {

@@ -1,9 +1,9 @@
 // The labelled one-line text row of the forms: a label on the left, a right-aligned input
 // filling the rest, thin lines above and below.
-import type { FocusNode } from './focus_node';
+import type { FocusNode } from '../platform/focus_node';
 import { InputState } from './input_state';
 import { LabelText } from './label_text';
-import type { TextController } from './text_controller';
+import type { TextController } from '../platform/text_controller';
 import { screen } from '../util/screen';
 
 export interface FromListInputProps {

@@ -7,10 +7,10 @@ import { inputBus, InputClear, InputStateEvent } from '../model/input_event_bus'
 import { keyboardWatcher } from '../platform/keyboard_watcher';
 import { randomKey } from '../util/parse_format';
 import { screen } from '../util/screen';
-import { FocusNode } from './focus_node';
+import { FocusNode } from '../platform/focus_node';
 import { DeleteBlueIcon } from './form_icons';
 import { LabelText } from './label_text';
-import { TextController } from './text_controller';
+import { TextController } from '../platform/text_controller';
 import { TextField } from './text_field';
 
 export interface IncrementInputProps {

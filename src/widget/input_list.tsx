@@ -3,8 +3,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color_25 } from '../util/parse_view';
 import { screen } from '../util/screen';
-import type { FocusNode } from './focus_node';
-import type { TextController } from './text_controller';
+import type { FocusNode } from '../platform/focus_node';
+import type { TextController } from '../platform/text_controller';
 import { TextField, type KeyboardType } from './text_field';
 
 export const INPUT_LIST_MAX_LENGTH = 15;

@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inputBus, InputClear, InputStateEvent } from '../model/input_event_bus';
 import { setKeyboardWatcher } from '../platform/keyboard_watcher';
 import { installFakeKeyboard, type FakeKeyboardWatcher } from '../platform/keyboard_watcher_fake';
-import { FocusNode } from './focus_node';
+import { FocusNode } from '../platform/focus_node';
 import { InputState, inputStateKey } from './input_state';
 import type { InputStateProps } from './input_state';
-import { TextController } from './text_controller';
+import { TextController } from '../platform/text_controller';
 import { typeText } from '../test_typing';
 
 const flushBus = () => act(async () => {});

@@ -6,8 +6,8 @@ import type { CSSProperties } from 'react';
 import { inputBus, InputClear, InputStateEvent } from '../model/input_event_bus';
 import { keyboardWatcher } from '../platform/keyboard_watcher';
 import { randomKey } from '../util/parse_format';
-import { FocusNode } from './focus_node';
-import type { TextController } from './text_controller';
+import { FocusNode } from '../platform/focus_node';
+import type { TextController } from '../platform/text_controller';
 import { TextField } from './text_field';
 import type { KeyboardType, TextAlign } from './text_field';
 

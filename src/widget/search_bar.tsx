@@ -9,8 +9,8 @@ import { appNavigator } from '../platform/navigator';
 import { color_25, color_41, color_CC, color_E7 } from '../util/parse_view';
 import { screen } from '../util/screen';
 import { SEARCH_MAX_LENGTH } from '../util/search_road';
-import { FocusNode } from './focus_node';
-import { TextController } from './text_controller';
+import { FocusNode } from '../platform/focus_node';
+import { TextController } from '../platform/text_controller';
 import { TextField } from './text_field';
 
 /** The field of a search page: its text and its focus, held by the page instance. */

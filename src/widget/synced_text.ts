@@ -1,6 +1,6 @@
 // A text controller held by a page whose text follows a stored field: the stored value is put into
 // the field only when it changed, so a rebuild never puts it over what the user is typing.
-import { TextController } from './text_controller';
+import { TextController } from '../platform/text_controller';
 
 /**
  * A controller whose text follows a record field only when the stored value changes: rebuilds of

@@ -5,8 +5,8 @@
 // only when the text comes from outside (first build, a value the page sets).
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ChangeEvent, KeyboardEvent } from 'react';
-import type { FocusNode } from './focus_node';
-import type { TextController } from './text_controller';
+import type { FocusNode } from '../platform/focus_node';
+import type { TextController } from '../platform/text_controller';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center';

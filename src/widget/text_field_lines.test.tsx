@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { typeText } from '../test_typing';
-import { FocusNode } from './focus_node';
-import { TextController } from './text_controller';
+import { FocusNode } from '../platform/focus_node';
+import { TextController } from '../platform/text_controller';
 import { TextField } from './text_field';
 
 function mount(text: string, maxLines: number) {

@@ -3,8 +3,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { CodeClear, inputBus } from '../../model/input_event_bus';
-import { FocusNode } from '../../widget/focus_node';
-import { TextController } from '../../widget/text_controller';
+import { FocusNode } from '../../platform/focus_node';
+import { TextController } from '../../platform/text_controller';
 import { TextField } from '../../widget/text_field';
 import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item';
 

@@ -2,8 +2,8 @@
 // checked inputs `phone` and `code` are replaced whole, never changed in place.
 import type { NumTag } from '../../generated/json/base/json_text';
 import { pageResource } from '../../platform/page_store';
-import { FocusNode } from '../../widget/focus_node';
-import { TextController } from '../../widget/text_controller';
+import { FocusNode } from '../../platform/focus_node';
+import { TextController } from '../../platform/text_controller';
 
 /** The phone field, the two focus nodes, the SMS countdown and the request guards of one login page. */
 export class LoginFields {

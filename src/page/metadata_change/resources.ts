@@ -1,7 +1,7 @@
 // The five text inputs of a correction or supplement form keep one controller each for the page's
 // life, so a rebuild never drops what is typed (or being composed) nor moves the caret.
 import { pageResource, requestGuard } from '../../platform/page_store';
-import { FocusNode } from '../../widget/focus_node';
+import { FocusNode } from '../../platform/focus_node';
 import { SyncedText } from '../../widget/synced_text';
 
 export const TEXT_KEYS = [

@@ -1,7 +1,7 @@
 import { pageResource } from '../../platform/page_store';
 import { routeReaders } from '../../route_readers';
 import type { RouteArgs } from '../../routes';
-import { TextController } from '../../widget/text_controller';
+import { TextController } from '../../platform/text_controller';
 
 /** The nickname field's text, opened with the name the page was given. */
 export const nicknameText = pageResource(

@@ -19,7 +19,7 @@ import {
   rowField,
   tap,
   typeIn,
-} from './claim_test_support';
+} from '../../testing/claim_steps';
 import { idHint, maskedPhone, nameHint } from './identity/rules';
 
 const edge = vi.hoisted(() => ({ pick: vi.fn() }));

@@ -15,7 +15,7 @@ import {
   fillIdentity,
   openClaim,
   tap,
-} from './claim_test_support';
+} from '../../testing/claim_steps';
 
 // The system picker and the cropper's canvas are the browser's; everything past them is real.
 const edge = vi.hoisted(() => ({ pick: vi.fn(), crop: vi.fn() }));

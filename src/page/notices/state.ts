@@ -3,8 +3,8 @@ import { pagedList, type PagedList } from '../../model/paged_list';
 import { pageResource } from '../../platform/page_store';
 import type { RouteArgs } from '../../routes';
 import { PageController, ScrollController } from '../../widget/controllers';
-import { FocusNode } from '../../widget/focus_node';
-import { TextController } from '../../widget/text_controller';
+import { FocusNode } from '../../platform/focus_node';
+import { TextController } from '../../platform/text_controller';
 
 /** The tabs in the order of their pages. */
 export const NoticesTab = { notices: 0, messages: 1 } as const;

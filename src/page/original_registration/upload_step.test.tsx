@@ -4,7 +4,7 @@ import type { StoredFile } from '../../../fake-platform/routes/cloud';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { withPageHarness } from '../../testing/page_harness';
 import { findToast, lastOverlay, wavFile } from '../../testing/test_files';
-import { pickType, pickWorkFile, uploadPanel, waitUploaded } from './test_support';
+import { pickType, pickWorkFile, uploadPanel, waitUploaded } from '../../testing/registration_steps';
 import { typeText } from '../../test_typing';
 
 const p = withPageHarness({ network: 'loopback', signIn: { user: DemoUser.musician, record: false } });

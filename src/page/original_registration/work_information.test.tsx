@@ -8,7 +8,7 @@ import { setKeyboardWatcher } from '../../platform/keyboard_watcher';
 import { installFakeKeyboard } from '../../platform/keyboard_watcher_fake';
 import { withPageHarness } from '../../testing/page_harness';
 import { choose, findToast, lastOverlay, pngFile, wavFile } from '../../testing/test_files';
-import { pickType, pickWorkFile, waitUploaded } from './test_support';
+import { pickType, pickWorkFile, waitUploaded } from '../../testing/registration_steps';
 import { typeText } from '../../test_typing';
 
 // The cropper draws on a canvas, which happy-dom does not have: here it hands the picture back

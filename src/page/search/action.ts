@@ -1,4 +1,3 @@
-import type { works } from './list';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 
 /** "提交" of the reason dialog: the work, and the dialog's close for after a success. */
@@ -47,4 +46,5 @@ export class SearchActionCreator {
   }
 }
 
-export type SearchActions = ActionsOf<typeof SearchActionCreator> | ActionsOf<typeof works.actions>;
+/** The page's own actions; with its list's, `SearchActions` of list.ts. */
+export type SearchOwnActions = ActionsOf<typeof SearchActionCreator>;

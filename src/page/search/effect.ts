@@ -8,13 +8,8 @@ import { readOutcome } from '../../api/outcome';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { checkAfterQuiet } from '../../util/search_road';
 import { Toast } from '../../platform/toast';
-import {
-  SearchAction,
-  SearchActionCreator as A,
-  type CertificateRequest,
-  type SearchActions,
-} from './action';
-import { works } from './list';
+import { SearchAction, SearchActionCreator as A, type CertificateRequest } from './action';
+import { works, type SearchActions } from './list';
 import { applyFor } from './reason_dialog';
 import { submitted } from './submitted_dialog';
 import { EVIDENCE_QUIET_MS, searchResources, type SearchState } from './state';

@@ -1,7 +1,8 @@
 import { SearchItem } from '../../model/common';
 import { listSource } from '../../util/list_source';
 import { pagedListKit } from '../../util/paged_list_page';
-import { SearchActionCreator } from './action';
+import { SearchActionCreator, type SearchOwnActions } from './action';
+import type { ActionsOf } from '../../platform/page_store';
 import { searchResources, type SearchState } from './state';
 
 /**
@@ -29,3 +30,6 @@ export const works = pagedListKit({
     });
   },
 });
+
+/** Every action of the page: its own and its list's. */
+export type SearchActions = SearchOwnActions | ActionsOf<typeof works.actions>;

@@ -1,5 +1,6 @@
 import type { ReducerTable } from '../../platform/page_store';
-import { SearchAction, type SearchActions } from './action';
+import { SearchAction } from './action';
+import type { SearchActions } from './list';
 import { works } from './list';
 import { worksList, type SearchState } from './state';
 

@@ -2,9 +2,9 @@ import type { SearchItem } from '../../model/common';
 import { pagedList, type PagedList } from '../../model/paged_list';
 import { pageResource } from '../../platform/page_store';
 import { OneAtATime } from '../../util/one_at_a_time';
-import { FocusNode } from '../../widget/focus_node';
+import { FocusNode } from '../../platform/focus_node';
 import { SearchField } from '../../widget/search_bar';
-import { TextController } from '../../widget/text_controller';
+import { TextController } from '../../platform/text_controller';
 
 export const SEARCH_LIMIT = 20;
 export const KEY_MAX_LENGTH = 20;

@@ -1,8 +1,8 @@
 import type { QuestionDataItem } from '../../entity/question_entity';
 import type { UploadFileData } from '../../entity/upload_file_entity';
 import { pageResource } from '../../platform/page_store';
-import { FocusNode } from '../../widget/focus_node';
-import { TextController } from '../../widget/text_controller';
+import { FocusNode } from '../../platform/focus_node';
+import { TextController } from '../../platform/text_controller';
 
 export class ServicesFields {
   readonly feedbackCtrl = new TextController();

@@ -1,7 +1,7 @@
 import { pageResource } from '../../platform/page_store';
 import { routeReaders } from '../../route_readers';
 import type { RouteArgs } from '../../routes';
-import { TextController } from '../../widget/text_controller';
+import { TextController } from '../../platform/text_controller';
 
 /** The introduction field's text, opened with the introduction the page was given. */
 export const introText = pageResource(

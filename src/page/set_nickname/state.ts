@@ -1,7 +1,7 @@
 import type { PickedFile } from '../../platform/file_picker';
 import { pageResource } from '../../platform/page_store';
-import { FocusNode } from '../../widget/focus_node';
-import { TextController } from '../../widget/text_controller';
+import { FocusNode } from '../../platform/focus_node';
+import { TextController } from '../../platform/text_controller';
 
 /** The nickname field of one page instance: what is typed is never lost when the state changes. */
 export class NicknameField {

@@ -5,8 +5,8 @@ import type { RouteArgs } from '../../routes';
 import { Videothumb } from '../../plugins/videothumb';
 import { ptypeStatus } from '../../util/parse_format';
 import { AttemptSlot } from '../../util/upload_attempt';
-import { FocusNode } from '../../widget/focus_node';
-import { TextController } from '../../widget/text_controller';
+import { FocusNode } from '../../platform/focus_node';
+import { TextController } from '../../platform/text_controller';
 
 export class CreationStoryResources {
   readonly title = new TextController();

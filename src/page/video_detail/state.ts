@@ -6,8 +6,8 @@ import { pageResource } from '../../platform/page_store';
 import { routeReaders } from '../../route_readers';
 import type { RouteArgs } from '../../routes';
 import { PageController } from '../../widget/controllers';
-import { FocusNode } from '../../widget/focus_node';
-import { TextController } from '../../widget/text_controller';
+import { FocusNode } from '../../platform/focus_node';
+import { TextController } from '../../platform/text_controller';
 
 /** The comment being answered; it belongs to the story `sid` and to no other. */
 export interface Feedback {

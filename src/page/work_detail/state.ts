@@ -2,9 +2,9 @@ import { WorkInfo } from '../../model/work_info';
 import { pageResource } from '../../platform/page_store';
 import type { RouteArgs } from '../../routes';
 import { ScrollController } from '../../widget/controllers';
-import { FocusNode } from '../../widget/focus_node';
+import { FocusNode } from '../../platform/focus_node';
 import { RefreshController } from '../../widget/pull_refresh';
-import { TextController } from '../../widget/text_controller';
+import { TextController } from '../../platform/text_controller';
 import type { MessageReply } from './action';
 
 export const JUMP_TO_END_MS = 500;

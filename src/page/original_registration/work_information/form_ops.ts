@@ -5,7 +5,7 @@ import type { Dispatch } from '../../../platform/page_store';
 import { parseDateTime } from '../../../util/parse_format';
 import type { DateTime } from '../../../component/data_picker/date_time';
 import { OriginalRegistrationActionCreator as C, type WorkInfoMap } from '../action';
-import type { TextController } from '../../../widget/text_controller';
+import type { TextController } from '../../../platform/text_controller';
 import { FORM_TEXT_KEYS, type FormTextKey, type FormTexts } from '../page_resources';
 import type { WorkInformationState } from './state';
 

@@ -3,9 +3,9 @@ import { pagedList, type PagedList } from '../../../model/paged_list';
 import { pageResource } from '../../../platform/page_store';
 import type { RouteArgs } from '../../../routes';
 import { ScrollController } from '../../../widget/controllers';
-import { FocusNode } from '../../../widget/focus_node';
+import { FocusNode } from '../../../platform/focus_node';
 import { RefreshController } from '../../../widget/pull_refresh';
-import { TextController } from '../../../widget/text_controller';
+import { TextController } from '../../../platform/text_controller';
 import type { MessageReply } from './action';
 
 export class MessageRecordResources {

@@ -2,10 +2,10 @@
 // steps' fields, sheets and picture cells.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
-import { appNavigator } from '../../platform/navigator';
-import type { PageHarness } from '../../testing/page_harness';
-import { findToast, lastOverlay } from '../../testing/test_files';
-import { typeText } from '../../test_typing';
+import { appNavigator } from '../platform/navigator';
+import type { PageHarness } from './page_harness';
+import { findToast, lastOverlay } from './test_files';
+import { typeText } from '../test_typing';
 
 export const CLAIM_PAGES = ['/musician_claim'];
 

@@ -1,7 +1,7 @@
 // Driving the registration page in its tests: the type sheet, the work file and its upload panel.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
-import { choose, lastOverlay } from '../../testing/test_files';
+import { choose, lastOverlay } from './test_files';
 
 export const uploadPanel = () => within(screen.getByTestId('upload-panel'));
 
