@@ -131,15 +131,24 @@ export async function until(page: Page, test: string, timeoutMs = 60_000): Promi
 /** A script expression: the element shows (`css`, and its text or label when `text` is given). */
 export const shows = (css: string, text?: string) => `!!(${findExpr(css, text)})`;
 
-/** A script expression for the first element matching `css` whose text or aria-label is `text`. */
+/**
+ * A script expression for the first element matching `css` whose text or aria-label is `text`:
+ * the first on screen, else the first laid out (a pager's other slides are laid out off screen).
+ */
 export function findExpr(css: string, text?: string): string {
   const t = text === undefined ? 'undefined' : JSON.stringify(text);
-  return `[...document.querySelectorAll(${JSON.stringify(css)})].find((el) => {
-    const want = ${t};
-    if (want !== undefined && el.textContent.trim() !== want && el.getAttribute('aria-label') !== want) return false;
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0;
-  })`;
+  return `((want) => {
+    const all = [...document.querySelectorAll(${JSON.stringify(css)})].filter((el) => {
+      if (want !== undefined && el.textContent.trim() !== want && el.getAttribute('aria-label') !== want) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0;
+    });
+    const onScreen = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    };
+    return all.find(onScreen) ?? all[0];
+  })(${t})`;
 }
 
 /** Clicks an element from a script, to set a step up; never for a tap that is measured. */
@@ -265,7 +274,11 @@ export interface ListRun {
   kbPerRow: number;
 }
 
-/** `pages` appends of a list, with the nodes and heap the rows added (forced GC before and after). */
+/**
+ * `pages` appends of a list (2 at least), with the nodes and heap the rows added from the second
+ * append on (forced GC before and after): the first compiles the row's code and fills the caches
+ * once, which no row after it costs.
+ */
 export async function pageList(
   browser: Browser,
   phone: Phone,
@@ -274,11 +287,11 @@ export async function pageList(
   pages: number,
 ): Promise<ListRun> {
   await pause(phone.page, 1000);
+  const appends: Append[] = [await appendPage(browser, phone, scroller, row)];
   const before = await footprint(phone);
-  const appends: Append[] = [];
-  for (let i = 0; i < pages; i++) appends.push(await appendPage(browser, phone, scroller, row));
+  for (let i = 1; i < Math.max(2, pages); i++) appends.push(await appendPage(browser, phone, scroller, row));
   const after = await footprint(phone);
-  const added = appends.reduce((a, p) => a + p.added, 0);
+  const added = appends.slice(1).reduce((a, p) => a + p.added, 0);
   return {
     appends,
     nodesPerRow: (after.nodes - before.nodes) / added,
