@@ -34,7 +34,7 @@ async function _onCancelCollection({ payload }: Action<CancelRequest>, ctx: Ctx)
     }
     void Toast.toast('取消收藏成功');
     ctx.dispatch(A.collectionCancelled(payload));
-  }, undefined);
+  });
 }
 
 function _onSwitchItem({ payload }: Action<SheetChoice>, ctx: Ctx): void {

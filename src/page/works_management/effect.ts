@@ -125,7 +125,7 @@ async function _onChangeCover(_a: Action, ctx: Ctx): Promise<void> {
     } finally {
       Loading.hide(ctx);
     }
-  }, undefined);
+  });
 }
 
 export const buildEffect: EffectTable<WorksManagementState, WorksManagementActions> = {
