@@ -5,6 +5,7 @@ import { ApiClient } from '../../api/api_client';
 import { outcomeText, type Failure } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
 import { FavoriteKind, turnFavorite } from '../../api/roads/favorites';
+import { turnWorkShelf } from '../../api/roads/mine';
 import { updateUser } from '../../model/session';
 import { CropAspect, cropImage } from '../../platform/image_cropper';
 import { type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
@@ -32,8 +33,7 @@ function tell(failure: Failure): void {
 
 /** One request takes the work off the shelf or puts it back: the server toggles. */
 async function offShelfWorks(ctx: Ctx, row: ManagementUserItem): Promise<void> {
-  const res = ApiClient.ins.get('/mineproducts/status', { loadingCtx: ctx, query: { pid: row.pid } });
-  const outcome = await readOutcome(res, 'HelloEntity');
+  const outcome = await turnWorkShelf(row.pid, ctx);
   if (!ctx.mounted) return;
   if (outcome.kind !== 'ok') return tell(outcome);
   void Toast.toast(outcome.record.msg ?? '');
