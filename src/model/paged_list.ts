@@ -41,20 +41,6 @@ export interface PageAnswer<T> {
   readonly limit: number | null;
 }
 
-/** The figures of one page of a list answer, as the server's list records carry them. */
-interface ListPageRecord<I> {
-  readonly items?: readonly I[] | null;
-  readonly currentPage: number | null;
-  readonly total: number | null;
-  readonly limit: number | null;
-}
-
-/** The page a list record holds, each item made a row; null when it holds no items. */
-export function pageAnswerOf<I, T>(record: ListPageRecord<I>, row: (item: I) => T): PageAnswer<T> | null {
-  if (!record.items) return null;
-  return { rows: record.items.map(row), page: record.currentPage, total: record.total, limit: record.limit };
-}
-
 /** An event of the list's requests; an answer may carry figures of the page besides its rows (`A`). */
 export type PagedListEvent<T, A extends PageAnswer<T> = PageAnswer<T>> =
   | { readonly kind: 'asked'; readonly ticket: number; readonly page: number; readonly replace: boolean }

@@ -9,7 +9,7 @@ import type { RecordName, RecordOf } from '../api/record_types';
 import { hasAnswer, type PagedList } from '../model/paged_list';
 import type { EffectContext } from '../platform/page_store';
 import { pageOfFigures, type PageFigures } from './page_answer';
-import type { PageFetch } from './paged_list_load';
+import type { PageFetch } from './paged_list_page';
 
 /**
  * Which pages hold the loading overlay (and so take an expired session to sign in): every page,

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { nextPage, pagedList, applyPagedEvent, type PagedList } from '../model/paged_list';
-import { pageAnswer, type PageFigures } from './page_answer';
+import { pageOfFigures, type PageFigures } from './page_answer';
 
 type Row = { id: number };
 const rows = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
 /** The list after `figures` answered a request for `page` on top of `held`. */
 function after(held: PagedList<Row>, page: number, figures: Partial<PageFigures<Row>>): PagedList<Row> {
-  const answer = pageAnswer(
-    { kind: 'ok', record: figures },
-    (r) => ({ rows: null, currentPage: null, total: null, limit: null, ...r }),
+  const answer = pageOfFigures(
+    { rows: null, currentPage: null, total: null, limit: null, ...figures },
     held,
     page,
   );

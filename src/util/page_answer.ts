@@ -1,8 +1,6 @@
-// One page of a plain paged list as the shared list record takes it. A failure is said (the
-// shared network text, or the platform's message) and comes back as null, which leaves a first
-// load failed with its retry and a later page to be asked again.
-import { toastOutcome } from '../api/error_text';
-import type { Outcome } from '../api/outcome';
+// One page of a plain paged list as the shared list record takes it, from the figures of its
+// answer. Without "limit" the list keeps its own page size; without "total" the list keeps the rows
+// and counts what it holds then.
 import type { PageAnswer, PagedList } from '../model/paged_list';
 
 /** A figure left out is unknown, as a null one is. */
@@ -11,26 +9,6 @@ export interface PageFigures<T> {
   currentPage?: number | null;
   total?: number | null;
   limit?: number | null;
-}
-
-/**
- * The page of an answer, or null (said) when none came. Without "limit" the list keeps its own
- * page size; without "total" the list keeps the rows and counts what it holds then.
- */
-export function pageAnswer<R, T>(
-  outcome: Outcome<R>,
-  figures: (record: R) => PageFigures<T> | null,
-  held: PagedList<T>,
-  page: number,
-): PageAnswer<T> | null {
-  if (outcome.kind !== 'ok') {
-    // An expired session has been told and sent to sign in by the client.
-    if (outcome.kind !== 'refused' || outcome.code !== 1040) toastOutcome(outcome);
-    return null;
-  }
-  const answer = pageOfFigures(figures(outcome.record), held, page);
-  if (!answer) toastOutcome({ kind: 'noAnswer', why: 'unreadable' });
-  return answer;
 }
 
 /** The page the figures give; null when the record held none. */

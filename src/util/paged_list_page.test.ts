@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { pagedList, type LoadStatus, type PageAnswer, type PagedList } from '../model/paged_list';
 import { definePage, Lifecycle, PageStore, type ActionsOf, type EffectTable } from '../platform/page_store';
-import { pagedListKit } from './paged_list_page';
+import { keyedPagedListKit, pagedListKit, type PageFetch } from './paged_list_page';
 
 type Row = { id: string };
 interface WeekAnswer extends PageAnswer<Row> {
@@ -247,5 +247,242 @@ describe('a paged list wired by the kit', () => {
     if (close) store.dispose();
     await new Promise((r) => setTimeout(r, 30));
     expect(server.asked).toEqual(asked);
+  });
+});
+
+describe('the road of a list', () => {
+  // A page that starts nothing by itself: the test makes each request.
+  function still() {
+    server = new SlowServer();
+    const page = definePage({
+      name: 'ListPage',
+      initState: () => new ListState(),
+      reducer: kit.reducer,
+      view: () => null,
+    });
+    store = new PageStore(page, undefined, 'k');
+    store.start();
+    return store.page.ctx;
+  }
+  const shown = () => store.state.list.rows.map((r) => r.id).join(',');
+
+  it('lets a new start win over the one on its way', async () => {
+    const ctx = still();
+    const first = kit.first(ctx);
+    const second = kit.first(ctx);
+    server.answer(1, ['b'], 1);
+    await settle();
+    server.answer(0, ['a'], 1);
+    expect(await first).toBeNull();
+    expect(await second).not.toBeNull();
+    expect(shown()).toBe('b');
+  });
+
+  it('asks for more only when no request is on its way, and only while more remains', async () => {
+    const ctx = still();
+    const start = kit.first(ctx);
+    expect(await kit.next(ctx)).toBeNull();
+    server.answer(0, ['a', 'b'], 3);
+    await start;
+    const more = kit.next(ctx);
+    void kit.next(ctx);
+    server.answer(1, ['c'], 3);
+    await more;
+    await kit.next(ctx);
+    expect(server.asked).toEqual([1, 2]);
+    expect(shown()).toBe('a,b,c');
+  });
+
+  it('changes nothing once the page has closed', async () => {
+    const ctx = still();
+    const start = kit.first(ctx);
+    const before = store.state;
+    store.dispose();
+    server.answer(0, ['a'], 1);
+    expect(await start).toBeNull();
+    expect(store.state).toBe(before);
+  });
+
+  it('drops the answer for a list that was made anew meanwhile', async () => {
+    const ctx = still();
+    const start = kit.first(ctx);
+    // A sign-out gives the list a new record.
+    store.state.list = pagedList();
+    server.answer(0, ['a'], 1);
+    expect(await start).toBeNull();
+    expect(store.state.list.status).toBe('loading');
+  });
+
+  it('can ask again after no answer, or after a fetch that threw', async () => {
+    const ctx = still();
+    const start = kit.first(ctx);
+    server.fail(0);
+    await start;
+    expect(store.state.list.status).toBe('failed');
+    const broken: PageFetch<Row, WeekAnswer> = () => Promise.reject(new Error('坏了'));
+    await expect(kit.first(ctx, broken)).rejects.toThrow('坏了');
+    expect(store.state.list.pending).toBeNull();
+    const again = kit.first(ctx);
+    server.answer(1, ['a'], 1);
+    await again;
+    expect(shown()).toBe('a');
+  });
+});
+
+class ShelfState {
+  lists: Readonly<Record<number, PagedList<Row>>> = {};
+  /** The positions that have something to list. */
+  shelves = [0, 1];
+  clone(): ShelfState {
+    return Object.assign(new ShelfState(), this);
+  }
+}
+
+/** Keeps each request with the key it was made for. */
+class KeyedServer extends SlowServer {
+  keys: number[] = [];
+  forKey = (key: number) => (page: number) => {
+    this.keys.push(key);
+    return this.fetch(page);
+  };
+}
+
+describe('a list per key wired by the kit', () => {
+  let keyed: KeyedServer;
+  let shelfStore: PageStore<ShelfState>;
+  afterEach(() => shelfStore.dispose());
+
+  const shelves = keyedPagedListKit({
+    name: 'test/shelves',
+    read: (s: ShelfState, key: number) => s.lists[key] ?? pagedList<Row>(2),
+    write: (s, key, list) => (s.lists = { ...s.lists, [key]: list }),
+    rowKey: (r) => r.id,
+    source: (ctx, key) => (ctx.state.shelves.includes(key) ? keyed.forKey(key) : null),
+  });
+
+  function openShelves() {
+    keyed = new KeyedServer();
+    const page = definePage({
+      name: 'Shelves',
+      initState: () => new ShelfState(),
+      reducer: shelves.reducer,
+      effect: shelves.effect,
+      view: () => null,
+    });
+    shelfStore = new PageStore(page, undefined, 'k');
+    shelfStore.start();
+  }
+
+  type KeyedStep =
+    | { send: 'load' | 'more' | 'retry' | 'refresh'; key: number }
+    | { answer: number; ids: string[]; total: number }
+    | { fail: number };
+
+  interface KeyedCase {
+    what: string;
+    steps: KeyedStep[];
+    /** The key of each request, in order. */
+    keys: number[];
+    asked: number[];
+    /** The rows and status of each key's list. */
+    lists: Record<number, string>;
+  }
+
+  it.each<KeyedCase>([
+    {
+      what: 'each key pages on its own',
+      steps: [
+        { send: 'load', key: 0 },
+        { answer: 0, ids: ['a', 'b'], total: 3 },
+        { send: 'load', key: 1 },
+        { answer: 1, ids: ['x'], total: 1 },
+        { send: 'more', key: 0 },
+        { answer: 2, ids: ['c'], total: 3 },
+        { send: 'more', key: 1 },
+      ],
+      keys: [0, 1, 0],
+      asked: [1, 1, 2],
+      lists: { 0: 'ready a,b,c', 1: 'ready x' },
+    },
+    {
+      what: 'a start of one key leaves the request of another on its way',
+      steps: [
+        { send: 'load', key: 0 },
+        { send: 'load', key: 1 },
+        { answer: 0, ids: ['a'], total: 1 },
+        { answer: 1, ids: ['x'], total: 1 },
+      ],
+      keys: [0, 1],
+      asked: [1, 1],
+      lists: { 0: 'ready a', 1: 'ready x' },
+    },
+    {
+      what: 'a start of the same key wins over its request on its way',
+      steps: [
+        { send: 'load', key: 0 },
+        { send: 'refresh', key: 0 },
+        { answer: 1, ids: ['new'], total: 1 },
+        { answer: 0, ids: ['old'], total: 1 },
+      ],
+      keys: [0, 0],
+      asked: [1, 1],
+      lists: { 0: 'ready new', 1: 'loading ' },
+    },
+    {
+      what: 'a failed key retries on its own, the other keeps its rows',
+      steps: [
+        { send: 'load', key: 1 },
+        { answer: 0, ids: ['x'], total: 1 },
+        { send: 'load', key: 0 },
+        { fail: 1 },
+        { send: 'retry', key: 0 },
+        { answer: 2, ids: ['a'], total: 1 },
+      ],
+      keys: [1, 0, 0],
+      asked: [1, 1, 1],
+      lists: { 0: 'ready a', 1: 'ready x' },
+    },
+    {
+      what: 'a key without a source asks nothing',
+      steps: [
+        { send: 'load', key: 5 },
+        { send: 'more', key: 5 },
+      ],
+      keys: [],
+      asked: [],
+      lists: { 5: 'loading ' },
+    },
+  ])('$what', async ({ steps, keys, asked, lists }) => {
+    openShelves();
+    for (const step of steps) {
+      if ('send' in step) void shelfStore.page.ctx.dispatch(shelves.actions[step.send](step.key));
+      else if ('fail' in step) keyed.fail(step.fail);
+      else keyed.answer(step.answer, step.ids, step.total);
+      await settle();
+    }
+    expect(keyed.keys).toEqual(keys);
+    expect(keyed.asked).toEqual(asked);
+    for (const [key, shown] of Object.entries(lists)) {
+      const list = shelves.bind(shelfStore.state, Number(key), shelfStore.page.ctx.dispatch).list;
+      expect(`${list.status} ${list.rows.map((r) => r.id).join(',')}`).toBe(shown);
+    }
+  });
+
+  it('gives the list view of a key the requests of that key', async () => {
+    openShelves();
+    const ctx = shelfStore.page.ctx;
+    void shelves.first(ctx, 1);
+    keyed.answer(0, ['a', 'b'], 3);
+    await settle();
+    const view = shelves.bind(shelfStore.state, 1, ctx.dispatch, { refresh: true });
+    view.onLoadMore?.();
+    await settle();
+    keyed.answer(1, ['c'], 3);
+    await settle();
+    view.onRefresh?.();
+    shelves.bind(shelfStore.state, 0, ctx.dispatch).onRetry();
+    await settle();
+    expect(keyed.keys).toEqual([1, 1, 1, 0]);
+    expect(keyed.asked).toEqual([1, 2, 1, 1]);
   });
 });

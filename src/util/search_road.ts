@@ -7,7 +7,7 @@ import { SearchItem } from '../model/common';
 import type { EffectContext } from '../platform/page_store';
 import type { TextController } from '../platform/text_controller';
 import { listSource } from './list_source';
-import type { PageFetch } from './paged_list_load';
+import type { PageFetch } from './paged_list_page';
 import { parseDateTime } from './parse_format';
 
 export const SEARCH_QUIET_MS = 400;

@@ -5,12 +5,14 @@
 import type { CommentData } from '../../entity/comment_entity';
 import type { HelloEntity } from '../../entity/hello_entity';
 import { ConnectMsg } from '../../model/connect_msg';
-import { pageAnswerOf, type PageAnswer } from '../../model/paged_list';
+import type { EffectContext } from '../../platform/page_store';
+import { listSource, pageFigures, type ListLoading } from '../../util/list_source';
+import type { PageFetch } from '../../util/paged_list_page';
 import { ApiClient } from '../api_client';
 import type { LoadingContext } from '../api_client_base';
 import { Toast } from '../../platform/toast';
 import { SERVER_BUSY_TEXT, sayFailure, type FailureSay } from '../error_text';
-import { readDataOutcome, readOutcome, type Outcome } from '../outcome';
+import { readOutcome, type Outcome } from '../outcome';
 
 /** Where comments are: a work, or a story (of the work `pid`). */
 export type CommentHome = { pid: string | null; sid?: undefined } | { pid: string | null; sid: string };
@@ -28,20 +30,25 @@ async function said<T>(outcome: Promise<Outcome<T>>, say: FailureSay | undefined
 }
 
 /**
- * One page of comments in the server's own page size; null (and nothing said) for no answer, a
- * refusal or an unreadable one.
+ * The pages of comments in the server's own page size; a page is null (and nothing said) for no
+ * answer, a refusal or an answer without its items.
  */
-export async function commentsPage(
+export function commentPages<S>(
+  ctx: EffectContext<S>,
   home: CommentHome,
-  page: number,
-  loadingCtx: LoadingContext | null,
-): Promise<PageAnswer<ConnectMsg> | null> {
-  const res =
-    home.sid === undefined
-      ? ApiClient.ins.get('/products/more_comments', { query: { pid: home.pid, page }, loadingCtx })
-      : ApiClient.ins.get('/productstorys/comments', { query: { sid: home.sid, page }, loadingCtx });
-  const outcome = await readDataOutcome(res, 'WorkDetailDataComments');
-  return outcome.kind === 'ok' ? pageAnswerOf(outcome.record, (c) => ConnectMsg.covertFromWork(c)) : null;
+  loading: ListLoading,
+): PageFetch<ConnectMsg> {
+  return listSource(ctx, {
+    ...(home.sid === undefined
+      ? { path: '/products/more_comments', query: () => ({ pid: home.pid }) }
+      : { path: '/productstorys/comments', query: () => ({ sid: home.sid }) }),
+    record: 'WorkDetailDataComments',
+    inData: true,
+    figures: (r) => (r.items ? pageFigures(r, r.items, (c) => ConnectMsg.covertFromWork(c)) : null),
+    sendLimit: false,
+    loading,
+    sayFailure: false,
+  });
 }
 
 /** "1" a work's comment, "2" a story's; the message centre sends the number its row came with. */

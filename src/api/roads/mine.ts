@@ -1,5 +1,5 @@
-// The signed-in user's own records: the profile, the pictures of their pages, and the withdrawal of
-// a submission (a registration, a change, a story) by its audit number.
+// The signed-in user's own records: the profile, the pictures of their pages, the withdrawal of a
+// submission (a registration, a change, a story) by its audit number, and the shelf of a work.
 import type { HelloEntity } from '../../entity/hello_entity';
 import { ApiClient } from '../api_client';
 import type { LoadingContext } from '../api_client_base';
@@ -36,6 +36,14 @@ export function changeSelfImage(
 export function deleteSubmission(auditNo: string, loadingCtx: LoadingContext): Promise<Outcome<HelloEntity>> {
   return readOutcome(
     ApiClient.ins.get('/mine/deleted', { loadingCtx, query: { audit_no: auditNo } }),
+    'HelloEntity',
+  );
+}
+
+/** Takes the user's work off the shelf or puts it back: the server turns it; its message says which. */
+export function turnWorkShelf(pid: string, loadingCtx: LoadingContext): Promise<Outcome<HelloEntity>> {
+  return readOutcome(
+    ApiClient.ins.get('/mineproducts/status', { query: { pid }, loadingCtx }),
     'HelloEntity',
   );
 }

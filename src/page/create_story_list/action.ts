@@ -4,7 +4,7 @@ import { createAction, createEffectAction, type ActionsOf } from '../../platform
 
 export const CreateStoryListAction = {
   storiesReturned: 'createStoryList/storiesReturned',
-  storyChanged: 'createStoryList/storyChanged',
+  favoriteTurned: 'createStoryList/favoriteTurned',
   collection: 'createStoryList/collection',
   storyTapped: 'createStoryList/storyTapped',
 } as const;
@@ -15,8 +15,9 @@ export class CreateStoryListActionCreator {
     return createAction(CreateStoryListAction.storiesReturned, stories);
   }
 
-  static onStoryChanged(index: number, story: CreateStoryItem) {
-    return createAction(CreateStoryListAction.storyChanged, { index, story });
+  /** The server added the story `sid` to the favourites (true) or took it out. */
+  static onFavoriteTurned(sid: string, favorite: boolean) {
+    return createAction(CreateStoryListAction.favoriteTurned, { sid, favorite });
   }
 
   /** Favourite or unfavourite the story at this position. */

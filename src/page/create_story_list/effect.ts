@@ -27,9 +27,7 @@ async function _onCollection(action: Action<number>, ctx: Ctx): Promise<void> {
   const story = ctx.state.storyList.rows[index];
   if (!story) return;
   const next = await turnStoryFavorite(story, ctx);
-  // The answer lands on the story it was asked for, wherever it stands now.
-  const at = ctx.state.storyList.rows.indexOf(story);
-  if (next && ctx.mounted && at >= 0) ctx.dispatch(A.onStoryChanged(at, next));
+  if (next?.id && ctx.mounted) ctx.dispatch(A.onFavoriteTurned(next.id, next.favorite));
 }
 
 async function _onStoryTapped(action: Action<number>, ctx: Ctx): Promise<void> {

@@ -1,5 +1,5 @@
-import type { CreateStoryItem } from '../../model/create_story_item';
-import type { PagedList } from '../../model/paged_list';
+import { changedStory, type CreateStoryItem } from '../../model/create_story_item';
+import { mapRows, type PagedList } from '../../model/paged_list';
 import type { Action, ReducerTable } from '../../platform/page_store';
 import { CreateStoryListAction, type CreateStoryListActions } from './action';
 import { stories } from './list';
@@ -16,11 +16,12 @@ export const buildReducer: ReducerTable<CreateStoryListState, CreateStoryListAct
   ...stories.reducer,
   [CreateStoryListAction.storiesReturned]: (s, a: Action<CreateStoryItem[]>) =>
     withList(s, { ...s.storyList, rows: a.payload }),
-  [CreateStoryListAction.storyChanged]: (s, a: Action<{ index: number; story: CreateStoryItem }>) => {
-    const { index, story } = a.payload;
-    if (!s.storyList.rows[index]) return s;
-    const rows = [...s.storyList.rows];
-    rows[index] = story;
-    return withList(s, { ...s.storyList, rows });
+  // The answer lands on the story it was asked for, wherever it stands now.
+  [CreateStoryListAction.favoriteTurned]: (s, { payload: { sid, favorite } }) => {
+    if (!s.storyList.rows.some((story) => story.id === sid)) return s;
+    return withList(
+      s,
+      mapRows(s.storyList, (story) => (story.id === sid ? changedStory(story, { favorite }) : story)),
+    );
   },
 };

@@ -1,9 +1,8 @@
 // Two lists, one per tab, each paged on its own; a tap on a tab loads it again from its first page.
 // A cancelled favourite leaves its list at once and the next page is counted from the rows still
 // held, so paging goes on to the end without skipping or repeating a row. One cancel at a time.
-import { ApiClient } from '../../api/api_client';
 import { toastOutcome } from '../../api/error_text';
-import { readOutcome } from '../../api/outcome';
+import { FavoriteKind, turnFavorite } from '../../api/roads/favorites';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { Toast } from '../../platform/toast';
 import {
@@ -25,19 +24,17 @@ async function showTab(ctx: Ctx, step: FavoriteTab): Promise<void> {
 
 async function _onCancelCollection({ payload }: Action<CancelRequest>, ctx: Ctx): Promise<void> {
   await ctx.resource(cancelGuard).run(async () => {
-    const res = ApiClient.ins.post('/favorites/delete', {
-      data: { type: payload.step + 1, id: payload.id },
-      loadingCtx: ctx,
-    });
-    const outcome = await readOutcome(res, 'HelloEntity');
+    const kind = payload.step === 0 ? FavoriteKind.work : FavoriteKind.story;
+    const outcome = await turnFavorite(kind, payload.id, false, { loadingCtx: ctx, say: { silent: true } });
     if (!ctx.mounted) return;
     if (outcome.kind !== 'ok') {
+      // Said as the page's other failures are, an expired session included.
       toastOutcome(outcome);
       return;
     }
     void Toast.toast('取消收藏成功');
     ctx.dispatch(A.collectionCancelled(payload));
-  }, undefined);
+  });
 }
 
 function _onSwitchItem({ payload }: Action<SheetChoice>, ctx: Ctx): void {

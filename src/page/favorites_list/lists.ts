@@ -1,5 +1,5 @@
 import { listSource, pageFigures } from '../../util/list_source';
-import { oneAtATime } from '../../util/one_at_a_time';
+import { requestGuard } from '../../platform/page_store';
 import { pagedListKit } from '../../util/paged_list_page';
 import { CreatingStories, storyKey, workKey, Works } from './favorite_rows';
 import type { FavoritesListState } from './state';
@@ -33,4 +33,4 @@ export const stories = pagedListKit({
 });
 
 /** A cancel under way: further cancels send nothing. */
-export const cancelGuard = oneAtATime();
+export const cancelGuard = requestGuard();

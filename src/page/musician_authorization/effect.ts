@@ -15,10 +15,7 @@ function leave(ctx: Ctx, result?: 'argess'): void {
 /** "不同意" leaves with nothing sent; "同意" asks the server and leaves with "argess" once it took it. */
 async function _onAgreeAgreement(action: Action<Agreement>, ctx: Ctx): Promise<void> {
   if (action.payload !== 'argess') return leave(ctx);
-  const guard = ctx.resource(authorizeGuard);
-  if (guard.sending) return;
-  guard.sending = true;
-  try {
+  await ctx.resource(authorizeGuard).run(async () => {
     const res = ApiClient.ins.post('/mineproducts/authorize', {
       data: { pid: ctx.state.id },
       loadingCtx: ctx,
@@ -31,9 +28,7 @@ async function _onAgreeAgreement(action: Action<Agreement>, ctx: Ctx): Promise<v
     }
     // 1040 was shown by the client, which is taking the user to the login page.
     if (outcome.kind === 'noAnswer' || outcome.code !== 1040) void Toast.toast(outcomeText(outcome));
-  } finally {
-    guard.sending = false;
-  }
+  });
 }
 
 export const buildEffect: EffectTable<MusicianAuthorizationState, MusicianAuthorizationActions> = {

@@ -1,4 +1,4 @@
-import { pageResource } from '../../platform/page_store';
+import { requestGuard } from '../../platform/page_store';
 import type { RouteArgs } from '../../routes';
 
 export class MusicianAuthorizationState {
@@ -13,10 +13,7 @@ export class MusicianAuthorizationState {
 }
 
 /** A request is on its way: a second "同意" waits for it. */
-export const authorizeGuard = pageResource(
-  () => ({ sending: false }),
-  () => undefined,
-);
+export const authorizeGuard = requestGuard();
 
 export function initState(args: RouteArgs<'/musician_authorization'>): MusicianAuthorizationState {
   const s = new MusicianAuthorizationState();

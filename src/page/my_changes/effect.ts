@@ -19,8 +19,8 @@ async function showTab(list: ChangesKit, ctx: Ctx, step: ReviewTab): Promise<voi
   await list.first(ctx);
 }
 
-function deleteItem({ payload: auditNo }: Action<string>, ctx: Ctx): Promise<boolean> {
-  return ctx.resource(deleteGuard).run(async () => {
+async function deleteItem({ payload: auditNo }: Action<string>, ctx: Ctx): Promise<boolean> {
+  const done = await ctx.resource(deleteGuard).run(async () => {
     const res = ApiClient.ins.get('/mine/deleted', { loadingCtx: ctx, query: { audit_no: auditNo } });
     const outcome = await readOutcome(res, 'HelloEntity');
     if (!ctx.mounted) return false;
@@ -32,7 +32,9 @@ function deleteItem({ payload: auditNo }: Action<string>, ctx: Ctx): Promise<boo
     void Toast.toast(outcome.record.msg || '删除成功');
     ctx.dispatch(A.onRowDeleted(auditNo));
     return true;
-  }, false);
+  });
+  // Nothing was done while another was on its way.
+  return done ?? false;
 }
 
 export function myChangesEffects(variant: MyChangesVariant): EffectTable<MyChangesState, MyChangesActions> {

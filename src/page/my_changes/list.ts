@@ -4,7 +4,7 @@ import { changesPage } from '../../api/roads/my_changes';
 import { isJsonMap } from '../../api/response';
 import { GlobalData } from '../../model/global_data';
 import { codeValue } from '../../util/cleaning_data_correction';
-import { oneAtATime } from '../../util/one_at_a_time';
+import { requestGuard } from '../../platform/page_store';
 import { pagedListKit } from '../../util/paged_list_page';
 import { requestType } from '../../util/parse_format';
 import { rowOf } from './row';
@@ -55,4 +55,4 @@ export function changesList(variant: MyChangesVariant): ChangesKit {
 }
 
 /** A deletion under way: further taps send nothing. */
-export const deleteGuard = oneAtATime();
+export const deleteGuard = requestGuard();

@@ -27,7 +27,7 @@ async function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx):
     }
     void Toast.toast(outcome.record.msg || '删除成功');
     ctx.dispatch(A.rowDeleted(auditNo));
-  }, undefined);
+  });
 }
 
 export const buildEffect: EffectTable<MyRegistrationState, MyRegistrationActions> = {

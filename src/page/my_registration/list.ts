@@ -1,5 +1,5 @@
 import { listSource, pageFigures } from '../../util/list_source';
-import { oneAtATime } from '../../util/one_at_a_time';
+import { requestGuard } from '../../platform/page_store';
 import { pagedListKit } from '../../util/paged_list_page';
 import { requestType } from '../../util/parse_format';
 import { RegistrationState } from './registration_state';
@@ -21,4 +21,4 @@ export const registrations = pagedListKit({
 });
 
 /** One deletion at a time: a second tap while one is under way sends nothing. */
-export const deleteGuard = oneAtATime();
+export const deleteGuard = requestGuard();

@@ -1,5 +1,4 @@
-import { ApiClient } from '../../api/api_client';
-import { readOutcome } from '../../api/outcome';
+import { FavoriteKind, turnFavorite } from '../../api/roads/favorites';
 import type { Action, EffectContext, EffectTable } from '../../platform/page_store';
 import { Toast, ToastIcon } from '../../platform/toast';
 import { OriginalRankAction, OriginalRankActionCreator, type OriginalRankActions } from './action';
@@ -12,11 +11,11 @@ type Ctx = EffectContext<OriginalRankState>;
 async function _onCollection(action: Action<number>, ctx: Ctx): Promise<void> {
   const row = ctx.state.rankList.rows[action.payload];
   if (!row) return;
-  const res = ApiClient.ins.post(row.favorite ? '/favorites/delete' : '/favorites/add', {
-    data: { type: 1, id: row.id },
+  // A failure says nothing.
+  const outcome = await turnFavorite(FavoriteKind.work, row.id, !row.favorite, {
     loadingCtx: ctx,
+    say: { silent: true },
   });
-  const outcome = await readOutcome(res, 'HelloEntity');
   if (!ctx.mounted || outcome.kind !== 'ok') return;
   const favorite = !row.favorite;
   ctx.dispatch(OriginalRankActionCreator.onFavoriteChanged({ id: row.id, favorite }));

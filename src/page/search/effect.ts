@@ -66,7 +66,7 @@ async function _onSubmitCertificate({ payload }: Action<CertificateRequest>, ctx
     ctx.dispatch(A.onSetUpdate());
     reason.text = '';
     void submitted();
-  }, undefined);
+  });
 }
 
 // Delivered when a page covers this one and again when it is uncovered; only the return counts.

@@ -1,7 +1,6 @@
 import type { SearchItem } from '../../model/common';
 import { pagedList, type PagedList } from '../../model/paged_list';
-import { pageResource } from '../../platform/page_store';
-import { OneAtATime } from '../../util/one_at_a_time';
+import { pageResource, RequestGuard } from '../../platform/page_store';
 import { FocusNode } from '../../platform/focus_node';
 import { SearchField } from '../../widget/search_bar';
 import { TextController } from '../../platform/text_controller';
@@ -38,7 +37,7 @@ export class SearchResources {
   readonly reason = new TextController();
   readonly reasonFocus = new FocusNode();
   /** An application on its way: "提交" sends nothing more. */
-  readonly submit = new OneAtATime();
+  readonly submit = new RequestGuard();
   /** The work whose send met an expired session: its dialog comes back once the login page has gone. */
   resumeFor: string | undefined;
 

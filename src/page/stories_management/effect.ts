@@ -22,8 +22,8 @@ async function showTab(ctx: Ctx, step: ReviewTab): Promise<void> {
   await stories.first(ctx);
 }
 
-function _onShelfChosen({ payload }: Action<ShelfRequest>, ctx: Ctx): Promise<boolean> {
-  return ctx.resource(changeGuard).run(async () => {
+async function _onShelfChosen({ payload }: Action<ShelfRequest>, ctx: Ctx): Promise<boolean> {
+  const done = await ctx.resource(changeGuard).run(async () => {
     const res = ApiClient.ins.get('/productstorys/status', {
       loadingCtx: ctx,
       query: { pid: payload.pid, sid: payload.sid },
@@ -38,11 +38,13 @@ function _onShelfChosen({ payload }: Action<ShelfRequest>, ctx: Ctx): Promise<bo
     void Toast.toast(wasOn ? '下架成功' : '上架成功');
     ctx.dispatch(A.shelfChanged({ sid: payload.sid, status: wasOn ? '0' : '1' }));
     return true;
-  }, false);
+  });
+  // Nothing was done while another was on its way.
+  return done ?? false;
 }
 
-function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx): Promise<boolean> {
-  return ctx.resource(changeGuard).run(async () => {
+async function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx): Promise<boolean> {
+  const done = await ctx.resource(changeGuard).run(async () => {
     const res = ApiClient.ins.get('/mine/deleted', { loadingCtx: ctx, query: { audit_no: auditNo } });
     const outcome = await readOutcome(res, 'HelloEntity');
     if (!ctx.mounted) return false;
@@ -53,7 +55,9 @@ function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx): Promi
     void Toast.toast(outcome.record.msg || '删除成功');
     ctx.dispatch(A.storyDeleted(auditNo));
     return true;
-  }, false);
+  });
+  // Nothing was done while another was on its way.
+  return done ?? false;
 }
 
 export const buildEffect: EffectTable<StoriesManagementState, StoriesManagementActions> = {

@@ -1,5 +1,5 @@
 import { listSource, pageFigures } from '../../util/list_source';
-import { oneAtATime } from '../../util/one_at_a_time';
+import { requestGuard } from '../../platform/page_store';
 import { pagedListKit } from '../../util/paged_list_page';
 import { requestType } from '../../util/parse_format';
 import { StoriesManagementItem } from './story_item';
@@ -21,4 +21,4 @@ export const stories = pagedListKit({
 });
 
 /** A deletion or a shelf change under way: further taps send nothing. */
-export const changeGuard = oneAtATime();
+export const changeGuard = requestGuard();

@@ -1,9 +1,8 @@
 import type { CommentPlace, LikedAt, PostedComment } from '../../model/comment_list';
-import type { ConnectMsg } from '../../model/connect_msg';
 import type { CreateStoryItem } from '../../model/create_story_item';
-import type { PagedListEvent } from '../../model/paged_list';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 import type { LikeTarget, ReplyTarget } from '../../widget/build_message';
+import type { comments } from './comment_lists';
 
 export const CreateStoryDetailAction = {
   detailArrived: 'createStoryDetail/detailArrived',
@@ -14,8 +13,6 @@ export const CreateStoryDetailAction = {
   panelSet: 'createStoryDetail/panelSet',
   messageStyle: 'createStoryDetail/messageStyle',
   replyChosen: 'createStoryDetail/replyChosen',
-  getMessage: 'createStoryDetail/getMessage',
-  commentsChanged: 'createStoryDetail/commentsChanged',
   commentPosted: 'createStoryDetail/commentPosted',
   likeTurned: 'createStoryDetail/likeTurned',
   commentDeleted: 'createStoryDetail/commentDeleted',
@@ -26,11 +23,6 @@ export const CreateStoryDetailAction = {
   likeMessage: 'createStoryDetail/likeMessage',
   backTapped: 'createStoryDetail/backTapped',
 } as const;
-
-export interface CommentsEvent {
-  index: number;
-  event: PagedListEvent<ConnectMsg>;
-}
 
 export class CreateStoryDetailActionCreator {
   /** The story asked for by id: the pager holds it alone. */
@@ -70,15 +62,6 @@ export class CreateStoryDetailActionCreator {
   /** A comment of the story on screen picked to be answered. */
   static onReplyChosen(target: ReplyTarget) {
     return createAction(CreateStoryDetailAction.replyChosen, target);
-  }
-
-  /** Page 1 of the story on screen starts over; a later page asks for comments not shown yet. */
-  static onGetMessage(page: number) {
-    return createEffectAction(CreateStoryDetailAction.getMessage, page);
-  }
-
-  static onCommentsChanged(index: number, event: PagedListEvent<ConnectMsg>) {
-    return createAction(CreateStoryDetailAction.commentsChanged, { index, event } satisfies CommentsEvent);
   }
 
   /**
@@ -128,4 +111,5 @@ export class CreateStoryDetailActionCreator {
   }
 }
 
-export type CreateStoryDetailActions = ActionsOf<typeof CreateStoryDetailActionCreator>;
+export type CreateStoryDetailActions =
+  ActionsOf<typeof CreateStoryDetailActionCreator> | ActionsOf<typeof comments.actions>;

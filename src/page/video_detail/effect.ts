@@ -1,17 +1,15 @@
 import { ApiClient } from '../../api/api_client';
 import { toastOutcome } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
-import { commentsPage, likeComment, postComment } from '../../api/roads/comments';
+import { likeComment, postComment } from '../../api/roads/comments';
 import type { StoryDetailData } from '../../entity/story_detail_entity';
 import { signedInAuthor, withLikeTurned } from '../../model/comment_list';
 import { ConnectWork, PageInfo } from '../../model/common';
-import type { ConnectMsg } from '../../model/connect_msg';
 import { CreateStoryItem } from '../../model/create_story_item';
 import { GlobalData } from '../../model/global_data';
 import { hasAnswer } from '../../model/paged_list';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { argList } from '../../platform/route_args';
-import { loadFirst, loadMore, type PagedSource } from '../../util/paged_list_load';
 import { turnStoryFavorite } from '../../api/roads/favorites';
 import type { LikeTarget } from '../../widget/build_message';
 import { Toast, ToastIcon } from '../../platform/toast';
@@ -20,6 +18,7 @@ import {
   CreateStoryDetailActionCreator as A,
   type CreateStoryDetailActions,
 } from './action';
+import { comments } from './comment_lists';
 import { commentsOf, storyDetailResources, type CreateStoryDetailState } from './state';
 
 type Ctx = EffectContext<CreateStoryDetailState>;
@@ -62,20 +61,6 @@ function handBack(ctx: Ctx, index: number): void {
 
 /** The story at `index` as it stands now (an answer lands on the story it was asked for). */
 const storyAt = (ctx: Ctx, index: number) => ctx.state.storyList[index] as CreateStoryItem | undefined;
-
-function commentSource(
-  ctx: Ctx,
-  index: number,
-  sid: string,
-): PagedSource<CreateStoryDetailState, ConnectMsg> {
-  return {
-    key: `comments:${index}`,
-    read: (s) => commentsOf(s, index),
-    change: (e) => A.onCommentsChanged(index, e),
-    // Every page waits under the overlay, the first included, as every request of the player does.
-    fetch: (page) => commentsPage({ pid: null, sid }, page, ctx),
-  };
-}
 
 async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   const r = ctx.resource(storyDetailResources);
@@ -123,15 +108,7 @@ async function _onCommentTapped(_a: Action, ctx: Ctx): Promise<void> {
   const open = !ctx.state.messageVisible;
   ctx.dispatch(A.onPanelSet(open));
   const list = commentsOf(ctx.state);
-  if (open && !hasAnswer(list) && !list.pending) await ctx.dispatch(A.onGetMessage(1));
-}
-
-async function _onGetMessage(action: Action<number>, ctx: Ctx): Promise<void> {
-  const index = ctx.state.index;
-  const sid = storyAt(ctx, index)?.id;
-  if (!sid) return;
-  const source = commentSource(ctx, index, sid);
-  await ((action.payload ?? 1) <= 1 ? loadFirst(ctx, source) : loadMore(ctx, source));
+  if (open && !hasAnswer(list) && !list.pending) await comments.first(ctx, ctx.state.index);
 }
 
 async function _onSubmitMessage(action: Action<string>, ctx: Ctx): Promise<void> {
@@ -208,7 +185,7 @@ export const buildEffect: EffectTable<CreateStoryDetailState, CreateStoryDetailA
   [Lifecycle.initState]: _initState,
   [Lifecycle.deactivate]: _deactivate,
   [CreateStoryDetailAction.commentTapped]: _onCommentTapped,
-  [CreateStoryDetailAction.getMessage]: _onGetMessage,
+  ...comments.effect,
   [CreateStoryDetailAction.submitMessage]: _onSubmitMessage,
   [CreateStoryDetailAction.collection]: _onCollection,
   [CreateStoryDetailAction.likeMessage]: _onLikeMessage,

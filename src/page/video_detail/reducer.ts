@@ -1,10 +1,11 @@
 import { postedRow, withLikeTurned, withoutComment, withReply } from '../../model/comment_list';
 import type { ConnectMsg } from '../../model/connect_msg';
 import { changedStory, type CreateStoryItem } from '../../model/create_story_item';
-import { applyPagedEvent, prependRows, removeRows, type PagedList } from '../../model/paged_list';
+import { prependRows, removeRows, type PagedList } from '../../model/paged_list';
 import type { Action, ReducerTable } from '../../platform/page_store';
 import type { ReplyTarget } from '../../widget/build_message';
-import { CreateStoryDetailAction, type CommentsEvent, type CreateStoryDetailActions } from './action';
+import { CreateStoryDetailAction, type CreateStoryDetailActions } from './action';
+import { comments } from './comment_lists';
 import { commentsOf, currentStory, messageKey, type CreateStoryDetailState } from './state';
 
 function change(s: CreateStoryDetailState, fields: Partial<CreateStoryDetailState>): CreateStoryDetailState {
@@ -60,12 +61,7 @@ export const buildReducer: ReducerTable<CreateStoryDetailState, CreateStoryDetai
     };
     return change(s, { feedback, messageStyle: true });
   },
-  [CreateStoryDetailAction.commentsChanged]: (s, a: Action<CommentsEvent>) =>
-    withComments(
-      s,
-      a.payload.index,
-      applyPagedEvent(commentsOf(s, a.payload.index), a.payload.event, messageKey),
-    ),
+  ...comments.reducer,
   // A comment joins the paging total and the story's count; a reply goes under its comment found
   // by id, wherever that comment stands now.
   [CreateStoryDetailAction.commentPosted]: (s, { payload: { index, posted } }) => {

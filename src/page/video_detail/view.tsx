@@ -8,6 +8,7 @@ import { ArrowLeftIcon } from '../../widget/media_icons';
 import { VerticalPager } from '../../widget/vertical_pager';
 import { VideoPlay } from '../../widget/video_play';
 import { CreateStoryDetailActionCreator as A } from './action';
+import { comments } from './comment_lists';
 import { InfoBlock } from './info_block';
 import { EditingBar, InputBar } from './input_bars';
 import {
@@ -71,7 +72,6 @@ function gated(dispatch: Dispatch, callback: () => void, operator = true) {
 }
 
 function panelHandlers(state: CreateStoryDetailState, dispatch: Dispatch, r: CreateStoryDetailResources) {
-  const list = commentsOf(state);
   return {
     feedBack: (m: { activeIndex: number; parent_name?: string; parent_id?: string }) => {
       if (m.activeIndex < 0 || !m.parent_id) return;
@@ -84,8 +84,8 @@ function panelHandlers(state: CreateStoryDetailState, dispatch: Dispatch, r: Cre
       gated(dispatch, () => void dispatch(A.onLikeMessage(m))),
     deleteBack: ({ index, subIndex }: { index: number; subIndex: number | null }) =>
       void dispatch(A.onCommentDeleted(index, subIndex)),
-    scrollCallback: () => void dispatch(A.onGetMessage(list.page + 1)),
-    onRetry: () => void dispatch(A.onGetMessage(1)),
+    scrollCallback: () => void dispatch(comments.actions.more(state.index)),
+    onRetry: () => void dispatch(comments.actions.retry(state.index)),
     close: () => dispatch(A.onPanelSet(false)),
   };
 }

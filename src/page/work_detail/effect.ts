@@ -2,6 +2,7 @@ import { ApiClient } from '../../api/api_client';
 import { readOutcome } from '../../api/outcome';
 import { likeComment, postComment } from '../../api/roads/comments';
 import { FavoriteKind, turnFavorite } from '../../api/roads/favorites';
+import { turnWorkShelf } from '../../api/roads/mine';
 import { signedInAuthor, withLikeTurned } from '../../model/comment_list';
 import { GlobalData } from '../../model/global_data';
 import { WorkInfo } from '../../model/work_info';
@@ -131,8 +132,7 @@ async function _onCollection(action: Action<Intent>, ctx: Ctx): Promise<void> {
 
 async function _onSwitchStatus(_a: Action, ctx: Ctx): Promise<void> {
   const info = ctx.state.info;
-  const res = ApiClient.ins.get('/mineproducts/status', { query: { pid: info.id }, loadingCtx: ctx });
-  const outcome = await readOutcome(res, 'HelloEntity');
+  const outcome = await turnWorkShelf(info.id, ctx);
   if (!ctx.mounted || outcome.kind !== 'ok') return;
   ctx.dispatch(A.onStatusTurned());
   void Toast.toast(outcome.record.msg ?? '', { icon: ToastIcon.success });

@@ -4,6 +4,8 @@
 import { ApiClient } from '../../api/api_client';
 import { outcomeText, type Failure } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
+import { FavoriteKind, turnFavorite } from '../../api/roads/favorites';
+import { turnWorkShelf } from '../../api/roads/mine';
 import { updateUser } from '../../model/session';
 import { CropAspect, cropImage } from '../../platform/image_cropper';
 import { type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
@@ -31,8 +33,7 @@ function tell(failure: Failure): void {
 
 /** One request takes the work off the shelf or puts it back: the server toggles. */
 async function offShelfWorks(ctx: Ctx, row: ManagementUserItem): Promise<void> {
-  const res = ApiClient.ins.get('/mineproducts/status', { loadingCtx: ctx, query: { pid: row.pid } });
-  const outcome = await readOutcome(res, 'HelloEntity');
+  const outcome = await turnWorkShelf(row.pid, ctx);
   if (!ctx.mounted) return;
   if (outcome.kind !== 'ok') return tell(outcome);
   void Toast.toast(outcome.record.msg ?? '');
@@ -40,8 +41,10 @@ async function offShelfWorks(ctx: Ctx, row: ManagementUserItem): Promise<void> {
 }
 
 async function collection(ctx: Ctx, row: ManagementUserItem): Promise<void> {
-  const res = ApiClient.ins.post('/favorites/add', { data: { type: 1, id: row.pid }, loadingCtx: ctx });
-  const outcome = await readOutcome(res, 'HelloEntity');
+  const outcome = await turnFavorite(FavoriteKind.work, row.pid, true, {
+    loadingCtx: ctx,
+    say: { silent: true },
+  });
   if (!ctx.mounted) return;
   if (outcome.kind !== 'ok') return tell(outcome);
   void Toast.toast(outcome.record.msg ?? '');
@@ -122,7 +125,7 @@ async function _onChangeCover(_a: Action, ctx: Ctx): Promise<void> {
     } finally {
       Loading.hide(ctx);
     }
-  }, undefined);
+  });
 }
 
 export const buildEffect: EffectTable<WorksManagementState, WorksManagementActions> = {

@@ -1,6 +1,6 @@
 import { GlobalData } from '../../model/global_data';
 import { listSource, pageFigures } from '../../util/list_source';
-import { oneAtATime } from '../../util/one_at_a_time';
+import { requestGuard } from '../../platform/page_store';
 import { pagedListKit } from '../../util/paged_list_page';
 import { ManagementUserItem } from './management_user_item';
 import type { WorksManagementState } from './state';
@@ -25,4 +25,4 @@ export const works = pagedListKit({
 });
 
 /** A change of the top picture under way: another tap starts none. */
-export const coverGuard = oneAtATime();
+export const coverGuard = requestGuard();

@@ -1,4 +1,4 @@
-import { commentsPage } from '../../../api/roads/comments';
+import { commentPages } from '../../../api/roads/comments';
 import { pagedListKit } from '../../../util/paged_list_page';
 import { messageKey, type MessageRecordState } from './state';
 
@@ -9,5 +9,5 @@ export const comments = pagedListKit({
   write: (s, list) => (s.messageList = list),
   rowKey: messageKey,
   // The first page loads under the list's placeholders; later ones wait under the overlay.
-  source: (ctx) => (page) => commentsPage({ pid: ctx.state.id }, page, page > 1 ? ctx : null),
+  source: (ctx) => commentPages(ctx, { pid: ctx.state.id }, 'later'),
 });
