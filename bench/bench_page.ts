@@ -19,6 +19,8 @@ export type BenchHooks = {
     SharedStorage: { setString(k: string, v: string): Promise<boolean> };
     sessionReady(): Promise<void>;
   };
+  /** Settles once the start-up has fetched every page's code ahead. */
+  pagesPrefetched?: () => Promise<void>;
 };
 export type BenchWindow = Window & { __quorvel?: BenchHooks; __longTasks?: number[] };
 

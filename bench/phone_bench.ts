@@ -1,6 +1,6 @@
-// A mid-range phone in headless Chromium: 4x CPU throttling and a slow mobile network (150 ms
-// round trip, 1.6 Mbit/s down, 750 kbit/s up) emulated through the DevTools protocol, touch
-// input. Prints, median and worst of 5 runs: the JavaScript loaded until the home tab's banners
+// A mid-range phone in headless Chromium: 4x CPU throttling (BENCH_CPU=6: a low-end phone) and a
+// slow mobile network (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) emulated through the
+// DevTools protocol, touch input. Prints, median and worst of 5 runs: the JavaScript loaded until the home tab's banners
 // and new works show (gzip, and as sent); FCP and LCP of a first visit and of a returning user;
 // the longest task of the first load; when the first-run privacy dialog paints; input to next
 // paint (Event Timing) of real touch taps on the tabs and on the weekly chart's "更多"; and the
@@ -20,6 +20,7 @@ import {
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
 import { benchDist } from './bench_page';
+import { phoneLabel, throttleCpu, throttleNetwork } from './measure';
 
 const RUNS = 5;
 const IDLE_WINDOW_MS = 5000;
@@ -90,14 +91,8 @@ async function phone(browser: Browser, consent: boolean): Promise<{ context: Bro
 }
 
 async function throttle(cdp: CDPSession): Promise<void> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
+  await throttleCpu(cdp);
+  await throttleNetwork(cdp);
 }
 
 // Polls from a plain script: Playwright's own waits evaluate its selector engine in the page, a
@@ -242,7 +237,7 @@ export async function runPhoneBench(): Promise<void> {
       dialogLag.push(run.marks.privacy - (run.fcp ?? run.marks.privacy));
       await fresh.context.close();
     }
-    console.log('Mid-range phone (4x CPU, 150 ms RTT, 1.6 Mbit/s down; touch), 5 runs');
+    console.log(`Phone (${phoneLabel()}), 5 runs`);
     console.log(
       `  JavaScript until banners and new works show: ${gzipKb.toFixed(1)} KB gzip, ${wireKb.toFixed(1)} KB as sent (target <= 80 KB gzip)`,
     );

@@ -32,14 +32,14 @@ const observe = `(() => {
     .observe({ type: 'longtask', buffered: true });
 })();`;
 
-/** The musician's own works, and nothing else, become 200, each with three log entries. */
-function seed200(store: Store): void {
+/** The musician's own works, and nothing else, become `count`, each with three log entries. */
+export function seedOwnWorks(store: Store, count = WORK_COUNT): void {
   const works = store.table(WORKS) as WorkRow[];
   const own = works.filter((w) => w.owner_id === DemoUser.musician);
   const base = own[0];
   const concerns = store.table(CONCERNS);
   concerns.splice(0, concerns.length, ...concerns.filter((c) => c.user_id !== DemoUser.musician));
-  for (let i = own.length; i < WORK_COUNT; i++) {
+  for (let i = own.length; i < count; i++) {
     const id = 8000 + i;
     works.push({ ...base, id, pid: String(id), pname: `${base.pname} ${i + 1}`, favorite_by: [] });
   }
@@ -57,7 +57,7 @@ function seed200(store: Store): void {
 export async function runWorksManagementBench(): Promise<void> {
   const dist = benchDist();
   const server = await startFakePlatform({ port: 0, distDir: dist });
-  seed200(server.platform.store);
+  seedOwnWorks(server.platform.store);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
