@@ -4,7 +4,7 @@ import { useStagedCount } from '../../../util/staged_count';
 import { BuildStory } from '../../../widget/build_story';
 
 /** Cards the screen's width can show; the others are built after the first paint. */
-const FIRST_CARDS = 3;
+const FIRST_CARDS = 1;
 
 export function StoryRow({ stories }: { stories: CreateStoryItem[] }) {
   const built = useStagedCount(stories.length, FIRST_CARDS);
