@@ -4,7 +4,10 @@
 // and new works show (gzip, and as sent); FCP and LCP of a first visit and of a returning user;
 // the longest task of the first load; when the first-run privacy dialog paints; input to next
 // paint (Event Timing) of real touch taps on the tabs and on the weekly chart's "更多"; and the
-// share of the main thread the idle home tab keeps busy over 5 s.
+// share of the main thread the idle home tab keeps busy over 5 s; the home tab's layout shift on
+// the returning visit; and a first visit's LCP beside the floor of its request chain (the page,
+// its scripts, the API answer and the picture: one round trip each, plus their bytes at the
+// emulated bandwidth).
 // Needs a build in dist/ (`npm run bench` builds first), or BENCH_DIST.
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,7 +23,14 @@ import {
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
 import { benchDist } from './bench_page';
-import { phoneLabel, throttleCpu, throttleNetwork } from './measure';
+import {
+  layoutShift,
+  PHONE_NETWORK,
+  phoneLabel,
+  throttleCpu,
+  throttleNetwork,
+  type WatchedShift,
+} from './measure';
 
 const RUNS = 5;
 const IDLE_WINDOW_MS = 5000;
@@ -30,6 +40,8 @@ const TAPS = ['元数据', '我的', '首页', '元数据 again', '我的 again'
 interface BenchWindow {
   fcp?: number;
   lcp?: number;
+  lcpUrl?: string;
+  shifts: WatchedShift[];
   longTasks: number[];
   interactions: Record<number, number>;
   marks: Record<string, number>;
@@ -45,12 +57,17 @@ declare global {
 // which each mark's element first shows. A string, so no bundler helper leaks in.
 const observe = (consent: boolean) => `(() => {
   ${consent ? "localStorage.setItem('quorvel.enter', 'true');" : ''}
-  const b = window.__bench = { longTasks: [], interactions: {}, marks: {} };
+  const b = window.__bench = { longTasks: [], interactions: {}, marks: {}, shifts: [] };
   const watch = (type, fn, extra) => {
     try { new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true, ...extra }); } catch (e) { b.error = String(e); }
   };
   watch('paint', (e) => { if (e.name === 'first-contentful-paint') b.fcp = e.startTime; });
-  watch('largest-contentful-paint', (e) => { b.lcp = e.startTime; });
+  watch('largest-contentful-paint', (e) => { b.lcp = e.startTime; b.lcpUrl = e.url; });
+  watch('layout-shift', (e) => b.shifts.push({ start: e.startTime, value: e.value, recentInput: e.hadRecentInput, sources: (e.sources || []).map((s) => {
+    const el = s.node && (s.node.nodeType === 1 ? s.node : s.node.parentElement);
+    const t = el && el.closest('[data-testid]');
+    return t ? t.getAttribute('data-testid') : el ? el.tagName.toLowerCase() : '?';
+  }) }));
   watch('longtask', (e) => { b.longTasks.push(e.duration); });
   watch('event', (e) => {
     if (e.interactionId) b.interactions[e.interactionId] = Math.max(b.interactions[e.interactionId] || 0, e.duration);
@@ -66,6 +83,50 @@ const observe = (consent: boolean) => `(() => {
   };
   new MutationObserver(seen).observe(document, { subtree: true, childList: true });
 })();`;
+
+interface Fetched {
+  url: string;
+  type: string;
+  /** When it was asked for and when its last byte was in (the protocol's seconds). */
+  sent: number;
+  done: number;
+  bytes: number;
+}
+
+/** The request chain of a first visit: one round trip per hop, plus every hop's bytes at the downlink. */
+export interface ChainFloor {
+  floor: number;
+  hops: { name: string; kb: number }[];
+}
+
+/** What was asked for before the first of `list` had come in: one wave, sharing the line. */
+function wave(list: Fetched[]): Fetched[] {
+  const firstIn = Math.min(...list.map((f) => f.done));
+  return list.filter((f) => f.sent < firstIn);
+}
+
+/**
+ * The floor of the chain that ends in the largest paint: the page; the wave of scripts and styles
+ * it asks for; the wave of API answers (the one naming the picture among them); the picture. A
+ * text paint has no picture hop.
+ */
+export function chainFloor(fetched: Fetched[], pageUrl: string, lcpUrl: string | undefined): ChainFloor {
+  const isApi = (f: Fetched) => f.url.includes('/api/');
+  const page = fetched.find((f) => f.type === 'Document' && f.url === pageUrl);
+  const picture = lcpUrl ? fetched.find((f) => f.url === lcpUrl) : undefined;
+  const code = wave(fetched.filter((f) => !isApi(f) && /^(Script|Stylesheet)$/.test(f.type)));
+  const answers = wave(fetched.filter((f) => isApi(f) && /^(Fetch|XHR)$/.test(f.type)));
+  const sum = (list: Fetched[]) => list.reduce((n, f) => n + f.bytes, 0);
+  const hops = [
+    { name: 'page', bytes: page?.bytes ?? 0 },
+    { name: `${code.length} scripts and styles`, bytes: sum(code) },
+    { name: `${answers.length} API answers`, bytes: sum(answers) },
+    ...(picture ? [{ name: 'picture', bytes: picture.bytes }] : []),
+  ];
+  const bytesPerMs = PHONE_NETWORK.downloadThroughput / 1000;
+  const floor = hops.length * PHONE_NETWORK.latency + hops.reduce((n, h) => n + h.bytes, 0) / bytesPerMs;
+  return { floor, hops: hops.map((h) => ({ name: h.name, kb: h.bytes / 1024 })) };
+}
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -153,6 +214,11 @@ export async function runPhoneBench(): Promise<void> {
   const taps = new Map<string, number[]>(TAPS.map((t) => [t, []]));
   const busy: number[] = [];
   const prefetchWait: number[] = [];
+  const floors: number[] = [];
+  const overFloor: number[] = [];
+  let lastChain: ChainFloor | undefined;
+  const returningShift: number[] = [];
+  const shiftsSeen: string[] = [];
   let gzipKb = 0;
   let wireKb = 0;
   try {
@@ -165,12 +231,27 @@ export async function runPhoneBench(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
       const scripts = new Map<string, string>();
+      const asked = new Map<string, Fetched>();
+      cdp.on('Network.requestWillBeSent', (e) => {
+        asked.set(e.requestId, {
+          url: e.request.url,
+          type: e.type ?? 'Other',
+          sent: e.timestamp,
+          done: Infinity,
+          bytes: 0,
+        });
+      });
       cdp.on('Network.responseReceived', (e) => {
         if (e.type === 'Script') scripts.set(e.requestId, e.response.url);
       });
       cdp.on('Network.loadingFinished', (e) => {
         const url = scripts.get(e.requestId);
         if (url && counting) wire.set(url, e.encodedDataLength);
+        const f = asked.get(e.requestId);
+        if (f) {
+          f.bytes = e.encodedDataLength;
+          f.done = e.timestamp;
+        }
       });
       page.on('response', (res) => {
         if (!counting || res.request().resourceType() !== 'script') return;
@@ -191,6 +272,10 @@ export async function runPhoneBench(): Promise<void> {
       first.lcp.push(load.lcp ?? NaN);
       first.longest.push(Math.max(0, ...load.longTasks));
       first.over50.push(load.longTasks.length);
+      const chain = chainFloor([...asked.values()], server.url + '/', load.lcpUrl);
+      floors.push(chain.floor);
+      overFloor.push((load.lcp ?? NaN) / chain.floor);
+      lastChain = chain;
       content.push(Math.max(load.marks.banners, load.marks.works));
 
       // The idle home tab: how much of the main thread it keeps busy, once the start-up's own
@@ -227,6 +312,11 @@ export async function runPhoneBench(): Promise<void> {
       const back = await settled(page);
       again.fcp.push(back.fcp ?? NaN);
       again.lcp.push(back.lcp ?? NaN);
+      returningShift.push(layoutShift(back.shifts));
+      for (const x of back.shifts.filter((v) => !v.recentInput))
+        shiftsSeen.push(
+          `run ${i + 1} ${x.start.toFixed(0)} ms ${x.value.toFixed(3)} (${[...new Set(x.sources)].join(', ')})`,
+        );
       await context.close();
 
       // A first run: the privacy dialog should paint with the first content.
@@ -243,7 +333,16 @@ export async function runPhoneBench(): Promise<void> {
     );
     console.log(`  first visit: FCP ${fmt(first.fcp)}; LCP ${fmt(first.lcp)} (target <= 1800 ms)`);
     console.log(`  first visit: banners and new works shown ${fmt(content)}`);
+    if (lastChain) {
+      const bytes = lastChain.hops.map((h) => `${h.name} ${h.kb.toFixed(1)} KB`).join(', ');
+      console.log(
+        `  first visit: request chain floor ${fmt(floors)} (${lastChain.hops.length} round trips of ${PHONE_NETWORK.latency} ms + ${bytes}); LCP / floor median ${median(overFloor).toFixed(2)}x, worst ${Math.max(...overFloor).toFixed(2)}x (target <= 1.3x)`,
+      );
+    }
     console.log(`  returning:   FCP ${fmt(again.fcp)}; LCP ${fmt(again.lcp)} (target <= 2500 ms)`);
+    console.log(
+      `  returning:   home tab layout shift median ${median(returningShift).toFixed(3)}, worst ${Math.max(...returningShift).toFixed(3)} (target 0)${shiftsSeen.length > 0 ? `; ${shiftsSeen.join('; ')}` : ''}`,
+    );
     console.log(
       `  first load: longest task ${fmt(first.longest)} (target < 100 ms); tasks over 50 ms ${fmt(first.over50, '')}`,
     );

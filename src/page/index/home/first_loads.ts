@@ -39,9 +39,9 @@ export async function sendFirstLoadsEarly(): Promise<void> {
   }
   // The same requests as the tab's: with a stored session, they carry its token.
   if (prefs.maySessionBeStored()) await sessionReady();
-  // In a task of their own, after the first build's: the start's first tasks stay short.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // Each in a task of its own, after the first build's: the start's first tasks stay short.
   for (const [path, query] of FIRST_LOADS) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
     sendEarly(path, query, () => {
       const answer = askHome(path, query);
       if (path === BANNER_PATH) void answer.then(fetchBannerPictures);

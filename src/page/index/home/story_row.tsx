@@ -3,8 +3,8 @@ import type { CreateStoryItem } from '../../../model/create_story_item';
 import { useStagedCount } from '../../../util/staged_count';
 import { BuildStory } from '../../../widget/build_story';
 
-/** Cards the screen's width can show; the others are built after the first paint. */
-const FIRST_CARDS = 3;
+/** The row lies under the first screen: one card at once, the others one per task after the paint before. */
+const FIRST_CARDS = 1;
 
 export function StoryRow({ stories }: { stories: CreateStoryItem[] }) {
   const built = useStagedCount(stories.length, FIRST_CARDS);
