@@ -5,7 +5,7 @@ import './app.css';
 import { Pages } from './router';
 import { RouteStack, appNavigator, type NavigatorObserver, type RouteInfo } from './platform/navigator';
 import { OverlayLayer } from './platform/overlay';
-import { initScreen } from './util/screen';
+import { initScreen } from './platform/screen';
 
 export const APP_TITLE = 'Quorvel';
 /** Colour of the browser's bar over the light app bars. */

@@ -14,7 +14,7 @@ import { RootErrorBoundary, reportComponentStacks } from './platform/render_erro
 import { runRestoreSession } from './platform/startup';
 import { jsonDecodePool } from './platform/workers/json_decode_pool';
 import { registerTestHook } from './platform/test_hooks';
-import { initScreen, screen } from './util/screen';
+import { initScreen, screen } from './platform/screen';
 import { sendFirstLoadsEarly } from './page/index/home/first_loads';
 import './model/session_restore';
 

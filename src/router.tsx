@@ -9,7 +9,7 @@ import { IndexTab } from './model/index_tab';
 import { appNavigator, type RouteInfo } from './platform/navigator';
 import { firstScreenDone, runWhenIdle } from './platform/idle_tasks';
 import { PageErrorBoundary } from './platform/page_error_boundary';
-import { PageLoading } from './platform/page_loading';
+import { PageLoading } from './widget/page_loading';
 import { PageNotFound } from './platform/page_not_found';
 import { PageView, type AnyPage } from './platform/page_store';
 import { registerTestHook } from './platform/test_hooks';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import Cropper from 'react-easy-crop';
 import type { Area, Point } from 'react-easy-crop';
 import { Toast } from './toast';
-import { screen } from '../util/screen';
+import { screen } from './screen';
 import { PickedFile } from './file_picker';
 import { OverlayContent, overlays } from './overlay';
 

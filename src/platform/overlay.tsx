@@ -2,7 +2,7 @@
 // routes: each has an explicit handle, and closing one never pops a page.
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { addBackInterceptor } from './back';
-import { screen } from '../util/screen';
+import { screen } from './screen';
 
 /** What the back button does while an overlay is the newest one that takes it. */
 export type OverlayBack = 'close' | 'block' | 'pass';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen as dom } from '@testing-library/react';
 import { OverlayLayer, overlays } from './overlay';
-import { initScreen } from '../util/screen';
+import { initScreen } from './screen';
 import { Toast, ToastIcon, ToastPostion } from './toast';
 
 async function advance(ms: number) {

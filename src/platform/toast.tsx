@@ -2,7 +2,7 @@
 // at once and restarts the display time.
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { overlays, type OverlayHandle } from './overlay';
-import { screen } from '../util/screen';
+import { screen } from './screen';
 
 /** Vertical place of the toast (the name is spelt as the callers know it). */
 export enum ToastPostion {

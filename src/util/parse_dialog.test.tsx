@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen as dom } from '@testing-library/react';
 import { OverlayLayer, overlays } from '../platform/overlay';
 import { interceptBack } from '../platform/back';
 import { inputBus, InputClear } from '../model/input_event_bus';
-import { initScreen } from './screen';
+import { initScreen } from '../platform/screen';
 import { color_25, color_41 } from './parse_view';
 import { confirmDialog, detailDialog, listDialog, showBottomShoot } from './parse_dialog';
 

@@ -3,7 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { overlays, OverlayContent, type OverlayHandle } from '../platform/overlay';
 import { inputBus, InputClear } from '../model/input_event_bus';
-import { screen } from './screen';
+import { screen } from '../platform/screen';
 import { color_25, color_33, color_41, color_FA, color_FF, textStyle } from './parse_view';
 
 /** Content that may close its own dialog with a value. */

@@ -2,7 +2,7 @@ import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { act, fireEvent, render, screen as dom } from '@testing-library/react';
 import { parse } from './parse';
 import { COVER_NONE, colorOf, keyRedPieces } from './parse_view';
-import { initScreen, screen } from './screen';
+import { initScreen, screen } from '../platform/screen';
 import { appNavigator, RouteStack } from '../platform/navigator';
 import { useState } from 'react';
 import { stubIntersection } from '../testing/fake_intersection';

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
-import { screen } from './screen';
+import { screen } from '../platform/screen';
 import { useOnScreen, useRouteCovered } from './use_shown';
 import { safeAddress } from '../platform/web_address';
 import backLight from '../assets/icon_return_blue.svg';

@@ -7,7 +7,7 @@ import type { Dispatch } from '../platform/page_store/types';
 import { NavigatorCheck } from '../util/navigator_check';
 import { listDialog, showBottomShoot } from '../util/parse_dialog';
 import { parseString } from '../util/parse_format';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { safeAddress } from '../platform/web_address';
 import { ConfirmBadge, HeaderImg, MessageNone, ZanIcon } from './comment_icons';
 import { Toast } from '../platform/toast';

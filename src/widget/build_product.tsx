@@ -1,7 +1,7 @@
 import type { ConnectWork } from '../model/common';
 import { appNavigator } from '../platform/navigator';
 import { buildTag } from '../util/parse_view';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { CoverImage } from './cover_image';
 import { HotIcon } from './media_icons';
 

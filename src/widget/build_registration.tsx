@@ -5,7 +5,7 @@ import type { OriginWorkItem } from '../model/origin_work_item';
 import type { OriginalRecordItem } from '../model/original_record_item';
 import { parseBaseType } from '../util/parse_format';
 import { buildTag } from '../util/parse_view';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { CoverImage } from './cover_image';
 import { PlayingBars, Spinner } from './media_icons';
 import { PlayControl, playIcon } from './play_control';

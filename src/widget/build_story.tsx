@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { CreateStoryItem } from '../model/create_story_item';
 import { appNavigator } from '../platform/navigator';
 import { parseString } from '../util/parse_format';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { CoverImage } from './cover_image';
 import { PlayBigIcon } from './media_icons';
 import { Toast } from '../platform/toast';

@@ -9,7 +9,7 @@ import { GlobalData } from '../model/global_data';
 import { CropAspect } from '../platform/image_cropper';
 import { appNavigator } from '../platform/navigator';
 import { uploadBridge, uploadPickedFile, type UploadAccess } from '../util/upload_road';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { CoverImage } from './cover_image';
 import { CancelIcon } from './form_icons';
 import { Loading } from '../platform/loading';

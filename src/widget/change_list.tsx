@@ -1,6 +1,6 @@
 // The labelled selection row of the forms: the current value (or "请选择") and a chevron; a
 // tap opens the choice sheet and hands the chosen text to the caller, who keeps it.
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { showBottomShoot } from '../util/parse_dialog';
 import { ChevronRightIcon } from './form_icons';
 import { LabelText } from './label_text';

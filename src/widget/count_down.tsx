@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { toastNetworkError } from '../api/error_text';
 import type { Outcome } from '../api/outcome';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { Toast } from '../platform/toast';
 
 export interface CountDownProps {

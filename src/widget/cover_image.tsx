@@ -1,7 +1,7 @@
 import { Suspense, lazy, useRef, type ReactNode } from 'react';
 import { overlays } from '../platform/overlay';
 import { buildTag, cacheImage } from '../util/parse_view';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { HotIcon } from './media_icons';
 import { PreviewPicture } from './preview_picture';
 

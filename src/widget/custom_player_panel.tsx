@@ -5,7 +5,7 @@ import type { MediaPlayer } from '../platform/media_player/types';
 import { wholeSeconds } from '../platform/media_player/types';
 import { usePlayerPosition, usePlayerValue } from '../platform/media_player/use_player';
 import { parseSeconds } from '../util/parse_format';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { cssUrl, safeAddress } from '../platform/web_address';
 import { Toast } from '../platform/toast';
 import { PanelModel, type PanelReport } from './custom_player_panel_model';

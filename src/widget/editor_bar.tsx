@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
 import { color_26, color_99, customAppBar } from '../util/parse_view';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 
 /** "取消" and "完成" of the two editors' app bars. */
 export function editorBar(title: string, onFinish: () => void): ReactNode {

@@ -4,7 +4,7 @@ import type { FocusNode } from '../platform/focus_node';
 import { InputState } from './input_state';
 import { LabelText } from './label_text';
 import type { TextController } from '../platform/text_controller';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 
 export interface FromListInputProps {
   text?: string;

@@ -1,6 +1,6 @@
 // The grey chip of a registration record's chain hash, cut after `cut` characters.
 import { color_66, color_F1 } from '../util/parse_view';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 
 /** "区块链标识：" and the hash; "..." only when the hash is longer than the cut. */
 export function hashChipText(hash: string, cut: number): string {

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { runWhenIdle } from '../platform/idle_tasks';
 import { usePlayerFactory } from '../platform/media_player';
 import { OptionCategory, type MediaPlayer } from '../platform/media_player/types';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { safeAddress } from '../platform/web_address';
 import { announcePlay, PlayGroup, usePauseOnPlayBus } from './play_coordination';
 import { Toast } from '../platform/toast';

@@ -6,7 +6,7 @@ import type { CSSProperties } from 'react';
 import { inputBus, InputClear, InputStateEvent } from '../model/input_event_bus';
 import { keyboardWatcher } from '../platform/keyboard_watcher';
 import { randomKey } from '../util/parse_format';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { FocusNode } from '../platform/focus_node';
 import { DeleteBlueIcon } from './form_icons';
 import { LabelText } from './label_text';

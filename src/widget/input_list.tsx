@@ -2,7 +2,7 @@
 // The keyboard is the caller's: the phone field asks for the phone keypad, a name field for text.
 import type { CSSProperties, ReactNode } from 'react';
 import { color_25 } from '../util/parse_view';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import type { FocusNode } from '../platform/focus_node';
 import type { TextController } from '../platform/text_controller';
 import { TextField, type KeyboardType } from './text_field';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { initScreen, screen as scale } from '../util/screen';
+import { initScreen, screen as scale } from '../platform/screen';
 import { LabelText } from './label_text';
 
 /** A CSS colour as lowercase hex, whichever form the DOM reports. */

@@ -1,7 +1,7 @@
 // The label of a form row: a red required mark, the label, and optionally a line under them
 // (the row's error tip).
 import type { CSSProperties } from 'react';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 
 export interface LabelTextProps {
   text: string;

@@ -1,6 +1,6 @@
 // The primary button of the forms: a rounded box filled with the accent gradient.
 import type { ReactNode } from 'react';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 
 export interface LinearRectProps {
   child?: ReactNode;

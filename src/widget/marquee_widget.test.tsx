@@ -2,7 +2,7 @@ import { act, render, screen as view } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, RouteStack } from '../platform/navigator';
 import { KeepAliveWidget, PagerPage } from '../util/keep_alive';
-import { initScreen } from '../util/screen';
+import { initScreen } from '../platform/screen';
 import { MARQUEE_SPEED, MarqueeWidget } from './marquee_widget';
 import { stubIntersection } from '../testing/fake_intersection';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageShown } from '../util/keep_alive';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { useOnScreen, useRouteCovered } from '../util/use_shown';
 
 export type ScrollAxis = 'horizontal' | 'vertical';

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import type { MusicItem } from '../entity/recognize_history_entity';
 import { hotText } from '../util/music_items';
 import { cacheImage, colorOf, color_25, color_41, color_9B } from '../util/parse_view';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { HotIcon, PlayBigIcon } from './media_icons';
 import { musicTag, openMusicItem, type MusicListProps } from './music_list';
 

@@ -6,7 +6,7 @@ import { appNavigator } from '../platform/navigator';
 import { hotText } from '../util/music_items';
 import { parseBaseType } from '../util/parse_format';
 import { buildTag, color_25, color_41, color_9B, color_B5, color_E7 } from '../util/parse_view';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { CoverImage } from './cover_image';
 import { EmptyBoxIcon } from './empty_box_icon';
 import { useListPlayer } from './hidden_player_view';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 
 export interface OriginalListProps {
   /** Set on the first row; carried only, the drawing is the same. */

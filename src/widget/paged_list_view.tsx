@@ -4,7 +4,7 @@
 // pull-to-refresh (or code, through a `RefreshController`) starts the list over.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { nextPage, type PagedList } from '../model/paged_list';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { useStagedAppend } from '../util/staged_count';
 import { ScrollController, type ScrollAxis } from './controllers';
 import { PullRefresh, type RefreshController } from './pull_refresh';

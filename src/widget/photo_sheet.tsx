@@ -4,7 +4,7 @@ import { pickFiles, type PickedFile } from '../platform/file_picker';
 import { cropImage, type CropAspect } from '../platform/image_cropper';
 import { OverlayContent, overlays } from '../platform/overlay';
 import { color_33 } from '../util/parse_view';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 
 export type PhotoSource = 'camera' | 'gallery';
 

@@ -6,7 +6,7 @@ import { DatePicker } from '../component/data_picker/date_time_picker';
 import { DateTime } from '../component/data_picker/date_time';
 import { datePickerTheme } from '../component/data_picker/datetime_picker_theme';
 import { LocaleType } from '../component/data_picker/i18n_model';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { ChevronRightIcon } from './form_icons';
 import { LabelText } from './label_text';
 

@@ -1,6 +1,6 @@
 // The round control at the right end of a work's row: the icon of what a tap on it does, and the
 // ring of how far the work has played. A tap on it stays off the row beneath.
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { CircleIcon, type CircleKind } from './media_icons';
 import { ProgressRing } from './progress_ring';
 

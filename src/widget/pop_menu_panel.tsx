@@ -1,6 +1,6 @@
 // The menu of a pop-menu button, loaded at its first tap: the first screen carries only the button.
 import { overlays } from '../platform/overlay';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 
 export interface PopMenuEntry<T> {
   readonly value: T;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { QuestionDataItem } from '../entity/question_entity';
 import { appNavigator } from '../platform/navigator';
 import { color_33 } from '../util/parse_view';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { ArrowRightIcon } from './media_icons';
 
 export function openQuestionAnswer(q: QuestionDataItem): void {

@@ -2,7 +2,7 @@
 // name, the reason of a rejection, and the time.
 import type { RequestRecord, ReviewWord } from '../model/request_record';
 import { buildTag, color_25, color_41, color_99, color_9B, color_D4, color_RR } from '../util/parse_view';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 
 const wordColors: Record<ReviewWord, string> = { 审核中: color_9B, 审核成功: color_D4, 审核失败: color_RR };
 

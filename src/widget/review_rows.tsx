@@ -3,7 +3,7 @@
 // "暂无记录".
 import type { ReactNode } from 'react';
 import { color_41, color_9B, expandWidget } from '../util/parse_view';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { EmptyBoxIcon } from './empty_box_icon';
 import { ExpandableText } from './expandable_text';
 

@@ -7,7 +7,7 @@ import microphoneIcon from '../assets/microphone.svg';
 import searchIcon from '../assets/search_grey.svg';
 import { appNavigator } from '../platform/navigator';
 import { color_25, color_41, color_CC, color_E7 } from '../util/parse_view';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { SEARCH_MAX_LENGTH } from '../util/search_road';
 import { FocusNode } from '../platform/focus_node';
 import { TextController } from '../platform/text_controller';

@@ -15,7 +15,7 @@ import {
   COVER_NONE,
   keyRed,
 } from '../util/parse_view';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { CoverImage } from './cover_image';
 import { Toast } from '../platform/toast';
 

@@ -1,6 +1,6 @@
 // Card-shaped loading placeholders with a moving shine, light theme on a transparent background.
 import { useRef, type CSSProperties } from 'react';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { useOnScreen, useRouteCovered } from '../util/use_shown';
 import './skeleton.css';
 

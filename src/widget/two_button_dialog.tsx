@@ -3,7 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { detailDialog } from '../util/parse_dialog';
 import { color_41, color_9B } from '../util/parse_view';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 
 export interface DialogButton {
   text: string;

@@ -13,7 +13,7 @@ import {
 } from '../platform/media_player/types';
 import { usePlayerPosition, usePlayerValue } from '../platform/media_player/use_player';
 import { parseSeconds } from '../util/parse_format';
-import { screen } from '../util/screen';
+import { screen } from '../platform/screen';
 import { cssUrl, safeAddress } from '../platform/web_address';
 import { CustomPlayerPanel } from './custom_player_panel';
 import { FullScreenIcon } from './media_icons';

@@ -1,13 +1,9 @@
-// Every request about comments: a page of a work's or a story's comments, a comment or reply
-// written, a like turned, a comment deleted or reported. Each gives its typed outcome and says a
-// failure as the page asks (by default: the refusal's text, the network text, nothing for an
-// expired session, which the client has told already).
+// Every write about comments: a comment or reply, a like turned, a comment deleted or reported,
+// a read mark. Each gives its typed outcome and says a failure as the page asks (by default: the
+// refusal's text, the network text, nothing for an expired session, which the client has told
+// already). Their pages are read through `util/comment_pages.ts`.
 import type { CommentData } from '../../entity/comment_entity';
 import type { HelloEntity } from '../../entity/hello_entity';
-import { ConnectMsg } from '../../model/connect_msg';
-import type { EffectContext } from '../../platform/page_store';
-import { listSource, pageFigures, type ListLoading } from '../../util/list_source';
-import type { PageFetch } from '../../util/paged_list_page';
 import { ApiClient } from '../api_client';
 import type { LoadingContext } from '../api_client_base';
 import { Toast } from '../../platform/toast';
@@ -27,28 +23,6 @@ async function said<T>(outcome: Promise<Outcome<T>>, say: FailureSay | undefined
   const o = await outcome;
   if (o.kind !== 'ok') sayFailure(o, say);
   return o;
-}
-
-/**
- * The pages of comments in the server's own page size; a page is null (and nothing said) for no
- * answer, a refusal or an answer without its items.
- */
-export function commentPages<S>(
-  ctx: EffectContext<S>,
-  home: CommentHome,
-  loading: ListLoading,
-): PageFetch<ConnectMsg> {
-  return listSource(ctx, {
-    ...(home.sid === undefined
-      ? { path: '/products/more_comments', query: () => ({ pid: home.pid }) }
-      : { path: '/productstorys/comments', query: () => ({ sid: home.sid }) }),
-    record: 'WorkDetailDataComments',
-    inData: true,
-    figures: (r) => (r.items ? pageFigures(r, r.items, (c) => ConnectMsg.covertFromWork(c)) : null),
-    sendLimit: false,
-    loading,
-    sayFailure: false,
-  });
 }
 
 /** "1" a work's comment, "2" a story's; the message centre sends the number its row came with. */

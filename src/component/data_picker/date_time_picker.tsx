@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { OverlayContent, overlays } from '../../platform/overlay';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { DatePickerModel } from './date_model';
 import type { DateTime } from './date_time';
 import { datePickerTheme } from './datetime_picker_theme';

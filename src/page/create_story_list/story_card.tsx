@@ -3,7 +3,7 @@
 import { memo, useState } from 'react';
 import type { CreateStoryItem } from '../../model/create_story_item';
 import { COVER_NONE, color_33, color_99 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { safeAddress } from '../../platform/web_address';
 import { HeaderImg } from '../../widget/comment_icons';
 import { PlayBigIcon, Spinner } from '../../widget/media_icons';

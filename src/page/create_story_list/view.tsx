@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { NavigatorCheck } from '../../util/navigator_check';
 import { color_99, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { PagedListView } from '../../widget/paged_list_view';
 import { CardSkeleton } from '../../widget/skeleton';
 import { StaggeredGrid } from '../../widget/staggered_grid';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_41, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { PagedListView } from '../../widget/paged_list_view';
 import { RequestRecordRow } from '../../widget/request_record_row';
 import { EmptyRecord } from '../../widget/review_rows';

@@ -3,7 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { parseNumMax } from '../../util/parse_format';
 import { buildTag, color_41, color_9B } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { HotIcon } from '../../widget/media_icons';
 import { CoverWord, MoreButton, StoryTitle } from '../../widget/review_rows';

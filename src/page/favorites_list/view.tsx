@@ -3,7 +3,7 @@ import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { showBottomShoot } from '../../util/parse_dialog';
 import { customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { PagedListView } from '../../widget/paged_list_view';
 import { EmptyRecord, TabStrip, type TabCell } from '../../widget/review_rows';
 import { Toast } from '../../platform/toast';

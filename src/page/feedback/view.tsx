@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { FeedbackDataItem } from '../../entity/feedback_entity';
 import type { Dispatch } from '../../platform/page_store';
 import { color_33, color_99, color_E7, color_RR, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { EmptyBox, PagedListView } from '../../widget/paged_list_view';
 import { FeedbackActionCreator as A } from './action';

@@ -4,7 +4,7 @@ import type { Dispatch, ViewService } from '../../platform/page_store';
 import { PagerPage } from '../../util/keep_alive';
 import { color_26, color_CC, color_RR } from '../../util/parse_view';
 import { isSecondPress } from '../../util/exit_press';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { Toast } from '../../platform/toast';
 import { IndexActor } from './action';
 import { IndexTab, indexTabs } from '../../model/index_tab';

@@ -2,7 +2,7 @@
 import { VerificationBox } from '../../component/verification_box/verification_box';
 import type { Dispatch } from '../../platform/page_store';
 import { color_25, color_41, color_D7 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { LoginActionCreator as A } from './action';
 import { inputErrorTips } from './phone_form';
 import { LoginState } from './state';

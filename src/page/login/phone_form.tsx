@@ -2,7 +2,7 @@
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch } from '../../platform/page_store';
 import { color_25 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { LoginActionCreator as A } from './action';
 import checkAgreed from './assets/check_agreed.svg';
 import checkNoAgreed from './assets/check_no_agreed.svg';

@@ -1,5 +1,5 @@
 // The two toast looks of the login page.
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { Toast, ToastIcon } from '../../platform/toast';
 
 /** Large text on a translucent card with the warning picture. */

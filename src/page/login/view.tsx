@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { LoginActionCreator as A } from './action';
 import alipayIcon from './assets/alipay.svg';
 import barBg from './assets/bar_bg.svg';

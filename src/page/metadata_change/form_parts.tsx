@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch } from '../../platform/page_store';
 import { MetadataChangeActionCreator as A } from './action';
 import { color_25 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 
 export const inset = (): CSSProperties => ({ padding: `0 ${screen.tw(40)}px` });
 

@@ -7,7 +7,7 @@ import { PLACE_LABEL } from './check';
 import { TEXT_KEYS } from './resources';
 import type { UploadFileData } from '../../entity/upload_file_entity';
 import { color_25, color_9B } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { BuildUploadImage } from '../../widget/build_upload_image';
 import { ChangeList } from '../../widget/change_list';
 import { InputState } from '../../widget/input_state';

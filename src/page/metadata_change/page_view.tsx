@@ -9,7 +9,7 @@ import { changeFormResources } from './resources';
 import type { MetadataChangeState } from './state';
 import type { ChangeVariant } from './variant';
 import { buildTag, color_25, color_41, color_9B, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { LoadFailed } from '../../widget/paged_list_view';
 import { ChangeForm } from './form_view';
 import { RecordView } from './record_view';

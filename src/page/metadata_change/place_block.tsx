@@ -5,7 +5,7 @@ import { MetadataChangeActionCreator as A } from './action';
 import { PLACE_JOURNAL, PLACE_LIST, PLACE_WEBSITE } from './state';
 import { codeValue, valueAt } from '../../util/cleaning_data_correction';
 import { color_25, color_9B } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { ChangeList } from '../../widget/change_list';
 import { FromListInput } from '../../widget/from_list_input';
 import { PickerDate } from '../../widget/picker_date';

@@ -10,7 +10,7 @@ import type { ListItem, MetadataChangeState, PlaceValue } from './state';
 import type { ChangeVariant } from './variant';
 import type { StepCode } from '../../util/cleaning_data_correction';
 import { color_25, color_41, color_9B } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 
 export function RecordView({
   variant,

@@ -9,7 +9,7 @@ import type { ChangeVariant } from './variant';
 import { valueAt } from '../../util/cleaning_data_correction';
 import type { DateTime } from '../../component/data_picker/date_time';
 import { color_25 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { ChangeList } from '../../widget/change_list';
 import { CoverImage } from '../../widget/cover_image';
 import { ChevronRightIcon } from '../../widget/form_icons';

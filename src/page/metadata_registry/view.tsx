@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch } from '../../platform/page_store';
 import { color_25, color_26, color_9B, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import type { MetadataRegistryState } from './state';
 import { onMusicWorksTap, onRegistrationTap } from './taps';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_25, color_99 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { editorBar } from '../../widget/editor_bar';
 import { FocusNode } from '../../platform/focus_node';
 import type { TextController } from '../../platform/text_controller';

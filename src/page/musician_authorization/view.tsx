@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { GlobalData } from '../../model/global_data';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_25, color_41, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { MusicianAuthorizationActionCreator as A } from './action';
 import type { MusicianAuthorizationState } from './state';
 

@@ -5,7 +5,7 @@ import type { MusicianInfoData } from '../../entity/musician_info_entity';
 import { appNavigator } from '../../platform/navigator';
 import { parseString } from '../../util/parse_format';
 import { cacheImage, color_C5, colorOf } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 
 const filled = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';

@@ -3,7 +3,7 @@ import arrowIcon from '../../assets/icon_right.svg';
 import type { Dispatch } from '../../platform/page_store';
 import { appNavigator } from '../../platform/navigator';
 import { color_33, color_99 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { BuildProduct } from '../../widget/build_product';
 import { BuildStory } from '../../widget/build_story';
 import { LoadFailed } from '../../widget/paged_list_view';

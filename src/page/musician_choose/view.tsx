@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import arrowIcon from '../../assets/icon_right.svg';
 import { appNavigator } from '../../platform/navigator';
 import { color_33, color_99, color_41, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 
 function PersonIcon() {
   return (

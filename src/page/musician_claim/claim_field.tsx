@@ -4,7 +4,7 @@
 // keyboard) can take back what is typed, and a running composition is never disturbed.
 import { useLayoutEffect } from 'react';
 import { color_25 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { InputState } from '../../widget/input_state';
 import type { SyncedText } from '../../widget/synced_text';
 import type { KeyboardType } from '../../widget/text_field';

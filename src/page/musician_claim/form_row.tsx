@@ -2,7 +2,7 @@
 // the right, over a thin line.
 import type { ReactNode } from 'react';
 import { color_33, color_RR } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { LabelText } from '../../widget/label_text';
 
 /** The error text colour of the claim steps. */

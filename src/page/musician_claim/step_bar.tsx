@@ -1,7 +1,7 @@
 // The bottom bar of the form steps: "上一步" and the forward pill. It folds away (200 ms) while
 // the keyboard is up, so the field being typed in keeps the screen.
 import { color_41 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { LinearRect } from '../../widget/linear_rect';
 
 export interface StepBarProps {

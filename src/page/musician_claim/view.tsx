@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_41, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { MusicianClaimActionCreator as C } from './action';
 import { needsIdentity, submittedStep, type MusicianClaimState } from './state';
 

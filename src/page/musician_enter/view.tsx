@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import backIcon from '../../assets/icon_return.svg';
 import { appNavigator } from '../../platform/navigator';
 import { color_41 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { Spinner } from '../../widget/media_icons';
 import type { MusicianEnterState } from './state';
 

@@ -3,7 +3,7 @@ import backIcon from '../../assets/icon_return.svg';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch } from '../../platform/page_store';
 import { cacheImage } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { BuildProduct } from '../../widget/build_product';
 import { PagedListView } from '../../widget/paged_list_view';
 import { products } from './list';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import deleteIcon from '../../assets/icon_delete.svg';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import type { SearchField } from '../../widget/search_bar';
 import { TextField } from '../../widget/text_field';
 

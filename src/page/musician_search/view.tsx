@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { MusicianListDataItem } from '../../entity/musician_list_entity';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { buildTag, color_33, color_41, colorOf, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { PagedListView } from '../../widget/paged_list_view';
 import { MusicianSearchActionCreator as A } from './action';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../platform/page_store';
 import { customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { BuildStory } from '../../widget/build_story';
 import { PagedListView } from '../../widget/paged_list_view';
 import { stories } from './list';

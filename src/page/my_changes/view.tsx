@@ -17,7 +17,7 @@ import {
   color_E7,
   customAppBar,
 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { ExpandableText } from '../../widget/expandable_text';
 import { PagedListView } from '../../widget/paged_list_view';

@@ -6,7 +6,7 @@ import { RoleStatus } from '../../model/role_status';
 import type { Dispatch } from '../../platform/page_store';
 import { isNull } from '../../util/parse_format';
 import { cacheImage, color_25, color_9B, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { ChevronRightIcon } from '../../widget/form_icons';
 import { openPhotoSheet } from '../../widget/photo_sheet';
 import { MyInformationActionCreator as A } from './action';

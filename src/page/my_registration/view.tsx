@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { buildTag, color_41, color_9B, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { PagedListView } from '../../widget/paged_list_view';
 import {

@@ -4,7 +4,7 @@ import type { Dispatch } from '../../platform/page_store';
 import { parseBaseType } from '../../util/parse_format';
 import { showBottomShoot } from '../../util/parse_dialog';
 import { color_25, color_41, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { BuildRegistration, SubtitleType } from '../../widget/build_registration';
 import { NewRegistrationActionCreator } from './action';
 import type { NewRegistrationState } from './state';

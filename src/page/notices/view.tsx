@@ -16,7 +16,7 @@ import {
   customAppBar,
   expandWidget,
 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { ConfirmBadge, MessageNone } from '../../widget/comment_icons';
 import { CoverImage } from '../../widget/cover_image';
 import { InnerPager } from '../../widget/inner_pager';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { cssUrl, safeAddress } from '../../platform/web_address';
 import { ArrowLeftIcon } from '../../widget/media_icons';
 import { EmptyBoxIcon } from '../../widget/empty_box_icon';

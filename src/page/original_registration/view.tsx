@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_41, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { CustomStepper, CustomStepperType, StepState } from '../../widget/custom_stepper';
 import type { OriginalRegistrationState } from './state';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../platform/page_store';
 import { color_99, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { openQuestionAnswer, questionItem } from '../../widget/question_item';
 import { PagedListView } from '../../widget/paged_list_view';
 import { questions } from './list';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { colorOf, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { RecognizeActionCreator } from './action';
 import type { RecognizeState } from './state';
 import { RecognizeAnim } from './widget/recognize_anim';

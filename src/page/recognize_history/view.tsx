@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { MusicList } from '../../widget/music_list';
 import { RecognizeHistoryActionCreator } from './action';
 import type { RecognizeHistoryState } from './state';

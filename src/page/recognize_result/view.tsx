@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { colorOf, color_25, color_41, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { MusicListCard } from '../../widget/music_card';
 import { MusicList } from '../../widget/music_list';
 import type { RecognizeResultState } from './state';

@@ -3,7 +3,7 @@ import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { parse } from '../../util/parse';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { ActivityIndicator } from '../../platform/loading';
 import { safeWebUrl } from '../../util/web_url';
 import { sanitizeRichText } from './rich_html';

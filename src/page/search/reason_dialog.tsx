@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../platform/page_store';
 import { listDialog } from '../../util/parse_dialog';
 import { color_25, color_41, color_9B, color_CC } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { TextField } from '../../widget/text_field';
 import { SearchActionCreator as A } from './action';
 import { REASON_MAX_LENGTH, type SearchResources } from './state';

@@ -1,6 +1,6 @@
 import { detailDialog } from '../../util/parse_dialog';
 import { color_25, color_41 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 
 function SuccessIcon({ size }: { size: number }) {
   return (

@@ -4,7 +4,7 @@ import type { SearchItem } from '../../model/common';
 import { WillPopScope } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_25, color_41 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { PagedListView } from '../../widget/paged_list_view';
 import { SearchBar } from '../../widget/search_bar';
 import { NothingFound, SearchWorkRow } from '../../widget/search_rows';

@@ -3,7 +3,7 @@ import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { NavigatorCheck } from '../../util/navigator_check';
 import { color_26, color_33, color_99, color_E7, color_RR, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { BuildUploadImage } from '../../widget/build_upload_image';
 import { LinearRect } from '../../widget/linear_rect';
 import { ArrowRightIcon } from '../../widget/media_icons';

@@ -3,7 +3,7 @@ import { GlobalData } from '../../model/global_data';
 import { RoleStatus } from '../../model/role_status';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_25, color_9B } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { editorBar } from '../../widget/editor_bar';
 import { FocusNode } from '../../platform/focus_node';
 import type { TextController } from '../../platform/text_controller';

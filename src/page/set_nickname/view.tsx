@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_41, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { openPhotoSheet } from '../../widget/photo_sheet';
 import avatarIcon from '../../assets/avatar.svg';
 import { InputList } from '../../widget/input_list';

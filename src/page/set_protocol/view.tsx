@@ -3,7 +3,7 @@ import { Cfg } from '../../cfg';
 import { appNavigator } from '../../platform/navigator';
 import { protocolType } from '../../util/parse_format';
 import { color_33, color_FA, customAppBar, textStyle } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { ChevronRightIcon } from '../../widget/form_icons';
 import type { ProtocolState } from './state';
 

@@ -4,7 +4,7 @@ import { NavigatorCheck } from '../../util/navigator_check';
 import { showBottomShoot } from '../../util/parse_dialog';
 import { compareVersion } from '../../util/parse_format';
 import { color_26, color_41, color_9B, color_E7, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { ChevronRightIcon } from '../../widget/form_icons';
 import { SettingAction } from './action';
 import type { SettingState } from './state';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { ArrowLeftIcon } from '../../widget/media_icons';
 import { TrashIcon } from '../../widget/story_icons';
 import { VideoPlay } from '../../widget/video_play';

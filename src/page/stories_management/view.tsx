@@ -4,7 +4,7 @@ import type { Dispatch, ViewService } from '../../platform/page_store';
 import { showBottomShoot } from '../../util/parse_dialog';
 import { upDownButton } from '../../util/parse_format';
 import { color_9B, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { PagedListView } from '../../widget/paged_list_view';
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { stories } from './list';
 import { PagedListView } from '../../widget/paged_list_view';
 import { SearchBar } from '../../widget/search_bar';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_26, color_33, color_99, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { FromListInput } from '../../widget/from_list_input';
 import { Spinner } from '../../widget/media_icons';

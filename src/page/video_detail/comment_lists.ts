@@ -1,4 +1,4 @@
-import { commentPages } from '../../api/roads/comments';
+import { commentPages } from '../../util/comment_pages';
 import { keyedPagedListKit } from '../../util/paged_list_page';
 import { commentsOf, messageKey, type CreateStoryDetailState } from './state';
 

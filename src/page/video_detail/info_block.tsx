@@ -3,7 +3,7 @@
 import type { CreateStoryItem } from '../../model/create_story_item';
 import { appNavigator } from '../../platform/navigator';
 import { color_41 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { safeAddress } from '../../platform/web_address';
 import { ConfirmBadge, HeaderImg } from '../../widget/comment_icons';
 import { ArrowRightIcon } from '../../widget/media_icons';

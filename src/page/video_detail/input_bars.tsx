@@ -1,7 +1,7 @@
 // The bottom of the player: the input bar (a text box, the favourite and the comment count) and,
 // in its place, the editing bar that slides up with the text input and "提交".
 import { color_26, color_33, color_99, buildTag } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import type { CreateStoryItem } from '../../model/create_story_item';
 import { InputState } from '../../widget/input_state';
 import { CommentIcon, StoryStar } from '../../widget/story_icons';

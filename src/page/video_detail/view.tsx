@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { CreateStoryItem } from '../../model/create_story_item';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { NavigatorCheck } from '../../util/navigator_check';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { safeAddress } from '../../platform/web_address';
 import { ArrowLeftIcon } from '../../widget/media_icons';
 import { VerticalPager } from '../../widget/vertical_pager';

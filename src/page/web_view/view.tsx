@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { parse } from '../../util/parse';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import type { WebViewState } from './state';
 import { WebFrame } from './web_frame';
 

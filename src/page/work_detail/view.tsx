@@ -8,7 +8,7 @@ import { NavigatorCheck } from '../../util/navigator_check';
 import { detailDialog, showBottomShoot } from '../../util/parse_dialog';
 import { parseBaseType, parseIntType, parseString, typeAction } from '../../util/parse_format';
 import { buildTag, color_26, color_33, color_41, color_99, color_E7, color_RR } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { safeAddress } from '../../platform/web_address';
 import { BuildStory } from '../../widget/build_story';
 import { CoverImage } from '../../widget/cover_image';

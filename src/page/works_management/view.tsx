@@ -5,7 +5,7 @@ import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { parseString } from '../../util/parse_format';
 import { color_41, color_99 } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { safeAddress } from '../../platform/web_address';
 import { CoverImage } from '../../widget/cover_image';
 import { EmptyBoxIcon } from '../../widget/empty_box_icon';

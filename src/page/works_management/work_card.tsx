@@ -5,7 +5,7 @@ import { appNavigator } from '../../platform/navigator';
 import type { Dispatch } from '../../platform/page_store';
 import { buildTag, color_26, color_41, color_99, color_D4 } from '../../util/parse_view';
 import { showBottomShoot } from '../../util/parse_dialog';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { MarqueeWidget } from '../../widget/marquee_widget';
 import { HotIcon } from '../../widget/media_icons';

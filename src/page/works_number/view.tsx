@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_41, color_66, customAppBar } from '../../util/parse_view';
-import { screen } from '../../util/screen';
+import { screen } from '../../platform/screen';
 import type { WorksNumberState } from './state';
 
 function CountCard({ label, value }: { label: string; value: string }) {

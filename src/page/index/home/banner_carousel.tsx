@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { BannerData } from '../../../entity/banner_entity';
 import { usePageShown } from '../../../util/keep_alive';
 import { cacheImage } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { useOnScreen, useRouteCovered } from '../../../util/use_shown';
 
 export const AUTOPLAY_MS = 4000;

@@ -1,6 +1,6 @@
 // The home header's music button with its menu: recognition by listening and help and feedback.
 import { appNavigator } from '../../../platform/navigator';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { CustomPopMenuButton, Operator } from '../../../widget/custom_pop_menu_button';
 import { MusicMenuIcon } from '../widget/icons';
 

@@ -1,5 +1,5 @@
 // The registry picture beside the advertisements: the way into the metadata-registry hub.
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 
 export function RegistryPicture({ onTap }: { onTap: () => void }) {
   return (

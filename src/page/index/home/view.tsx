@@ -4,7 +4,7 @@ import { appNavigator, type ArgsParam } from '../../../platform/navigator';
 import type { RouteArgs, RouteName } from '../../../routes';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { cacheImage } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { BuildRegistration, SubtitleType } from '../../../widget/build_registration';
 import { Spinner } from '../../../widget/media_icons';
 import { ArrowRightIcon, SearchIcon } from '../widget/icons';

@@ -6,7 +6,7 @@ import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
 import { parseString } from '../../../util/parse_format';
 import { cacheImage, color_RR } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { CoverImage } from '../../../widget/cover_image';
 import {
   ArrowRightIcon,

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { OriginalRecordItem } from '../../../model/original_record_item';
 import { buildTag } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { CoverImage } from '../../../widget/cover_image';
 import { MarqueeWidget } from '../../../widget/marquee_widget';
 import type { MetadataItem } from './origin_item';

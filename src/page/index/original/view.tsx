@@ -6,7 +6,7 @@ import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
 import { parseType, typeAction } from '../../../util/parse_format';
 import { showBottomShoot } from '../../../util/parse_dialog';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { EmptyBoxIcon } from '../../../widget/empty_box_icon';
 import { RegisterIcon, SearchIcon } from '../widget/icons';
 import { PagedListView } from '../../../widget/paged_list_view';

@@ -2,7 +2,7 @@
 // pauses when a registered-works player starts and tells those players to pause when it plays.
 import { appNavigator } from '../../../platform/navigator';
 import type { WorkInfo } from '../../../model/work_info';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { CoverImage } from '../../../widget/cover_image';
 import { CircleIcon, PlayingBars } from '../../../widget/media_icons';
 import { announcePlay, PlayGroup, usePauseOnPlayBus } from '../../../widget/play_coordination';

@@ -1,7 +1,7 @@
 // The wide pill button under the phone form. Its look only shows readiness: it takes taps in
 // both looks and the page's handlers do the checking.
 import type { CSSProperties } from 'react';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 
 export interface LoginButtonProps {
   /** The active background (else the pale one). */

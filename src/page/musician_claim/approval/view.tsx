@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { GlobalData } from '../../../model/global_data';
 import { color_33, color_99 } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { DoneIcon } from '../claim_icons';
 import type { ApprovalState } from './state';
 

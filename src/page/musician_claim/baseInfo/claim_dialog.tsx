@@ -1,7 +1,7 @@
 // The dialog for a name already on the platform: its one button leads to claiming that profile.
 import { detailDialog } from '../../../util/parse_dialog';
 import { color_33 } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 
 /** Resolves true when the user chose "音乐人认领"; a tap outside closes it with nothing. */
 export async function openClaimDialog(): Promise<boolean> {

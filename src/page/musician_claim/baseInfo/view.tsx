@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { showBottomShoot } from '../../../util/parse_dialog';
 import { color_25, color_99, color_C5, color_RR } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { BuildUploadImage } from '../../../widget/build_upload_image';
 import { LabelText } from '../../../widget/label_text';
 import { MusicianClaimActionCreator as Page } from '../action';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../platform/page_store';
 import { color_33, color_99 } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { BuildUploadImage } from '../../../widget/build_upload_image';
 import { LabelText } from '../../../widget/label_text';
 import { MusicianClaimActionCreator as Page } from '../action';

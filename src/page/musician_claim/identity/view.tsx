@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { cacheImage, color_33, color_66, color_99 } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { BuildUploadImage } from '../../../widget/build_upload_image';
 import { askSmsCode } from '../../../api/roads/sms';
 import { CountDown } from '../../../widget/count_down';

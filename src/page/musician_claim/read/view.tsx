@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { GlobalData } from '../../../model/global_data';
 import type { Connector, Dispatch } from '../../../platform/page_store';
 import { color_33, color_41, color_66 } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { MusicianClaimActionCreator as C } from '../action';
 import { CheckIcon } from '../claim_icons';
 import type { MusicianClaimState } from '../state';

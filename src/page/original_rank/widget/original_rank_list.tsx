@@ -8,7 +8,7 @@ import { appNavigator } from '../../../platform/navigator';
 import type { Dispatch } from '../../../platform/page_store';
 import { parseBaseType } from '../../../util/parse_format';
 import { buildTag } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { CoverImage } from '../../../widget/cover_image';
 import { CircleIcon, HotIcon, PlayingBars, Spinner } from '../../../widget/media_icons';
 import { PagedListView } from '../../../widget/paged_list_view';

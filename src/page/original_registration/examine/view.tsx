@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../../platform/navigator';
 import { color_25, color_41, color_9B } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import type { ExamineState } from './state';
 
 function SuccessIcon() {

@@ -2,7 +2,7 @@
 // address for uploads from a computer, and the originality rule.
 import { Cfg } from '../../../cfg';
 import { color_41, color_9B } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 
 /** The format line of each type; the lyrics have none. */
 export function formatLine(stepValue: string | undefined): string | undefined {

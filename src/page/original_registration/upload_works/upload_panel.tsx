@@ -2,7 +2,7 @@
 // "取消", the server's processing spinner, or "重新上传" / "删除".
 import type { Dispatch } from '../../../platform/page_store';
 import { color_25, color_41, color_9B } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { OriginalRegistrationActionCreator as C } from '../action';
 import type { UploadWorksInfo } from '../state';
 

@@ -6,7 +6,7 @@ import { inputBus, InputStateEvent } from '../../../model/input_event_bus';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { confirmDialog } from '../../../util/parse_dialog';
 import { color_25, color_41 } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { ChangeList } from '../../../widget/change_list';
 import { InputState } from '../../../widget/input_state';
 import { LabelText } from '../../../widget/label_text';

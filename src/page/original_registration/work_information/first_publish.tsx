@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../../platform/navigator';
 import { showBottomShoot } from '../../../util/parse_dialog';
 import { color_25, color_41, color_9B } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { ChangeList } from '../../../widget/change_list';
 import { ChevronRightIcon } from '../../../widget/form_icons';
 import { LabelText } from '../../../widget/label_text';

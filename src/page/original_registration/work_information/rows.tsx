@@ -2,7 +2,7 @@
 // 3 audiovisual); the first-publication block is in first_publish.tsx.
 import type { ReactNode } from 'react';
 import { color_25, color_9B, color_RR } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { ChangeList } from '../../../widget/change_list';
 import { CoverImage } from '../../../widget/cover_image';
 import { ChevronRightIcon } from '../../../widget/form_icons';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { inputBus, InputStateEvent } from '../../../model/input_event_bus';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { color_41 } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { OriginalRegistrationActionCreator as C } from '../action';
 import { FORM_TEXT_KEYS, registrationResources, type FormTexts } from '../page_resources';
 import { AuthorizeRow, FirstPublishRows } from './first_publish';

@@ -2,7 +2,7 @@
 // pixels across in `duration` seconds, fading as they grow, one leaving the centre every
 // duration / count. CSS keyframes run it off the main thread; removing it stops every ring.
 import type { CSSProperties } from 'react';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import './recognize_anim.css';
 
 export interface RecognizeAnimProps {

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import type { ConnectMsg } from '../../../model/connect_msg';
 import { hasAnswer, type PagedList } from '../../../model/paged_list';
 import { color_33 } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { commentMenuRequests } from '../../../api/roads/comments';
 import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
 import { PagedListView } from '../../../widget/paged_list_view';

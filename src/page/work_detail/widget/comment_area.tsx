@@ -7,7 +7,7 @@ import { appNavigator } from '../../../platform/navigator';
 import type { Dispatch } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
 import { buildTag, color_26, color_33, color_99 } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { commentMenuRequests } from '../../../api/roads/comments';
 import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
 import { ChevronRightIcon } from '../../../widget/form_icons';

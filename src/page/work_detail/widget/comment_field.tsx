@@ -1,7 +1,7 @@
 // The comment field of a work's input bars (the work page and all its comments): one line while
 // the bar is closed, up to five lines of 600 characters while it is open.
 import { color_33, color_99, color_F1 } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { InputState, type InputStateProps } from '../../../widget/input_state';
 
 export const COMMENT_MAX_LENGTH = 600;

@@ -3,7 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import type { KeyValue } from '../../../model/work_info';
 import { color_33, color_41, color_99, color_E7 } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { ExpandableText } from '../../../widget/expandable_text';
 
 export const ROWS_PER_SLIDE = 6;

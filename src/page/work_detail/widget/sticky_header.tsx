@@ -3,7 +3,7 @@
 // row fade in and the back arrow turns blue. It sticks once it has shrunk to its collapsed height.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { appNavigator } from '../../../platform/navigator';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import type { ScrollController } from '../../../widget/controllers';
 import { BackArrow } from './detail_icons';
 import {

@@ -2,7 +2,7 @@ import { memo, type CSSProperties } from 'react';
 import { appNavigator } from '../../../platform/navigator';
 import { parseBaseType } from '../../../util/parse_format';
 import { buildTag, color_26, color_33, color_99 } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { CoverImage } from '../../../widget/cover_image';
 import { HotIcon } from '../../../widget/media_icons';
 import type { ConnectWorkItemState } from './row';

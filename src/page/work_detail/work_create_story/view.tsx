@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import type { CreateStoryItem } from '../../../model/create_story_item';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { customAppBar } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { BuildStory } from '../../../widget/build_story';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { stories } from './list';

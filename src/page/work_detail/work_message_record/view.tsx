@@ -5,7 +5,7 @@ import { hasAnswer } from '../../../model/paged_list';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
 import { buildTag, color_26, customAppBar } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { commentMenuRequests } from '../../../api/roads/comments';
 import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
 import { PagedListView } from '../../../widget/paged_list_view';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { color_26, color_33, color_E7, customAppBar } from '../../../util/parse_view';
-import { screen } from '../../../util/screen';
+import { screen } from '../../../platform/screen';
 import { HashChip } from '../../../widget/hash_chip';
 import { OriginalList } from '../../../widget/original_list';
 import { PagedListView } from '../../../widget/paged_list_view';

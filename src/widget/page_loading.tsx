@@ -1,7 +1,7 @@
 // What a pushed page's slot shows while its code still loads: the app bar with its back arrow,
 // so the user can leave at once, and the loading indicator.
 import { customAppBar } from '../util/parse_view';
-import { ActivityIndicator } from './loading';
+import { ActivityIndicator } from '../platform/loading';
 
 export function PageLoading() {
   return (
