@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
-import type { Md5Run } from './md5_harness/main';
+import type { Md5Run } from '../e2e/md5_run';
 
 const MB = 1024 * 1024;
 const SIZE = 256 * MB;

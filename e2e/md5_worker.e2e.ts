@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
 import { test, expect } from './fixtures';
-import type { Md5Run } from '../bench/md5_harness/main';
+import type { Md5Run } from './md5_run';
 
 // The bench's page, built with its workers as the app build makes them, on a server of its own.
 let server: Server | undefined;

@@ -18,6 +18,10 @@ import { initScreen, screen } from './platform/screen';
 import { sendFirstLoadsEarly } from './page/index/home/first_loads';
 import './model/session_restore';
 
+// The simulated host answers the plug-ins' channels itself, with code that stays out of the first
+// screen's; invokes wait for it.
+if (__HOST_KIND__ === 'simulated') simulatedHost.load(import('./plugins/simulated_plugins'));
+
 /** Hands the start-up routine to the crash reporter and returns without waiting for it. */
 export function appEntry(): Promise<void> {
   crashReporter.runZoned(startUp);

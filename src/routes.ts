@@ -92,6 +92,13 @@ export type AppRoutes = {
   '/set_intro': Route<Optional<{ intro?: string }>, string>;
 };
 
-export type RouteName = keyof AppRoutes;
-export type RouteArgs<N extends RouteName> = AppRoutes[N]['args'];
-export type RouteResult<N extends RouteName> = AppRoutes[N]['result'];
+// The navigator and the page store are typed by these routes through the platform's registry
+// (a name of its own: inside the block, `AppRoutes` would be the registry's).
+type TheRoutes = AppRoutes;
+declare module './platform/route_map' {
+  interface RouteRegistry {
+    routes: TheRoutes;
+  }
+}
+
+export type { RouteArgs, RouteName, RouteResult } from './platform/route_map';

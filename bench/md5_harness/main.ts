@@ -1,13 +1,7 @@
 // Page side of the MD5 bench: hashes the chosen file with the app's worker MD5 while watching
 // the main thread (long tasks, and the largest gap between back-to-back tiny tasks).
+import type { Md5Run } from '../../e2e/md5_run';
 import { Md5Util } from '../../src/util/md5_util';
-
-export interface Md5Run {
-  md5: string | null;
-  ms: number;
-  longestLongTaskMs: number;
-  longestGapMs: number;
-}
 
 async function run(): Promise<Md5Run> {
   const input = document.getElementById('file') as HTMLInputElement;

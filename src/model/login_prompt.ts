@@ -2,7 +2,7 @@
 // together expire together: each must not stack another login page over the one already open.
 import { appNavigator } from '../platform/navigator';
 import { overlays } from '../platform/overlay';
-import type { RouteResult } from '../routes';
+import type { RouteResult } from '../platform/route_map';
 
 type LoginResult = RouteResult<'/login'> | undefined;
 

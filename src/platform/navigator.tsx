@@ -3,7 +3,7 @@
 // top route's will-pop handlers, then pop; on the root route they leave the app.
 import { createContext, memo, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import type { AppRoutes } from '../routes';
+import type { AppRoutes, RouteMap } from './route_map';
 import { interceptBack } from './back';
 
 export interface RouteInfo {
@@ -27,8 +27,7 @@ export interface NavigatorObserver {
 export type RouteEvent = 'covered' | 'uncovered' | 'removed';
 export type WillPop = () => boolean | Promise<boolean>;
 
-/** Route names with what each takes and closes with: the app's are in src/routes.ts; any name fits this one. */
-export type RouteMap = { readonly [name: string]: { readonly args: unknown; readonly result: unknown } };
+export type { RouteMap } from './route_map';
 
 /** The argument of a push: optional where the route may be pushed without one. */
 export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];

@@ -7,7 +7,7 @@ import type { UserData } from '../model/session_types';
 import { appNavigator, type AppNavigator, type RouteMap } from '../platform/navigator';
 import type { Action, Dispatch } from '../platform/page_store/types';
 import { TOKEN_KEY } from '../platform/storage/preferences';
-import type { RouteArgs, RouteName } from '../routes';
+import type { RouteArgs, RouteName } from '../platform/route_map';
 import { Toast } from '../platform/toast';
 import { setRole } from '../model/user_role';
 import { SharedStorage } from './shared_storage';

@@ -1,5 +1,5 @@
 // The code step: title, where the SMS went with the resend pill, the tip and the six code boxes.
-import { VerificationBox } from '../../component/verification_box/verification_box';
+import { VerificationBox } from '../../widget/verification_box/verification_box';
 import type { Dispatch } from '../../platform/page_store';
 import { color_25, color_41, color_D7 } from '../../util/parse_view';
 import { screen } from '../../platform/screen';

@@ -12,19 +12,13 @@ export { hostChannel, type HostChannel } from './host_channel';
 export type { AppVersion, StatusBarStyle } from './contracts';
 export { simulatedHost, SIMULATED_EXIT_EVENT } from './simulated';
 
-function simulated(): HostBridge {
-  // The simulated plug-ins stay out of the first screen's code.
-  simulatedHost.load(import('../../plugins/simulated_plugins'));
-  return simulatedHost;
-}
-
 // The build fixes the host, so only its branch, and its code, is kept.
 export const host: HostBridge =
   __HOST_KIND__ === 'webview'
     ? new WebViewHost()
     : __HOST_KIND__ === 'browser'
       ? createBrowserHost()
-      : simulated();
+      : simulatedHost;
 
 const shell = hostChannel(appShellContract, host);
 

@@ -1,5 +1,6 @@
 // The scriptable host used by `npm start` and the tests: plug-ins register their simulated
-// methods (src/plugins/simulated_plugins.ts), tests drive it through `simulatedHost`.
+// methods (src/plugins/simulated_plugins.ts, loaded by the start-up), tests drive it through
+// `simulatedHost`.
 import { Cfg } from '../../cfg';
 import type { HostSide } from './contract';
 import { appShellContract } from './contracts';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteArgs, RouteName } from '../../routes';
+import type { RouteArgs, RouteName } from '../route_map';
 import type { AppNavigator } from '../navigator';
 import type { overlays } from '../overlay';
 

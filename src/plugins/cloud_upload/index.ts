@@ -1,4 +1,5 @@
-export { QiniuStorage, CLOUD_UPLOAD_CHANNEL, UploadText } from './qiniu_storage';
+export { QiniuStorage, CLOUD_UPLOAD_CHANNEL } from './qiniu_storage';
+export { UploadText } from './failure_text';
 export { UploadResult } from './upload_result';
 export { ProgressStream, type ProgressListener } from './progress_stream';
 export { uploadTarget, type UploadTarget } from './upload_target';

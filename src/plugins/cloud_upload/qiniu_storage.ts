@@ -6,9 +6,9 @@
 // file's result, "cancel" is optional, and the stream "progress" carries {id, fraction}. Progress
 // events without this upload's id are not this upload's and are ignored.
 import { upload as sdkUpload, QiniuNetworkError, QiniuRequestError } from 'qiniu-js';
-import { UploadFailureText } from '../../api/upload_text';
 import { host, hostChannel, type HostBridge, type HostChannel } from '../../platform/host';
 import { cloudUploadContract } from '../../platform/host/contracts';
+import { UploadText } from './failure_text';
 import type { PickedFile } from '../../platform/file_picker';
 import { CLOUD_UPLOAD_CHANNEL } from '../channels';
 import { ProgressStream } from './progress_stream';
@@ -16,15 +16,6 @@ import { UploadResult } from './upload_result';
 import { uploadTarget } from './upload_target';
 
 export { CLOUD_UPLOAD_CHANNEL };
-
-/** The store's failure texts, from the app's one table of upload failures. */
-export const UploadText = {
-  failed: UploadFailureText.failed,
-  network: UploadFailureText.network,
-  badGrant: UploadFailureText.badGrant,
-  tooLarge: UploadFailureText.tooLarge,
-  cancelled: UploadFailureText.cancelled,
-} as const;
 
 /** Size of one part of a chunked upload, in MB (files over 4 MB go in parts). */
 export const CHUNK_MB = 1;

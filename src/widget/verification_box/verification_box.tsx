@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
 import { CodeClear, inputBus } from '../../model/input_event_bus';
 import { FocusNode } from '../../platform/focus_node';
 import { TextController } from '../../platform/text_controller';
-import { TextField } from '../../widget/text_field';
+import { TextField } from '../text_field';
 import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item';
 
 export interface VerificationBoxProps {
