@@ -69,6 +69,7 @@ export function InnerPager(props: InnerPagerProps) {
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
   const count = pages.length;
+  const placed = useRef(false);
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -84,7 +85,10 @@ export function InnerPager(props: InnerPagerProps) {
       else if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
       else el.scrollLeft = left;
     };
-    place();
+    // A new box stands at its left end already: reading its width to go there would lay the page
+    // out inside the tap that built it.
+    if (placed.current || slotOf(controller.page, count, reverse) !== 0) place();
+    placed.current = true;
     controller.addListener(place);
     return () => {
       stop();
