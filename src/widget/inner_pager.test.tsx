@@ -62,6 +62,19 @@ describe('InnerPager', () => {
     },
   );
 
+  it('builds the page it shows at once and the pages beside it after the first frame', async () => {
+    show(new PageController(1), { page: 1 });
+    expect(view.getByTestId('page-乙').textContent).toBe('乙');
+    expect(view.getByTestId('page-甲').textContent).toBe('');
+    expect(view.getByTestId('page-丙').textContent).toBe('');
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(['甲', '乙', '丙'].map((t) => view.getByTestId(`page-${t}`).textContent)).toEqual([
+      '甲',
+      '乙',
+      '丙',
+    ]);
+  });
+
   it('jumps at once and slides on an animated move', () => {
     const c = new PageController(0);
     const { box } = show(c);
