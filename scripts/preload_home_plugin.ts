@@ -78,11 +78,38 @@ export function startChunks(): ManualChunksOption {
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks the start's chunks (the entry and the home page's) for eager compiling. */
-export function hintStartChunks(bundle: OutputBundle): void {
-  const start = new Set(homeChunks(bundle).scripts);
+const ROUTE_TABLE = '/src/route_table.ts';
+
+/**
+ * The chunks the start fetches ahead once the first screen is in: the route table's and every
+ * page's it loads, with what they import; not what a page loads only when asked (an upload's SDK).
+ */
+export function prefetchedChunks(bundle: OutputBundle): string[] {
+  const chunks = new Map<string, OutputChunk>();
+  for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+  const table = [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(ROUTE_TABLE)));
+  if (!table) throw new Error(`eager-compile: no chunk holds ${ROUTE_TABLE}`);
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    const c = chunks.get(name);
+    if (!c || seen.has(name) || c.isEntry) return;
+    seen.add(name);
+    c.imports.forEach(visit);
+  };
+  visit(table.fileName);
+  table.dynamicImports.forEach(visit);
+  return [...seen];
+}
+
+/**
+ * Marks the start's chunks (the entry and the home page's) for eager compiling, and the pages'
+ * chunks the start fetches ahead: those are compiled in the idle time they load in, not function
+ * by function inside the tap that opens a page.
+ */
+export function hintEagerChunks(bundle: OutputBundle): void {
+  const eager = new Set([...homeChunks(bundle).scripts, ...prefetchedChunks(bundle)]);
   for (const item of Object.values(bundle)) {
-    if (item.type !== 'chunk' || !(item.isEntry || start.has(item.fileName))) continue;
+    if (item.type !== 'chunk' || !(item.isEntry || eager.has(item.fileName))) continue;
     if (!item.code.startsWith(EAGER_COMPILE_HINT)) item.code = EAGER_COMPILE_HINT + item.code;
   }
 }
@@ -99,7 +126,7 @@ export function preloadHome(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        hintStartChunks(bundle);
+        hintEagerChunks(bundle);
       },
     },
     transformIndexHtml: {

@@ -4,14 +4,22 @@ import { describe, expect, it } from 'vitest';
 import type { GetModuleInfo, ModuleInfo, OutputBundle, OutputChunk } from 'rollup';
 import {
   EAGER_COMPILE_HINT,
-  hintStartChunks,
+  hintEagerChunks,
   homeChunks,
+  prefetchedChunks,
   startModules,
 } from '../scripts/preload_home_plugin';
 
 function chunk(
   fileName: string,
-  o: { modules?: string[]; imports?: string[]; css?: string[]; entry?: boolean; code?: string },
+  o: {
+    modules?: string[];
+    imports?: string[];
+    dynamicImports?: string[];
+    css?: string[];
+    entry?: boolean;
+    code?: string;
+  },
 ) {
   return {
     type: 'chunk',
@@ -20,6 +28,7 @@ function chunk(
     isEntry: o.entry ?? false,
     moduleIds: o.modules ?? [],
     imports: o.imports ?? [],
+    dynamicImports: o.dynamicImports ?? [],
     viteMetadata: { importedCss: new Set(o.css ?? []), importedAssets: new Set() },
   } as unknown as OutputChunk;
 }
@@ -93,20 +102,52 @@ describe('start chunks', () => {
 });
 
 describe('eager compile hint', () => {
-  it("leads the entry's and the home page's chunks, once however often the bundle is written, and no other", () => {
-    const bundle = bundleOf(
+  const bundle = () =>
+    bundleOf(
       chunk('assets/index.js', { entry: true, code: 'const __vite__mapDeps=1;' }),
       chunk('assets/home.js', { modules: ['/app/src/page/index/page.tsx'], imports: ['assets/cover.js'] }),
       chunk('assets/cover.js', {}),
-      chunk('assets/setting.js', { modules: ['/app/src/page/setting/page.tsx'] }),
+      chunk('assets/route_table.js', {
+        modules: ['/app/src/route_table.ts'],
+        imports: ['assets/index.js'],
+        dynamicImports: ['assets/setting.js', 'assets/upload.js'],
+      }),
+      chunk('assets/setting.js', {
+        modules: ['/app/src/page/setting/page.tsx'],
+        imports: ['assets/form.js', 'assets/cover.js'],
+        dynamicImports: ['assets/sdk.js'],
+      }),
+      chunk('assets/form.js', {}),
+      chunk('assets/upload.js', { modules: ['/app/src/page/upload/page.tsx'] }),
+      chunk('assets/sdk.js', { modules: ['/app/node_modules/sdk/index.js'] }),
     );
-    hintStartChunks(bundle);
-    hintStartChunks(bundle);
-    const code = (f: string) => (bundle[f] as OutputChunk).code;
+
+  it("leads the start's chunks and those fetched ahead, once however often the bundle is written", () => {
+    const b = bundle();
+    hintEagerChunks(b);
+    hintEagerChunks(b);
+    const code = (f: string) => (b[f] as OutputChunk).code;
     expect(code('assets/index.js')).toBe(`${EAGER_COMPILE_HINT}const __vite__mapDeps=1;`);
-    expect(code('assets/home.js')).toBe(`${EAGER_COMPILE_HINT}export{};`);
-    expect(code('assets/cover.js')).toBe(`${EAGER_COMPILE_HINT}export{};`);
-    // A page fetched later is compiled as it is called: most of its code may never run.
-    expect(code('assets/setting.js')).toBe('export{};');
+    for (const f of ['home', 'cover', 'route_table', 'setting', 'form', 'upload'])
+      expect(code(`assets/${f}.js`)).toBe(`${EAGER_COMPILE_HINT}export{};`);
+    // Loaded only when a page asks for it: compiled as it is called, most of it may never run.
+    expect(code('assets/sdk.js')).toBe('export{};');
+  });
+
+  it('finds the chunks fetched ahead from the route table, each once, without the entry', () => {
+    expect(prefetchedChunks(bundle()).sort()).toEqual(
+      [
+        'assets/cover.js',
+        'assets/form.js',
+        'assets/route_table.js',
+        'assets/setting.js',
+        'assets/upload.js',
+      ].sort(),
+    );
+  });
+
+  it('stops the build when no chunk holds the route table, rather than hinting nothing', () => {
+    const b = bundleOf(chunk('assets/index.js', { entry: true }));
+    expect(() => prefetchedChunks(b)).toThrow(/src\/route_table\.ts/);
   });
 });

@@ -201,8 +201,24 @@ describe('expandable text', () => {
     expect(measured.length).toBeLessThan(15);
   });
 
+  // The test's layout: every box observed is 100 px wide, reported as it is observed.
+  const reportedWidth = vi.fn(() => 100);
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private report: ResizeObserverCallback) {}
+        observe(target: Element) {
+          const entry = { target, contentRect: { width: reportedWidth() } } as unknown as ResizeObserverEntry;
+          this.report([entry], this as unknown as ResizeObserver);
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   function mountText(props: Partial<Parameters<typeof ExpandableText>[0]> & { text: string }) {
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
       font: '',
       measureText: (s: string) => ({ width: tenPx(s) }),
@@ -245,7 +261,6 @@ describe('expandable text', () => {
   });
 
   it('measures again for a new font, not for a new style object of the same font', () => {
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
     const measure = vi.fn((s: string) => ({ width: tenPx(s) }));
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
       font: '',
@@ -261,6 +276,23 @@ describe('expandable text', () => {
     expect(measure.mock.calls.length).toBe(once);
     rerender(text(20));
     expect(measure.mock.calls.length).toBeGreaterThan(once);
+    expect(view.getByText('展开')).toBeTruthy();
+  });
+
+  it('takes the width the observer reports and reads none from the page (a read lays it out)', () => {
+    const read = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(1000);
+    reportedWidth.mockReturnValueOnce(100);
+    mountText({ text: '一二三四五六七八九十一' });
+    expect(view.getByText('展开')).toBeTruthy();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('measures at once where the browser has no resize observer', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    const { rerender } = mountText({ text: '一二三四五六七八九十' });
+    expect(view.queryByText('展开')).toBeNull();
+    rerender(<ExpandableText maxLines={1} text="一二三四五六七八九十一" />);
     expect(view.getByText('展开')).toBeTruthy();
   });
 

@@ -89,7 +89,9 @@ export function ExpandableText(props: ExpandableTextProps) {
   const align = props.alignment ?? 'flex-end';
 
   // Measured against the width the parent offers, again whenever that width changes. Only the
-  // font of the style counts: a parent's new style object of the same font measures nothing.
+  // font of the style counts: a parent's new style object of the same font measures nothing. The
+  // width comes from the observer, which reports once the frame is laid out and before it is
+  // painted: reading it here would lay out, inside the tap that built it, the page it stands in.
   const font = [style?.fontWeight, style?.fontSize, style?.fontFamily].join('|');
   const styleRef = useRef(style);
   styleRef.current = style;
@@ -97,8 +99,7 @@ export function ExpandableText(props: ExpandableTextProps) {
     const el = box.current;
     if (!el) return;
     let measuredAt = -1;
-    const run = () => {
-      const width = el.clientWidth;
+    const run = (width: number) => {
       if (width === measuredAt) return;
       measuredAt = width;
       const over =
@@ -106,9 +107,15 @@ export function ExpandableText(props: ExpandableTextProps) {
         countLines(measured, fontOf(styleRef.current, el), width, undefined, maxLines) > maxLines;
       setOverflow(over);
     };
-    run();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(run);
+    if (typeof ResizeObserver === 'undefined') {
+      run(el.clientWidth);
+      return;
+    }
+    const ro = new ResizeObserver((entries) => {
+      const last = entries[entries.length - 1];
+      // Rounded as the element's own width is.
+      if (last) run(Math.round(last.contentRect.width));
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, [measured, maxLines, font]);

@@ -44,6 +44,37 @@ describe('InnerPager', () => {
     expect(order).toEqual(reverse ? ['page-丙', 'page-乙', 'page-甲'] : ['page-甲', 'page-乙', 'page-丙']);
   });
 
+  it.each([
+    [false, 0, 0],
+    [false, 2, 1],
+    [true, 2, 0],
+    [true, 0, 1],
+  ])(
+    'reverse %s: built on page %d, it reads its width %d times (a read lays the page out)',
+    (reverse, page, reads) => {
+      const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
+      const c = new PageController(page);
+      show(c, { reverse, page });
+      expect(width).toHaveBeenCalledTimes(reads);
+      // Once built, a move reads it as before.
+      act(() => c.jumpToPage(1));
+      expect(width).toHaveBeenCalledTimes(reads + 1);
+    },
+  );
+
+  it('builds the page it shows at once and the pages beside it after the first frame', async () => {
+    show(new PageController(1), { page: 1 });
+    expect(view.getByTestId('page-乙').textContent).toBe('乙');
+    expect(view.getByTestId('page-甲').textContent).toBe('');
+    expect(view.getByTestId('page-丙').textContent).toBe('');
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(['甲', '乙', '丙'].map((t) => view.getByTestId(`page-${t}`).textContent)).toEqual([
+      '甲',
+      '乙',
+      '丙',
+    ]);
+  });
+
   it('jumps at once and slides on an animated move', () => {
     const c = new PageController(0);
     const { box } = show(c);

@@ -1,6 +1,7 @@
 // Pages side by side in one horizontal view that follows a page controller: a jump moves at once,
 // an animated move slides. Where `swipe` is on, a swipe that settles on another page reports it.
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useAfterFirstPaint } from '../util/staged_count';
 import type { PageController } from './controllers';
 
 export interface PagerPageSpec {
@@ -69,6 +70,9 @@ export function InnerPager(props: InnerPagerProps) {
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
   const count = pages.length;
+  const placed = useRef(false);
+  // The pages beside the one shown lie off screen: they are built in a task after the first frame.
+  const besides = useAfterFirstPaint();
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -84,7 +88,10 @@ export function InnerPager(props: InnerPagerProps) {
       else if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
       else el.scrollLeft = left;
     };
-    place();
+    // A new box stands at its left end already: reading its width to go there would lay the page
+    // out inside the tap that built it.
+    if (placed.current || slotOf(controller.page, count, reverse) !== 0) place();
+    placed.current = true;
     controller.addListener(place);
     return () => {
       stop();
@@ -142,7 +149,7 @@ export function InnerPager(props: InnerPagerProps) {
     >
       {order.map((i) => (
         <div key={i} style={pageStyle} aria-hidden={page !== i || undefined} data-testid={pages[i].testId}>
-          {pages[i].node}
+          {besides || i === page ? pages[i].node : null}
         </div>
       ))}
     </div>

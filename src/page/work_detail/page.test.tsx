@@ -27,8 +27,12 @@ const body = () => view.getByTestId('detail-body');
 const comments = () => view.getByTestId('detail-comments');
 const field = () => within(view.getByTestId('comment-bar')).getByRole('textbox');
 const tap = (el: Element) => fireEvent.click(el);
+// In: the work's title, and the comments built after the frame that first showed it.
 const loaded = (title: string) =>
-  waitFor(() => expect(within(body()).getByRole('heading', { name: title })).toBeTruthy());
+  waitFor(() => {
+    expect(within(body()).getByRole('heading', { name: title })).toBeTruthy();
+    expect(comments()).toBeTruthy();
+  });
 const work = (pid: string) => (h.platform.store.table(WORKS) as WorkRow[]).find((w) => w.pid === pid)!;
 
 describe('work page content', () => {
@@ -45,6 +49,22 @@ describe('work page content', () => {
     for (const t of chips) expect(t).toMatch(/^区块链标识：0x[0-9a-f]{28}\.\.\.$/);
     expect(within(comments()).getAllByTestId('comment-row')).toHaveLength(5);
     expect(view.getByText('全部')).toBeTruthy();
+  });
+
+  it('builds the comments, the stories and the later slides after the frame that shows the work, and loses none', async () => {
+    await open(ShowcaseWork.full);
+    // Opened, the work not yet in: the page and its comment bar, nothing under its first screen.
+    expect(view.getByTestId('comment-bar')).toBeTruthy();
+    expect(view.queryByTestId('detail-comments')).toBeNull();
+    expect(view.queryAllByTestId('info-slide').length).toBeLessThanOrEqual(1);
+    await loaded('城南花已开');
+    const b = within(body());
+    for (const t of ['创作故事', '元数据登记记录', '关联作品', '留言']) expect(b.getByText(t)).toBeTruthy();
+    const rows = b.getAllByTestId('info-row').length;
+    expect(b.getAllByTestId('info-slide')).toHaveLength(Math.ceil(rows / 6));
+    expect(rows).toBeGreaterThan(6);
+    expect(b.getAllByTestId('related-row').length).toBeGreaterThan(0);
+    expect(within(comments()).getAllByTestId('comment-row')).toHaveLength(5);
   });
 
   it('shows a short hash whole, and the first page of a long log', async () => {

@@ -9,6 +9,7 @@ import { detailDialog, showBottomShoot } from '../../util/parse_dialog';
 import { parseBaseType, parseIntType, parseString, typeAction } from '../../util/parse_format';
 import { buildTag, color_26, color_33, color_41, color_99, color_E7, color_RR } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
+import { useAfterFirstPaint } from '../../util/staged_count';
 import { safeAddress } from '../../platform/web_address';
 import { BuildStory } from '../../widget/build_story';
 import { CoverImage } from '../../widget/cover_image';
@@ -462,8 +463,10 @@ function Body({
   r: WorkDetailResources;
 }) {
   const info = state.info;
-  const go = (name: '/work_create_story' | '/work_original_record' | '/work_connect_work') => () =>
-    void appNavigator.push(name, { id: state.id });
+  // What lies under the first screen (the information's later slides, the stories, records,
+  // related works and comments) is built in a task of its own after the frame that first shows
+  // the work: the tap that opens the page, and the answer that fills it, each draw less.
+  const lower = useAfterFirstPaint(state.status === 'ready');
   return (
     <div data-testid="detail-body" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div
@@ -508,7 +511,7 @@ function Body({
       </div>
       <ActionRow state={state} dispatch={dispatch} sheet="body" />
       <Divider />
-      <InfoCarousel key={info.id} rows={info.infoList} />
+      <InfoCarousel key={info.id} rows={info.infoList} allSlides={lower} />
       <Divider />
       <Heading title="作品简介" />
       <div style={{ width: screen.tw(670) }}>
@@ -526,6 +529,18 @@ function Body({
         />
       </div>
       <Divider />
+      {lower && <LowerSections state={state} />}
+      <CommentArea state={state} dispatch={dispatch} r={r} isUploader={isUploaderOf(info)} list={lower} />
+    </div>
+  );
+}
+
+function LowerSections({ state }: { state: WorkDetailState }) {
+  const info = state.info;
+  const go = (name: '/work_create_story' | '/work_original_record' | '/work_connect_work') => () =>
+    void appNavigator.push(name, { id: state.id });
+  return (
+    <>
       {info.storyList.length > 0 && (
         <>
           <Heading title="创作故事" more={go('/work_create_story')} />
@@ -554,7 +569,6 @@ function Body({
           <Divider />
         </>
       )}
-      <CommentArea state={state} dispatch={dispatch} r={r} isUploader={isUploaderOf(info)} />
-    </div>
+    </>
   );
 }

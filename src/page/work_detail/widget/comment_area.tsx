@@ -20,9 +20,11 @@ export interface CommentAreaProps {
   dispatch: Dispatch;
   r: WorkDetailResources;
   isUploader: boolean;
+  /** The heading and the comments; the input bar shows either way (the first screen holds it). */
+  list: boolean;
 }
 
-export function CommentArea({ state, dispatch, r, isUploader }: CommentAreaProps) {
+export function CommentArea({ state, dispatch, r, isUploader, list }: CommentAreaProps) {
   const info = state.info;
   const reply = state.messageReply;
 
@@ -75,43 +77,15 @@ export function CommentArea({ state, dispatch, r, isUploader }: CommentAreaProps
   const open = state.visibleMessageInput;
   return (
     <>
-      <div
-        style={{
-          width: screen.tw(670),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          marginTop: screen.th(30),
-        }}
-      >
-        <span style={{ fontWeight: 700, fontSize: screen.tsp(36), color: color_33 }}>留言</span>
-        {info.moreMessage && (
-          <button
-            type="button"
-            onClick={() =>
-              void appNavigator.push('/work_message_record', { id: state.id, owner: isUploader })
-            }
-            style={{ border: 0, background: 'none', display: 'flex', alignItems: 'center', color: color_99 }}
-          >
-            全部
-            <ChevronRightIcon size={screen.tw(24)} color={color_99} />
-          </button>
-        )}
-      </div>
-      <div style={{ width: screen.tw(670) }} data-testid="detail-comments">
-        <BuildMessage
-          list={info.messageList}
-          requests={commentMenuRequests({ pid: state.id })}
-          shrinkWrap
-          showEmpty
-          owner={isUploader}
-          contentWidth={576}
-          avatarWidth={32}
+      {list && (
+        <CommentList
+          state={state}
+          dispatch={dispatch}
+          isUploader={isUploader}
           feedBack={feedBack}
           likeClick={likeClick}
-          deleteBack={(at) => dispatch(A.onCommentDeleted(at))}
         />
-      </div>
+      )}
       <div
         data-testid="comment-bar"
         style={{
@@ -149,6 +123,63 @@ export function CommentArea({ state, dispatch, r, isUploader }: CommentAreaProps
             fontSize: 26,
           })}
         </button>
+      </div>
+    </>
+  );
+}
+
+function CommentList({
+  state,
+  dispatch,
+  isUploader,
+  feedBack,
+  likeClick,
+}: {
+  state: WorkDetailState;
+  dispatch: Dispatch;
+  isUploader: boolean;
+  feedBack: (m: ReplyTarget) => void;
+  likeClick: (m: LikeTarget) => void;
+}) {
+  const info = state.info;
+  return (
+    <>
+      <div
+        style={{
+          width: screen.tw(670),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          marginTop: screen.th(30),
+        }}
+      >
+        <span style={{ fontWeight: 700, fontSize: screen.tsp(36), color: color_33 }}>留言</span>
+        {info.moreMessage && (
+          <button
+            type="button"
+            onClick={() =>
+              void appNavigator.push('/work_message_record', { id: state.id, owner: isUploader })
+            }
+            style={{ border: 0, background: 'none', display: 'flex', alignItems: 'center', color: color_99 }}
+          >
+            全部
+            <ChevronRightIcon size={screen.tw(24)} color={color_99} />
+          </button>
+        )}
+      </div>
+      <div style={{ width: screen.tw(670) }} data-testid="detail-comments">
+        <BuildMessage
+          list={info.messageList}
+          requests={commentMenuRequests({ pid: state.id })}
+          shrinkWrap
+          showEmpty
+          owner={isUploader}
+          contentWidth={576}
+          avatarWidth={32}
+          feedBack={feedBack}
+          likeClick={likeClick}
+          deleteBack={(at) => dispatch(A.onCommentDeleted(at))}
+        />
       </div>
     </>
   );

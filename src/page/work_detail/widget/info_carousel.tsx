@@ -57,8 +57,10 @@ function InfoLine({ row }: { row: KeyValue }) {
   );
 }
 
-export function InfoCarousel({ rows }: { rows: readonly KeyValue[] }) {
+/** `allSlides`: every slide is built; until then only the first (the others lie off screen), with every dot. */
+export function InfoCarousel({ rows, allSlides }: { rows: readonly KeyValue[]; allSlides: boolean }) {
   const slides = slidesOf(rows);
+  const built = allSlides ? slides : slides.slice(0, 1);
   const [viewport, api] = useEmblaCarousel({ loop: false });
   const [selected, setSelected] = useState(0);
   useEffect(() => {
@@ -83,7 +85,7 @@ export function InfoCarousel({ rows }: { rows: readonly KeyValue[] }) {
     >
       <div ref={viewport} style={{ overflow: 'hidden', height: '100%' }}>
         <div style={{ display: 'flex', height: '100%' }}>
-          {slides.map((group, i) => (
+          {built.map((group, i) => (
             <div
               key={i}
               data-testid="info-slide"

@@ -27,7 +27,9 @@ export interface StickyHeaderProps {
 
 /**
  * The natural height of the collapsed rows. The collapsed height of the design counts a status bar
- * that the page does not have; without this the pinned bar keeps that share as an empty band.
+ * that the page does not have; without this the pinned bar keeps that share as an empty band. The
+ * observer reports it once the frame is laid out, before it is painted: read here, it would lay
+ * out the whole page inside the tap that opened it.
  */
 function useRowsHeight(): [RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
@@ -35,10 +37,15 @@ function useRowsHeight(): [RefObject<HTMLDivElement | null>, number] {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => setHeight(el.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      setHeight(el.offsetHeight);
+      return;
+    }
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.borderBoxSize?.[0];
+      // Rounded as the element's own height is.
+      setHeight(box ? Math.round(box.blockSize) : el.offsetHeight);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
