@@ -1,10 +1,10 @@
 // View builders of `parse`: the named colours, the text style, the app bar, the small tag, the
 // tab cell of the review lists, the search-word highlighter and the cached network image.
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { appNavigator } from '../platform/navigator';
+import { appNavigator, useRoute } from '../platform/navigator';
 import { screen } from '../platform/screen';
-import { useOnScreen, useRouteCovered } from './use_shown';
+import { routeCovered, watchOnScreen, watchRouteCovered } from '../platform/shown_watch';
 import { safeAddress } from '../platform/web_address';
 import backLight from '../assets/icon_return_blue.svg';
 import backDark from '../assets/icon_return.svg';
@@ -304,35 +304,51 @@ export function CachedImage({ url: address, ...o }: CacheImageOptions & { url?: 
 /**
  * The spinner of a picture still loading. It turns only while on screen and its page is not
  * covered: a list holds many lazy pictures that the browser has not fetched yet (and does not
- * fetch under a covering page), and their spinners would keep the page painting.
+ * fetch under a covering page), and their spinners would keep the page painting. Being told sets
+ * its animation straight on the element: a list's spinners hold no state and render no more.
  */
 function ImageSpinner() {
+  const { key } = useRoute();
   const ref = useRef<HTMLSpanElement>(null);
-  const onScreen = useOnScreen(ref);
-  const covered = useRouteCovered();
-  return (
-    <span
-      ref={ref}
-      role="progressbar"
-      aria-label="加载中"
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: '50%',
-        width: 20,
-        height: 20,
-        margin: '-10px 0 0 -10px',
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: '2px solid #ccc',
-        borderTopColor: '#666',
-        // No animation at all while it cannot be seen: even a paused one keeps the spinner (and
-        // what overlaps it) in layers of their own, which every frame of the page then rebuilds.
-        animation: onScreen && !covered ? 'parse-spin 0.8s linear infinite' : 'none',
-      }}
-    />
-  );
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let onScreen = true;
+    let covered = routeCovered(key);
+    // No animation at all while it cannot be seen: even a paused one keeps the spinner (and what
+    // overlaps it) in layers of their own, which every frame of the page then rebuilds.
+    const turn = () => (el.style.animation = onScreen && !covered ? SPIN : 'none');
+    turn();
+    const stopScreen = watchOnScreen(el, (now) => {
+      onScreen = now;
+      turn();
+    });
+    const stopRoute = watchRouteCovered(key, (now) => {
+      covered = now;
+      turn();
+    });
+    return () => {
+      stopScreen();
+      stopRoute();
+    };
+  }, [key]);
+  return <span ref={ref} role="progressbar" aria-label="加载中" style={SPINNER} />;
 }
+
+const SPIN = 'parse-spin 0.8s linear infinite';
+
+const SPINNER: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  width: 20,
+  height: 20,
+  margin: '-10px 0 0 -10px',
+  boxSizing: 'border-box',
+  borderRadius: '50%',
+  border: '2px solid #ccc',
+  borderTopColor: '#666',
+};
 
 /** A lazy network image, cover-fitted, with a spinner while it loads and the error image when it fails. */
 export function cacheImage(url: string | undefined | null, options: CacheImageOptions = {}): ReactNode {
