@@ -2,7 +2,7 @@
 // failed, the caller's empty text once an answer left the list empty, else the rows. Reaching the end
 // asks for more once per arrival while more remains, and so do rows too few to fill the view;
 // pull-to-refresh (or code, through a `RefreshController`) starts the list over.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { nextPage, type PagedList } from '../model/paged_list';
 import { screen } from '../platform/screen';
 import { useStagedAppend } from '../util/staged_count';
@@ -14,6 +14,12 @@ import { CardSkeleton } from './skeleton';
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
   renderRow: (row: T, index: number) => ReactNode;
+  /**
+   * What `renderRow` reads besides the row and its index. Given, a row whose record and place are
+   * those of the last render keeps what it rendered then while none of these changed, so an
+   * appended page renders its own rows only; without it every row renders again each time.
+   */
+  rowDeps?: readonly unknown[];
   /** Tells rows apart for the renderer (the index is added, so a repeated key does no harm). */
   rowKey: (row: T) => string | number | null | undefined;
   /** Shown once an answer left the list empty. */
@@ -90,6 +96,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
     askedFor.current = now;
     more();
   };
+  const [kept] = useState(() => new KeptCells<T>());
   const total = list.status === 'ready' ? list.rows.length : 0;
   const shown = useStagedAppend(total, props.appendStep ?? Infinity);
   // The view is measured once every row it holds is built.
@@ -114,7 +121,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   const body = (
     <>
       {props.before}
-      <Body {...props} shown={shown} />
+      <Body {...props} shown={shown} kept={kept} />
     </>
   );
   const attach = (el: HTMLElement | null) => {
@@ -166,9 +173,11 @@ function Body<T>({
   failed,
   footer,
   arrange,
+  rowDeps,
   shown,
+  kept,
   ...rest
-}: PagedListViewProps<T> & { shown: number }) {
+}: PagedListViewProps<T> & { shown: number; kept: KeptCells<T> }) {
   switch (list.status) {
     case 'loading':
       return <>{loading === undefined ? <CardSkeleton avatar bars={3} count={4} /> : loading}</>;
@@ -177,27 +186,62 @@ function Body<T>({
     case 'empty':
       return <>{empty}</>;
     case 'ready': {
-      const cells = list.rows
-        .slice(0, shown)
-        .map((row, i) => ({ key: `${rowKey(row)}-${i}`, node: renderRow(row, i) }));
-      const divided = rest.divided ?? (rest.axis ?? 'vertical') === 'vertical';
+      const cells = kept.cells(list.rows.slice(0, shown), rowKey, renderRow, rowDeps);
+      const vertical = (rest.axis ?? 'vertical') === 'vertical';
+      const divided = rest.divided ?? vertical;
       return (
         <>
           {arrange
             ? arrange(cells)
-            : cells.map((c, i) => (
-                <div
-                  key={c.key}
-                  style={divided && i > 0 ? { borderTop: '1px solid #F1F1F1' } : { flex: 'none' }}
-                >
-                  {c.node}
-                </div>
-              ))}
+            : cells.map((c, i) =>
+                divided && i > 0 ? (
+                  <div key={c.key} style={DIVIDER}>
+                    {c.node}
+                  </div>
+                ) : vertical ? (
+                  // A row of a column needs no box of its own.
+                  <Fragment key={c.key}>{c.node}</Fragment>
+                ) : (
+                  <div key={c.key} style={NO_FLEX}>
+                    {c.node}
+                  </div>
+                ),
+              )}
           {footer}
         </>
       );
     }
   }
+}
+
+const DIVIDER: CSSProperties = { borderTop: '1px solid #F1F1F1' };
+const NO_FLEX: CSSProperties = { flex: 'none' };
+
+/** The cells of the last render, handed out again for rows that have not changed. */
+class KeptCells<T> {
+  private rows: readonly T[] = [];
+  private last: ListCell[] = [];
+  private deps: readonly unknown[] | undefined;
+
+  cells(
+    rows: readonly T[],
+    rowKey: (row: T) => string | number | null | undefined,
+    renderRow: (row: T, index: number) => ReactNode,
+    deps: readonly unknown[] | undefined,
+  ): ListCell[] {
+    const keep = deps !== undefined && sameDeps(this.deps, deps);
+    const cells = rows.map((row, i) =>
+      keep && this.rows[i] === row ? this.last[i] : { key: `${rowKey(row)}-${i}`, node: renderRow(row, i) },
+    );
+    this.rows = rows;
+    this.last = cells;
+    this.deps = deps;
+    return cells;
+  }
+}
+
+function sameDeps(a: readonly unknown[] | undefined, b: readonly unknown[]): boolean {
+  return a !== undefined && a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
 }
 
 /** A first load that failed: says so and offers the retry. */

@@ -34,6 +34,7 @@ export function buildView(state: MyRegistrationState, dispatch: Dispatch, _vs: V
         loading={null}
         failed={null}
         empty={<EmptyRecord />}
+        rowDeps={[dispatch]}
         renderRow={(r) => (
           <RegistrationRow row={r} onDelete={() => void dispatch(A.dustbinTapped(r.auditNo))} />
         )}

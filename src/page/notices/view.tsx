@@ -382,6 +382,7 @@ export function buildView(state: NoticesState, dispatch: Dispatch, vs: ViewServi
       {...noticeList.bind(state, dispatch)}
       scrollController={r.noticeScroll}
       style={{ padding: `${screen.th(10)}px ${screen.tw(40)}px 0`, boxSizing: 'border-box' }}
+      rowDeps={[dispatch]}
       renderRow={(n, i) => <NoticeRow n={n} index={i} dispatch={dispatch} />}
       empty={emptyTab}
     />
@@ -394,6 +395,7 @@ export function buildView(state: NoticesState, dispatch: Dispatch, vs: ViewServi
         divided={false}
         scrollController={r.msgScroll}
         style={{ paddingTop: screen.th(10), boxSizing: 'border-box' }}
+        rowDeps={[r, dispatch]}
         renderRow={(m, i) => <MessageRow m={m} index={i} r={r} dispatch={dispatch} />}
         empty={emptyTab}
       />

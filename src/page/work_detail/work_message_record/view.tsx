@@ -177,6 +177,7 @@ export function buildView(state: MessageRecordState, dispatch: Dispatch, vs: Vie
               />
             }
             style={{ padding: `0 ${screen.tw(40)}px`, boxSizing: 'border-box' }}
+            rowDeps={[state.owner, state.id, handlers]}
             renderRow={(row, i) => (
               <CommentItem row={row} index={i} owner={state.owner} pid={state.id} handlers={handlers} />
             )}
