@@ -255,7 +255,18 @@ export interface CacheImageOptions {
 
 export const COVER_NONE = coverNone;
 
-export function CachedImage({ url: address, ...o }: CacheImageOptions & { url?: string }) {
+/** A picture that stands in a row of boxes on its own (no box around it): it neither grows nor shrinks. */
+interface OwnBox {
+  fixed?: boolean;
+  testId?: string;
+}
+
+export function CachedImage({
+  url: address,
+  fixed,
+  testId,
+  ...o
+}: CacheImageOptions & OwnBox & { url?: string }) {
   // An address the app may not load shows the error image, as an empty one does.
   const url = safeAddress(address);
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>(url ? 'loading' : 'failed');
@@ -280,7 +291,14 @@ export function CachedImage({ url: address, ...o }: CacheImageOptions & { url?: 
     objectFit: 'cover',
   };
   return (
-    <span style={{ ...box, minHeight: status === 'loading' && o.height === undefined ? 40 : undefined }}>
+    <span
+      data-testid={testId}
+      style={{
+        ...box,
+        flex: fixed ? 'none' : undefined,
+        minHeight: status === 'loading' && o.height === undefined ? 40 : undefined,
+      }}
+    >
       {/* Beneath the picture, which covers it as soon as the browser draws it: the picture does
           not wait for its load event, which a busy page runs late. */}
       {status === 'loading' && <ImageSpinner />}

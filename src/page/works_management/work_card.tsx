@@ -12,20 +12,29 @@ import { HotIcon } from '../../widget/media_icons';
 import { WorksManagementActionCreator as A } from './action';
 import { menuLabels, num, type ManagementUserItem } from './management_user_item';
 
-/** The first three log entries: who in grey, the audit word in the highlight colour, what in grey. */
+const LIT = { color: color_26 };
+
+/**
+ * The first three log entries: who in grey, the audit word in the highlight colour, what in grey.
+ * The line is grey with the audit words lit, so what stands between two of them is one text: a
+ * marquee draws its line twice, on every card.
+ */
 export function marqueeText(r: ManagementUserItem): ReactNode {
   const shown = r.meta.slice(0, 3);
-  return (
-    <span style={{ fontSize: screen.tsp(22), whiteSpace: 'nowrap' }}>
-      {shown.map((m, i) => (
-        <span key={i}>
-          <span style={{ color: color_99 }}>{m.operator ?? ''}</span>
-          <span style={{ color: color_26 }}>{m.action ?? ''}</span>
-          <span style={{ color: color_99 }}>{`${m.content ?? ''}${i < shown.length - 1 ? '，' : ''}`}</span>
-        </span>
-      ))}
-    </span>
-  );
+  const pieces: ReactNode[] = [];
+  let grey = '';
+  shown.forEach((m, i) => {
+    grey += m.operator ?? '';
+    if (grey !== '') pieces.push(grey);
+    pieces.push(
+      <span key={i} style={LIT}>
+        {m.action ?? ''}
+      </span>,
+    );
+    grey = `${m.content ?? ''}${i < shown.length - 1 ? '，' : ''}`;
+  });
+  if (grey !== '') pieces.push(grey);
+  return <span style={{ fontSize: screen.tsp(22), whiteSpace: 'nowrap', color: color_99 }}>{pieces}</span>;
 }
 
 function openMenu(r: ManagementUserItem, index: number, dispatch: Dispatch): void {
