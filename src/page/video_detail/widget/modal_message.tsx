@@ -43,6 +43,7 @@ const Row = memo(function Row({
       requests={commentMenuRequests({ pid: props.pid, sid: props.sid })}
       owner={props.showFeedback}
       shrinkWrap
+      offScreenHeight={200}
       contentWidth={571}
       avatarWidth={34}
       physics="clamping"
