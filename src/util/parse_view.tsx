@@ -244,6 +244,14 @@ export function keyRed(
   );
 }
 
+/**
+ * A row of a long list that is neither laid out nor painted while off screen: it holds `height`
+ * (logical pixels) until first drawn, its own height after that. Nothing of it may reach outside it.
+ */
+export function skipOffScreen(height: number): CSSProperties {
+  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${Math.round(height)}px` };
+}
+
 export interface CacheImageOptions {
   /** Logical pixels, taken as given; default `screen.tw(20)`. */
   borderRadius?: number;

@@ -14,6 +14,7 @@ import {
   colorOf,
   COVER_NONE,
   keyRed,
+  skipOffScreen,
 } from '../util/parse_view';
 import { screen } from '../platform/screen';
 import { CoverImage } from './cover_image';
@@ -53,6 +54,7 @@ export function SearchWorkRow({ item, keyText, line = true, onTap, trailing }: S
         padding: `0 ${screen.tw(30)}px 0 ${screen.tw(50)}px`,
         borderBottom: line ? `1px solid ${LINE}` : undefined,
         boxSizing: 'border-box',
+        ...skipOffScreen(screen.th(126)),
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -109,6 +111,7 @@ export function StoryCard({ story, keyText }: StoryCardProps) {
         alignItems: 'center',
         padding: `${screen.th(20)}px 0`,
         borderBottom: `1px solid ${LINE}`,
+        ...skipOffScreen(screen.tw(186) + screen.th(40) + 1),
       }}
     >
       <CoverImage

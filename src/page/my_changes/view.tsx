@@ -16,6 +16,7 @@ import {
   color_9B,
   color_E7,
   customAppBar,
+  skipOffScreen,
 } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
@@ -79,8 +80,8 @@ const ChangeRow = memo(function ChangeRow({ variant, row: r, dispatch }: RowProp
         borderBottom: `1px solid ${color_E7}`,
         background: '#fff',
         // Nothing of a row reaches outside its box: rows appended below lay out and repaint
-        // without this one.
-        contain: 'layout paint',
+        // without this one, and rows off screen not at all.
+        ...skipOffScreen(screen.tw(300)),
       }}
     >
       <div

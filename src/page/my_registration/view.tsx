@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
-import { buildTag, color_41, color_9B, customAppBar } from '../../util/parse_view';
+import { buildTag, color_41, color_9B, customAppBar, skipOffScreen } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { PagedListView } from '../../widget/paged_list_view';
@@ -48,7 +48,10 @@ function RegistrationRow({ row, onDelete }: { row: RegistrationState; onDelete: 
   const size = screen.tw(120);
   const word = layerWord[row.status];
   return (
-    <div data-testid="registration-row" style={{ padding: `${screen.tw(24)}px ${screen.tw(30)}px` }}>
+    <div
+      data-testid="registration-row"
+      style={{ padding: `${screen.tw(24)}px ${screen.tw(30)}px`, ...skipOffScreen(screen.tw(260)) }}
+    >
       <div
         style={{
           display: 'flex',

@@ -15,6 +15,7 @@ import {
   color_RR,
   customAppBar,
   expandWidget,
+  skipOffScreen,
 } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { ConfirmBadge, MessageNone } from '../../widget/comment_icons';
@@ -159,6 +160,7 @@ const MessageRow = memo(function MessageRow({ m, index, r, dispatch }: MessageRo
         position: 'relative',
         padding: `${screen.th(24)}px ${screen.tw(40)}px 0`,
         cursor: 'pointer',
+        ...skipOffScreen(screen.tw(240)),
       }}
     >
       {!m.read && dot('message-dot', { left: screen.tw(20), top: screen.th(40) })}

@@ -3,7 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch } from '../../platform/page_store';
-import { buildTag, color_26, color_41, color_99, color_D4 } from '../../util/parse_view';
+import { buildTag, color_26, color_41, color_99, color_D4, skipOffScreen } from '../../util/parse_view';
 import { showBottomShoot } from '../../util/parse_dialog';
 import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
@@ -68,8 +68,8 @@ export const WorkCard = memo(function WorkCard({
         padding: `${screen.th(30)}px ${screen.tw(30)}px`,
         cursor: r.status === 1 ? 'pointer' : 'default',
         // Nothing of a card reaches outside its box: cards appended below lay out and repaint
-        // without this one.
-        contain: 'layout paint',
+        // without this one, and cards off screen not at all.
+        ...skipOffScreen(screen.th(110) + screen.tw(120)),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
