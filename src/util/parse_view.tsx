@@ -216,11 +216,18 @@ export function keyRedPieces(text: string, key: string): string[] {
   return pieces;
 }
 
-/** One line (cut with an ellipsis) with every occurrence of `key` in `keyStyle`. */
+/**
+ * One line (cut with an ellipsis) with every occurrence of `key` in `keyStyle`; `box` places the
+ * line where it stands (a flex item's margin and least width), so it needs no box around it.
+ */
 export function keyRed(
   text: string,
   key: string,
-  { keyStyle, notKeyStyle }: { keyStyle?: CSSProperties; notKeyStyle?: CSSProperties } = {},
+  {
+    keyStyle,
+    notKeyStyle,
+    box,
+  }: { keyStyle?: CSSProperties; notKeyStyle?: CSSProperties; box?: CSSProperties } = {},
 ): ReactNode {
   const onKey = keyStyle ?? { color: colorOf(0xff26cef3), fontSize: screen.tsp(20) };
   const offKey = notKeyStyle ?? { color: colorOf(0xff999999), fontSize: screen.tsp(20) };
@@ -233,13 +240,17 @@ export function keyRed(
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
+        ...box,
       }}
     >
-      {keyRedPieces(text, key).map((piece, i) => (
-        <span key={i} data-key={piece === key || undefined} style={piece === key ? onKey : offKey}>
-          {piece}
-        </span>
-      ))}
+      {/* An empty piece (before a key at the start, after one at the end) draws nothing. */}
+      {keyRedPieces(text, key).map((piece, i) =>
+        piece === '' ? null : (
+          <span key={i} data-key={piece === key || undefined} style={piece === key ? onKey : offKey}>
+            {piece}
+          </span>
+        ),
+      )}
     </span>
   );
 }

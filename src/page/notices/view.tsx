@@ -189,7 +189,7 @@ const MessageRow = memo(function MessageRow({ m, index, r, dispatch }: MessageRo
                 <ConfirmBadge width={screen.tw(38)} height={screen.tw(24)} />
               </span>
             )}
-            <span style={{ ...grey, marginLeft: screen.tw(14), flex: 1 }}>{isMsg ? '留言' : '回复'}：</span>
+            <span style={{ ...grey, marginLeft: screen.tw(14), flex: 1 }}>{isMsg ? '留言：' : '回复：'}</span>
             {canReply && (
               <button
                 type="button"
@@ -246,7 +246,7 @@ const MessageRow = memo(function MessageRow({ m, index, r, dispatch }: MessageRo
               wordBreak: 'break-word',
             }}
           >
-            {isMsg ? '回复' : '您的留言'}：{m.replyContent ?? ''}
+            {`${isMsg ? '回复' : '您的留言'}：${m.replyContent ?? ''}`}
           </div>
         </div>
       )}
