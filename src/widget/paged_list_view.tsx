@@ -2,7 +2,7 @@
 // failed, the caller's empty text once an answer left the list empty, else the rows. Reaching the end
 // asks for more once per arrival while more remains, and so do rows too few to fill the view;
 // pull-to-refresh (or code, through a `RefreshController`) starts the list over.
-import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { nextPage, type PagedList } from '../model/paged_list';
 import { screen } from '../platform/screen';
 import { useStagedAppend } from '../util/staged_count';
@@ -96,7 +96,6 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
     askedFor.current = now;
     more();
   };
-  const [kept] = useState(() => new KeptCells<T>());
   const total = list.status === 'ready' ? list.rows.length : 0;
   const shown = useStagedAppend(total, props.appendStep ?? Infinity);
   // The view is measured once every row it holds is built.
@@ -121,7 +120,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   const body = (
     <>
       {props.before}
-      <Body {...props} shown={shown} kept={kept} />
+      <Body {...props} shown={shown} />
     </>
   );
   const attach = (el: HTMLElement | null) => {
@@ -175,9 +174,8 @@ function Body<T>({
   arrange,
   rowDeps,
   shown,
-  kept,
   ...rest
-}: PagedListViewProps<T> & { shown: number; kept: KeptCells<T> }) {
+}: PagedListViewProps<T> & { shown: number }) {
   switch (list.status) {
     case 'loading':
       return <>{loading === undefined ? <CardSkeleton avatar bars={3} count={4} /> : loading}</>;
@@ -186,7 +184,10 @@ function Body<T>({
     case 'empty':
       return <>{empty}</>;
     case 'ready': {
-      const cells = kept.cells(list.rows.slice(0, shown), rowKey, renderRow, rowDeps);
+      const cells = list.rows.slice(0, shown).map((row, i) => ({
+        key: `${rowKey(row)}-${i}`,
+        node: rowDeps ? <KeptRow row={row} index={i} render={renderRow} deps={rowDeps} /> : renderRow(row, i),
+      }));
       const vertical = (rest.axis ?? 'vertical') === 'vertical';
       const divided = rest.divided ?? vertical;
       return (
@@ -217,31 +218,24 @@ function Body<T>({
 const DIVIDER: CSSProperties = { borderTop: '1px solid #F1F1F1' };
 const NO_FLEX: CSSProperties = { flex: 'none' };
 
-/** The cells of the last render, handed out again for rows that have not changed. */
-class KeptCells<T> {
-  private rows: readonly T[] = [];
-  private last: ListCell[] = [];
-  private deps: readonly unknown[] | undefined;
-
-  cells(
-    rows: readonly T[],
-    rowKey: (row: T) => string | number | null | undefined,
-    renderRow: (row: T, index: number) => ReactNode,
-    deps: readonly unknown[] | undefined,
-  ): ListCell[] {
-    const keep = deps !== undefined && sameDeps(this.deps, deps);
-    const cells = rows.map((row, i) =>
-      keep && this.rows[i] === row ? this.last[i] : { key: `${rowKey(row)}-${i}`, node: renderRow(row, i) },
-    );
-    this.rows = rows;
-    this.last = cells;
-    this.deps = deps;
-    return cells;
-  }
+interface KeptRowProps<T> {
+  row: T;
+  index: number;
+  render: (row: T, index: number) => ReactNode;
+  deps: readonly unknown[];
 }
 
-function sameDeps(a: readonly unknown[] | undefined, b: readonly unknown[]): boolean {
-  return a !== undefined && a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+// A row renders again only when its record, its place or what rows read changed. (Handing out the
+// elements of an earlier render instead would keep that render's whole tree alive through them.)
+const KeptRow = memo(
+  function KeptRow({ row, index, render }: KeptRowProps<unknown>) {
+    return render(row, index);
+  },
+  (a, b) => a.row === b.row && a.index === b.index && sameDeps(a.deps, b.deps),
+) as <T>(props: KeptRowProps<T>) => ReactNode;
+
+function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
 }
 
 /** A first load that failed: says so and offers the retry. */
