@@ -7,17 +7,20 @@ import { vi } from 'vitest';
  * the screen, and how much of it does (all of it or none, unless said).
  */
 export function stubIntersection(): (isIntersecting: boolean, intersectionRatio?: number) => void {
-  const observers: { cb: IntersectionObserverCallback; el?: Element }[] = [];
+  const observers: { cb: IntersectionObserverCallback; els: Set<Element> }[] = [];
   vi.stubGlobal(
     'IntersectionObserver',
     class {
-      private entry: { cb: IntersectionObserverCallback; el?: Element };
+      private entry: { cb: IntersectionObserverCallback; els: Set<Element> };
       constructor(cb: IntersectionObserverCallback) {
-        this.entry = { cb };
+        this.entry = { cb, els: new Set() };
         observers.push(this.entry);
       }
       observe(el: Element) {
-        this.entry.el = el;
+        this.entry.els.add(el);
+      }
+      unobserve(el: Element) {
+        this.entry.els.delete(el);
       }
       disconnect() {
         observers.splice(observers.indexOf(this.entry), 1);
@@ -26,10 +29,11 @@ export function stubIntersection(): (isIntersecting: boolean, intersectionRatio?
   );
   return (isIntersecting: boolean, intersectionRatio = isIntersecting ? 1 : 0) =>
     act(() => {
-      for (const o of [...observers])
-        o.cb(
-          [{ isIntersecting, intersectionRatio, target: o.el } as IntersectionObserverEntry],
-          {} as IntersectionObserver,
+      for (const o of [...observers]) {
+        const entries = [...o.els].map(
+          (target) => ({ isIntersecting, intersectionRatio, target }) as IntersectionObserverEntry,
         );
+        if (entries.length > 0) o.cb(entries, {} as IntersectionObserver);
+      }
     });
 }

@@ -65,6 +65,9 @@ describe('keyRed', () => {
     const keys = document.querySelectorAll('[data-key]');
     expect(keys).toHaveLength(2);
     expect((keys[0] as HTMLElement).style.color).toBe('red');
+    // The empty pieces at either end leave no nodes behind.
+    const line = keys[0].parentElement!;
+    expect([...line.childNodes].map((n) => n.textContent)).toEqual(['ab', 'c', 'ab']);
   });
 });
 

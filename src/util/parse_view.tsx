@@ -1,10 +1,10 @@
 // View builders of `parse`: the named colours, the text style, the app bar, the small tag, the
 // tab cell of the review lists, the search-word highlighter and the cached network image.
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { appNavigator } from '../platform/navigator';
+import { appNavigator, useRoute } from '../platform/navigator';
 import { screen } from '../platform/screen';
-import { useOnScreen, useRouteCovered } from './use_shown';
+import { routeCovered, watchOnScreen, watchRouteCovered } from '../platform/shown_watch';
 import { safeAddress } from '../platform/web_address';
 import backLight from '../assets/icon_return_blue.svg';
 import backDark from '../assets/icon_return.svg';
@@ -216,11 +216,18 @@ export function keyRedPieces(text: string, key: string): string[] {
   return pieces;
 }
 
-/** One line (cut with an ellipsis) with every occurrence of `key` in `keyStyle`. */
+/**
+ * One line (cut with an ellipsis) with every occurrence of `key` in `keyStyle`; `box` places the
+ * line where it stands (a flex item's margin and least width), so it needs no box around it.
+ */
 export function keyRed(
   text: string,
   key: string,
-  { keyStyle, notKeyStyle }: { keyStyle?: CSSProperties; notKeyStyle?: CSSProperties } = {},
+  {
+    keyStyle,
+    notKeyStyle,
+    box,
+  }: { keyStyle?: CSSProperties; notKeyStyle?: CSSProperties; box?: CSSProperties } = {},
 ): ReactNode {
   const onKey = keyStyle ?? { color: colorOf(0xff26cef3), fontSize: screen.tsp(20) };
   const offKey = notKeyStyle ?? { color: colorOf(0xff999999), fontSize: screen.tsp(20) };
@@ -233,15 +240,27 @@ export function keyRed(
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
+        ...box,
       }}
     >
-      {keyRedPieces(text, key).map((piece, i) => (
-        <span key={i} data-key={piece === key || undefined} style={piece === key ? onKey : offKey}>
-          {piece}
-        </span>
-      ))}
+      {/* An empty piece (before a key at the start, after one at the end) draws nothing. */}
+      {keyRedPieces(text, key).map((piece, i) =>
+        piece === '' ? null : (
+          <span key={i} data-key={piece === key || undefined} style={piece === key ? onKey : offKey}>
+            {piece}
+          </span>
+        ),
+      )}
     </span>
   );
+}
+
+/**
+ * A row of a long list that is neither laid out nor painted while off screen: it holds `height`
+ * (logical pixels) until first drawn, its own height after that. Nothing of it may reach outside it.
+ */
+export function skipOffScreen(height: number): CSSProperties {
+  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${Math.round(height)}px` };
 }
 
 export interface CacheImageOptions {
@@ -255,7 +274,18 @@ export interface CacheImageOptions {
 
 export const COVER_NONE = coverNone;
 
-export function CachedImage({ url: address, ...o }: CacheImageOptions & { url?: string }) {
+/** A picture that stands in a row of boxes on its own (no box around it): it neither grows nor shrinks. */
+interface OwnBox {
+  fixed?: boolean;
+  testId?: string;
+}
+
+export function CachedImage({
+  url: address,
+  fixed,
+  testId,
+  ...o
+}: CacheImageOptions & OwnBox & { url?: string }) {
   // An address the app may not load shows the error image, as an empty one does.
   const url = safeAddress(address);
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>(url ? 'loading' : 'failed');
@@ -280,7 +310,14 @@ export function CachedImage({ url: address, ...o }: CacheImageOptions & { url?: 
     objectFit: 'cover',
   };
   return (
-    <span style={{ ...box, minHeight: status === 'loading' && o.height === undefined ? 40 : undefined }}>
+    <span
+      data-testid={testId}
+      style={{
+        ...box,
+        flex: fixed ? 'none' : undefined,
+        minHeight: status === 'loading' && o.height === undefined ? 40 : undefined,
+      }}
+    >
       {/* Beneath the picture, which covers it as soon as the browser draws it: the picture does
           not wait for its load event, which a busy page runs late. */}
       {status === 'loading' && <ImageSpinner />}
@@ -304,35 +341,51 @@ export function CachedImage({ url: address, ...o }: CacheImageOptions & { url?: 
 /**
  * The spinner of a picture still loading. It turns only while on screen and its page is not
  * covered: a list holds many lazy pictures that the browser has not fetched yet (and does not
- * fetch under a covering page), and their spinners would keep the page painting.
+ * fetch under a covering page), and their spinners would keep the page painting. Being told sets
+ * its animation straight on the element: a list's spinners hold no state and render no more.
  */
 function ImageSpinner() {
+  const { key } = useRoute();
   const ref = useRef<HTMLSpanElement>(null);
-  const onScreen = useOnScreen(ref);
-  const covered = useRouteCovered();
-  return (
-    <span
-      ref={ref}
-      role="progressbar"
-      aria-label="加载中"
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: '50%',
-        width: 20,
-        height: 20,
-        margin: '-10px 0 0 -10px',
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: '2px solid #ccc',
-        borderTopColor: '#666',
-        // No animation at all while it cannot be seen: even a paused one keeps the spinner (and
-        // what overlaps it) in layers of their own, which every frame of the page then rebuilds.
-        animation: onScreen && !covered ? 'parse-spin 0.8s linear infinite' : 'none',
-      }}
-    />
-  );
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let onScreen = true;
+    let covered = routeCovered(key);
+    // No animation at all while it cannot be seen: even a paused one keeps the spinner (and what
+    // overlaps it) in layers of their own, which every frame of the page then rebuilds.
+    const turn = () => (el.style.animation = onScreen && !covered ? SPIN : 'none');
+    turn();
+    const stopScreen = watchOnScreen(el, (now) => {
+      onScreen = now;
+      turn();
+    });
+    const stopRoute = watchRouteCovered(key, (now) => {
+      covered = now;
+      turn();
+    });
+    return () => {
+      stopScreen();
+      stopRoute();
+    };
+  }, [key]);
+  return <span ref={ref} role="progressbar" aria-label="加载中" style={SPINNER} />;
 }
+
+const SPIN = 'parse-spin 0.8s linear infinite';
+
+const SPINNER: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  width: 20,
+  height: 20,
+  margin: '-10px 0 0 -10px',
+  boxSizing: 'border-box',
+  borderRadius: '50%',
+  border: '2px solid #ccc',
+  borderTopColor: '#666',
+};
 
 /** A lazy network image, cover-fitted, with a spinner while it loads and the error image when it fails. */
 export function cacheImage(url: string | undefined | null, options: CacheImageOptions = {}): ReactNode {

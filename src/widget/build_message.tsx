@@ -37,6 +37,11 @@ export interface BuildMessageProps {
   contentWidth: number;
   /** The list takes only its rows' height (inside another scrolling page). */
   shrinkWrap?: boolean;
+  /**
+   * With `shrinkWrap`, the list is neither laid out nor painted while off screen, and holds this
+   * height (logical pixels) until it is first drawn: a long list of such lists grows cheaply.
+   */
+  offScreenHeight?: number;
   /** "clamping" (the story player's panel) or the platform default. */
   physics?: 'clamping' | null;
   scrollCallback?: () => void;
@@ -160,7 +165,9 @@ export function BuildMessage(props: BuildMessageProps) {
               overflowY: 'auto',
               overscrollBehavior: props.physics === 'clamping' ? 'contain' : undefined,
             }
-          : undefined
+          : props.offScreenHeight !== undefined
+            ? { contentVisibility: 'auto', containIntrinsicSize: `auto ${props.offScreenHeight}px` }
+            : undefined
       }
     >
       {list.map((c, i) => (
@@ -177,13 +184,13 @@ export function BuildMessage(props: BuildMessageProps) {
             style={{ display: 'flex', margin: `${screen.th(40)}px 0 ${screen.th(16)}px` }}
           >
             <Avatar m={c} radius={screen.tw(avatarWidth)} />
-            <div style={{ width: screen.tw(30), flex: 'none' }} />
-            <div style={{ width: screen.tw(contentWidth - 10) }}>
+            <div style={{ width: screen.tw(contentWidth - 10), marginLeft: screen.tw(30) }}>
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
                 <NameLine m={c} text={parseString([c.name, '匿名'])} gap={screen.tw(14)} />
                 <div style={{ display: 'flex', alignItems: 'center' }}>
-                  <span style={{ color: '#C5C5C5', fontSize: screen.tsp(24) }}>{c.hot ?? 'count'}</span>
-                  <span style={{ width: screen.tw(10) }} />
+                  <span style={{ color: '#C5C5C5', fontSize: screen.tsp(24), marginRight: screen.tw(10) }}>
+                    {c.hot ?? 'count'}
+                  </span>
                   <LikeButton
                     active={c.favorite}
                     size={screen.tw(28)}
@@ -221,13 +228,13 @@ export function BuildMessage(props: BuildMessageProps) {
               }}
             >
               <Avatar m={r} radius={screen.tw(30)} />
-              <div style={{ width: screen.tw(16), flex: 'none' }} />
-              <div style={{ width: screen.tw(contentWidth - 90) }}>
+              <div style={{ width: screen.tw(contentWidth - 90), marginLeft: screen.tw(16) }}>
                 <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
                   <NameLine m={r} text={r.name ?? 'name'} gap={screen.tw(8)} />
                   <div style={{ display: 'flex', alignItems: 'center' }}>
-                    <span style={{ color: '#C5C5C5', fontSize: screen.tsp(24) }}>{r.hot ?? 'hot'}</span>
-                    <span style={{ width: screen.tw(13) }} />
+                    <span style={{ color: '#C5C5C5', fontSize: screen.tsp(24), marginRight: screen.tw(13) }}>
+                      {r.hot ?? 'hot'}
+                    </span>
                     <LikeButton
                       active={r.favorite}
                       size={screen.tw(28)}

@@ -1,6 +1,6 @@
 import { Suspense, lazy, useRef, type ReactNode } from 'react';
 import { overlays } from '../platform/overlay';
-import { buildTag, cacheImage } from '../util/parse_view';
+import { buildTag, CachedImage, cacheImage } from '../util/parse_view';
 import { screen } from '../platform/screen';
 import { HotIcon } from './media_icons';
 import { PreviewPicture } from './preview_picture';
@@ -37,6 +37,19 @@ export function CoverImage(props: CoverImageProps) {
   const cover = props.cover ?? '';
   const gradient = (hotShadow && props.showHot) || props.shadow;
   const shadowHeight = props.shadowHeight ?? (props.height !== undefined ? props.height / 4 : screen.th(50));
+  const drawnOver = gradient || props.showHot || props.showTag || props.children;
+  // A picture with nothing over it is its own box: a row of covers holds one node less for each.
+  if (!props.preview && !drawnOver)
+    return (
+      <CachedImage
+        url={cover}
+        width={width}
+        height={height}
+        borderRadius={radius}
+        fixed
+        testId="cover-image"
+      />
+    );
   const picture = cacheImage(cover, { width, height, borderRadius: radius });
   return (
     <div

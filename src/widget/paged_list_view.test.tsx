@@ -223,6 +223,65 @@ describe('PagedListView', () => {
     });
   });
 
+  describe('rows that tell what they read besides their record', () => {
+    // Each row counts its renders; the word is what the rows read besides their record.
+    function counted(word: string, rowDeps?: readonly unknown[]) {
+      const renders = new Map<string, number>();
+      function Cell({ r }: { r: Row }) {
+        renders.set(r.id, (renders.get(r.id) ?? 0) + 1);
+        return <p>{`${word}${r.id}`}</p>;
+      }
+      const ui = (l: PagedList<Row>) => (
+        <PagedListView
+          testId="list"
+          list={l}
+          rowKey={key}
+          rowDeps={rowDeps}
+          renderRow={(r) => <Cell r={r} />}
+          empty={null}
+        />
+      );
+      return { ui, renders: () => Object.fromEntries(renders) };
+    }
+
+    it('render on an append only the rows the page brought', () => {
+      const first = answered(['1', '2'], 4);
+      const more = nextAnswered(first, ['3', '4'], 4);
+      const rows = counted('作品', []);
+      const r = render(rows.ui(first));
+      r.rerender(rows.ui(more.asked));
+      r.rerender(rows.ui(more.answered));
+      expect(rows.renders()).toEqual({ 1: 1, 2: 1, 3: 1, 4: 1 });
+      expect(view.getAllByText(/^作品/).map((p) => p.textContent)).toEqual([
+        '作品1',
+        '作品2',
+        '作品3',
+        '作品4',
+      ]);
+    });
+
+    it.each<[string, (l: PagedList<Row>) => PagedList<Row>, readonly unknown[], string[], string[]]>([
+      ['a replaced record', (l) => ({ ...l, rows: [l.rows[0], { id: '2' }] }), [], ['2'], ['作品1', '歌曲2']],
+      ['a row gone above', (l) => ({ ...l, rows: l.rows.slice(1) }), [], ['2'], ['歌曲2']],
+      ['a change of what they read', (l) => ({ ...l }), ['新'], ['1', '2'], ['歌曲1', '歌曲2']],
+    ])('render again for %s', (_, change, deps, again, shown) => {
+      const list = answered(['1', '2'], 2);
+      const r = render(counted('作品', []).ui(list));
+      const after = counted('歌曲', deps);
+      r.rerender(after.ui(change(list)));
+      expect(Object.keys(after.renders())).toEqual(again);
+      expect(view.getAllByText(/^(作品|歌曲)/).map((p) => p.textContent)).toEqual(shown);
+    });
+
+    it('render every time without the list of what they read', () => {
+      const list = answered(['1', '2'], 2);
+      const rows = counted('作品');
+      const r = render(rows.ui(list));
+      r.rerender(rows.ui({ ...list }));
+      expect(rows.renders()).toEqual({ 1: 2, 2: 2 });
+    });
+  });
+
   it('starts a refresh from code as a pull would', async () => {
     const onRefresh = vi.fn(() => Promise.resolve());
     const controller = new RefreshController();

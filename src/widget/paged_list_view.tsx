@@ -2,7 +2,7 @@
 // failed, the caller's empty text once an answer left the list empty, else the rows. Reaching the end
 // asks for more once per arrival while more remains, and so do rows too few to fill the view;
 // pull-to-refresh (or code, through a `RefreshController`) starts the list over.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { nextPage, type PagedList } from '../model/paged_list';
 import { screen } from '../platform/screen';
 import { useStagedAppend } from '../util/staged_count';
@@ -14,6 +14,12 @@ import { CardSkeleton } from './skeleton';
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
   renderRow: (row: T, index: number) => ReactNode;
+  /**
+   * What `renderRow` reads besides the row and its index. Given, a row whose record and place are
+   * those of the last render keeps what it rendered then while none of these changed, so an
+   * appended page renders its own rows only; without it every row renders again each time.
+   */
+  rowDeps?: readonly unknown[];
   /** Tells rows apart for the renderer (the index is added, so a repeated key does no harm). */
   rowKey: (row: T) => string | number | null | undefined;
   /** Shown once an answer left the list empty. */
@@ -166,6 +172,7 @@ function Body<T>({
   failed,
   footer,
   arrange,
+  rowDeps,
   shown,
   ...rest
 }: PagedListViewProps<T> & { shown: number }) {
@@ -177,27 +184,58 @@ function Body<T>({
     case 'empty':
       return <>{empty}</>;
     case 'ready': {
-      const cells = list.rows
-        .slice(0, shown)
-        .map((row, i) => ({ key: `${rowKey(row)}-${i}`, node: renderRow(row, i) }));
-      const divided = rest.divided ?? (rest.axis ?? 'vertical') === 'vertical';
+      const cells = list.rows.slice(0, shown).map((row, i) => ({
+        key: `${rowKey(row)}-${i}`,
+        node: rowDeps ? <KeptRow row={row} index={i} render={renderRow} deps={rowDeps} /> : renderRow(row, i),
+      }));
+      const vertical = (rest.axis ?? 'vertical') === 'vertical';
+      const divided = rest.divided ?? vertical;
       return (
         <>
           {arrange
             ? arrange(cells)
-            : cells.map((c, i) => (
-                <div
-                  key={c.key}
-                  style={divided && i > 0 ? { borderTop: '1px solid #F1F1F1' } : { flex: 'none' }}
-                >
-                  {c.node}
-                </div>
-              ))}
+            : cells.map((c, i) =>
+                divided && i > 0 ? (
+                  <div key={c.key} style={DIVIDER}>
+                    {c.node}
+                  </div>
+                ) : vertical ? (
+                  // A row of a column needs no box of its own.
+                  <Fragment key={c.key}>{c.node}</Fragment>
+                ) : (
+                  <div key={c.key} style={NO_FLEX}>
+                    {c.node}
+                  </div>
+                ),
+              )}
           {footer}
         </>
       );
     }
   }
+}
+
+const DIVIDER: CSSProperties = { borderTop: '1px solid #F1F1F1' };
+const NO_FLEX: CSSProperties = { flex: 'none' };
+
+interface KeptRowProps<T> {
+  row: T;
+  index: number;
+  render: (row: T, index: number) => ReactNode;
+  deps: readonly unknown[];
+}
+
+// A row renders again only when its record, its place or what rows read changed. (Handing out the
+// elements of an earlier render instead would keep that render's whole tree alive through them.)
+const KeptRow = memo(
+  function KeptRow({ row, index, render }: KeptRowProps<unknown>) {
+    return render(row, index);
+  },
+  (a, b) => a.row === b.row && a.index === b.index && sameDeps(a.deps, b.deps),
+) as <T>(props: KeptRowProps<T>) => ReactNode;
+
+function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
 }
 
 /** A first load that failed: says so and offers the retry. */

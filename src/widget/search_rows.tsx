@@ -1,6 +1,6 @@
 // The one work row and the one story card of the search pages, with the key highlighted, and the
 // nothing-found block. Server texts are shown as text: the highlight splits them into text nodes.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import noneIcon from '../assets/search_none.svg';
 import type { OriginalStoryDataList } from '../entity/original_story_entity';
 import type { SearchItem } from '../model/common';
@@ -14,6 +14,7 @@ import {
   colorOf,
   COVER_NONE,
   keyRed,
+  skipOffScreen,
 } from '../util/parse_view';
 import { screen } from '../platform/screen';
 import { CoverImage } from './cover_image';
@@ -24,9 +25,10 @@ export const NOTHING_FOUND_TEXT = '暂无匹配结果~';
 
 const LINE = colorOf(0xffe7e7e7);
 
-const lit = (size: number) => ({
+const lit = (size: number, box?: CSSProperties) => ({
   keyStyle: { color: colorOf(0xff04dbd4), fontWeight: 700, fontSize: screen.tsp(size) },
   notKeyStyle: { color: colorOf(0xff252525), fontSize: screen.tsp(size) },
+  box,
 });
 
 export interface SearchWorkRowProps {
@@ -53,22 +55,27 @@ export function SearchWorkRow({ item, keyText, line = true, onTap, trailing }: S
         padding: `0 ${screen.tw(30)}px 0 ${screen.tw(50)}px`,
         borderBottom: line ? `1px solid ${LINE}` : undefined,
         boxSizing: 'border-box',
+        ...skipOffScreen(screen.th(126)),
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {item.label && buildTag(item.label, { plain: true, color: color_41, radius: 1000 })}
-          <div style={{ minWidth: 0, marginLeft: item.label ? screen.tw(12) : 0 }}>
-            {keyRed(item.name ?? '', keyText, lit(30))}
-          </div>
+          {keyRed(
+            item.name ?? '',
+            keyText,
+            lit(30, { minWidth: 0, marginLeft: item.label ? screen.tw(12) : 0 }),
+          )}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: screen.th(14) }}>
           <span style={{ flex: 'none', color: colorOf(0xffc8c8c8), fontSize: screen.tsp(24) }}>
             {item.title ?? ''}
           </span>
-          <div style={{ minWidth: 0, marginLeft: item.title ? screen.tw(20) : 0 }}>
-            {keyRed((item.names ?? []).join(','), keyText, lit(24))}
-          </div>
+          {keyRed(
+            (item.names ?? []).join(','),
+            keyText,
+            lit(24, { minWidth: 0, marginLeft: item.title ? screen.tw(20) : 0 }),
+          )}
         </div>
       </div>
       {trailing}
@@ -109,6 +116,7 @@ export function StoryCard({ story, keyText }: StoryCardProps) {
         alignItems: 'center',
         padding: `${screen.th(20)}px 0`,
         borderBottom: `1px solid ${LINE}`,
+        ...skipOffScreen(screen.tw(186) + screen.th(40) + 1),
       }}
     >
       <CoverImage

@@ -2,7 +2,7 @@
 // it does is the caller's.
 import type { CSSProperties, ReactNode } from 'react';
 import { parseNumMax } from '../../util/parse_format';
-import { buildTag, color_41, color_9B } from '../../util/parse_view';
+import { buildTag, color_41, color_9B, skipOffScreen } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { HotIcon } from '../../widget/media_icons';
@@ -28,6 +28,7 @@ export function WorkRow({ work: w, onTap, onMore }: { work: Works; onTap: () => 
         gap: screen.tw(24),
         padding: `${screen.tw(24)}px ${screen.tw(10)}px ${screen.tw(24)}px ${screen.tw(30)}px`,
         cursor: w.status === 1 ? 'pointer' : 'default',
+        ...skipOffScreen(screen.tw(168)),
       }}
     >
       <CoverImage cover={w.cover} width={size} height={size} radius={screen.tw(12)}>
@@ -78,6 +79,7 @@ export function StoryRow({
         gap: screen.tw(24),
         padding: `${screen.tw(24)}px ${screen.tw(10)}px ${screen.tw(24)}px ${screen.tw(30)}px`,
         cursor: 'pointer',
+        ...skipOffScreen(screen.tw(288)),
       }}
     >
       <CoverImage

@@ -60,6 +60,7 @@ export function buildView(state: FavoritesListState, dispatch: Dispatch, _vs: Vi
           key="works"
           {...list('favorite-works')}
           {...works.bind(state, dispatch)}
+          rowDeps={[dispatch]}
           renderRow={(w) => <WorkRow work={w} onTap={() => onWork(w)} onMore={() => onMore(w)} />}
         />
       ) : (
@@ -67,6 +68,7 @@ export function buildView(state: FavoritesListState, dispatch: Dispatch, _vs: Vi
           key="stories"
           {...list('favorite-stories')}
           {...stories.bind(state, dispatch)}
+          rowDeps={[dispatch]}
           renderRow={(s) => (
             <StoryRow
               story={s}

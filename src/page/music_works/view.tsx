@@ -99,6 +99,7 @@ export function buildView(state: MusicWorksState, dispatch: Dispatch, vs: ViewSe
           {...works.bind(state, dispatch)}
           empty={nothingFound(state, dispatch)}
           onRetry={() => void dispatch(MusicWorksActionCreator.retryTapped())}
+          rowDeps={[key, type]}
           renderRow={(item) => (
             <SearchWorkRow
               item={item}

@@ -16,6 +16,7 @@ import {
   color_9B,
   color_E7,
   customAppBar,
+  skipOffScreen,
 } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
@@ -51,6 +52,7 @@ export function myChangesView(variant: MyChangesVariant) {
         // A retry starts the shown tab again, as a tap on it does.
         onRetry={() => void dispatch(A.onSelectedIndex(state.step))}
         appendStep={3}
+        rowDeps={[variant, dispatch]}
         renderRow={(r) => <ChangeRow variant={variant} row={r} dispatch={dispatch} />}
       />
     </div>
@@ -78,8 +80,8 @@ const ChangeRow = memo(function ChangeRow({ variant, row: r, dispatch }: RowProp
         borderBottom: `1px solid ${color_E7}`,
         background: '#fff',
         // Nothing of a row reaches outside its box: rows appended below lay out and repaint
-        // without this one.
-        contain: 'layout paint',
+        // without this one, and rows off screen not at all.
+        ...skipOffScreen(screen.tw(300)),
       }}
     >
       <div

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
-import { buildTag, color_41, color_9B, customAppBar } from '../../util/parse_view';
+import { buildTag, color_41, color_9B, customAppBar, skipOffScreen } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { PagedListView } from '../../widget/paged_list_view';
@@ -34,6 +34,7 @@ export function buildView(state: MyRegistrationState, dispatch: Dispatch, _vs: V
         loading={null}
         failed={null}
         empty={<EmptyRecord />}
+        rowDeps={[dispatch]}
         renderRow={(r) => (
           <RegistrationRow row={r} onDelete={() => void dispatch(A.dustbinTapped(r.auditNo))} />
         )}
@@ -47,7 +48,10 @@ function RegistrationRow({ row, onDelete }: { row: RegistrationState; onDelete: 
   const size = screen.tw(120);
   const word = layerWord[row.status];
   return (
-    <div data-testid="registration-row" style={{ padding: `${screen.tw(24)}px ${screen.tw(30)}px` }}>
+    <div
+      data-testid="registration-row"
+      style={{ padding: `${screen.tw(24)}px ${screen.tw(30)}px`, ...skipOffScreen(screen.tw(260)) }}
+    >
       <div
         style={{
           display: 'flex',

@@ -15,6 +15,7 @@ import {
   color_RR,
   customAppBar,
   expandWidget,
+  skipOffScreen,
 } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { ConfirmBadge, MessageNone } from '../../widget/comment_icons';
@@ -159,6 +160,7 @@ const MessageRow = memo(function MessageRow({ m, index, r, dispatch }: MessageRo
         position: 'relative',
         padding: `${screen.th(24)}px ${screen.tw(40)}px 0`,
         cursor: 'pointer',
+        ...skipOffScreen(screen.tw(240)),
       }}
     >
       {!m.read && dot('message-dot', { left: screen.tw(20), top: screen.th(40) })}
@@ -187,7 +189,7 @@ const MessageRow = memo(function MessageRow({ m, index, r, dispatch }: MessageRo
                 <ConfirmBadge width={screen.tw(38)} height={screen.tw(24)} />
               </span>
             )}
-            <span style={{ ...grey, marginLeft: screen.tw(14), flex: 1 }}>{isMsg ? '留言' : '回复'}：</span>
+            <span style={{ ...grey, marginLeft: screen.tw(14), flex: 1 }}>{isMsg ? '留言：' : '回复：'}</span>
             {canReply && (
               <button
                 type="button"
@@ -244,7 +246,7 @@ const MessageRow = memo(function MessageRow({ m, index, r, dispatch }: MessageRo
               wordBreak: 'break-word',
             }}
           >
-            {isMsg ? '回复' : '您的留言'}：{m.replyContent ?? ''}
+            {`${isMsg ? '回复' : '您的留言'}：${m.replyContent ?? ''}`}
           </div>
         </div>
       )}
@@ -382,6 +384,7 @@ export function buildView(state: NoticesState, dispatch: Dispatch, vs: ViewServi
       {...noticeList.bind(state, dispatch)}
       scrollController={r.noticeScroll}
       style={{ padding: `${screen.th(10)}px ${screen.tw(40)}px 0`, boxSizing: 'border-box' }}
+      rowDeps={[dispatch]}
       renderRow={(n, i) => <NoticeRow n={n} index={i} dispatch={dispatch} />}
       empty={emptyTab}
     />
@@ -394,6 +397,7 @@ export function buildView(state: NoticesState, dispatch: Dispatch, vs: ViewServi
         divided={false}
         scrollController={r.msgScroll}
         style={{ paddingTop: screen.th(10), boxSizing: 'border-box' }}
+        rowDeps={[r, dispatch]}
         renderRow={(m, i) => <MessageRow m={m} index={i} r={r} dispatch={dispatch} />}
         empty={emptyTab}
       />

@@ -30,6 +30,7 @@ export function buildView(state: StoryMoreState, dispatch: Dispatch, vs: ViewSer
           {...stories.bind(state, dispatch)}
           empty={<NothingFound />}
           onRetry={() => void dispatch(StoryMoreActionCreator.retryTapped())}
+          rowDeps={[key]}
           renderRow={(story) => <StoryCard story={story} keyText={key} />}
         />
       )}

@@ -153,6 +153,7 @@ export function buildView(state: WorksManagementState, dispatch: Dispatch, _vs: 
           </div>
         }
         appendStep={3}
+        rowDeps={[dispatch]}
         renderRow={(row, index) => <WorkCard row={row} index={index} dispatch={dispatch} />}
       />
       <div

@@ -3,7 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch } from '../../platform/page_store';
-import { buildTag, color_26, color_41, color_99, color_D4 } from '../../util/parse_view';
+import { buildTag, color_26, color_41, color_99, color_D4, skipOffScreen } from '../../util/parse_view';
 import { showBottomShoot } from '../../util/parse_dialog';
 import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
@@ -12,20 +12,29 @@ import { HotIcon } from '../../widget/media_icons';
 import { WorksManagementActionCreator as A } from './action';
 import { menuLabels, num, type ManagementUserItem } from './management_user_item';
 
-/** The first three log entries: who in grey, the audit word in the highlight colour, what in grey. */
+const LIT = { color: color_26 };
+
+/**
+ * The first three log entries: who in grey, the audit word in the highlight colour, what in grey.
+ * The line is grey with the audit words lit, so what stands between two of them is one text: a
+ * marquee draws its line twice, on every card.
+ */
 export function marqueeText(r: ManagementUserItem): ReactNode {
   const shown = r.meta.slice(0, 3);
-  return (
-    <span style={{ fontSize: screen.tsp(22), whiteSpace: 'nowrap' }}>
-      {shown.map((m, i) => (
-        <span key={i}>
-          <span style={{ color: color_99 }}>{m.operator ?? ''}</span>
-          <span style={{ color: color_26 }}>{m.action ?? ''}</span>
-          <span style={{ color: color_99 }}>{`${m.content ?? ''}${i < shown.length - 1 ? '，' : ''}`}</span>
-        </span>
-      ))}
-    </span>
-  );
+  const pieces: ReactNode[] = [];
+  let grey = '';
+  shown.forEach((m, i) => {
+    grey += m.operator ?? '';
+    if (grey !== '') pieces.push(grey);
+    pieces.push(
+      <span key={i} style={LIT}>
+        {m.action ?? ''}
+      </span>,
+    );
+    grey = `${m.content ?? ''}${i < shown.length - 1 ? '，' : ''}`;
+  });
+  if (grey !== '') pieces.push(grey);
+  return <span style={{ fontSize: screen.tsp(22), whiteSpace: 'nowrap', color: color_99 }}>{pieces}</span>;
 }
 
 function openMenu(r: ManagementUserItem, index: number, dispatch: Dispatch): void {
@@ -59,8 +68,8 @@ export const WorkCard = memo(function WorkCard({
         padding: `${screen.th(30)}px ${screen.tw(30)}px`,
         cursor: r.status === 1 ? 'pointer' : 'default',
         // Nothing of a card reaches outside its box: cards appended below lay out and repaint
-        // without this one.
-        contain: 'layout paint',
+        // without this one, and cards off screen not at all.
+        ...skipOffScreen(screen.th(110) + screen.tw(120)),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>

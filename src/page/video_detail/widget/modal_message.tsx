@@ -43,6 +43,7 @@ const Row = memo(function Row({
       requests={commentMenuRequests({ pid: props.pid, sid: props.sid })}
       owner={props.showFeedback}
       shrinkWrap
+      offScreenHeight={200}
       contentWidth={571}
       avatarWidth={34}
       physics="clamping"
@@ -96,6 +97,8 @@ export function ModalMessage(props: ModalMessageProps) {
             loading={<CardSkeleton avatar avatarSize={60} bars={2} count={4} />}
             empty={hasAnswer(props.list) ? empty : null}
             style={{ padding: `0 ${screen.tw(40)}px`, boxSizing: 'border-box' }}
+            // A row's handlers reach only the page's dispatch and resources, the same at every render.
+            rowDeps={[props.pid, props.sid, props.showFeedback]}
             renderRow={(row, i) => <Row row={row} index={i} props={props} />}
           />
         ) : (

@@ -37,19 +37,18 @@ const CommentItem = memo(function CommentItem({
 }) {
   return (
     // Rows far off screen skip layout and paint, so a long list grows without redoing all of it.
-    <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' }}>
-      <BuildMessage
-        list={[row]}
-        requests={commentMenuRequests({ pid })}
-        owner={owner}
-        shrinkWrap
-        contentWidth={571}
-        avatarWidth={32}
-        feedBack={(m) => handlers.current.feedBack(m, index)}
-        likeClick={(m) => handlers.current.likeClick(m)}
-        deleteBack={({ subIndex }) => handlers.current.deleteBack(index, subIndex)}
-      />
-    </div>
+    <BuildMessage
+      list={[row]}
+      requests={commentMenuRequests({ pid })}
+      owner={owner}
+      shrinkWrap
+      offScreenHeight={200}
+      contentWidth={571}
+      avatarWidth={32}
+      feedBack={(m) => handlers.current.feedBack(m, index)}
+      likeClick={(m) => handlers.current.likeClick(m)}
+      deleteBack={({ subIndex }) => handlers.current.deleteBack(index, subIndex)}
+    />
   );
 });
 
@@ -177,6 +176,7 @@ export function buildView(state: MessageRecordState, dispatch: Dispatch, vs: Vie
               />
             }
             style={{ padding: `0 ${screen.tw(40)}px`, boxSizing: 'border-box' }}
+            rowDeps={[state.owner, state.id, handlers]}
             renderRow={(row, i) => (
               <CommentItem row={row} index={i} owner={state.owner} pid={state.id} handlers={handlers} />
             )}
