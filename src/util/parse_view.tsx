@@ -251,11 +251,13 @@ export interface CacheImageOptions {
   errorUrl?: string;
   height?: number;
   width?: number;
+  /** The first screen's largest picture: fetched at once and before the others, not when laid out. */
+  first?: boolean;
 }
 
 export const COVER_NONE = coverNone;
 
-export function CachedImage({ url: address, ...o }: CacheImageOptions & { url?: string }) {
+export function CachedImage({ url: address, first, ...o }: CacheImageOptions & { url?: string }) {
   // An address the app may not load shows the error image, as an empty one does.
   const url = safeAddress(address);
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>(url ? 'loading' : 'failed');
@@ -290,7 +292,8 @@ export function CachedImage({ url: address, ...o }: CacheImageOptions & { url?: 
         <img
           src={url}
           alt=""
-          loading="lazy"
+          loading={first ? 'eager' : 'lazy'}
+          fetchPriority={first ? 'high' : undefined}
           decoding="async"
           style={{ ...fill, position: 'relative' }}
           onLoad={() => setStatus('ready')}

@@ -143,7 +143,12 @@ export function BannerCarousel({
                 cursor: 'pointer',
               }}
             >
-              {cacheImage(b.imgPath ?? '', { width: screen.tw(670), height, borderRadius: screen.tw(16) })}
+              {cacheImage(b.imgPath ?? '', {
+                width: screen.tw(670),
+                height,
+                borderRadius: screen.tw(16),
+                first: slot === copies,
+              })}
             </div>
           );
         })}
