@@ -270,6 +270,8 @@ export interface CacheImageOptions {
   errorUrl?: string;
   height?: number;
   width?: number;
+  /** The first screen's largest picture: fetched at once and before the others, not when laid out. */
+  first?: boolean;
 }
 
 export const COVER_NONE = coverNone;
@@ -284,6 +286,7 @@ export function CachedImage({
   url: address,
   fixed,
   testId,
+  first,
   ...o
 }: CacheImageOptions & OwnBox & { url?: string }) {
   // An address the app may not load shows the error image, as an empty one does.
@@ -327,7 +330,8 @@ export function CachedImage({
         <img
           src={url}
           alt=""
-          loading="lazy"
+          loading={first ? 'eager' : 'lazy'}
+          fetchPriority={first ? 'high' : undefined}
           decoding="async"
           style={{ ...fill, position: 'relative' }}
           onLoad={() => setStatus('ready')}

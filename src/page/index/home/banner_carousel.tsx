@@ -109,8 +109,53 @@ export function BannerCarousel({
     return () => clearInterval(timer);
   }, [running]);
 
-  const height = screen.tw(300);
-  const spacer = <div style={{ flex: `0 0 ${(1 - ITEM) * 50}%` }} />;
+  // Built again only for new banners or a new centre banner: a slide stopped or started (a finger
+  // on it, the page covered or scrolled away) changes nothing in the strip.
+  const strip = useMemo(() => {
+    const height = screen.tw(300);
+    const spacer = <div style={{ flex: `0 0 ${(1 - ITEM) * 50}%` }} />;
+    return (
+      <>
+        {spacer}
+        {slots.map((banner, slot) => {
+          const b = banners[banner];
+          const real = slot >= copies && slot < copies + count;
+          return (
+            <div
+              key={`${slot}-${b.id ?? banner}`}
+              {...(real
+                ? { role: 'button', 'aria-label': b.title ?? '横幅', 'data-testid': 'banner' }
+                : { 'aria-hidden': true, 'data-testid': 'banner-copy' })}
+              onClick={() => onTap(b)}
+              className={scaleByScroll ? 'banner-slot' : undefined}
+              style={{
+                flex: `0 0 ${ITEM * 100}%`,
+                minWidth: 0,
+                height,
+                scrollSnapAlign: 'center',
+                scrollSnapStop: 'always',
+                ...(scaleByScroll
+                  ? {}
+                  : {
+                      transform: banner === selected ? 'scale(1)' : `scale(${SIDE_SCALE})`,
+                      transition: 'transform 0.3s',
+                    }),
+                cursor: 'pointer',
+              }}
+            >
+              {cacheImage(b.imgPath ?? '', {
+                width: screen.tw(670),
+                height,
+                borderRadius: screen.tw(16),
+                first: slot === copies,
+              })}
+            </div>
+          );
+        })}
+        {spacer}
+      </>
+    );
+  }, [banners, slots, copies, count, selected, onTap]);
   return (
     <div
       ref={viewport}
@@ -121,7 +166,7 @@ export function BannerCarousel({
       style={{
         display: 'flex',
         width: '100%',
-        height,
+        height: screen.tw(300),
         overflowX: count > 1 ? 'auto' : 'hidden',
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
@@ -129,38 +174,7 @@ export function BannerCarousel({
         scrollbarWidth: 'none',
       }}
     >
-      {spacer}
-      {slots.map((banner, slot) => {
-        const b = banners[banner];
-        const real = slot >= copies && slot < copies + count;
-        return (
-          <div
-            key={`${slot}-${b.id ?? banner}`}
-            {...(real
-              ? { role: 'button', 'aria-label': b.title ?? '横幅', 'data-testid': 'banner' }
-              : { 'aria-hidden': true, 'data-testid': 'banner-copy' })}
-            onClick={() => onTap(b)}
-            className={scaleByScroll ? 'banner-slot' : undefined}
-            style={{
-              flex: `0 0 ${ITEM * 100}%`,
-              minWidth: 0,
-              height,
-              scrollSnapAlign: 'center',
-              scrollSnapStop: 'always',
-              ...(scaleByScroll
-                ? {}
-                : {
-                    transform: banner === selected ? 'scale(1)' : `scale(${SIDE_SCALE})`,
-                    transition: 'transform 0.3s',
-                  }),
-              cursor: 'pointer',
-            }}
-          >
-            {cacheImage(b.imgPath ?? '', { width: screen.tw(670), height, borderRadius: screen.tw(16) })}
-          </div>
-        );
-      })}
-      {spacer}
+      {strip}
     </div>
   );
 }

@@ -38,15 +38,15 @@ describe("the home tab's first loads sent by the start", () => {
       when: 'the consent is stored and no session',
       consent: true,
       session: false,
-      before: ['/index/products', '/index/banner', '/index/ad'],
-      after: ['/index/products', '/index/banner', '/index/ad'],
+      before: ['/index/banner', '/index/products', '/index/ad'],
+      after: ['/index/banner', '/index/products', '/index/ad'],
     },
     {
       when: 'the consent and a session are stored',
       consent: true,
       session: true,
       before: [],
-      after: ['/index/products', '/index/banner', '/index/ad'],
+      after: ['/index/banner', '/index/products', '/index/ad'],
     },
   ])('when $when: sent before the session is restored $before, after it $after', async (c) => {
     if (c.consent) localStorage.setItem('quorvel.enter', 'true');
@@ -59,10 +59,10 @@ describe("the home tab's first loads sent by the start", () => {
     expect(asked()).toEqual(c.after);
   });
 
-  it('keep the answers for the tab, with the banners query the tab asks with', async () => {
+  it('keep the answers for the tab, the banners first with the query the tab asks with', async () => {
     localStorage.setItem('quorvel.enter', 'true');
     await sendFirstLoadsEarly();
-    expect(get.mock.calls[1]).toEqual(['/index/banner', { query: { show_location: '3' } }]);
+    expect(get.mock.calls[0]).toEqual(['/index/banner', { query: { show_location: '3' } }]);
     expect(takeEarly('/index/banner', { show_location: '3' })).toBeDefined();
     expect(takeEarly('/index/products')).toBeDefined();
   });

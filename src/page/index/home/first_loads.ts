@@ -21,9 +21,11 @@ export function askHome(path: string, query?: Record<string, unknown>): Promise<
   return ApiClient.ins.get(path, query ? { query } : {});
 }
 
+// The banners first: their answer names the first screen's largest picture, one more round trip
+// away, and an answer in first is read first, before the new works' rows are built.
 const FIRST_LOADS: readonly [string, Record<string, unknown> | undefined][] = [
-  [PRODUCTS_PATH, undefined],
   [BANNER_PATH, BANNER_QUERY],
+  [PRODUCTS_PATH, undefined],
   [AD_PATH, undefined],
 ];
 
@@ -65,6 +67,8 @@ function fetchBannerPictures(res: ApiResponse): void {
     if (url === '') continue;
     const img = new Image();
     img.decoding = 'async';
+    // The first banner is the first screen's largest paint: ahead of the covers in the line.
+    if (fetched.length === 0) img.fetchPriority = 'high';
     img.src = url;
     fetched.push(img);
   }
