@@ -76,6 +76,7 @@ function coverWordStyle(radius: number): CSSProperties {
 
 // The styles every rejected row shares, made again only when the column changes size.
 const rowStyles = perColumn(() => ({
+  more: { border: 0, background: 'none', padding: screen.tw(20), cursor: 'pointer', lineHeight: 0 },
   dustbin: { border: 0, background: 'none', padding: screen.tw(8), cursor: 'pointer', lineHeight: 0 },
   reasonBox: { marginTop: screen.tw(16) },
   reason: { color: '#666', fontSize: screen.tsp(24) },
@@ -124,6 +125,9 @@ export function EmptyRecord({ text = '暂无记录', picture }: { text?: string;
 }
 
 /** The "more" control of a row, with a generous tap area. */
+// The three dots as one shape: a row holds one node for them, not three.
+const THREE_DOTS = [8, 20, 32].map((cx) => `M${cx - 3.5} 20a3.5 3.5 0 1 0 7 0a3.5 3.5 0 1 0 -7 0z`).join('');
+
 export function MoreButton({ onTap, label = '操作' }: { onTap: () => void; label?: string }) {
   const size = screen.tw(40);
   return (
@@ -134,12 +138,10 @@ export function MoreButton({ onTap, label = '操作' }: { onTap: () => void; lab
         e.stopPropagation();
         onTap();
       }}
-      style={{ border: 0, background: 'none', padding: screen.tw(20), cursor: 'pointer', lineHeight: 0 }}
+      style={rowStyles().more}
     >
       <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true">
-        {[8, 20, 32].map((cx) => (
-          <circle key={cx} cx={cx} cy="20" r="3.5" fill="#9B9B9B" />
-        ))}
+        <path d={THREE_DOTS} fill="#9B9B9B" />
       </svg>
     </button>
   );
