@@ -3,7 +3,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { appNavigator, useRoute } from '../platform/navigator';
-import { screen } from '../platform/screen';
+import { perColumn, screen } from '../platform/screen';
 import { routeCovered, watchOnScreen, watchRouteCovered } from '../platform/shown_watch';
 import { safeAddress } from '../platform/web_address';
 import backLight from '../assets/icon_return_blue.svg';
@@ -152,27 +152,33 @@ export interface TagOptions {
 
 /** A small rounded label: filled with white text, or plain (white with coloured text). */
 export function buildTag(text: string, o: TagOptions = {}): ReactNode {
+  return <span style={tagStyle(o)}>{text}</span>;
+}
+
+// Tags come in a handful of kinds, each on every row of a long list: the rows share one style each.
+const tagStyles = perColumn(() => new Map<string, CSSProperties>());
+
+function tagStyle(o: TagOptions): CSSProperties {
+  const key = `${o.color}|${o.fontSize}|${o.height}|${o.plain}|${o.radius}|${o.textColor}|${o.width}`;
+  const known = tagStyles().get(key);
+  if (known) return known;
   const color = o.color ?? color_B5;
   const textColor = o.plain ? (o.textColor ?? o.color ?? color_B5) : '#ffffff';
-  return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width: o.width ?? screen.tw(60),
-        height: o.height ?? screen.th(30),
-        borderRadius: screen.tw(o.radius ?? 4),
-        border: `${screen.tw(1)}px solid ${color}`,
-        background: o.plain ? '#ffffff' : color,
-        whiteSpace: 'nowrap',
-        ...textStyle({ color: textColor, fontSize: o.fontSize ?? 18 }),
-      }}
-    >
-      {text}
-    </span>
-  );
+  const style: CSSProperties = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    width: o.width ?? screen.tw(60),
+    height: o.height ?? screen.th(30),
+    borderRadius: screen.tw(o.radius ?? 4),
+    border: `${screen.tw(1)}px solid ${color}`,
+    background: o.plain ? '#ffffff' : color,
+    whiteSpace: 'nowrap',
+    ...textStyle({ color: textColor, fontSize: o.fontSize ?? 18 }),
+  };
+  tagStyles().set(key, style);
+  return style;
 }
 
 /** One of a row of equal tabs; the accent colour when `selected` is its `index`. */

@@ -7,7 +7,7 @@ import type { Dispatch } from '../platform/page_store/types';
 import { NavigatorCheck } from '../util/navigator_check';
 import { listDialog, showBottomShoot } from '../util/parse_dialog';
 import { parseString } from '../util/parse_format';
-import { screen } from '../platform/screen';
+import { perColumn, screen } from '../platform/screen';
 import { safeAddress } from '../platform/web_address';
 import { ConfirmBadge, HeaderImg, MessageNone, ZanIcon } from './comment_icons';
 import { Toast } from '../platform/toast';
@@ -149,6 +149,7 @@ export function BuildMessage(props: BuildMessageProps) {
     );
   }
 
+  const s = commentStyles(contentWidth);
   const scrolls = !props.shrinkWrap;
   return (
     <div
@@ -179,18 +180,13 @@ export function BuildMessage(props: BuildMessageProps) {
             if (props.owner) props.feedBack?.({ activeIndex: -1 });
           }}
         >
-          <Pressable
-            onLongPress={() => longPress(i, null)}
-            style={{ display: 'flex', margin: `${screen.th(40)}px 0 ${screen.th(16)}px` }}
-          >
+          <Pressable onLongPress={() => longPress(i, null)} style={s.item}>
             <Avatar m={c} radius={screen.tw(avatarWidth)} />
-            <div style={{ width: screen.tw(contentWidth - 10), marginLeft: screen.tw(30) }}>
-              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <div style={s.text}>
+              <div style={HEAD}>
                 <NameLine m={c} text={parseString([c.name, '匿名'])} gap={screen.tw(14)} />
-                <div style={{ display: 'flex', alignItems: 'center' }}>
-                  <span style={{ color: '#C5C5C5', fontSize: screen.tsp(24), marginRight: screen.tw(10) }}>
-                    {c.hot ?? 'count'}
-                  </span>
+                <div style={SIDE}>
+                  <span style={s.hot}>{c.hot ?? 'count'}</span>
                   <LikeButton
                     active={c.favorite}
                     size={screen.tw(28)}
@@ -203,38 +199,25 @@ export function BuildMessage(props: BuildMessageProps) {
                         e.stopPropagation();
                         props.feedBack?.({ activeIndex: i, parent_name: c.name, parent_id: c.id });
                       }}
-                      style={{ color: '#41D2F5', fontSize: screen.tsp(24), whiteSpace: 'pre' }}
+                      style={s.reply}
                     >
                       {'      回复'}
                     </span>
                   )}
                 </div>
               </div>
-              <div style={{ marginTop: screen.th(3), color: '#999999', fontSize: screen.tsp(18) }}>
-                {c.time ?? 'time'}
-              </div>
-              <div style={{ ...contentStyle, marginTop: screen.th(14) }}>
-                {c.content ? c.content : '空白留言'}
-              </div>
+              <div style={s.time}>{c.time ?? 'time'}</div>
+              <div style={s.content}>{c.content ? c.content : '空白留言'}</div>
             </div>
           </Pressable>
           {(c.replay ?? []).map((r, j) => (
-            <Pressable
-              key={r.id ?? j}
-              onLongPress={() => longPress(i, j)}
-              style={{
-                display: 'flex',
-                margin: `${screen.th(20)}px 0 ${screen.th(16)}px ${screen.tw(100)}px`,
-              }}
-            >
+            <Pressable key={r.id ?? j} onLongPress={() => longPress(i, j)} style={s.replyItem}>
               <Avatar m={r} radius={screen.tw(30)} />
-              <div style={{ width: screen.tw(contentWidth - 90), marginLeft: screen.tw(16) }}>
-                <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+              <div style={s.replyText}>
+                <div style={HEAD}>
                   <NameLine m={r} text={r.name ?? 'name'} gap={screen.tw(8)} />
-                  <div style={{ display: 'flex', alignItems: 'center' }}>
-                    <span style={{ color: '#C5C5C5', fontSize: screen.tsp(24), marginRight: screen.tw(13) }}>
-                      {r.hot ?? 'hot'}
-                    </span>
+                  <div style={SIDE}>
+                    <span style={s.replyHot}>{r.hot ?? 'hot'}</span>
                     <LikeButton
                       active={r.favorite}
                       size={screen.tw(28)}
@@ -244,18 +227,51 @@ export function BuildMessage(props: BuildMessageProps) {
                     />
                   </div>
                 </div>
-                <div style={{ marginTop: screen.th(10), color: '#999999', fontSize: screen.tsp(18) }}>
-                  {r.time ?? 'time'}
-                </div>
-                <div style={{ ...contentStyle, marginTop: screen.th(14) }}>{r.content ?? 'content'}</div>
+                <div style={s.replyTime}>{r.time ?? 'time'}</div>
+                <div style={s.content}>{r.content ?? 'content'}</div>
               </div>
             </Pressable>
           ))}
-          <div style={{ height: screen.th(1), background: '#EEEEEE', marginLeft: screen.tw(90) }} />
+          <div style={s.rule} />
         </div>
       ))}
     </div>
   );
+}
+
+const HEAD: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' };
+const SIDE: CSSProperties = { display: 'flex', alignItems: 'center' };
+
+// The styles of a comment, shared by every comment of that width; made again when the column
+// changes size.
+const commentStyleSets = perColumn(() => new Map<number, ReturnType<typeof makeCommentStyles>>());
+
+function commentStyles(contentWidth: number) {
+  let set = commentStyleSets().get(contentWidth);
+  if (!set) {
+    set = makeCommentStyles(contentWidth);
+    commentStyleSets().set(contentWidth, set);
+  }
+  return set;
+}
+
+function makeCommentStyles(contentWidth: number) {
+  return {
+    item: { display: 'flex', margin: `${screen.th(40)}px 0 ${screen.th(16)}px` },
+    text: { width: screen.tw(contentWidth - 10), marginLeft: screen.tw(30) },
+    hot: { color: '#C5C5C5', fontSize: screen.tsp(24), marginRight: screen.tw(10) },
+    reply: { color: '#41D2F5', fontSize: screen.tsp(24), whiteSpace: 'pre' },
+    time: { marginTop: screen.th(3), color: '#999999', fontSize: screen.tsp(18) },
+    content: { ...contentStyle, marginTop: screen.th(14) },
+    replyItem: {
+      display: 'flex',
+      margin: `${screen.th(20)}px 0 ${screen.th(16)}px ${screen.tw(100)}px`,
+    },
+    replyText: { width: screen.tw(contentWidth - 90), marginLeft: screen.tw(16) },
+    replyHot: { color: '#C5C5C5', fontSize: screen.tsp(24), marginRight: screen.tw(13) },
+    replyTime: { marginTop: screen.th(10), color: '#999999', fontSize: screen.tsp(18) },
+    rule: { height: screen.th(1), background: '#EEEEEE', marginLeft: screen.tw(90) },
+  } satisfies Record<string, CSSProperties>;
 }
 
 const contentStyle: CSSProperties = {
@@ -265,6 +281,20 @@ const contentStyle: CSSProperties = {
   wordBreak: 'break-word',
   whiteSpace: 'pre-wrap',
 };
+
+const avatarStyleSets = new Map<number, { box: CSSProperties; picture: CSSProperties }>();
+
+function avatarStyles(d: number) {
+  let set = avatarStyleSets.get(d);
+  if (!set) {
+    set = {
+      box: { width: d, height: d, flex: 'none', borderRadius: '50%', overflow: 'hidden' },
+      picture: { width: d, height: d, objectFit: 'cover' },
+    };
+    avatarStyleSets.set(d, set);
+  }
+  return set;
+}
 
 function Avatar({ m, radius }: { m: ConnectMsg; radius: number }) {
   const [failed, setFailed] = useState(false);
@@ -277,21 +307,23 @@ function Avatar({ m, radius }: { m: ConnectMsg; radius: number }) {
         e.stopPropagation();
         openCentre(m);
       }}
-      style={{ width: d, height: d, flex: 'none', borderRadius: '50%', overflow: 'hidden' }}
+      style={avatarStyles(d).box}
     >
       {url && !failed ? (
-        <img
-          src={url}
-          alt=""
-          onError={() => setFailed(true)}
-          style={{ width: d, height: d, objectFit: 'cover' }}
-        />
+        <img src={url} alt="" onError={() => setFailed(true)} style={avatarStyles(d).picture} />
       ) : (
         <HeaderImg size={d} />
       )}
     </div>
   );
 }
+
+const nameStyle = perColumn((): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  color: '#666666',
+  fontSize: screen.tsp(28),
+}));
 
 function NameLine({ m, text, gap }: { m: ConnectMsg; text: string; gap: number }) {
   return (
@@ -300,7 +332,7 @@ function NameLine({ m, text, gap }: { m: ConnectMsg; text: string; gap: number }
         e.stopPropagation();
         openCentre(m);
       }}
-      style={{ display: 'flex', alignItems: 'center', color: '#666666', fontSize: screen.tsp(28) }}
+      style={nameStyle()}
     >
       {text}
       {m.musician && (
@@ -329,6 +361,23 @@ function LikeButton({ active, size, onTap }: { active: boolean; size: number; on
 }
 
 const LONG_PRESS_MS = 500;
+
+// A pressable comment's box is its shared style, never selected by a hold: one copy for each style.
+const unselectables = new WeakMap<CSSProperties, CSSProperties>();
+
+function unselectable(style: CSSProperties): CSSProperties {
+  let made = unselectables.get(style);
+  if (!made) {
+    made = {
+      ...style,
+      WebkitUserSelect: 'none',
+      userSelect: 'none',
+      WebkitTouchCallout: 'none',
+    } as CSSProperties;
+    unselectables.set(style, made);
+  }
+  return made;
+}
 
 /** Opens the menu on a long press (touch or mouse) or the context-menu gesture, once a press. */
 function Pressable({
@@ -360,14 +409,7 @@ function Pressable({
   return (
     <div
       data-testid="comment-item"
-      style={
-        {
-          ...style,
-          WebkitUserSelect: 'none',
-          userSelect: 'none',
-          WebkitTouchCallout: 'none',
-        } as CSSProperties
-      }
+      style={unselectable(style)}
       onPointerDown={() => {
         cancel();
         press.current = 'held';

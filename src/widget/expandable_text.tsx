@@ -76,6 +76,43 @@ export function countLines(
   return lines;
 }
 
+function clamp(lines: number | null | undefined): CSSProperties {
+  return lines
+    ? {
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: lines,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }
+    : {};
+}
+
+// A folded text stands on every row of some long lists: the rows share the styles of its boxes.
+const FULL_WIDTH: CSSProperties = { width: '100%' };
+const FOLDED_ROW: CSSProperties = { display: 'flex', alignItems: 'center' };
+const foldedTexts = new Map<number, CSSProperties>();
+const toggleBoxes = new Map<string, CSSProperties>();
+
+function foldedText(lines: number | null | undefined): CSSProperties {
+  const key = lines ?? 0;
+  let style = foldedTexts.get(key);
+  if (!style) {
+    style = { flex: 1, minWidth: 0, wordBreak: 'break-all', ...clamp(lines) };
+    foldedTexts.set(key, style);
+  }
+  return style;
+}
+
+function toggleBox(align: string): CSSProperties {
+  let style = toggleBoxes.get(align);
+  if (!style) {
+    style = { display: 'flex', justifyContent: align, flex: 'none' };
+    toggleBoxes.set(align, style);
+  }
+  return style;
+}
+
 /** Text folded to `maxLines`, with "展开"/"收起" only when it does not fit. */
 export function ExpandableText(props: ExpandableTextProps) {
   const { text, texts, maxLines, style, expandStyle, direction } = props;
@@ -145,22 +182,13 @@ export function ExpandableText(props: ExpandableTextProps) {
     names
   ) : (
     <Fragment>
-      <span style={props.textLeftStyle}>{textLeft}</span>
+      {/* Without a leading word the row holds no empty box for it. */}
+      {(textLeft !== '' || props.textLeftStyle) && <span style={props.textLeftStyle}>{textLeft}</span>}
       <span style={style}>{text}</span>
     </Fragment>
   );
-  const clamp = (lines: number | null | undefined): CSSProperties =>
-    lines
-      ? {
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: lines,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }
-      : {};
-  const toggleEl = (label: string, extra: CSSProperties = {}) => (
-    <div style={{ display: 'flex', justifyContent: align, flex: 'none', ...extra }}>
+  const toggleEl = (label: string, extra?: CSSProperties) => (
+    <div style={extra ? { ...toggleBox(align), ...extra } : toggleBox(align)}>
       <span role="button" style={{ ...expandStyle, cursor: 'pointer' }} onClick={toggle}>
         {label}
       </span>
@@ -188,8 +216,8 @@ export function ExpandableText(props: ExpandableTextProps) {
     );
   } else if (!expand) {
     body = (
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0, wordBreak: 'break-all', ...clamp(maxLines) }}>{rich}</div>
+      <div style={FOLDED_ROW}>
+        <div style={foldedText(maxLines)}>{rich}</div>
         {toggleEl('展开')}
       </div>
     );
@@ -202,7 +230,7 @@ export function ExpandableText(props: ExpandableTextProps) {
     );
   }
   return (
-    <div ref={box} data-testid="expandable-text" style={{ width: '100%' }}>
+    <div ref={box} data-testid="expandable-text" style={FULL_WIDTH}>
       {body}
     </div>
   );

@@ -1,9 +1,9 @@
 // Pieces of the lists by review state (registrations, stories, favourites): the strip of equal
 // tabs, the dark layer with a word over a cover, the dustbin and reason of a rejected row and
 // "暂无记录".
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { color_41, color_9B, expandWidget } from '../util/parse_view';
-import { screen } from '../platform/screen';
+import { perColumn, screen } from '../platform/screen';
 import { EmptyBoxIcon } from './empty_box_icon';
 import { ExpandableText } from './expandable_text';
 
@@ -50,24 +50,39 @@ export function TabStrip<T extends number>({
 
 /** The half-transparent black layer with one white word over a whole cover. */
 export function CoverWord({ word, radius }: { word: string; radius?: number }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        borderRadius: radius ?? screen.tw(12),
-        background: 'rgba(0,0,0,0.5)',
-        color: '#fff',
-        fontSize: screen.tsp(26),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {word}
-    </div>
-  );
+  return <div style={coverWordStyle(radius ?? screen.tw(12))}>{word}</div>;
 }
+
+// Every veiled cover of a list has the same radius: the rows share its style.
+const coverWordStyles = perColumn(() => new Map<number, CSSProperties>());
+
+function coverWordStyle(radius: number): CSSProperties {
+  const known = coverWordStyles().get(radius);
+  if (known) return known;
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    borderRadius: radius,
+    background: 'rgba(0,0,0,0.5)',
+    color: '#fff',
+    fontSize: screen.tsp(26),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  coverWordStyles().set(radius, style);
+  return style;
+}
+
+// The styles every rejected row shares, made again only when the column changes size.
+const rowStyles = perColumn(() => ({
+  more: { border: 0, background: 'none', padding: screen.tw(20), cursor: 'pointer', lineHeight: 0 },
+  dustbin: { border: 0, background: 'none', padding: screen.tw(8), cursor: 'pointer', lineHeight: 0 },
+  reasonBox: { marginTop: screen.tw(16) },
+  reason: { color: '#666', fontSize: screen.tsp(24) },
+}));
+const REASON_WORD: CSSProperties = { color: color_9B, whiteSpace: 'pre' };
+const REASON_TOGGLE: CSSProperties = { color: color_41 };
 
 /** The blue dustbin of a rejected row. */
 export function DustbinButton({ onTap, label = '删除' }: { onTap: () => void; label?: string }) {
@@ -80,7 +95,7 @@ export function DustbinButton({ onTap, label = '删除' }: { onTap: () => void; 
         e.stopPropagation();
         onTap();
       }}
-      style={{ border: 0, background: 'none', padding: screen.tw(8), cursor: 'pointer', lineHeight: 0 }}
+      style={rowStyles().dustbin}
     >
       <svg width={size} height={size} viewBox="0 0 36 36" aria-hidden="true">
         <path d="M6 9h24M14 9V6h8v3" fill="none" stroke="#41D2F5" strokeWidth="2.4" strokeLinecap="round" />
@@ -110,6 +125,9 @@ export function EmptyRecord({ text = '暂无记录', picture }: { text?: string;
 }
 
 /** The "more" control of a row, with a generous tap area. */
+// The three dots as one shape: a row holds one node for them, not three.
+const THREE_DOTS = [8, 20, 32].map((cx) => `M${cx - 3.5} 20a3.5 3.5 0 1 0 7 0a3.5 3.5 0 1 0 -7 0z`).join('');
+
 export function MoreButton({ onTap, label = '操作' }: { onTap: () => void; label?: string }) {
   const size = screen.tw(40);
   return (
@@ -120,12 +138,10 @@ export function MoreButton({ onTap, label = '操作' }: { onTap: () => void; lab
         e.stopPropagation();
         onTap();
       }}
-      style={{ border: 0, background: 'none', padding: screen.tw(20), cursor: 'pointer', lineHeight: 0 }}
+      style={rowStyles().more}
     >
       <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true">
-        {[8, 20, 32].map((cx) => (
-          <circle key={cx} cx={cx} cy="20" r="3.5" fill="#9B9B9B" />
-        ))}
+        <path d={THREE_DOTS} fill="#9B9B9B" />
       </svg>
     </button>
   );
@@ -134,14 +150,14 @@ export function MoreButton({ onTap, label = '操作' }: { onTap: () => void; lab
 /** The reason of a rejection after "失败原因    ", one line with its "展开" toggle. */
 export function RejectReason({ text }: { text: string }) {
   return (
-    <div style={{ marginTop: screen.tw(16) }}>
+    <div style={rowStyles().reasonBox}>
       <ExpandableText
         text={text}
         textLeft="失败原因    "
-        textLeftStyle={{ color: color_9B, whiteSpace: 'pre' }}
+        textLeftStyle={REASON_WORD}
         maxLines={1}
-        style={{ color: '#666', fontSize: screen.tsp(24) }}
-        expandStyle={{ color: color_41 }}
+        style={rowStyles().reason}
+        expandStyle={REASON_TOGGLE}
         direction="horizontal"
         alignment="flex-start"
       />

@@ -3,7 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { parseNumMax } from '../../util/parse_format';
 import { buildTag, color_41, color_9B, skipOffScreen } from '../../util/parse_view';
-import { screen } from '../../platform/screen';
+import { perColumn, screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { HotIcon } from '../../widget/media_icons';
 import { CoverWord, MoreButton, StoryTitle } from '../../widget/review_rows';
@@ -16,35 +16,45 @@ const grey: CSSProperties = { color: color_9B, fontSize: screen.tsp(24), flex: '
 /** A heat as "999+" above 999; a text that is no number counts as 0. */
 const heat = (hot: string | number) => parseNumMax(Number.parseInt(String(hot), 10) || 0);
 
+// One set of styles for every work row, made again only when the column changes size.
+const workStyles = perColumn(() => {
+  const row = (cursor: 'pointer' | 'default'): CSSProperties => ({
+    display: 'flex',
+    alignItems: 'center',
+    gap: screen.tw(24),
+    padding: `${screen.tw(24)}px ${screen.tw(10)}px ${screen.tw(24)}px ${screen.tw(30)}px`,
+    cursor,
+    ...skipOffScreen(screen.tw(168)),
+  });
+  return {
+    row: row('pointer'),
+    downRow: row('default'),
+    main: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: screen.tw(20) },
+    titleLine: { display: 'flex', alignItems: 'center', gap: screen.tw(12) },
+    title: { flex: 1, minWidth: 0, fontSize: screen.tsp(30), color: '#252525', ...oneLine },
+    counts: { display: 'flex', alignItems: 'center', gap: screen.tw(8), ...grey, minWidth: 0 },
+    names: { marginLeft: screen.tw(16), flex: 1, minWidth: 0, ...oneLine },
+  } satisfies Record<string, CSSProperties>;
+});
+const WORK_TAG = { color: color_41, plain: true, radius: 30 };
+
 export function WorkRow({ work: w, onTap, onMore }: { work: Works; onTap: () => void; onMore: () => void }) {
   const size = screen.tw(120);
+  const st = workStyles();
   return (
-    <div
-      data-testid="favorite-work"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: screen.tw(24),
-        padding: `${screen.tw(24)}px ${screen.tw(10)}px ${screen.tw(24)}px ${screen.tw(30)}px`,
-        cursor: w.status === 1 ? 'pointer' : 'default',
-        ...skipOffScreen(screen.tw(168)),
-      }}
-    >
+    <div data-testid="favorite-work" onClick={onTap} style={w.status === 1 ? st.row : st.downRow}>
       <CoverImage cover={w.cover} width={size} height={size} radius={screen.tw(12)}>
         {w.status !== 1 && <CoverWord word="已下架" />}
       </CoverImage>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: screen.tw(20) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(12) }}>
-          {buildTag(w.typeName, { color: color_41, plain: true, radius: 30 })}
-          <span style={{ flex: 1, minWidth: 0, fontSize: screen.tsp(30), color: '#252525', ...oneLine }}>
-            {w.pname}
-          </span>
+      <div style={st.main}>
+        <div style={st.titleLine}>
+          {buildTag(w.typeName, WORK_TAG)}
+          <span style={st.title}>{w.pname}</span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(8), ...grey, minWidth: 0 }}>
+        <div style={st.counts}>
           <HotIcon grey width={screen.tw(20)} height={screen.th(26)} />
           <span data-testid="heat">{heat(w.hot)}</span>
-          <span style={{ marginLeft: screen.tw(16), flex: 1, minWidth: 0, ...oneLine }}>{w.names}</span>
+          <span style={st.names}>{w.names}</span>
         </div>
       </div>
       <MoreButton onTap={onMore} />

@@ -5,7 +5,7 @@ import { appNavigator } from '../../platform/navigator';
 import type { Dispatch } from '../../platform/page_store';
 import { buildTag, color_26, color_41, color_99, color_D4, skipOffScreen } from '../../util/parse_view';
 import { showBottomShoot } from '../../util/parse_dialog';
-import { screen } from '../../platform/screen';
+import { perColumn, screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { MarqueeWidget } from '../../widget/marquee_widget';
 import { HotIcon } from '../../widget/media_icons';
@@ -13,6 +13,74 @@ import { WorksManagementActionCreator as A } from './action';
 import { menuLabels, num, type ManagementUserItem } from './management_user_item';
 
 const LIT = { color: color_26 };
+
+function card(cursor: 'pointer' | 'default') {
+  return {
+    padding: `${screen.th(30)}px ${screen.tw(30)}px`,
+    cursor,
+    // Nothing of a card reaches outside its box: cards appended below lay out and repaint
+    // without this one, and cards off screen not at all.
+    ...skipOffScreen(screen.th(110) + screen.tw(120)),
+  };
+}
+
+// One set of styles for every card, made again only when the column changes size.
+const styles = perColumn(() => ({
+  log: { fontSize: screen.tsp(22), whiteSpace: 'nowrap', color: color_99 } as const,
+  card: card('pointer'),
+  shutCard: card('default'),
+  downMark: {
+    position: 'absolute',
+    inset: 0,
+    borderRadius: screen.tw(12),
+    background: 'rgba(0,0,0,0.5)',
+    color: '#fff',
+    fontSize: screen.tsp(24),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const,
+  side: { width: screen.tw(520), marginLeft: screen.tw(20), display: 'flex' },
+  tags: { display: 'flex', alignItems: 'center', gap: screen.tw(10) },
+  name: (width: number) => ({
+    width: screen.tw(width),
+    fontSize: screen.tsp(28),
+    color: '#252525',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  }),
+  stats: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: screen.tw(8),
+    marginTop: screen.th(20),
+    color: color_99,
+    fontSize: screen.tsp(22),
+  },
+  apart: { marginLeft: screen.tw(20) },
+  granted: { marginLeft: screen.tw(20), color: color_D4 },
+  menu: {
+    border: 0,
+    background: 'none',
+    padding: `${screen.th(10)}px ${screen.tw(10)}px ${screen.th(30)}px ${screen.tw(30)}px`,
+    fontSize: screen.tsp(32),
+    color: color_99,
+    alignSelf: 'flex-start',
+    cursor: 'pointer',
+  } as const,
+  logBox: {
+    width: screen.tw(500),
+    height: screen.th(40),
+    marginLeft: screen.tw(140),
+    marginTop: screen.th(10),
+    overflow: 'hidden',
+  },
+}));
+const ownerName = perColumn(() => styles().name(270));
+const plainName = perColumn(() => styles().name(370));
+const ROW = { display: 'flex', alignItems: 'flex-start' } as const;
+const MAIN = { flex: 1, minWidth: 0 } as const;
 
 /**
  * The first three log entries: who in grey, the audit word in the highlight colour, what in grey.
@@ -34,7 +102,7 @@ export function marqueeText(r: ManagementUserItem): ReactNode {
     grey = `${m.content ?? ''}${i < shown.length - 1 ? '，' : ''}`;
   });
   if (grey !== '') pieces.push(grey);
-  return <span style={{ fontSize: screen.tsp(22), whiteSpace: 'nowrap', color: color_99 }}>{pieces}</span>;
+  return <span style={styles().log}>{pieces}</span>;
 }
 
 function openMenu(r: ManagementUserItem, index: number, dispatch: Dispatch): void {
@@ -57,79 +125,31 @@ export const WorkCard = memo(function WorkCard({
 }) {
   const size = screen.tw(120);
   const down = r.statusText === 'down';
+  const s = styles();
   const open = () => {
     if (r.status === 1) void appNavigator.push('/work_detail', { id: r.pid });
   };
   return (
-    <div
-      data-testid="work-card"
-      onClick={open}
-      style={{
-        padding: `${screen.th(30)}px ${screen.tw(30)}px`,
-        cursor: r.status === 1 ? 'pointer' : 'default',
-        // Nothing of a card reaches outside its box: cards appended below lay out and repaint
-        // without this one, and cards off screen not at all.
-        ...skipOffScreen(screen.th(110) + screen.tw(120)),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div data-testid="work-card" onClick={open} style={r.status === 1 ? s.card : s.shutCard}>
+      <div style={ROW}>
         <CoverImage cover={r.cover} width={size} height={size} radius={screen.tw(12)} shadow={down}>
-          {down && (
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                borderRadius: screen.tw(12),
-                background: 'rgba(0,0,0,0.5)',
-                color: '#fff',
-                fontSize: screen.tsp(24),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              已下架
-            </div>
-          )}
+          {down && <div style={s.downMark}>已下架</div>}
         </CoverImage>
-        <div style={{ width: screen.tw(520), marginLeft: screen.tw(20), display: 'flex' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div
-              data-testid="work-tags"
-              style={{ display: 'flex', alignItems: 'center', gap: screen.tw(10) }}
-            >
+        <div style={s.side}>
+          <div style={MAIN}>
+            <div data-testid="work-tags" style={s.tags}>
               {r.isOwner && buildTag('登记', { color: color_D4 })}
               {buildTag(r.typeName ?? '', { color: color_41, plain: true })}
-              <span
-                style={{
-                  width: screen.tw(r.isOwner ? 270 : 370),
-                  fontSize: screen.tsp(28),
-                  color: '#252525',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {r.name}
-              </span>
+              <span style={r.isOwner ? ownerName() : plainName()}>{r.name}</span>
             </div>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: screen.tw(8),
-                marginTop: screen.th(20),
-                color: color_99,
-                fontSize: screen.tsp(22),
-              }}
-            >
+            <div style={s.stats}>
               <HotIcon grey width={screen.tw(20)} height={screen.th(26)} />
-              <span>{num(r.hot)}</span>
+              {num(r.hot)}
               {r.authorizeText === 'reviewed' && (
                 <>
-                  <span style={{ marginLeft: screen.tw(20) }}>▶</span>
-                  <span>{num(r.playNum)}</span>
-                  <span style={{ marginLeft: screen.tw(20), color: color_D4 }}>已授权</span>
+                  <span style={s.apart}>▶</span>
+                  {num(r.playNum)}
+                  <span style={s.granted}>已授权</span>
                 </>
               )}
             </div>
@@ -142,15 +162,7 @@ export const WorkCard = memo(function WorkCard({
                 e.stopPropagation();
                 openMenu(r, index, dispatch);
               }}
-              style={{
-                border: 0,
-                background: 'none',
-                padding: `${screen.th(10)}px ${screen.tw(10)}px ${screen.th(30)}px ${screen.tw(30)}px`,
-                fontSize: screen.tsp(32),
-                color: color_99,
-                alignSelf: 'flex-start',
-                cursor: 'pointer',
-              }}
+              style={s.menu}
             >
               ⋯
             </button>
@@ -158,16 +170,7 @@ export const WorkCard = memo(function WorkCard({
         </div>
       </div>
       {r.meta.length > 1 && (
-        <div
-          data-testid="work-log"
-          style={{
-            width: screen.tw(500),
-            height: screen.th(40),
-            marginLeft: screen.tw(140),
-            marginTop: screen.th(10),
-            overflow: 'hidden',
-          }}
-        >
+        <div data-testid="work-log" style={s.logBox}>
           <MarqueeWidget child={marqueeText(r)} gapRatio={0.25} />
         </div>
       )}
