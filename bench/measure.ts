@@ -22,6 +22,15 @@ export function runs(): number {
 }
 
 /** A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+/** The phone every touch step runs as: a 375 × 667 screen at 2x, touch, Chinese. */
+export const PHONE_SCREEN = {
+  viewport: { width: 375, height: 667 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+  locale: 'zh-CN',
+};
+
 export const PHONE_NETWORK = {
   offline: false,
   latency: 150,
@@ -97,13 +106,7 @@ export async function openPhone(
   browser: Browser,
   opts: { consent?: boolean; network?: boolean } = {},
 ): Promise<Phone> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE_SCREEN);
   await context.addInitScript({ content: watchScript(opts.consent ?? true) });
   const page = await context.newPage();
   page.setDefaultTimeout(60_000);

@@ -9,40 +9,13 @@ import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
 import { DemoUser } from '../fake-platform/seed/users';
 import { benchDist, openSignedIn } from './bench_page';
+import { longestMainTask } from './measure';
 
 const ROWS = 300;
 const TARGET_MS = 50;
 
 type Hooks = { navigator: { push(name: string, args?: unknown): Promise<unknown> } };
 type BenchWindow = Window & { __quorvel?: Hooks };
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-// The names a main-thread task carries in Chromium's trace, by version.
-const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-
-/** The longest task, in ms, of the renderer's main thread in a trace. */
-function longestMainTask(trace: Buffer): number {
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const main = new Set(
-    traceEvents
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  let longest = 0;
-  for (const e of traceEvents) {
-    if (e.ph === 'X' && TASKS.has(e.name) && main.has(`${e.pid}:${e.tid}`))
-      longest = Math.max(longest, (e.dur ?? 0) / 1000);
-  }
-  return longest;
-}
 
 const rowCount = (page: Page) => page.locator('[data-testid="message-row"]').count();
 

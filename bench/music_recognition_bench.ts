@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform, type RunningPlatform } from '../fake-platform/server';
 import { benchDist } from './bench_page';
+import { PHONE_SCREEN } from './measure';
 
 const KEY = '基准';
 /** Each bulk call adds 45 works under the key; five leave more than eleven pages of 20. */
@@ -176,13 +177,7 @@ export async function runMusicRecognitionBench(): Promise<void> {
   const server = await startFakePlatform({ port: 0, distDir: dist });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-      locale: 'zh-CN',
-    });
+    const context = await browser.newContext(PHONE_SCREEN);
     await context.addInitScript({
       content: `if (window === window.top) {
         localStorage.setItem('quorvel.enter', 'true');

@@ -26,6 +26,7 @@ import { benchDist } from './bench_page';
 import {
   layoutShift,
   PHONE_NETWORK,
+  PHONE_SCREEN,
   phoneLabel,
   throttleCpu,
   throttleNetwork,
@@ -138,13 +139,7 @@ const fmt = (values: number[], unit = 'ms') =>
   `median ${median(values).toFixed(0)} ${unit}, worst ${Math.max(...values).toFixed(0)} ${unit}`;
 
 async function phone(browser: Browser, consent: boolean): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE_SCREEN);
   const page = await context.newPage();
   await context.addInitScript({ content: observe(consent) });
   await throttle(await context.newCDPSession(page));

@@ -11,6 +11,7 @@ import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
 import { COMMENTS, ShowcaseWork, type CommentRow } from '../fake-platform/seed/comments';
 import { benchDist } from './bench_page';
+import { PHONE_SCREEN } from './measure';
 
 const COUNT = 600;
 const PID = ShowcaseWork.bare;
@@ -105,13 +106,7 @@ export async function runWorkCommentsBench(): Promise<void> {
   seed(server.platform.store.table(COMMENTS) as CommentRow[]);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-      locale: 'zh-CN',
-    });
+    const context = await browser.newContext(PHONE_SCREEN);
     await context.addInitScript({ content: observe });
     const page = await context.newPage();
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
