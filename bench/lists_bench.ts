@@ -245,6 +245,9 @@ async function appList(browser: Browser, list: List, pages: number): Promise<Lis
     const phone = await openPhone(browser);
     try {
       await openSignedIn(phone.page, server.url, server.platform.store.newSession(list.user));
+      // The app fetches every page's code in idle time after its first screen: measured while
+      // that goes on, each append would count code loading and compiling beside its rows.
+      await phone.page.evaluate(() => (window as BenchWindow).__quorvel?.pagesPrefetched?.());
       const args = list.args?.(server.platform.store);
       await phone.page.evaluate(
         ([name, a]) => void (window as BenchWindow).__quorvel!.navigator.push(name as string, a),

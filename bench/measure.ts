@@ -228,6 +228,9 @@ export function longestMainTask(trace: Buffer): number {
 
 /** Nodes of the document (elements, texts, comments), heap in use after a forced GC. */
 export async function footprint(phone: Phone): Promise<{ nodes: number; heap: number }> {
+  // The bench's debugger keeps every console line the app logs (each request's, with its answer)
+  // alive in the page's heap; a phone with no debugger attached does not.
+  await phone.cdp.send('Runtime.discardConsoleEntries');
   await phone.cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await phone.cdp.send('Runtime.getHeapUsage');
   const nodes = (await phone.page.evaluate(`(() => {
