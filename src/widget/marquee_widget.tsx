@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageShown } from '../util/keep_alive';
 import { screen } from '../platform/screen';
-import { useOnScreen, useRouteCovered } from '../util/use_shown';
+import { useRouteCovered, useSeenOnScreen } from '../util/use_shown';
 
 export type ScrollAxis = 'horizontal' | 'vertical';
 
@@ -34,6 +34,8 @@ export function marqueeLoop(
  * Scrolls one line endlessly: text, gap, text, as one compositor animation of its transform, so
  * an idle screen does no work for it. It stands still while its pager page is hidden, its page is
  * covered or the line is off screen, and goes on from where it stood. Taps pass to the caller.
+ * A line not yet seen holds its text once: the gap and the second copy, which only the loop
+ * needs, come with the first sight of it (most rows of a long list are never scrolled to).
  */
 export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.25 }: MarqueeWidgetProps) {
   const viewport = useRef<HTMLDivElement>(null);
@@ -44,15 +46,15 @@ export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.2
   gapRef.current = gap;
   const pageShown = usePageShown();
   const covered = useRouteCovered();
-  const onScreen = useOnScreen(viewport);
+  const { onScreen, seen } = useSeenOnScreen(viewport);
   const shown = pageShown && !covered;
   const running = shown && onScreen;
   const runningRef = useRef(running);
   runningRef.current = running;
   const animation = useRef<Animation | null>(null);
-  // The line is measured in the first frame that shows it, once.
-  const [started, setStarted] = useState(shown);
-  if (shown && !started) setStarted(true);
+  // The line gets its second copy and is measured in the first frame that shows it, once.
+  const [started, setStarted] = useState(shown && seen);
+  if (shown && seen && !started) setStarted(true);
 
   useEffect(() => {
     const box = viewport.current;
@@ -93,19 +95,6 @@ export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.2
     else a.pause();
   }, [running]);
 
-  const copy = (
-    <div
-      style={{
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {child}
-    </div>
-  );
   return (
     <div
       ref={viewport}
@@ -117,14 +106,21 @@ export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.2
         style={{
           display: 'flex',
           flexDirection: horizontal ? 'row' : 'column',
+          // Each copy is an item of the strip, centred across it.
+          alignItems: 'center',
+          whiteSpace: 'nowrap',
           width: horizontal ? 'max-content' : '100%',
           height: horizontal ? '100%' : 'max-content',
           willChange: 'transform',
         }}
       >
-        {copy}
-        <div style={{ flex: 'none', [horizontal ? 'width' : 'height']: gap }} />
-        {copy}
+        {child}
+        {started && (
+          <>
+            <div style={{ flex: 'none', [horizontal ? 'width' : 'height']: gap }} />
+            {child}
+          </>
+        )}
       </div>
     </div>
   );
