@@ -19,6 +19,8 @@ export interface ExpandableTextProps {
   change?: (value: boolean | number) => void;
   textLeft?: string | null;
   textLeftStyle?: CSSProperties;
+  /** Added to the widget's own box (its margins); given once for all rows, as a list's styles are. */
+  boxStyle?: CSSProperties;
 }
 
 let canvas: HTMLCanvasElement | null = null;
@@ -93,6 +95,19 @@ function clamp(lines: number | null | undefined): CSSProperties {
 const FULL_WIDTH: CSSProperties = { width: '100%' };
 // Folded, the widget's own box is the row of the text and its toggle.
 const FOLDED_BOX: CSSProperties = { width: '100%', display: 'flex', alignItems: 'center' };
+const BOXES = { full: FULL_WIDTH, folded: FOLDED_BOX };
+const boxesWith = new WeakMap<CSSProperties, typeof BOXES>();
+
+/** The widget's own box, unfolded and folded, with the caller's additions. */
+function boxes(extra: CSSProperties | undefined): typeof BOXES {
+  if (!extra) return BOXES;
+  let made = boxesWith.get(extra);
+  if (!made) {
+    made = { full: { ...FULL_WIDTH, ...extra }, folded: { ...FOLDED_BOX, ...extra } };
+    boxesWith.set(extra, made);
+  }
+  return made;
+}
 const foldedTexts = new Map<number, CSSProperties>();
 const toggleBoxes = new Map<string, CSSProperties>();
 const toggles = new WeakMap<CSSProperties, { own: CSSProperties; inRow: CSSProperties }>();
@@ -230,7 +245,7 @@ export function ExpandableText(props: ExpandableTextProps) {
   } else if (!expand) {
     // Folded on a list's rows: the box is the row, and the toggle, as wide as its word, an item of it.
     return (
-      <div ref={box} data-testid="expandable-text" style={FOLDED_BOX}>
+      <div ref={box} data-testid="expandable-text" style={boxes(props.boxStyle).folded}>
         <div style={foldedText(maxLines)}>{rich}</div>
         <span role="button" style={toggleStyle.inRow} onClick={toggle}>
           展开
@@ -246,7 +261,7 @@ export function ExpandableText(props: ExpandableTextProps) {
     );
   }
   return (
-    <div ref={box} data-testid="expandable-text" style={FULL_WIDTH}>
+    <div ref={box} data-testid="expandable-text" style={boxes(props.boxStyle).full}>
       {body}
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePageShown } from '../util/keep_alive';
 import { screen } from '../platform/screen';
 import { useRouteCovered, useSeenOnScreen } from '../util/use_shown';
@@ -11,7 +11,14 @@ export interface MarqueeWidgetProps {
   scrollAxis?: ScrollAxis;
   /** Gap between two copies, as a fraction of the screen's width (or height when vertical). */
   gapRatio?: number;
+  /**
+   * The style of the line's own box in place of its parent's whole area; it must clip
+   * (`overflow: hidden`). A row that sizes the line sets it and needs no box around it.
+   */
+  boxStyle?: CSSProperties;
 }
+
+const FILL: CSSProperties = { overflow: 'hidden', width: '100%', height: '100%', touchAction: 'auto' };
 
 /** Logical pixels per second: 3 px every 100 ms. */
 export const MARQUEE_SPEED = 30;
@@ -37,7 +44,12 @@ export function marqueeLoop(
  * A line not yet seen holds its text once: the gap and the second copy, which only the loop
  * needs, come with the first sight of it (most rows of a long list are never scrolled to).
  */
-export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.25 }: MarqueeWidgetProps) {
+export function MarqueeWidget({
+  child,
+  scrollAxis = 'horizontal',
+  gapRatio = 0.25,
+  boxStyle = FILL,
+}: MarqueeWidgetProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const horizontal = scrollAxis === 'horizontal';
@@ -96,11 +108,7 @@ export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.2
   }, [running]);
 
   return (
-    <div
-      ref={viewport}
-      data-testid="marquee"
-      style={{ overflow: 'hidden', width: '100%', height: '100%', touchAction: 'auto' }}
-    >
+    <div ref={viewport} data-testid="marquee" style={boxStyle}>
       <div
         ref={track}
         style={{

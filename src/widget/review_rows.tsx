@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { color_41, color_9B, expandWidget } from '../util/parse_view';
 import { perColumn, screen } from '../platform/screen';
 import { EmptyBoxIcon } from './empty_box_icon';
+import { svgPicture } from './media_icons';
 import { ExpandableText } from './expandable_text';
 
 export interface TabCell<T extends number> {
@@ -75,13 +76,12 @@ function coverWordStyle(radius: number): CSSProperties {
 }
 
 // The blue dustbin, drawn as the button's picture: a row holds one node for it, not five.
-const DUSTBIN_PICTURE = `url("data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36">' +
-    '<path d="M6 9h24M14 9V6h8v3" fill="none" stroke="#41D2F5" stroke-width="2.4" stroke-linecap="round"/>' +
+const DUSTBIN_PICTURE = svgPicture(
+  '0 0 36 36',
+  '<path d="M6 9h24M14 9V6h8v3" fill="none" stroke="#41D2F5" stroke-width="2.4" stroke-linecap="round"/>' +
     '<path d="M9 9l1.6 21h14.8L27 9" fill="none" stroke="#41D2F5" stroke-width="2.4" stroke-linejoin="round"/>' +
-    '<path d="M15 14v11M21 14v11" stroke="#41D2F5" stroke-width="2.2" stroke-linecap="round"/>' +
-    '</svg>',
-)}")`;
+    '<path d="M15 14v11M21 14v11" stroke="#41D2F5" stroke-width="2.2" stroke-linecap="round"/>',
+);
 
 // The styles every rejected row shares, made again only when the column changes size.
 const rowStyles = perColumn(() => ({
@@ -159,18 +159,17 @@ export function MoreButton({ onTap, label = '操作' }: { onTap: () => void; lab
 /** The reason of a rejection after "失败原因    ", one line with its "展开" toggle. */
 export function RejectReason({ text }: { text: string }) {
   return (
-    <div style={rowStyles().reasonBox}>
-      <ExpandableText
-        text={text}
-        textLeft="失败原因    "
-        textLeftStyle={REASON_WORD}
-        maxLines={1}
-        style={rowStyles().reason}
-        expandStyle={REASON_TOGGLE}
-        direction="horizontal"
-        alignment="flex-start"
-      />
-    </div>
+    <ExpandableText
+      text={text}
+      textLeft="失败原因    "
+      textLeftStyle={REASON_WORD}
+      maxLines={1}
+      style={rowStyles().reason}
+      expandStyle={REASON_TOGGLE}
+      direction="horizontal"
+      alignment="flex-start"
+      boxStyle={rowStyles().reasonBox}
+    />
   );
 }
 
