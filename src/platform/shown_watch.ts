@@ -8,12 +8,15 @@ type OnScreen = (onScreen: boolean) => void;
 const screenWatchers = new Map<Element, OnScreen>();
 let observer: IntersectionObserver | null = null;
 
+/** Whether the browser can say when an element is on screen; where it cannot, all is taken as on. */
+export const canWatchOnScreen = () => typeof IntersectionObserver !== 'undefined';
+
 /**
  * Tells `listener` whenever the element comes on screen or leaves it (not at once: an element is
  * taken as on screen until the browser says otherwise). Gives the function that stops watching.
  */
 export function watchOnScreen(el: Element, listener: OnScreen): () => void {
-  if (typeof IntersectionObserver === 'undefined') return () => {};
+  if (!canWatchOnScreen()) return () => {};
   observer ??= new IntersectionObserver((entries) => {
     // Of several entries for one element in a batch, the last holds.
     const last = new Map<Element, boolean>();

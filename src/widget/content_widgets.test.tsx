@@ -212,6 +212,7 @@ describe('expandable text', () => {
           const entry = { target, contentRect: { width: reportedWidth() } } as unknown as ResizeObserverEntry;
           this.report([entry], this as unknown as ResizeObserver);
         }
+        unobserve() {}
         disconnect() {}
       },
     );
@@ -250,6 +251,14 @@ describe('expandable text', () => {
     act(() => void vi.advanceTimersByTime(500));
     expect(change).toHaveBeenLastCalledWith(false);
     vi.useRealTimers();
+  });
+
+  it('horizontal: 展开 unfolds the whole text with 收起, which folds it again', () => {
+    mountText({ text: '一二三四五六七八九十一二', textLeft: '原因 ', direction: 'horizontal' });
+    fireEvent.click(view.getByRole('button', { name: '展开' }));
+    expect(view.getByTestId('expandable-text').textContent).toBe('原因 一二三四五六七八九十一二收起');
+    fireEvent.click(view.getByRole('button', { name: '收起' }));
+    expect(view.getByTestId('expandable-text').textContent).toBe('原因 一二三四五六七八九十一二展开');
   });
 
   it('names: the second of three opens its musician centre; commas after all but the last', () => {

@@ -1,5 +1,6 @@
 import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
+import { canWatchWidth, watchWidth } from '../platform/width_watch';
 
 export interface ExpandableTextProps {
   text: string;
@@ -18,6 +19,8 @@ export interface ExpandableTextProps {
   change?: (value: boolean | number) => void;
   textLeft?: string | null;
   textLeftStyle?: CSSProperties;
+  /** Added to the widget's own box (its margins); given once for all rows, as a list's styles are. */
+  boxStyle?: CSSProperties;
 }
 
 let canvas: HTMLCanvasElement | null = null;
@@ -90,9 +93,39 @@ function clamp(lines: number | null | undefined): CSSProperties {
 
 // A folded text stands on every row of some long lists: the rows share the styles of its boxes.
 const FULL_WIDTH: CSSProperties = { width: '100%' };
-const FOLDED_ROW: CSSProperties = { display: 'flex', alignItems: 'center' };
+// Folded, the widget's own box is the row of the text and its toggle.
+const FOLDED_BOX: CSSProperties = { width: '100%', display: 'flex', alignItems: 'center' };
+const BOXES = { full: FULL_WIDTH, folded: FOLDED_BOX };
+const boxesWith = new WeakMap<CSSProperties, typeof BOXES>();
+
+/** The widget's own box, unfolded and folded, with the caller's additions. */
+function boxes(extra: CSSProperties | undefined): typeof BOXES {
+  if (!extra) return BOXES;
+  let made = boxesWith.get(extra);
+  if (!made) {
+    made = { full: { ...FULL_WIDTH, ...extra }, folded: { ...FOLDED_BOX, ...extra } };
+    boxesWith.set(extra, made);
+  }
+  return made;
+}
 const foldedTexts = new Map<number, CSSProperties>();
 const toggleBoxes = new Map<string, CSSProperties>();
+const toggles = new WeakMap<CSSProperties, { own: CSSProperties; inRow: CSSProperties }>();
+const PLAIN_TOGGLE = { own: { cursor: 'pointer' }, inRow: { cursor: 'pointer', flex: 'none' } } as const;
+
+/** The toggle's style on its own line, and as the last item of the folded row (a box itself). */
+function toggleStyles(expandStyle: CSSProperties | undefined): { own: CSSProperties; inRow: CSSProperties } {
+  if (!expandStyle) return PLAIN_TOGGLE;
+  let styles = toggles.get(expandStyle);
+  if (!styles) {
+    styles = {
+      own: { ...expandStyle, cursor: 'pointer' },
+      inRow: { ...expandStyle, cursor: 'pointer', flex: 'none' },
+    };
+    toggles.set(expandStyle, styles);
+  }
+  return styles;
+}
 
 function foldedText(lines: number | null | undefined): CSSProperties {
   const key = lines ?? 0;
@@ -144,17 +177,11 @@ export function ExpandableText(props: ExpandableTextProps) {
         countLines(measured, fontOf(styleRef.current, el), width, undefined, maxLines) > maxLines;
       setOverflow(over);
     };
-    if (typeof ResizeObserver === 'undefined') {
+    if (!canWatchWidth()) {
       run(el.clientWidth);
       return;
     }
-    const ro = new ResizeObserver((entries) => {
-      const last = entries[entries.length - 1];
-      // Rounded as the element's own width is.
-      if (last) run(Math.round(last.contentRect.width));
-    });
-    ro.observe(el);
-    return () => ro.disconnect();
+    return watchWidth(el, run);
   }, [measured, maxLines, font]);
 
   const toggle = () => {
@@ -187,9 +214,10 @@ export function ExpandableText(props: ExpandableTextProps) {
       <span style={style}>{text}</span>
     </Fragment>
   );
+  const toggleStyle = toggleStyles(expandStyle);
   const toggleEl = (label: string, extra?: CSSProperties) => (
     <div style={extra ? { ...toggleBox(align), ...extra } : toggleBox(align)}>
-      <span role="button" style={{ ...expandStyle, cursor: 'pointer' }} onClick={toggle}>
+      <span role="button" style={toggleStyle.own} onClick={toggle}>
         {label}
       </span>
     </div>
@@ -215,10 +243,13 @@ export function ExpandableText(props: ExpandableTextProps) {
       </div>
     );
   } else if (!expand) {
-    body = (
-      <div style={FOLDED_ROW}>
+    // Folded on a list's rows: the box is the row, and the toggle, as wide as its word, an item of it.
+    return (
+      <div ref={box} data-testid="expandable-text" style={boxes(props.boxStyle).folded}>
         <div style={foldedText(maxLines)}>{rich}</div>
-        {toggleEl('展开')}
+        <span role="button" style={toggleStyle.inRow} onClick={toggle}>
+          展开
+        </span>
       </div>
     );
   } else {
@@ -230,7 +261,7 @@ export function ExpandableText(props: ExpandableTextProps) {
     );
   }
   return (
-    <div ref={box} data-testid="expandable-text" style={FULL_WIDTH}>
+    <div ref={box} data-testid="expandable-text" style={boxes(props.boxStyle).full}>
       {body}
     </div>
   );

@@ -1,4 +1,5 @@
 import { act, render, screen as view } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, RouteStack } from '../platform/navigator';
 import { KeepAliveWidget, PagerPage } from '../util/keep_alive';
@@ -19,6 +20,15 @@ function layout(viewport: number, textWidth: number) {
 
 const strip = () => view.getByTestId('marquee').firstElementChild as HTMLElement;
 const running = () => strip().getAnimations();
+const copies = () => strip().textContent!.split('甲登记作品').length - 1;
+
+/** Renders `ui`, then the browser's first report finds its lines on screen. */
+function renderShown(ui: ReactElement) {
+  const scrolled = stubIntersection();
+  const rendered = render(ui);
+  scrolled(true);
+  return { ...rendered, scrolled };
+}
 
 /** The line's scroll offset in logical pixels, from the animation's keyframes and time. */
 function offsetOf(a: Animation): number {
@@ -39,7 +49,7 @@ describe('marquee', () => {
   it('starts in the first frame as one endless transform animation at 30 px/s, with no timer', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
     layout(200, 300);
-    render(<MarqueeWidget child={<span>甲登记作品</span>} />);
+    renderShown(<MarqueeWidget child={<span>甲登记作品</span>} />);
     expect(running()).toHaveLength(0);
     await frame();
     const [a] = running();
@@ -58,7 +68,7 @@ describe('marquee', () => {
     ['a line shorter than its box', 400, 50, -245, 0, -245],
   ])('%s loops from %d to %d px and starts at offset %d', async (_what, box, text, from, to, start) => {
     layout(box, text);
-    render(<MarqueeWidget child={<span>甲登记作品</span>} />);
+    renderShown(<MarqueeWidget child={<span>甲登记作品</span>} />);
     await frame();
     const [a] = running();
     const keyframes = (a.effect as KeyframeEffect).getKeyframes().map((k) => k.transform);
@@ -71,7 +81,7 @@ describe('marquee', () => {
 
   it('ends its animation when it goes away', async () => {
     layout(200, 300);
-    const { unmount } = render(<MarqueeWidget child={<span>甲登记作品</span>} />);
+    const { unmount } = renderShown(<MarqueeWidget child={<span>甲登记作品</span>} />);
     await frame();
     const [a] = running();
     unmount();
@@ -85,7 +95,7 @@ describe('marquee', () => {
         <KeepAliveWidget child={<MarqueeWidget child={<span>甲登记作品</span>} />} />
       </PagerPage>
     );
-    const { rerender } = render(tab(true));
+    const { rerender } = renderShown(tab(true));
     await frame();
     const [a] = running();
     const first = a.currentTime as number;
@@ -106,7 +116,7 @@ describe('marquee', () => {
   it('stands still while another page covers its page and goes on when uncovered', async () => {
     layout(200, 300);
     appNavigator.reset('/');
-    render(
+    renderShown(
       <RouteStack
         build={(r) =>
           r.name === '/' ? <MarqueeWidget child={<span>甲登记作品</span>} /> : <div>{r.name}</div>
@@ -122,9 +132,8 @@ describe('marquee', () => {
   });
 
   it('stands still while the line is off screen and goes on when scrolled back', async () => {
-    const scrolled = stubIntersection();
     layout(200, 300);
-    render(<MarqueeWidget child={<span>甲登记作品</span>} />);
+    const { scrolled } = renderShown(<MarqueeWidget child={<span>甲登记作品</span>} />);
     await frame();
     const [a] = running();
     scrolled(false);
@@ -136,15 +145,57 @@ describe('marquee', () => {
     expect(a.playState).toBe('paused');
   });
 
-  it('a line first shown off screen is measured but waits to move', async () => {
+  it('a line never seen holds its text once and stands; its first sight adds the loop and starts it at its beginning', async () => {
     const scrolled = stubIntersection();
     layout(200, 300);
     render(<MarqueeWidget child={<span>甲登记作品</span>} />);
+    await frame();
     scrolled(false);
     await frame();
+    expect(copies()).toBe(1);
+    expect(strip().children).toHaveLength(1);
+    expect(running()).toHaveLength(0);
+    scrolled(true);
+    expect(copies()).toBe(2);
+    await frame();
     const [a] = running();
+    expect(a.playState).toBe('running');
+    // Its beginning: offset 0, or the same picture one loop (text and gap, 390 px) further.
+    expect([0, 390].some((o) => Math.abs(offsetOf(a) - o) < 3)).toBe(true);
+    // Seen once, it keeps its loop when scrolled away and back.
+    scrolled(false);
+    expect(copies()).toBe(2);
     expect(a.playState).toBe('paused');
     scrolled(true);
-    expect(a.playState).toBe('running');
+    expect(running()).toEqual([a]);
+  });
+
+  it('a line seen while its page is covered waits for the page to show before it gets its loop', async () => {
+    layout(200, 300);
+    appNavigator.reset('/');
+    act(() => void appNavigator.push('/work_detail', { id: '1' }));
+    renderShown(
+      <RouteStack
+        build={(r) =>
+          r.name === '/' ? <MarqueeWidget child={<span>甲登记作品</span>} /> : <div>{r.name}</div>
+        }
+      />,
+    );
+    await frame();
+    expect(copies()).toBe(1);
+    expect(running()).toHaveLength(0);
+    act(() => appNavigator.pop());
+    expect(copies()).toBe(2);
+    await frame();
+    expect(running()[0].playState).toBe('running');
+  });
+
+  it('where the browser cannot tell what is on screen, a line loops at once', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    layout(200, 300);
+    render(<MarqueeWidget child={<span>甲登记作品</span>} />);
+    expect(copies()).toBe(2);
+    await frame();
+    expect(running()[0].playState).toBe('running');
   });
 });

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePageShown } from '../util/keep_alive';
 import { screen } from '../platform/screen';
-import { useOnScreen, useRouteCovered } from '../util/use_shown';
+import { useRouteCovered, useSeenOnScreen } from '../util/use_shown';
 
 export type ScrollAxis = 'horizontal' | 'vertical';
 
@@ -11,7 +11,14 @@ export interface MarqueeWidgetProps {
   scrollAxis?: ScrollAxis;
   /** Gap between two copies, as a fraction of the screen's width (or height when vertical). */
   gapRatio?: number;
+  /**
+   * The style of the line's own box in place of its parent's whole area; it must clip
+   * (`overflow: hidden`). A row that sizes the line sets it and needs no box around it.
+   */
+  boxStyle?: CSSProperties;
 }
+
+const FILL: CSSProperties = { overflow: 'hidden', width: '100%', height: '100%', touchAction: 'auto' };
 
 /** Logical pixels per second: 3 px every 100 ms. */
 export const MARQUEE_SPEED = 30;
@@ -34,8 +41,15 @@ export function marqueeLoop(
  * Scrolls one line endlessly: text, gap, text, as one compositor animation of its transform, so
  * an idle screen does no work for it. It stands still while its pager page is hidden, its page is
  * covered or the line is off screen, and goes on from where it stood. Taps pass to the caller.
+ * A line not yet seen holds its text once: the gap and the second copy, which only the loop
+ * needs, come with the first sight of it (most rows of a long list are never scrolled to).
  */
-export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.25 }: MarqueeWidgetProps) {
+export function MarqueeWidget({
+  child,
+  scrollAxis = 'horizontal',
+  gapRatio = 0.25,
+  boxStyle = FILL,
+}: MarqueeWidgetProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const horizontal = scrollAxis === 'horizontal';
@@ -44,15 +58,15 @@ export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.2
   gapRef.current = gap;
   const pageShown = usePageShown();
   const covered = useRouteCovered();
-  const onScreen = useOnScreen(viewport);
+  const { onScreen, seen } = useSeenOnScreen(viewport);
   const shown = pageShown && !covered;
   const running = shown && onScreen;
   const runningRef = useRef(running);
   runningRef.current = running;
   const animation = useRef<Animation | null>(null);
-  // The line is measured in the first frame that shows it, once.
-  const [started, setStarted] = useState(shown);
-  if (shown && !started) setStarted(true);
+  // The line gets its second copy and is measured in the first frame that shows it, once.
+  const [started, setStarted] = useState(shown && seen);
+  if (shown && seen && !started) setStarted(true);
 
   useEffect(() => {
     const box = viewport.current;
@@ -93,38 +107,28 @@ export function MarqueeWidget({ child, scrollAxis = 'horizontal', gapRatio = 0.2
     else a.pause();
   }, [running]);
 
-  const copy = (
-    <div
-      style={{
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {child}
-    </div>
-  );
   return (
-    <div
-      ref={viewport}
-      data-testid="marquee"
-      style={{ overflow: 'hidden', width: '100%', height: '100%', touchAction: 'auto' }}
-    >
+    <div ref={viewport} data-testid="marquee" style={boxStyle}>
       <div
         ref={track}
         style={{
           display: 'flex',
           flexDirection: horizontal ? 'row' : 'column',
+          // Each copy is an item of the strip, centred across it.
+          alignItems: 'center',
+          whiteSpace: 'nowrap',
           width: horizontal ? 'max-content' : '100%',
           height: horizontal ? '100%' : 'max-content',
           willChange: 'transform',
         }}
       >
-        {copy}
-        <div style={{ flex: 'none', [horizontal ? 'width' : 'height']: gap }} />
-        {copy}
+        {child}
+        {started && (
+          <>
+            <div style={{ flex: 'none', [horizontal ? 'width' : 'height']: gap }} />
+            {child}
+          </>
+        )}
       </div>
     </div>
   );

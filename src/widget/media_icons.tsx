@@ -177,6 +177,13 @@ export function CircleIcon({ kind, ...p }: IconProps & { kind: CircleKind }) {
   );
 }
 
+/**
+ * An icon as a CSS picture (`background-image`), for the rows of long lists: it draws the same as
+ * the inline icon without a node of its own.
+ */
+export const svgPicture = (viewBox: string, shapes: string) =>
+  `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${shapes}</svg>`)}")`;
+
 /** The flame of a hot count (hot; grey for hot_gray). */
 export function HotIcon(p: IconProps & { grey?: boolean }) {
   return (

@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { color_41, color_9B, expandWidget } from '../util/parse_view';
 import { perColumn, screen } from '../platform/screen';
 import { EmptyBoxIcon } from './empty_box_icon';
+import { svgPicture } from './media_icons';
 import { ExpandableText } from './expandable_text';
 
 export interface TabCell<T extends number> {
@@ -74,10 +75,31 @@ function coverWordStyle(radius: number): CSSProperties {
   return style;
 }
 
+// The blue dustbin, drawn as the button's picture: a row holds one node for it, not five.
+const DUSTBIN_PICTURE = svgPicture(
+  '0 0 36 36',
+  '<path d="M6 9h24M14 9V6h8v3" fill="none" stroke="#41D2F5" stroke-width="2.4" stroke-linecap="round"/>' +
+    '<path d="M9 9l1.6 21h14.8L27 9" fill="none" stroke="#41D2F5" stroke-width="2.4" stroke-linejoin="round"/>' +
+    '<path d="M15 14v11M21 14v11" stroke="#41D2F5" stroke-width="2.2" stroke-linecap="round"/>',
+);
+
 // The styles every rejected row shares, made again only when the column changes size.
 const rowStyles = perColumn(() => ({
   more: { border: 0, background: 'none', padding: screen.tw(20), cursor: 'pointer', lineHeight: 0 },
-  dustbin: { border: 0, background: 'none', padding: screen.tw(8), cursor: 'pointer', lineHeight: 0 },
+  dustbin: {
+    border: 0,
+    padding: screen.tw(8),
+    cursor: 'pointer',
+    lineHeight: 0,
+    boxSizing: 'content-box',
+    width: screen.tw(36),
+    height: screen.tw(36),
+    backgroundColor: 'transparent',
+    backgroundImage: DUSTBIN_PICTURE,
+    backgroundPosition: 'center',
+    backgroundSize: `${screen.tw(36)}px ${screen.tw(36)}px`,
+    backgroundRepeat: 'no-repeat',
+  } as const,
   reasonBox: { marginTop: screen.tw(16) },
   reason: { color: '#666', fontSize: screen.tsp(24) },
 }));
@@ -86,7 +108,6 @@ const REASON_TOGGLE: CSSProperties = { color: color_41 };
 
 /** The blue dustbin of a rejected row. */
 export function DustbinButton({ onTap, label = '删除' }: { onTap: () => void; label?: string }) {
-  const size = screen.tw(36);
   return (
     <button
       type="button"
@@ -96,19 +117,7 @@ export function DustbinButton({ onTap, label = '删除' }: { onTap: () => void; 
         onTap();
       }}
       style={rowStyles().dustbin}
-    >
-      <svg width={size} height={size} viewBox="0 0 36 36" aria-hidden="true">
-        <path d="M6 9h24M14 9V6h8v3" fill="none" stroke="#41D2F5" strokeWidth="2.4" strokeLinecap="round" />
-        <path
-          d="M9 9l1.6 21h14.8L27 9"
-          fill="none"
-          stroke="#41D2F5"
-          strokeWidth="2.4"
-          strokeLinejoin="round"
-        />
-        <path d="M15 14v11M21 14v11" stroke="#41D2F5" strokeWidth="2.2" strokeLinecap="round" />
-      </svg>
-    </button>
+    />
   );
 }
 
@@ -150,18 +159,17 @@ export function MoreButton({ onTap, label = '操作' }: { onTap: () => void; lab
 /** The reason of a rejection after "失败原因    ", one line with its "展开" toggle. */
 export function RejectReason({ text }: { text: string }) {
   return (
-    <div style={rowStyles().reasonBox}>
-      <ExpandableText
-        text={text}
-        textLeft="失败原因    "
-        textLeftStyle={REASON_WORD}
-        maxLines={1}
-        style={rowStyles().reason}
-        expandStyle={REASON_TOGGLE}
-        direction="horizontal"
-        alignment="flex-start"
-      />
-    </div>
+    <ExpandableText
+      text={text}
+      textLeft="失败原因    "
+      textLeftStyle={REASON_WORD}
+      maxLines={1}
+      style={rowStyles().reason}
+      expandStyle={REASON_TOGGLE}
+      direction="horizontal"
+      alignment="flex-start"
+      boxStyle={rowStyles().reasonBox}
+    />
   );
 }
 

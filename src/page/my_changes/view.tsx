@@ -86,7 +86,8 @@ const styles = perColumn(() => {
       minHeight: screen.tw(52),
     },
     auditNo: { ...grey, color: color_9B },
-    time: { ...grey, color: color_99 },
+    // At the row's right end, beside the dustbin of a rejected row.
+    time: { ...grey, color: color_99, marginLeft: 'auto' },
     body: { display: 'flex', alignItems: 'center', gap: screen.tw(24), marginTop: screen.tw(16) },
     main: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: screen.tw(14) },
     titleLine: { display: 'flex', alignItems: 'center', gap: screen.tw(12), minWidth: 0 },
@@ -100,7 +101,6 @@ const styles = perColumn(() => {
     change: { color: color_25, fontSize: screen.tsp(26) },
   } satisfies Record<string, CSSProperties>;
 });
-const TIME_SIDE: CSSProperties = { display: 'flex', alignItems: 'center' };
 const TOGGLE: CSSProperties = { color: '#26CEF3' };
 const TYPE_TAG = { plain: true, color: '#B5EDFD', textColor: color_41, radius: 1000 };
 
@@ -113,10 +113,8 @@ const ChangeRow = memo(function ChangeRow({ variant, row: r, dispatch }: RowProp
     <div data-testid="change-row" style={s.row}>
       <div style={s.head}>
         <span data-testid="audit-no" style={s.auditNo}>{`编号 ${r.auditNo}`}</span>
-        <span style={TIME_SIDE}>
-          <span style={s.time}>{r.time}</span>
-          {r.status === 'faile' && <DustbinButton onTap={onDelete} />}
-        </span>
+        <span style={s.time}>{r.time}</span>
+        {r.status === 'faile' && <DustbinButton onTap={onDelete} />}
       </div>
       <div style={s.body}>
         <CoverImage cover={r.coverUrl} width={screen.tw(120)} height={screen.tw(120)} radius={screen.tw(16)}>

@@ -169,11 +169,7 @@ export const WorkCard = memo(function WorkCard({
           )}
         </div>
       </div>
-      {r.meta.length > 1 && (
-        <div data-testid="work-log" style={s.logBox}>
-          <MarqueeWidget child={marqueeText(r)} gapRatio={0.25} />
-        </div>
-      )}
+      {r.meta.length > 1 && <MarqueeWidget child={marqueeText(r)} gapRatio={0.25} boxStyle={s.logBox} />}
     </div>
   );
 });
