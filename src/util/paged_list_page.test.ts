@@ -64,7 +64,16 @@ function open(): PageStore<ListState> {
   return store;
 }
 
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+const nextTask = () => new Promise<void>((r) => setTimeout(r, 0));
+/** Lets the answers given land: an appended page's in the task after the one it came in. */
+const settle = async () => {
+  await nextTask();
+  await nextTask();
+};
+/** Runs the microtasks queued so far and those they queue, all within the current task. */
+const microtasks = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
 
 type Step =
   | 'load'
@@ -185,6 +194,21 @@ describe('a paged list wired by the kit', () => {
     expect(store.state.list.rows.map((r) => r.id).join(',')).toBe(rows);
     expect(store.state.list.status).toBe(status);
     if (week !== undefined) expect(store.state.week).toBe(week);
+  });
+
+  it('applies page 1 in the task its answer came in, an appended page in the task after it', async () => {
+    open();
+    const ids = () => store.state.list.rows.map((r) => r.id).join(',');
+    server.answer(0, ['a', 'b'], 3);
+    await microtasks();
+    expect(ids()).toBe('a,b');
+    void store.page.ctx.dispatch(kit.actions.more());
+    await settle();
+    server.answer(1, ['c'], 3);
+    await microtasks();
+    expect(ids()).toBe('a,b');
+    await nextTask();
+    expect(ids()).toBe('a,b,c');
   });
 
   it('holds a pull until its page has come', async () => {

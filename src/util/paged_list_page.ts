@@ -85,6 +85,8 @@ function typesOf<N extends string>(name: N) {
 // (a sign-out), even when no newer request was made.
 let lastTicket = 0;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The requests and the reducer step shared by both forms; `K` is undefined for a lone list. */
 function listRoad<S extends Cloneable<S>, T, K, A extends PageAnswer<T>>(o: {
   name: string;
@@ -110,6 +112,9 @@ function listRoad<S extends Cloneable<S>, T, K, A extends PageAnswer<T>>(o: {
     let answer: A | null = null;
     try {
       answer = await fetch(page, list);
+      // An appended page's rows render in a task of their own: the one that read and converted
+      // the answer has done its share, and the page's rows would make it the longest of the append.
+      if (!replace && answer) await nextTask();
     } finally {
       // Also after a throw, so the list never waits for an answer that cannot come.
       const current = newest() && o.read(ctx.state, key).pending?.ticket === ticket;

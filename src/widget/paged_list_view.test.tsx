@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen as view, within } from '@testing-library
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyPagedEvent, pagedList, type PagedList, type PagedListEvent } from '../model/paged_list';
 import type { ScrollAxis } from './controllers';
-import { PagedListView } from './paged_list_view';
+import { APPEND_STEP, PagedListView } from './paged_list_view';
 import { RefreshController } from './pull_refresh';
 import { scrollToEnd } from '../testing/scroll';
 
@@ -258,6 +258,24 @@ describe('PagedListView', () => {
         '作品3',
         '作品4',
       ]);
+    });
+
+    it('let a long appended page out a step at a time, each row rendered once, in order', async () => {
+      const ids = (from: number, to: number) =>
+        Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+      // A first page longer than a step shows whole.
+      const first = answered(ids(1, 5), 12);
+      const more = nextAnswered(first, ids(6, 12), 12);
+      const rows = counted('作品', []);
+      const r = render(rows.ui(first));
+      const shown = () => view.getAllByText(/^作品/).map((p) => p.textContent);
+      expect(shown()).toHaveLength(5);
+      r.rerender(rows.ui(more.asked));
+      r.rerender(rows.ui(more.answered));
+      expect(shown()).toEqual(ids(1, 5 + APPEND_STEP).map((id) => `作品${id}`));
+      await vi.waitFor(() => expect(shown()).toHaveLength(12));
+      expect(shown()).toEqual(ids(1, 12).map((id) => `作品${id}`));
+      expect(Object.values(rows.renders()).every((n) => n === 1)).toBe(true);
     });
 
     it.each<[string, (l: PagedList<Row>) => PagedList<Row>, readonly unknown[], string[], string[]]>([

@@ -45,8 +45,8 @@ export interface PagedListViewProps<T> {
   /** Thin lines between rows (vertical lists). */
   divided?: boolean;
   /**
-   * Builds the rows of an appended page this many at a time, each step in a task of its own, for
-   * rows costly to build (long texts); a page is built whole otherwise.
+   * Builds the rows of an appended page this many at a time (`APPEND_STEP` unless given), each step
+   * in a task of its own after the paint before; a first page, or one that started over, is built whole.
    */
   appendStep?: number;
   /** Lays the rendered rows out itself (a grid) in place of one column. */
@@ -60,6 +60,13 @@ export interface ListCell {
   readonly key: string;
   readonly node: ReactNode;
 }
+
+/**
+ * The rows of an appended page built in one step. The first rows of a page are the ones that show
+ * at the end of the scroll; built and laid out all at once, a page's rows made the longest task of
+ * the append (several times the cost of its first screenful), so the rest follow a step a frame.
+ */
+export const APPEND_STEP = 3;
 
 export function PagedListView<T>(props: PagedListViewProps<T>) {
   const { list, onLoadMore, axis = 'vertical', testId, style } = props;
@@ -97,7 +104,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
     more();
   };
   const total = list.status === 'ready' ? list.rows.length : 0;
-  const shown = useStagedAppend(total, props.appendStep ?? Infinity);
+  const shown = useStagedAppend(total, props.appendStep ?? APPEND_STEP);
   // The view is measured once every row it holds is built.
   const complete = shown === total;
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen as view, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NETWORK_ERROR_TEXT } from '../../api/error_text';
 import { SeededFavorite } from '../../../fake-platform/routes/favorites';
 import { DemoUser } from '../../../fake-platform/seed/users';
@@ -147,8 +147,8 @@ describe('favourites: works', () => {
     await open(uid);
     await view.findAllByTestId('favorite-work');
     scrollToEnd('favorite-works');
-    await settle(30);
-    expect(workRows()).toHaveLength(30);
+    // An appended page's rows are let out a few at a time.
+    await vi.waitFor(() => expect(workRows()).toHaveLength(30));
     await sheetOf(workRows()[5]);
     await act(async () => fireEvent.click(view.getByText('取消收藏')));
     await answerDialog('是');
