@@ -267,11 +267,31 @@ export async function appendPage(
     `(() => { const el = document.querySelector(${JSON.stringify(scroller)}); el.scrollTo(0, el.scrollHeight); })()`,
   );
   await until(page, `${count} > ${held}`, 30_000);
+  // A page's rows may come in steps: all are in once the count holds for a while.
+  await settledCount(page, count);
   // The rows' pictures decode and the list settles within that.
   await pause(page, 400);
   const longest = longestMainTask(await browser.stopTracing());
   const rows = (await page.evaluate(count)) as number;
   return { rows, added: rows - held, longest };
+}
+
+/** Resolves once the script expression `count` has held the same number for 300 ms. */
+async function settledCount(page: Page, count: string): Promise<void> {
+  await page.evaluate(`new Promise((resolve) => {
+    let last = -1;
+    let since = performance.now();
+    const check = () => {
+      const n = ${count};
+      if (n !== last) {
+        last = n;
+        since = performance.now();
+      }
+      if (performance.now() - since >= 300) resolve();
+      else setTimeout(check, 50);
+    };
+    check();
+  })`);
 }
 
 export interface ListRun {
