@@ -23,6 +23,7 @@ import { OverlayLayer, overlays } from '../platform/overlay';
 import { PageErrorBoundary } from '../platform/page_error_boundary';
 import { PageView, type AnyPage } from '../platform/page_store';
 import { forgetEarlyAnswers } from '../platform/early_answers';
+import { forgetFirstPicture } from '../platform/first_picture';
 import { runRestoreSession } from '../platform/startup';
 import { preferences, resetPreferencesForTests, TOKEN_KEY } from '../platform/storage/preferences';
 import { Pages } from '../router';
@@ -129,6 +130,7 @@ async function resetApp(): Promise<void> {
   await (await preferences()).remove(TOKEN_KEY);
   resetPreferencesForTests();
   forgetEarlyAnswers();
+  forgetFirstPicture();
 }
 
 /** A fresh app over a fake platform at its seed; pair with `tearDownPages` after each test. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { act, fireEvent, render, screen as dom } from '@testing-library/react';
 import { parse } from './parse';
-import { COVER_NONE, colorOf, keyRedPieces } from './parse_view';
+import { COVER_NONE, PicturesHeld, colorOf, keyRedPieces } from './parse_view';
 import { initScreen, screen } from '../platform/screen';
 import { appNavigator, RouteStack } from '../platform/navigator';
 import { useState } from 'react';
@@ -131,6 +131,32 @@ describe('cacheImage', () => {
     expect(document.querySelector('img')!.getAttribute('src')).toBe('/fallback.png');
     render(<>{parse.cacheImage(undefined)}</>);
     expect(document.querySelectorAll('img')[1].getAttribute('src')).toBe(COVER_NONE);
+  });
+
+  it("asks for no held picture but the first screen's first one until let go, their spinners showing", () => {
+    const pictures = (held: boolean) => (
+      <PicturesHeld.Provider value={held}>
+        {parse.cacheImage('https://img.example.cn/first.jpg', { height: 100, first: true })}
+        {parse.cacheImage('https://img.example.cn/side.jpg', { height: 100 })}
+      </PicturesHeld.Provider>
+    );
+    const asked = () => [...document.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    const { rerender } = render(pictures(true));
+    expect(asked()).toEqual(['https://img.example.cn/first.jpg']);
+    expect(dom.getAllByRole('progressbar')).toHaveLength(2);
+    rerender(pictures(false));
+    expect(asked()).toEqual(['https://img.example.cn/first.jpg', 'https://img.example.cn/side.jpg']);
+  });
+
+  it('tells when its load has ended, loaded or failed', () => {
+    const ended = vi.fn();
+    render(<>{parse.cacheImage('https://img.example.cn/a.jpg', { onLoadEnd: ended })}</>);
+    render(<>{parse.cacheImage('https://img.example.cn/broken.jpg', { onLoadEnd: ended })}</>);
+    const [ok, broken] = document.querySelectorAll('img');
+    expect(ended).not.toHaveBeenCalled();
+    fireEvent.load(ok);
+    fireEvent.error(broken);
+    expect(ended).toHaveBeenCalledTimes(2);
   });
 
   // A spinner that cannot be seen has no animation at all, not a paused one.

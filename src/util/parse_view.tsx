@@ -1,6 +1,6 @@
 // View builders of `parse`: the named colours, the text style, the app bar, the small tag, the
 // tab cell of the review lists, the search-word highlighter and the cached network image.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { appNavigator, useRoute } from '../platform/navigator';
 import { perColumn, screen } from '../platform/screen';
@@ -278,7 +278,15 @@ export interface CacheImageOptions {
   width?: number;
   /** The first screen's largest picture: fetched at once and before the others, not when laid out. */
   first?: boolean;
+  /** Called once the picture has loaded or failed to (not for an address the app may not load). */
+  onLoadEnd?: () => void;
 }
+
+/**
+ * True where the pictures wait for the first screen's largest one: their spinners show, their
+ * requests are not sent until it is drawn. The first picture itself never waits.
+ */
+export const PicturesHeld = createContext(false);
 
 export const COVER_NONE = coverNone;
 
@@ -293,10 +301,12 @@ export function CachedImage({
   fixed,
   testId,
   first,
+  onLoadEnd,
   ...o
 }: CacheImageOptions & OwnBox & { url?: string }) {
   // An address the app may not load shows the error image, as an empty one does.
   const url = safeAddress(address);
+  const held = useContext(PicturesHeld) && !first;
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>(url ? 'loading' : 'failed');
   const [shownUrl, setShownUrl] = useState(url);
   if (shownUrl !== url) {
@@ -332,7 +342,7 @@ export function CachedImage({
       {status === 'loading' && <ImageSpinner />}
       {status === 'failed' ? (
         <img src={o.errorUrl ?? coverNone} alt="" style={fill} />
-      ) : (
+      ) : held ? null : (
         <img
           src={url}
           alt=""
@@ -340,8 +350,14 @@ export function CachedImage({
           fetchPriority={first ? 'high' : undefined}
           decoding="async"
           style={{ ...fill, position: 'relative' }}
-          onLoad={() => setStatus('ready')}
-          onError={() => setStatus('failed')}
+          onLoad={() => {
+            setStatus('ready');
+            onLoadEnd?.();
+          }}
+          onError={() => {
+            setStatus('failed');
+            onLoadEnd?.();
+          }}
         />
       )}
     </span>

@@ -7,9 +7,11 @@ import type { AdData } from '../../../entity/ad_entity';
 import { CreateStoryItem } from '../../../model/create_story_item';
 import { OriginWorkItem } from '../../../model/origin_work_item';
 import { WorkInfo } from '../../../model/work_info';
+import { afterFirstPicture, firstPictureAwaited, firstPictureDone } from '../../../platform/first_picture';
 import { firstContentShown } from '../../../platform/idle_tasks';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
 import { preferences } from '../../../platform/storage/preferences';
+import { safeAddress } from '../../../platform/web_address';
 import { takeEarly } from '../../../platform/early_answers';
 import { Toast } from '../../../platform/toast';
 import { HomeAction, HomeActionCreator, type HomeData, type HomeActions } from './action';
@@ -61,6 +63,9 @@ function getBanner(ctx: Ctx) {
   return loadList(ctx, 'banner', 'bannerLoading', async () => {
     const a = await load(BANNER_PATH, 'BannerEntity', BANNER_QUERY);
     const list = a?.data;
+    // The first banner's picture is the one the rest of the screen waits for; without one, nothing waits.
+    if (list && list.length > 0 && safeAddress(list[0].imgPath) !== '') firstPictureAwaited();
+    else firstPictureDone();
     return list ? { banner: list, bannerLoading: false } : null;
   });
 }
@@ -110,8 +115,11 @@ function getStory(ctx: Ctx) {
 
 /** The five loads; completes about a second after the start, whatever the answers (pull-to-refresh waits for it). */
 async function _initData(_a: Action, ctx: Ctx): Promise<void> {
-  // The new works and the banners are the first screen's content; idle work waits for them.
-  void Promise.allSettled([getProducts(ctx), getBanner(ctx)]).then(firstContentShown);
+  // The new works and the banners are the first screen's content; idle work waits for them and
+  // for the first banner's picture.
+  void Promise.allSettled([getProducts(ctx), getBanner(ctx)])
+    .then(afterFirstPicture)
+    .then(firstContentShown);
   void getAd(ctx);
   await sleep(SECOND_WAVE_MS);
   if (!ctx.mounted) return;
@@ -130,6 +138,8 @@ async function _initState(a: Action, ctx: Ctx): Promise<void> {
   }
   if (!ctx.mounted) return;
   if (!agreed) {
+    // The dialog is the first screen now: nothing waits for a banner.
+    firstPictureDone();
     void showPrivacyDialog(() => {
       // Stored without waiting; the loads start at once.
       void preferences()

@@ -67,7 +67,7 @@ describe("the home tab's first loads sent by the start", () => {
     expect(takeEarly('/index/products')).toBeDefined();
   });
 
-  it("fetch the banners' pictures as soon as the answer names them", async () => {
+  it("fetch the first banner's picture as soon as the answer names it, and no other", async () => {
     const made: { src: string }[] = [];
     vi.stubGlobal(
       'Image',
@@ -81,7 +81,11 @@ describe("the home tab's first loads sent by the start", () => {
     );
     get.mockImplementation(async (path: string) =>
       path === '/index/banner'
-        ? answer([{ id: 1, img_path: 'https://cdn.example/b1.png' }, { id: 2, img_path: '' }, { id: 3 }])
+        ? answer([
+            { id: 1, img_path: 'https://cdn.example/b1.png' },
+            { id: 2, img_path: 'https://cdn.example/b2.png' },
+            { id: 3 },
+          ])
         : answer({ items: [{ img_path: 'https://cdn.example/not-a-banner.png' }] }),
     );
     localStorage.setItem('quorvel.enter', 'true');

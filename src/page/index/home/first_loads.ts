@@ -52,24 +52,23 @@ export async function sendFirstLoadsEarly(): Promise<void> {
   }
 }
 
-/** Pictures asked for here stay referenced, so the browser keeps them until the carousel shows them. */
+/** The picture asked for here stays referenced, so the browser keeps it until the carousel shows it. */
 const fetched: HTMLImageElement[] = [];
 
 /**
- * The banners are the first screen's largest content: their pictures are fetched as soon as the
- * answer names them, while the tab's code still loads, and the carousel finds them in.
+ * The first banner is the first screen's largest content: its picture is fetched as soon as the
+ * answer names it, while the tab's code still loads, and the carousel finds it in. The other
+ * banners' pictures wait for it with the rest of the screen's pictures (src/platform/first_picture.ts).
  */
 function fetchBannerPictures(res: ApiResponse): void {
   const list = isJsonMap(res.data) ? res.data.data : undefined;
-  if (!Array.isArray(list)) return;
-  for (const banner of list) {
-    const url = isJsonMap(banner) && typeof banner.img_path === 'string' ? safeAddress(banner.img_path) : '';
-    if (url === '') continue;
-    const img = new Image();
-    img.decoding = 'async';
-    // The first banner is the first screen's largest paint: ahead of the covers in the line.
-    if (fetched.length === 0) img.fetchPriority = 'high';
-    img.src = url;
-    fetched.push(img);
-  }
+  const banner: unknown = Array.isArray(list) ? list[0] : undefined;
+  const url = isJsonMap(banner) && typeof banner.img_path === 'string' ? safeAddress(banner.img_path) : '';
+  if (url === '') return;
+  const img = new Image();
+  img.decoding = 'async';
+  // Ahead of the covers and the code fetched ahead in the line.
+  img.fetchPriority = 'high';
+  img.src = url;
+  fetched.push(img);
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen as view, waitFor, within } from '@testing-librar
 import { describe, expect, it } from 'vitest';
 import { AdData } from '../../../entity/ad_entity';
 import { simulatedHost } from '../../../platform/host';
+import { FIRST_PICTURE_WAIT_MS } from '../../../platform/first_picture';
 import { appNavigator } from '../../../platform/navigator';
 import { preferences } from '../../../platform/storage/preferences';
 import {
@@ -63,11 +64,18 @@ describe('first run', () => {
   });
 });
 
+/** The first banner's picture comes in, as the browser tells it. */
+async function firstPictureIn() {
+  const banners = await view.findAllByTestId('banner');
+  fireEvent.load(banners[0].querySelector('img')!);
+}
+
 describe('home content', () => {
   it('shows placeholders first, then the seeded lists', async () => {
     await open();
     expect(within(section('最新登记')!).getAllByTestId('skeleton').length).toBeGreaterThan(0);
-    // The sections further down follow the first frame.
+    // The sections further down follow the first banner's picture.
+    await firstPictureIn();
     await waitFor(() =>
       expect(within(section('原创周榜单')!).getAllByTestId('skeleton').length).toBeGreaterThan(0),
     );
@@ -112,6 +120,53 @@ describe('home content', () => {
     expect(h.asked('/index/products')).toBe(2);
     expect(view.getAllByTestId('registration-row')).toHaveLength(10);
     expect(view.getAllByTestId('week-card')).toHaveLength(10);
+  });
+});
+
+describe("the first banner's picture first", () => {
+  const pictures = (testId: string) =>
+    view.getAllByTestId(testId).map((el) => el.querySelector('img')?.getAttribute('src') ?? null);
+
+  it('holds the other pictures, the rows under the first screen and the lower sections until it is in', async () => {
+    await open();
+    await waitFor(() => expect(view.getAllByTestId('registration-row')).toHaveLength(3));
+    await waitFor(() => expect(view.getAllByTestId('advert')).toHaveLength(2));
+    await settle(100);
+    expect(view.getAllByTestId('registration-row')).toHaveLength(3);
+    expect(section('原创周榜单')).toBeNull();
+    expect(section('创作故事')).toBeNull();
+    const [first, ...others] = pictures('banner');
+    expect(first).toMatch(/banner/);
+    expect([...others, ...pictures('banner-copy'), ...pictures('advert')].every((src) => src === null)).toBe(
+      true,
+    );
+    // The covers of the rows too.
+    expect(section('最新登记')!.querySelectorAll('img')).toHaveLength(0);
+
+    await firstPictureIn();
+    await waitFor(() => expect(view.getAllByTestId('registration-row')).toHaveLength(10));
+    expect(section('原创周榜单')).toBeTruthy();
+    expect(pictures('banner').every((src) => src !== null)).toBe(true);
+    expect(pictures('advert').every((src) => src !== null)).toBe(true);
+    expect(section('最新登记')!.querySelectorAll('img')).not.toHaveLength(0);
+  });
+
+  it('lets them go without it once it has had its time', async () => {
+    await open();
+    await view.findAllByTestId('banner');
+    await settle(FIRST_PICTURE_WAIT_MS - 200);
+    expect(section('原创周榜单')).toBeNull();
+    await waitFor(() => expect(section('原创周榜单')).toBeTruthy(), { timeout: 1000 });
+    await waitFor(() => expect(view.getAllByTestId('registration-row')).toHaveLength(10));
+  });
+
+  it.each([
+    ['the banners are refused', { code: 1001 }],
+    ['no banner answer comes', { drop: true }],
+  ])('waits for nothing when %s', async (_why, failure) => {
+    await open({}, (x) => x.scenario({ path: '/index/banner', ...failure }));
+    await waitFor(() => expect(section('原创周榜单')).toBeTruthy(), { timeout: FIRST_PICTURE_WAIT_MS / 2 });
+    await waitFor(() => expect(view.getAllByTestId('registration-row')).toHaveLength(10));
   });
 });
 

@@ -3,7 +3,8 @@ import type { AdData } from '../../../entity/ad_entity';
 import { appNavigator, type ArgsParam } from '../../../platform/navigator';
 import type { RouteArgs, RouteName } from '../../../routes';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
-import { cacheImage } from '../../../util/parse_view';
+import { useFirstPictureDone } from '../../../platform/first_picture';
+import { cacheImage, PicturesHeld } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { BuildRegistration, SubtitleType } from '../../../widget/build_registration';
 import { Spinner } from '../../../widget/media_icons';
@@ -19,8 +20,11 @@ import { RegistryPicture } from './registry_picture';
 import { StoryRow } from './story_row';
 import type { HomeState } from './state';
 
-/** Rows of the newest works the first screen can show; the rest are built after its first paint. */
-const FIRST_ROWS = 4;
+/**
+ * Rows of the newest works the first screen shows (the fourth starts under the tab bar); the rest
+ * are built once the first banner's picture has been drawn.
+ */
+const FIRST_ROWS = 3;
 
 const push = <N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>) =>
   void appNavigator.push(name, ...args);
@@ -39,10 +43,21 @@ type HomeViewProps = Omit<HomeState, 'tab' | 'clone'> & { dispatch: Dispatch };
 
 // The lists are shared by reference between states, so a change elsewhere in the main screen (a tab
 // switch) leaves this tree alone.
-const HomeView = memo(function HomeView({ dispatch, ...state }: HomeViewProps) {
+const HomeView = memo(function HomeView(props: HomeViewProps) {
+  // Until the first banner's picture has been drawn, the tab's other pictures wait for it.
+  const pictureDone = useFirstPictureDone();
+  return (
+    <PicturesHeld.Provider value={!pictureDone}>
+      <HomeContent {...props} pictureDone={pictureDone} />
+    </PicturesHeld.Provider>
+  );
+});
+
+function HomeContent({ dispatch, pictureDone, ...state }: HomeViewProps & { pictureDone: boolean }) {
   // The weekly chart and the stories lie at the foot of the first screen or under it: they are built
-  // in a task of their own after the first frame, so that frame lays out and paints less.
-  const lowerSections = useAfterFirstPaint();
+  // in a task of their own once the first banner's picture has been drawn, so neither the first
+  // frame nor that picture waits for their build, layout and paint.
+  const lowerSections = useAfterFirstPaint(pictureDone);
   return (
     <div
       data-testid="home-tab"
@@ -153,6 +168,7 @@ const HomeView = memo(function HomeView({ dispatch, ...state }: HomeViewProps) {
                 coverSize={120}
                 subtitleType={SubtitleType.record}
                 firstRows={FIRST_ROWS}
+                restHeld={!pictureDone}
               />
             </div>
           </Section>
@@ -188,7 +204,7 @@ const HomeView = memo(function HomeView({ dispatch, ...state }: HomeViewProps) {
       </PullRefresh>
     </div>
   );
-});
+}
 
 function Header() {
   return (
