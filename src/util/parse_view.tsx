@@ -222,6 +222,27 @@ export function keyRedPieces(text: string, key: string): string[] {
   return pieces;
 }
 
+const KEY_RED_LINE: CSSProperties = {
+  display: 'block',
+  color: '#ff0000',
+  fontSize: 20,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+// Rows give their box once for all of them: each box has one line style.
+const keyRedLines = new WeakMap<CSSProperties, CSSProperties>();
+
+function keyRedLine(box: CSSProperties | undefined): CSSProperties {
+  if (!box) return KEY_RED_LINE;
+  let made = keyRedLines.get(box);
+  if (!made) {
+    made = { ...KEY_RED_LINE, ...box };
+    keyRedLines.set(box, made);
+  }
+  return made;
+}
+
 /**
  * One line (cut with an ellipsis) with every occurrence of `key` in `keyStyle`; `box` places the
  * line where it stands (a flex item's margin and least width), so it needs no box around it.
@@ -238,17 +259,7 @@ export function keyRed(
   const onKey = keyStyle ?? { color: colorOf(0xff26cef3), fontSize: screen.tsp(20) };
   const offKey = notKeyStyle ?? { color: colorOf(0xff999999), fontSize: screen.tsp(20) };
   return (
-    <span
-      style={{
-        display: 'block',
-        color: '#ff0000',
-        fontSize: 20,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        ...box,
-      }}
-    >
+    <span style={keyRedLine(box)}>
       {/* An empty piece (before a key at the start, after one at the end) draws nothing. */}
       {keyRedPieces(text, key).map((piece, i) =>
         piece === '' ? null : (

@@ -9,7 +9,7 @@ import { listDialog, showBottomShoot } from '../util/parse_dialog';
 import { parseString } from '../util/parse_format';
 import { perColumn, screen } from '../platform/screen';
 import { safeAddress } from '../platform/web_address';
-import { ConfirmBadge, HeaderImg, MessageNone, ZanIcon } from './comment_icons';
+import { BADGE_PICTURE, HEAD_PICTURE, MessageNone, zanPicture } from './comment_icons';
 import { Toast } from '../platform/toast';
 
 export interface ReplyTarget {
@@ -175,6 +175,7 @@ export function BuildMessage(props: BuildMessageProps) {
         <div
           key={c.id ?? i}
           data-testid="comment-row"
+          style={s.row}
           onClick={() => {
             (document.activeElement as HTMLElement | null)?.blur?.();
             if (props.owner) props.feedBack?.({ activeIndex: -1 });
@@ -182,65 +183,56 @@ export function BuildMessage(props: BuildMessageProps) {
         >
           <Pressable onLongPress={() => longPress(i, null)} style={s.item}>
             <Avatar m={c} radius={screen.tw(avatarWidth)} />
-            <div style={s.text}>
-              <div style={HEAD}>
-                <NameLine m={c} text={parseString([c.name, '匿名'])} gap={screen.tw(14)} />
-                <div style={SIDE}>
-                  <span style={s.hot}>{c.hot ?? 'count'}</span>
-                  <LikeButton
-                    active={c.favorite}
-                    size={screen.tw(28)}
-                    onTap={() => props.likeClick?.({ comment_id: c.id, parent_id: null })}
-                  />
-                  {props.owner && !(c.replay && c.replay.length > 0) && (
-                    <span
-                      role="button"
-                      onClick={(e) => {
-                        e.stopPropagation();
-                        props.feedBack?.({ activeIndex: i, parent_name: c.name, parent_id: c.id });
-                      }}
-                      style={s.reply}
-                    >
-                      {'      回复'}
-                    </span>
-                  )}
-                </div>
-              </div>
-              <div style={s.time}>{c.time ?? 'time'}</div>
-              <div style={s.content}>{c.content ? c.content : '空白留言'}</div>
+            <div style={HEAD}>
+              <NameLine m={c} text={parseString([c.name, '匿名'])} gap={s.badgeGap} />
+              <span style={s.hot}>{c.hot ?? 'count'}</span>
+              <LikeButton
+                active={c.favorite}
+                onTap={() => props.likeClick?.({ comment_id: c.id, parent_id: null })}
+              />
+              {props.owner && !(c.replay && c.replay.length > 0) && (
+                <span
+                  role="button"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    props.feedBack?.({ activeIndex: i, parent_name: c.name, parent_id: c.id });
+                  }}
+                  style={s.reply}
+                >
+                  {'      回复'}
+                </span>
+              )}
             </div>
+            <div style={s.time}>{c.time ?? 'time'}</div>
+            <div style={s.content}>{c.content ? c.content : '空白留言'}</div>
           </Pressable>
           {(c.replay ?? []).map((r, j) => (
             <Pressable key={r.id ?? j} onLongPress={() => longPress(i, j)} style={s.replyItem}>
               <Avatar m={r} radius={screen.tw(30)} />
-              <div style={s.replyText}>
-                <div style={HEAD}>
-                  <NameLine m={r} text={r.name ?? 'name'} gap={screen.tw(8)} />
-                  <div style={SIDE}>
-                    <span style={s.replyHot}>{r.hot ?? 'hot'}</span>
-                    <LikeButton
-                      active={r.favorite}
-                      size={screen.tw(28)}
-                      onTap={() =>
-                        props.likeClick?.({ comment_id: r.id, parent_id: c.id ?? null, parent_name: c.name })
-                      }
-                    />
-                  </div>
-                </div>
-                <div style={s.replyTime}>{r.time ?? 'time'}</div>
-                <div style={s.content}>{r.content ?? 'content'}</div>
+              <div style={HEAD}>
+                <NameLine m={r} text={r.name ?? 'name'} gap={s.replyBadgeGap} />
+                <span style={s.replyHot}>{r.hot ?? 'hot'}</span>
+                <LikeButton
+                  active={r.favorite}
+                  onTap={() =>
+                    props.likeClick?.({ comment_id: r.id, parent_id: c.id ?? null, parent_name: c.name })
+                  }
+                />
               </div>
+              <div style={s.replyTime}>{r.time ?? 'time'}</div>
+              <div style={s.content}>{r.content ?? 'content'}</div>
             </Pressable>
           ))}
-          <div style={s.rule} />
         </div>
       ))}
     </div>
   );
 }
 
-const HEAD: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' };
-const SIDE: CSSProperties = { display: 'flex', alignItems: 'center' };
+// A comment is a grid: the avatar down the first column; the head, the time and the text one
+// above the other in the second, the last row taking what the avatar reaches below them.
+const HEAD: CSSProperties = { gridColumn: 2, display: 'flex', alignItems: 'center' };
+const RULE = 'linear-gradient(#EEEEEE, #EEEEEE)';
 
 // The styles of a comment, shared by every comment of that width; made again when the column
 // changes size.
@@ -257,21 +249,47 @@ function commentStyles(contentWidth: number) {
 
 function makeCommentStyles(contentWidth: number) {
   return {
-    item: { display: 'flex', margin: `${screen.th(40)}px 0 ${screen.th(16)}px` },
-    text: { width: screen.tw(contentWidth - 10), marginLeft: screen.tw(30) },
-    hot: { color: '#C5C5C5', fontSize: screen.tsp(24), marginRight: screen.tw(10) },
+    // The rule under a comment and its replies is the row's picture, in its bottom padding.
+    row: {
+      paddingBottom: screen.th(1),
+      backgroundImage: RULE,
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'right bottom',
+      backgroundSize: `calc(100% - ${screen.tw(90)}px) ${screen.th(1)}px`,
+    },
+    item: {
+      ...itemGrid(contentWidth - 10, 30),
+      margin: `${screen.th(40)}px 0 ${screen.th(16)}px`,
+    },
+    // The count, its like and the reply stand at the head's right end.
+    hot: { color: '#C5C5C5', fontSize: screen.tsp(24), marginLeft: 'auto', marginRight: screen.tw(10) },
     reply: { color: '#41D2F5', fontSize: screen.tsp(24), whiteSpace: 'pre' },
-    time: { marginTop: screen.th(3), color: '#999999', fontSize: screen.tsp(18) },
-    content: { ...contentStyle, marginTop: screen.th(14) },
+    time: { gridColumn: 2, marginTop: screen.th(3), color: '#999999', fontSize: screen.tsp(18) },
+    content: { ...contentStyle, gridColumn: 2, marginTop: screen.th(14) },
     replyItem: {
-      display: 'flex',
+      ...itemGrid(contentWidth - 90, 16),
       margin: `${screen.th(20)}px 0 ${screen.th(16)}px ${screen.tw(100)}px`,
     },
-    replyText: { width: screen.tw(contentWidth - 90), marginLeft: screen.tw(16) },
-    replyHot: { color: '#C5C5C5', fontSize: screen.tsp(24), marginRight: screen.tw(13) },
-    replyTime: { marginTop: screen.th(10), color: '#999999', fontSize: screen.tsp(18) },
-    rule: { height: screen.th(1), background: '#EEEEEE', marginLeft: screen.tw(90) },
-  } satisfies Record<string, CSSProperties>;
+    replyHot: {
+      color: '#C5C5C5',
+      fontSize: screen.tsp(24),
+      marginLeft: 'auto',
+      marginRight: screen.tw(13),
+    },
+    replyTime: { gridColumn: 2, marginTop: screen.th(10), color: '#999999', fontSize: screen.tsp(18) },
+    badgeGap: screen.tw(14),
+    replyBadgeGap: screen.tw(8),
+  } satisfies Record<string, CSSProperties | number>;
+}
+
+/** The text column is `textWidth` design pixels at most, `gap` after the avatar. */
+function itemGrid(textWidth: number, gap: number): CSSProperties {
+  return {
+    display: 'grid',
+    gridTemplateColumns: `max-content minmax(0, ${screen.tw(textWidth)}px)`,
+    gridTemplateRows: 'auto auto 1fr',
+    columnGap: screen.tw(gap),
+  };
 }
 
 const contentStyle: CSSProperties = {
@@ -282,14 +300,23 @@ const contentStyle: CSSProperties = {
   whiteSpace: 'pre-wrap',
 };
 
-const avatarStyleSets = new Map<number, { box: CSSProperties; picture: CSSProperties }>();
+// A comment's avatar is one element: the picture itself, or the default head as its background.
+const avatarStyleSets = new Map<number, { picture: CSSProperties; head: CSSProperties }>();
 
 function avatarStyles(d: number) {
   let set = avatarStyleSets.get(d);
   if (!set) {
+    const box: CSSProperties = {
+      gridRow: 'span 3',
+      alignSelf: 'start',
+      width: d,
+      height: d,
+      borderRadius: '50%',
+      overflow: 'hidden',
+    };
     set = {
-      box: { width: d, height: d, flex: 'none', borderRadius: '50%', overflow: 'hidden' },
-      picture: { width: d, height: d, objectFit: 'cover' },
+      picture: { ...box, objectFit: 'cover' },
+      head: { ...box, backgroundImage: HEAD_PICTURE, backgroundSize: `${d}px ${d}px` },
     };
     avatarStyleSets.set(d, set);
   }
@@ -300,30 +327,62 @@ function Avatar({ m, radius }: { m: ConnectMsg; radius: number }) {
   const [failed, setFailed] = useState(false);
   const d = radius * 2;
   const url = safeAddress(m.avatar);
-  return (
-    <div
-      role={m.musician ? 'link' : undefined}
-      onClick={(e) => {
-        e.stopPropagation();
-        openCentre(m);
-      }}
-      style={avatarStyles(d).box}
-    >
-      {url && !failed ? (
-        <img src={url} alt="" onError={() => setFailed(true)} style={avatarStyles(d).picture} />
-      ) : (
-        <HeaderImg size={d} />
-      )}
-    </div>
+  const onClick = (e: { stopPropagation: () => void }) => {
+    e.stopPropagation();
+    openCentre(m);
+  };
+  const role = m.musician ? 'link' : undefined;
+  return url && !failed ? (
+    <img
+      src={url}
+      alt=""
+      role={role}
+      onClick={onClick}
+      onError={() => setFailed(true)}
+      style={avatarStyles(d).picture}
+    />
+  ) : (
+    <div role={role} onClick={onClick} style={avatarStyles(d).head} />
   );
 }
 
-const nameStyle = perColumn((): CSSProperties => ({
-  display: 'flex',
-  alignItems: 'center',
-  color: '#666666',
-  fontSize: screen.tsp(28),
+const nameStyles = perColumn(() => ({
+  name: { display: 'flex', alignItems: 'center', color: '#666666', fontSize: screen.tsp(28) },
+  badges: new Map<number, CSSProperties>(),
+  likes: {
+    on: likeStyle(true),
+    off: likeStyle(false),
+  },
 }));
+
+function likeStyle(active: boolean): CSSProperties {
+  const size = screen.tw(28);
+  return {
+    width: size,
+    height: size,
+    backgroundImage: zanPicture(active),
+    backgroundSize: `${size}px ${size}px`,
+  };
+}
+
+/** The musician's badge after `gap`, drawn as a picture. */
+function badgeStyle(gap: number): CSSProperties {
+  const { badges } = nameStyles();
+  let style = badges.get(gap);
+  if (!style) {
+    const w = screen.tw(38);
+    const h = screen.tw(24);
+    style = {
+      marginLeft: gap,
+      width: w,
+      height: h,
+      backgroundImage: BADGE_PICTURE,
+      backgroundSize: `${w}px ${h}px`,
+    };
+    badges.set(gap, style);
+  }
+  return style;
+}
 
 function NameLine({ m, text, gap }: { m: ConnectMsg; text: string; gap: number }) {
   return (
@@ -332,31 +391,27 @@ function NameLine({ m, text, gap }: { m: ConnectMsg; text: string; gap: number }
         e.stopPropagation();
         openCentre(m);
       }}
-      style={nameStyle()}
+      style={nameStyles().name}
     >
       {text}
-      {m.musician && (
-        <>
-          <span style={{ width: gap }} />
-          <ConfirmBadge width={screen.tw(38)} height={screen.tw(24)} />
-        </>
-      )}
+      {m.musician && <span role="img" aria-label="音乐人" style={badgeStyle(gap)} />}
     </span>
   );
 }
 
-function LikeButton({ active, size, onTap }: { active: boolean; size: number; onTap: () => void }) {
+function LikeButton({ active, onTap }: { active: boolean; onTap: () => void }) {
+  const { likes } = nameStyles();
   return (
     <span
       role="button"
       aria-label={active ? '取消点赞' : '点赞'}
+      data-active={active}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
-    >
-      <ZanIcon active={active} size={size} />
-    </span>
+      style={active ? likes.on : likes.off}
+    />
   );
 }
 

@@ -184,14 +184,16 @@ export function CircleIcon({ kind, ...p }: IconProps & { kind: CircleKind }) {
 export const svgPicture = (viewBox: string, shapes: string) =>
   `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${shapes}</svg>`)}")`;
 
+const FLAME_PATH =
+  'M6 1 C7 4 10 5.5 10 9.5 A4 4 0 0 1 2 9.5 C2 7.5 3 6.5 4 5.5 C4.2 7 5 7.8 6 8 C5.5 5.5 6 3 6 1 Z';
+/** The grey flame as a CSS picture. */
+export const GREY_FLAME = svgPicture('0 0 12 16', `<path d="${FLAME_PATH}" fill="#9B9B9B"/>`);
+
 /** The flame of a hot count (hot; grey for hot_gray). */
 export function HotIcon(p: IconProps & { grey?: boolean }) {
   return (
     <svg viewBox="0 0 12 16" {...box(p, 12, 16)}>
-      <path
-        d="M6 1 C7 4 10 5.5 10 9.5 A4 4 0 0 1 2 9.5 C2 7.5 3 6.5 4 5.5 C4.2 7 5 7.8 6 8 C5.5 5.5 6 3 6 1 Z"
-        fill={p.grey ? '#9B9B9B' : '#FF6244'}
-      />
+      <path d={FLAME_PATH} fill={p.grey ? '#9B9B9B' : '#FF6244'} />
     </svg>
   );
 }

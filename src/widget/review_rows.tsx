@@ -83,9 +83,26 @@ const DUSTBIN_PICTURE = svgPicture(
     '<path d="M15 14v11M21 14v11" stroke="#41D2F5" stroke-width="2.2" stroke-linecap="round"/>',
 );
 
+// The three dots, drawn as the button's picture: a row holds one node for them, not three.
+const THREE_DOTS = [8, 20, 32].map((cx) => `M${cx - 3.5} 20a3.5 3.5 0 1 0 7 0a3.5 3.5 0 1 0 -7 0z`).join('');
+const THREE_DOTS_PICTURE = svgPicture('0 0 40 40', `<path d="${THREE_DOTS}" fill="#9B9B9B"/>`);
+
 // The styles every rejected row shares, made again only when the column changes size.
 const rowStyles = perColumn(() => ({
-  more: { border: 0, background: 'none', padding: screen.tw(20), cursor: 'pointer', lineHeight: 0 },
+  more: {
+    border: 0,
+    padding: screen.tw(20),
+    cursor: 'pointer',
+    lineHeight: 0,
+    boxSizing: 'content-box',
+    width: screen.tw(40),
+    height: screen.tw(40),
+    backgroundColor: 'transparent',
+    backgroundImage: THREE_DOTS_PICTURE,
+    backgroundPosition: 'center',
+    backgroundSize: `${screen.tw(40)}px ${screen.tw(40)}px`,
+    backgroundRepeat: 'no-repeat',
+  } as const,
   dustbin: {
     border: 0,
     padding: screen.tw(8),
@@ -134,11 +151,7 @@ export function EmptyRecord({ text = '暂无记录', picture }: { text?: string;
 }
 
 /** The "more" control of a row, with a generous tap area. */
-// The three dots as one shape: a row holds one node for them, not three.
-const THREE_DOTS = [8, 20, 32].map((cx) => `M${cx - 3.5} 20a3.5 3.5 0 1 0 7 0a3.5 3.5 0 1 0 -7 0z`).join('');
-
 export function MoreButton({ onTap, label = '操作' }: { onTap: () => void; label?: string }) {
-  const size = screen.tw(40);
   return (
     <button
       type="button"
@@ -148,11 +161,7 @@ export function MoreButton({ onTap, label = '操作' }: { onTap: () => void; lab
         onTap();
       }}
       style={rowStyles().more}
-    >
-      <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true">
-        <path d={THREE_DOTS} fill="#9B9B9B" />
-      </svg>
-    </button>
+    />
   );
 }
 

@@ -16,7 +16,7 @@ import {
   keyRed,
   skipOffScreen,
 } from '../util/parse_view';
-import { screen } from '../platform/screen';
+import { perColumn, screen } from '../platform/screen';
 import { CoverImage } from './cover_image';
 import { Toast } from '../platform/toast';
 
@@ -25,11 +25,58 @@ export const NOTHING_FOUND_TEXT = '暂无匹配结果~';
 
 const LINE = colorOf(0xffe7e7e7);
 
-const lit = (size: number, box?: CSSProperties) => ({
-  keyStyle: { color: colorOf(0xff04dbd4), fontWeight: 700, fontSize: screen.tsp(size) },
-  notKeyStyle: { color: colorOf(0xff252525), fontSize: screen.tsp(size) },
-  box,
+type Lit = { keyStyle: CSSProperties; notKeyStyle: CSSProperties; box?: CSSProperties };
+const lits = perColumn(() => new Map<string, Lit>());
+
+/** The highlight's styles at `size`, after `gap` design pixels: one copy for every row. */
+function lit(size: number, gap?: number): Lit {
+  const name = `${size}|${gap}`;
+  let made = lits().get(name);
+  if (!made) {
+    made = {
+      keyStyle: { color: colorOf(0xff04dbd4), fontWeight: 700, fontSize: screen.tsp(size) },
+      notKeyStyle: { color: colorOf(0xff252525), fontSize: screen.tsp(size) },
+      box: gap === undefined ? undefined : { minWidth: 0, marginLeft: screen.tw(gap) },
+    };
+    lits().set(name, made);
+  }
+  return made;
+}
+
+// The styles every work row and story card shares, made again only when the column changes size.
+const rowStyles = perColumn(() => {
+  const line: CSSProperties = { display: 'flex', alignItems: 'center', marginTop: screen.th(12) };
+  const workRow = (bottom: boolean): CSSProperties => ({
+    height: screen.th(126),
+    display: 'flex',
+    alignItems: 'center',
+    padding: `0 ${screen.tw(30)}px 0 ${screen.tw(50)}px`,
+    borderBottom: bottom ? `1px solid ${LINE}` : undefined,
+    boxSizing: 'border-box',
+    ...skipOffScreen(screen.th(126)),
+  });
+  return {
+    workRow: workRow(true),
+    lastWorkRow: workRow(false),
+    workMain: { flex: 1, minWidth: 0 },
+    nameLine: { display: 'flex', alignItems: 'center' },
+    namesLine: { ...line, marginTop: screen.th(14) },
+    workTitle: { flex: 'none', color: colorOf(0xffc8c8c8), fontSize: screen.tsp(24) },
+    card: {
+      display: 'flex',
+      alignItems: 'center',
+      padding: `${screen.th(20)}px 0`,
+      borderBottom: `1px solid ${LINE}`,
+      ...skipOffScreen(screen.tw(186) + screen.th(40) + 1),
+    },
+    cardMain: { flex: 1, minWidth: 0, marginLeft: screen.tw(20) },
+    line,
+    label: { flex: 'none', color: color_9B, fontSize: screen.tsp(24) },
+    work: { minWidth: 0, marginLeft: screen.tw(20) },
+    uploader: { marginLeft: screen.tw(25), color: color_25, fontSize: screen.tsp(24) },
+  } satisfies Record<string, CSSProperties>;
 });
+const WORK_TAG = { plain: true, color: color_41, radius: 1000 };
 
 export interface SearchWorkRowProps {
   item: SearchItem;
@@ -43,39 +90,22 @@ export interface SearchWorkRowProps {
 }
 
 export function SearchWorkRow({ item, keyText, line = true, onTap, trailing }: SearchWorkRowProps) {
+  const s = rowStyles();
   return (
     <div
       role={onTap ? 'button' : undefined}
       data-testid="search-work-row"
       onClick={onTap}
-      style={{
-        height: screen.th(126),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${screen.tw(30)}px 0 ${screen.tw(50)}px`,
-        borderBottom: line ? `1px solid ${LINE}` : undefined,
-        boxSizing: 'border-box',
-        ...skipOffScreen(screen.th(126)),
-      }}
+      style={line ? s.workRow : s.lastWorkRow}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          {item.label && buildTag(item.label, { plain: true, color: color_41, radius: 1000 })}
-          {keyRed(
-            item.name ?? '',
-            keyText,
-            lit(30, { minWidth: 0, marginLeft: item.label ? screen.tw(12) : 0 }),
-          )}
+      <div style={s.workMain}>
+        <div style={s.nameLine}>
+          {item.label && buildTag(item.label, WORK_TAG)}
+          {keyRed(item.name ?? '', keyText, lit(30, item.label ? 12 : 0))}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: screen.th(14) }}>
-          <span style={{ flex: 'none', color: colorOf(0xffc8c8c8), fontSize: screen.tsp(24) }}>
-            {item.title ?? ''}
-          </span>
-          {keyRed(
-            (item.names ?? []).join(','),
-            keyText,
-            lit(24, { minWidth: 0, marginLeft: item.title ? screen.tw(20) : 0 }),
-          )}
+        <div style={s.namesLine}>
+          <span style={s.workTitle}>{item.title ?? ''}</span>
+          {keyRed((item.names ?? []).join(','), keyText, lit(24, item.title ? 20 : 0))}
         </div>
       </div>
       {trailing}
@@ -105,33 +135,22 @@ export interface StoryCardProps {
 
 export function StoryCard({ story, keyText }: StoryCardProps) {
   const key = keyText.trim();
-  const label = { flex: 'none', color: color_9B, fontSize: screen.tsp(24) } as const;
+  const s = rowStyles();
   return (
-    <div
-      role="button"
-      data-testid="search-story-card"
-      onClick={() => openStory(story)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${screen.th(20)}px 0`,
-        borderBottom: `1px solid ${LINE}`,
-        ...skipOffScreen(screen.tw(186) + screen.th(40) + 1),
-      }}
-    >
+    <div role="button" data-testid="search-story-card" onClick={() => openStory(story)} style={s.card}>
       <CoverImage
         cover={story.coverUrl ? story.coverUrl : COVER_NONE}
         width={screen.tw(140)}
         height={screen.tw(186)}
         radius={screen.tw(16)}
       />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: screen.tw(20) }}>
+      <div style={s.cardMain}>
         {keyRed(story.title ?? 'title', key, lit(30))}
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: screen.th(12) }}>
-          <span style={label}>关联作品</span>
+        <div style={s.line}>
+          <span style={s.label}>关联作品</span>
           <div
             role="link"
-            style={{ minWidth: 0, marginLeft: screen.tw(20) }}
+            style={s.work}
             onClick={(e) => {
               e.stopPropagation();
               openStoryWork(story);
@@ -140,11 +159,9 @@ export function StoryCard({ story, keyText }: StoryCardProps) {
             {keyRed(story.pname ?? ' ', key, lit(24))}
           </div>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: screen.th(12) }}>
-          <span style={label}>登记人</span>
-          <span style={{ marginLeft: screen.tw(25), color: color_25, fontSize: screen.tsp(24) }}>
-            {story.uploaderName ?? ''}
-          </span>
+        <div style={s.line}>
+          <span style={s.label}>登记人</span>
+          <span style={s.uploader}>{story.uploaderName ?? ''}</span>
         </div>
       </div>
     </div>

@@ -5,7 +5,7 @@ import { parseNumMax } from '../../util/parse_format';
 import { buildTag, color_41, color_9B, skipOffScreen } from '../../util/parse_view';
 import { perColumn, screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
-import { HotIcon } from '../../widget/media_icons';
+import { GREY_FLAME } from '../../widget/media_icons';
 import { CoverWord, MoreButton, StoryTitle } from '../../widget/review_rows';
 import type { CreatingStories, Works } from './favorite_rows';
 import { StarIcon } from './star_icon';
@@ -32,8 +32,16 @@ const workStyles = perColumn(() => {
     main: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: screen.tw(20) },
     titleLine: { display: 'flex', alignItems: 'center', gap: screen.tw(12) },
     title: { flex: 1, minWidth: 0, fontSize: screen.tsp(30), color: '#252525', ...oneLine },
-    counts: { display: 'flex', alignItems: 'center', gap: screen.tw(8), ...grey, minWidth: 0 },
-    names: { marginLeft: screen.tw(16), flex: 1, minWidth: 0, ...oneLine },
+    counts: { display: 'flex', alignItems: 'center', ...grey, minWidth: 0 },
+    // The grey flame stands before the heat as its picture, in its left padding.
+    heat: {
+      paddingLeft: screen.tw(20) + screen.tw(8),
+      backgroundImage: GREY_FLAME,
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'left center',
+      backgroundSize: `${screen.tw(20)}px ${screen.th(26)}px`,
+    },
+    names: { marginLeft: screen.tw(8) + screen.tw(16), flex: 1, minWidth: 0, ...oneLine },
   } satisfies Record<string, CSSProperties>;
 });
 const WORK_TAG = { color: color_41, plain: true, radius: 30 };
@@ -52,8 +60,9 @@ export function WorkRow({ work: w, onTap, onMore }: { work: Works; onTap: () => 
           <span style={st.title}>{w.pname}</span>
         </div>
         <div style={st.counts}>
-          <HotIcon grey width={screen.tw(20)} height={screen.th(26)} />
-          <span data-testid="heat">{heat(w.hot)}</span>
+          <span data-testid="heat" style={st.heat}>
+            {heat(w.hot)}
+          </span>
           <span style={st.names}>{w.names}</span>
         </div>
       </div>

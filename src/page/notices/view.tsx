@@ -17,8 +17,8 @@ import {
   expandWidget,
   skipOffScreen,
 } from '../../util/parse_view';
-import { screen } from '../../platform/screen';
-import { ConfirmBadge, MessageNone } from '../../widget/comment_icons';
+import { perColumn, screen } from '../../platform/screen';
+import { BADGE_PICTURE, MessageNone } from '../../widget/comment_icons';
 import { CoverImage } from '../../widget/cover_image';
 import { InnerPager } from '../../widget/inner_pager';
 import { InputState } from '../../widget/input_state';
@@ -147,24 +147,79 @@ interface MessageRowProps {
   dispatch: Dispatch;
 }
 
+// The styles every message row shares, made again only when the column changes size.
+const messageStyles = perColumn(() => {
+  const grey = { color: color_99, fontSize: screen.tsp(26) };
+  const text: CSSProperties = {
+    margin: `${screen.th(16)}px 0 0`,
+    fontSize: screen.tsp(30),
+    whiteSpace: 'pre-wrap',
+    wordBreak: 'break-word',
+  };
+  return {
+    // The rule under a row is its picture, in its bottom padding, from under the text's column.
+    row: {
+      position: 'relative',
+      padding: `${screen.th(24)}px ${screen.tw(40)}px ${screen.th(28) + 1}px`,
+      cursor: 'pointer',
+      backgroundImage: `linear-gradient(${color_E7}, ${color_E7})`,
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: `${screen.tw(120)}px 100%`,
+      backgroundSize: `calc(100% - ${screen.tw(160)}px) 1px`,
+      ...skipOffScreen(screen.tw(240)),
+    },
+    dot: {
+      position: 'absolute',
+      width: screen.tw(12),
+      height: screen.tw(12),
+      borderRadius: '50%',
+      background: color_RR,
+      left: screen.tw(20),
+      top: screen.th(40),
+    },
+    body: { display: 'flex', gap: screen.tw(20) },
+    main: { flex: 1, minWidth: 0 },
+    head: { display: 'flex', alignItems: 'center' },
+    name: { color: color_75, fontSize: screen.tsp(26) },
+    badge: {
+      marginLeft: screen.tw(14),
+      width: screen.tw(38),
+      height: screen.tw(24),
+      backgroundImage: BADGE_PICTURE,
+      backgroundSize: `${screen.tw(38)}px ${screen.tw(24)}px`,
+    },
+    kind: { ...grey, marginLeft: screen.tw(14), flex: 1 },
+    reply: { border: 'none', background: 'none', padding: 0, color: color_41, fontSize: screen.tsp(24) },
+    time: { marginTop: screen.th(6), color: color_99, fontSize: screen.tsp(20) },
+    shown: { ...text, color: color_33 },
+    hidden: { ...text, color: color_99 },
+    quote: {
+      marginLeft: screen.tw(120) - screen.tw(40),
+      marginTop: screen.th(22),
+      background: '#F8F8F8',
+      borderRadius: screen.tw(20),
+      padding: `${screen.th(16)}px ${screen.tw(20)}px`,
+    },
+    quoteTime: { color: color_99, fontSize: screen.tsp(20) },
+    quoteText: {
+      marginTop: screen.th(8),
+      color: color_9B,
+      fontSize: screen.tsp(24),
+      whiteSpace: 'pre-wrap',
+      wordBreak: 'break-word',
+    },
+  } satisfies Record<string, CSSProperties>;
+});
+
 // Rows are records replaced only when they change: a new page renders its own rows, not all held.
 const MessageRow = memo(function MessageRow({ m, index, r, dispatch }: MessageRowProps) {
   const isMsg = m.type === MsgItemType.msg;
   const canReply = isMsg && m.replied !== true && m.visible === true;
-  const grey = { color: color_99, fontSize: screen.tsp(26) };
+  const s = messageStyles();
   return (
-    <div
-      data-testid="message-row"
-      onClick={() => void dispatch(A.onRecordMsgRead(index))}
-      style={{
-        position: 'relative',
-        padding: `${screen.th(24)}px ${screen.tw(40)}px 0`,
-        cursor: 'pointer',
-        ...skipOffScreen(screen.tw(240)),
-      }}
-    >
-      {!m.read && dot('message-dot', { left: screen.tw(20), top: screen.th(40) })}
-      <div style={{ display: 'flex', gap: screen.tw(20) }}>
+    <div data-testid="message-row" onClick={() => void dispatch(A.onRecordMsgRead(index))} style={s.row}>
+      {!m.read && <span data-testid="message-dot" style={s.dot} />}
+      <div style={s.body}>
         <div
           role="button"
           aria-label={m.commentType === CommentType.work ? '打开作品' : '打开故事'}
@@ -181,15 +236,11 @@ const MessageRow = memo(function MessageRow({ m, index, r, dispatch }: MessageRo
             hotShadow={false}
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ color: color_75, fontSize: screen.tsp(26) }}>{m.name ?? ''}</span>
-            {m.musician && (
-              <span style={{ marginLeft: screen.tw(14) }}>
-                <ConfirmBadge width={screen.tw(38)} height={screen.tw(24)} />
-              </span>
-            )}
-            <span style={{ ...grey, marginLeft: screen.tw(14), flex: 1 }}>{isMsg ? '留言：' : '回复：'}</span>
+        <div style={s.main}>
+          <div style={s.head}>
+            <span style={s.name}>{m.name ?? ''}</span>
+            {m.musician && <span role="img" aria-label="音乐人" style={s.badge} />}
+            <span style={s.kind}>{isMsg ? '留言：' : '回复：'}</span>
             {canReply && (
               <button
                 type="button"
@@ -197,66 +248,22 @@ const MessageRow = memo(function MessageRow({ m, index, r, dispatch }: MessageRo
                   e.stopPropagation();
                   openReply(m, index, r, dispatch);
                 }}
-                style={{
-                  border: 'none',
-                  background: 'none',
-                  padding: 0,
-                  color: color_41,
-                  fontSize: screen.tsp(24),
-                }}
+                style={s.reply}
               >
                 回复
               </button>
             )}
           </div>
-          <div style={{ marginTop: screen.th(6), color: color_99, fontSize: screen.tsp(20) }}>
-            {m.time ?? ''}
-          </div>
-          <p
-            style={{
-              margin: `${screen.th(16)}px 0 0`,
-              fontSize: screen.tsp(30),
-              color: m.visible === true ? color_33 : color_99,
-              whiteSpace: 'pre-wrap',
-              wordBreak: 'break-word',
-            }}
-          >
-            {m.content ?? ''}
-          </p>
+          <div style={s.time}>{m.time ?? ''}</div>
+          <p style={m.visible === true ? s.shown : s.hidden}>{m.content ?? ''}</p>
         </div>
       </div>
       {m.replied === true && (
-        <div
-          data-testid="message-quote"
-          style={{
-            marginLeft: screen.tw(120) - screen.tw(40),
-            marginTop: screen.th(22),
-            background: '#F8F8F8',
-            borderRadius: screen.tw(20),
-            padding: `${screen.th(16)}px ${screen.tw(20)}px`,
-          }}
-        >
-          <div style={{ color: color_99, fontSize: screen.tsp(20) }}>{m.replyTime ?? ''}</div>
-          <div
-            style={{
-              marginTop: screen.th(8),
-              color: color_9B,
-              fontSize: screen.tsp(24),
-              whiteSpace: 'pre-wrap',
-              wordBreak: 'break-word',
-            }}
-          >
-            {`${isMsg ? '回复' : '您的留言'}：${m.replyContent ?? ''}`}
-          </div>
+        <div data-testid="message-quote" style={s.quote}>
+          <div style={s.quoteTime}>{m.replyTime ?? ''}</div>
+          <div style={s.quoteText}>{`${isMsg ? '回复' : '您的留言'}：${m.replyContent ?? ''}`}</div>
         </div>
       )}
-      <div
-        style={{
-          marginLeft: screen.tw(120) - screen.tw(40),
-          marginTop: screen.th(28),
-          borderTop: `1px solid ${color_E7}`,
-        }}
-      />
     </div>
   );
 });
