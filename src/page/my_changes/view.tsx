@@ -51,7 +51,6 @@ export function myChangesView(variant: MyChangesVariant) {
         empty={<EmptyRecord />}
         // A retry starts the shown tab again, as a tap on it does.
         onRetry={() => void dispatch(A.onSelectedIndex(state.step))}
-        appendStep={3}
         rowDeps={[variant, dispatch]}
         renderRow={(r) => <ChangeRow variant={variant} row={r} dispatch={dispatch} />}
       />

@@ -152,7 +152,6 @@ export function buildView(state: WorksManagementState, dispatch: Dispatch, _vs: 
             </div>
           </div>
         }
-        appendStep={3}
         rowDeps={[dispatch]}
         renderRow={(row, index) => <WorkCard row={row} index={index} dispatch={dispatch} />}
       />
