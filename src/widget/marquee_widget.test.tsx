@@ -30,6 +30,17 @@ function renderShown(ui: ReactElement) {
   return { ...rendered, scrolled };
 }
 
+/** A line on the home route of a route stack, reported on screen; other routes show their names. */
+function renderOnHome() {
+  return renderShown(
+    <RouteStack
+      build={(r) =>
+        r.name === '/' ? <MarqueeWidget child={<span>甲登记作品</span>} /> : <div>{r.name}</div>
+      }
+    />,
+  );
+}
+
 /** The line's scroll offset in logical pixels, from the animation's keyframes and time. */
 function offsetOf(a: Animation): number {
   const keyframes = (a.effect as KeyframeEffect).getKeyframes();
@@ -116,13 +127,7 @@ describe('marquee', () => {
   it('stands still while another page covers its page and goes on when uncovered', async () => {
     layout(200, 300);
     appNavigator.reset('/');
-    renderShown(
-      <RouteStack
-        build={(r) =>
-          r.name === '/' ? <MarqueeWidget child={<span>甲登记作品</span>} /> : <div>{r.name}</div>
-        }
-      />,
-    );
+    renderOnHome();
     await frame();
     const [a] = running();
     act(() => void appNavigator.push('/work_detail', { id: '1' }));
@@ -174,13 +179,7 @@ describe('marquee', () => {
     layout(200, 300);
     appNavigator.reset('/');
     act(() => void appNavigator.push('/work_detail', { id: '1' }));
-    renderShown(
-      <RouteStack
-        build={(r) =>
-          r.name === '/' ? <MarqueeWidget child={<span>甲登记作品</span>} /> : <div>{r.name}</div>
-        }
-      />,
-    );
+    renderOnHome();
     await frame();
     expect(copies()).toBe(1);
     expect(running()).toHaveLength(0);
