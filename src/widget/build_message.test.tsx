@@ -6,6 +6,7 @@ import { USERS, type UserRow } from '../../fake-platform/seed/users';
 import { UserData } from '../entity/user_entity';
 import { ConnectMsg } from '../model/connect_msg';
 import { GlobalData } from '../model/global_data';
+import { appNavigator } from '../platform/navigator';
 import { OverlayLayer, overlays } from '../platform/overlay';
 import { commentMenuRequests } from '../api/roads/comments';
 import { BuildMessage } from './build_message';
@@ -224,6 +225,26 @@ describe('comment long press', () => {
     fireEvent.contextMenu(item());
     expect(overlays.count()).toBe(1);
   });
+
+  it('a mouse that leaves the comment before the hold is up opens nothing; moving within it keeps the hold', () => {
+    show([msg('c1', 'x'), msg('c2', 'x')]);
+    const [first, second] = view.getAllByTestId('comment-item');
+    fireEvent.pointerDown(within(first).getByText('内容c1'), { pointerType: 'mouse' });
+    fireEvent.pointerOut(within(first).getByText('内容c1'), {
+      relatedTarget: within(first).getByText('用户c1'),
+    });
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    expect(overlays.count()).toBe(1);
+    act(() => overlays.closeAll());
+    fireEvent.pointerDown(first, { pointerType: 'mouse' });
+    fireEvent.pointerOut(first, { relatedTarget: second });
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    expect(overlays.count()).toBe(0);
+  });
 });
 
 describe('comment list rows', () => {
@@ -258,6 +279,34 @@ describe('comment list rows', () => {
     expect(feed).toHaveBeenLastCalledWith({ activeIndex: -1 });
     fireEvent.click(within(rows[0]).getAllByRole('button', { name: '点赞' })[1]);
     expect(like).toHaveBeenLastCalledWith({ comment_id: 'r1', parent_id: 'c1', parent_name: '用户c1' });
+  });
+
+  it('a musician’s avatar and name open the centre without clearing the reply; others open nothing', () => {
+    const pushed: unknown[] = [];
+    vi.spyOn(appNavigator, 'push').mockImplementation(async (...a: unknown[]) => void pushed.push(a));
+    const feed = vi.fn();
+    show([msg('c1', 'x', { musician: true, avatar: 'https://example.com/a.png' }), msg('c2', 'x')], {
+      owner: true,
+      feedBack: feed,
+    });
+    const [first, second] = view.getAllByTestId('comment-row');
+    fireEvent.click(within(first).getByRole('link'));
+    fireEvent.click(within(first).getByText('用户c1'));
+    fireEvent.click(within(second).getByText('用户c2'));
+    expect(pushed).toEqual([
+      ['/musician_center', { name: '用户c1' }],
+      ['/musician_center', { name: '用户c1' }],
+    ]);
+    expect(feed).not.toHaveBeenCalled();
+  });
+
+  it('an avatar whose picture fails shows the default head, still a link', () => {
+    show([msg('c1', 'x', { musician: true, avatar: 'https://example.com/a.png' }), msg('c2', 'x')]);
+    const [first] = view.getAllByTestId('comment-row');
+    const picture = first.querySelector('img')!;
+    fireEvent.error(picture);
+    expect(first.querySelector('img')).toBeNull();
+    expect(within(first).getByRole('link').tagName).toBe('DIV');
   });
 
   it('an empty list shows the invitation only with showEmpty', () => {

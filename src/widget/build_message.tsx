@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import type { CommentMenuRequests } from '../api/roads/comments';
 import { GlobalData } from '../model/global_data';
 import type { ConnectMsg } from '../model/connect_msg';
@@ -92,6 +92,9 @@ export function BuildMessage(props: BuildMessageProps) {
   // Kept for the list's life: the next report opens with the reason typed last.
   const reason = useRef('');
   const listRef = useRef<HTMLDivElement>(null);
+  const [press] = useState(() => new HoldToOpen());
+  // Avatars whose picture failed show the default head.
+  const [failedPictures, setFailedPictures] = useState<ReadonlySet<string>>(() => new Set());
 
   const remove = async (x: ConnectMsg, index: number, subIndex: number | null) => {
     if (await props.requests?.remove(x)) props.deleteBack?.({ index, subIndex });
@@ -149,8 +152,50 @@ export function BuildMessage(props: BuildMessageProps) {
     );
   }
 
+  // The list answers every row's taps and holds itself: a long list of comments adds no
+  // handlers of its own a row. An item is found by its "data-at" ("3", or "3.1" for a reply).
+  const itemOf = (target: EventTarget | null) => {
+    const el = target instanceof Element ? target.closest<HTMLElement>('[data-at]') : null;
+    const at = el?.dataset.at;
+    if (!el || at === undefined || !listRef.current?.contains(el)) return null;
+    const [i, j] = at.split('.').map(Number);
+    const c = list[i];
+    const m = j === undefined ? c : c?.replay?.[j];
+    return m ? { el, index: i, subIndex: j ?? null, comment: c, m } : null;
+  };
+
+  const tap = (e: Gesture & { stopPropagation: () => void }) => {
+    const act = e.target instanceof Element ? e.target.closest<HTMLElement>('[data-act]') : null;
+    const item = act && itemOf(act);
+    if (item) {
+      // A control's tap is its own: the row's tap (which clears the reply) does not follow.
+      e.stopPropagation();
+      const { index, subIndex, comment: c, m } = item;
+      if (act.dataset.act === 'centre') openCentre(m);
+      else if (act.dataset.act === 'reply')
+        props.feedBack?.({ activeIndex: index, parent_name: c.name, parent_id: c.id });
+      else if (subIndex === null) props.likeClick?.({ comment_id: c.id, parent_id: null });
+      else props.likeClick?.({ comment_id: m.id, parent_id: c.id ?? null, parent_name: c.name });
+      return;
+    }
+    if (e.target instanceof Element && e.target.closest('[data-testid="comment-row"]')) {
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      if (props.owner) props.feedBack?.({ activeIndex: -1 });
+    }
+  };
+
   const s = commentStyles(contentWidth);
   const scrolls = !props.shrinkWrap;
+  const avatar = (m: ConnectMsg, radius: number) => {
+    const url = safeAddress(m.avatar);
+    const d = screen.tw(radius) * 2;
+    const role = m.musician ? 'link' : undefined;
+    return url && !failedPictures.has(url) ? (
+      <img src={url} alt="" role={role} data-act="centre" style={avatarStyles(d).picture} />
+    ) : (
+      <div role={role} data-act="centre" style={avatarStyles(d).head} />
+    );
+  };
   return (
     <div
       ref={listRef}
@@ -159,6 +204,14 @@ export function BuildMessage(props: BuildMessageProps) {
         const el = listRef.current;
         if (el && Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) props.scrollCallback?.();
       }}
+      onClick={tap}
+      onErrorCapture={(e) => {
+        const img = e.target;
+        if (img instanceof HTMLImageElement && img.dataset.act === 'centre') {
+          setFailedPictures((had) => new Set(had).add(img.getAttribute('src') ?? ''));
+        }
+      }}
+      {...press.handlers(itemOf, (it) => longPress(it.index, it.subIndex))}
       style={
         scrolls
           ? {
@@ -172,56 +225,38 @@ export function BuildMessage(props: BuildMessageProps) {
       }
     >
       {list.map((c, i) => (
-        <div
-          key={c.id ?? i}
-          data-testid="comment-row"
-          style={s.row}
-          onClick={() => {
-            (document.activeElement as HTMLElement | null)?.blur?.();
-            if (props.owner) props.feedBack?.({ activeIndex: -1 });
-          }}
-        >
-          <Pressable onLongPress={() => longPress(i, null)} style={s.item}>
-            <Avatar m={c} radius={screen.tw(avatarWidth)} />
+        <div key={c.id ?? i} data-testid="comment-row" style={s.row}>
+          <div data-testid="comment-item" data-at={i} style={unselectable(s.item)}>
+            {avatar(c, avatarWidth)}
             <div style={HEAD}>
-              <NameLine m={c} text={parseString([c.name, '匿名'])} gap={s.badgeGap} />
+              {nameLine(c, parseString([c.name, '匿名']), s.badgeGap)}
               <span style={s.hot}>{c.hot ?? 'count'}</span>
-              <LikeButton
-                active={c.favorite}
-                onTap={() => props.likeClick?.({ comment_id: c.id, parent_id: null })}
-              />
+              {likeButton(c.favorite)}
               {props.owner && !(c.replay && c.replay.length > 0) && (
-                <span
-                  role="button"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    props.feedBack?.({ activeIndex: i, parent_name: c.name, parent_id: c.id });
-                  }}
-                  style={s.reply}
-                >
+                <span role="button" data-act="reply" style={s.reply}>
                   {'      回复'}
                 </span>
               )}
             </div>
             <div style={s.time}>{c.time ?? 'time'}</div>
             <div style={s.content}>{c.content ? c.content : '空白留言'}</div>
-          </Pressable>
+          </div>
           {(c.replay ?? []).map((r, j) => (
-            <Pressable key={r.id ?? j} onLongPress={() => longPress(i, j)} style={s.replyItem}>
-              <Avatar m={r} radius={screen.tw(30)} />
+            <div
+              key={r.id ?? j}
+              data-testid="comment-item"
+              data-at={`${i}.${j}`}
+              style={unselectable(s.replyItem)}
+            >
+              {avatar(r, 30)}
               <div style={HEAD}>
-                <NameLine m={r} text={r.name ?? 'name'} gap={s.replyBadgeGap} />
+                {nameLine(r, r.name ?? 'name', s.replyBadgeGap)}
                 <span style={s.replyHot}>{r.hot ?? 'hot'}</span>
-                <LikeButton
-                  active={r.favorite}
-                  onTap={() =>
-                    props.likeClick?.({ comment_id: r.id, parent_id: c.id ?? null, parent_name: c.name })
-                  }
-                />
+                {likeButton(r.favorite)}
               </div>
               <div style={s.replyTime}>{r.time ?? 'time'}</div>
               <div style={s.content}>{r.content ?? 'content'}</div>
-            </Pressable>
+            </div>
           ))}
         </div>
       ))}
@@ -323,29 +358,6 @@ function avatarStyles(d: number) {
   return set;
 }
 
-function Avatar({ m, radius }: { m: ConnectMsg; radius: number }) {
-  const [failed, setFailed] = useState(false);
-  const d = radius * 2;
-  const url = safeAddress(m.avatar);
-  const onClick = (e: { stopPropagation: () => void }) => {
-    e.stopPropagation();
-    openCentre(m);
-  };
-  const role = m.musician ? 'link' : undefined;
-  return url && !failed ? (
-    <img
-      src={url}
-      alt=""
-      role={role}
-      onClick={onClick}
-      onError={() => setFailed(true)}
-      style={avatarStyles(d).picture}
-    />
-  ) : (
-    <div role={role} onClick={onClick} style={avatarStyles(d).head} />
-  );
-}
-
 const nameStyles = perColumn(() => ({
   name: { display: 'flex', alignItems: 'center', color: '#666666', fontSize: screen.tsp(28) },
   badges: new Map<number, CSSProperties>(),
@@ -384,38 +396,27 @@ function badgeStyle(gap: number): CSSProperties {
   return style;
 }
 
-function NameLine({ m, text, gap }: { m: ConnectMsg; text: string; gap: number }) {
+function nameLine(m: ConnectMsg, text: string, gap: number) {
   return (
-    <span
-      onClick={(e) => {
-        e.stopPropagation();
-        openCentre(m);
-      }}
-      style={nameStyles().name}
-    >
+    <span data-act="centre" style={nameStyles().name}>
       {text}
       {m.musician && <span role="img" aria-label="音乐人" style={badgeStyle(gap)} />}
     </span>
   );
 }
 
-function LikeButton({ active, onTap }: { active: boolean; onTap: () => void }) {
+function likeButton(active: boolean) {
   const { likes } = nameStyles();
   return (
     <span
       role="button"
       aria-label={active ? '取消点赞' : '点赞'}
       data-active={active}
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
+      data-act="like"
       style={active ? likes.on : likes.off}
     />
   );
 }
-
-const LONG_PRESS_MS = 500;
 
 // A pressable comment's box is its shared style, never selected by a hold: one copy for each style.
 const unselectables = new WeakMap<CSSProperties, CSSProperties>();
@@ -434,61 +435,75 @@ function unselectable(style: CSSProperties): CSSProperties {
   return made;
 }
 
-/** Opens the menu on a long press (touch or mouse) or the context-menu gesture, once a press. */
-function Pressable({
-  onLongPress,
-  style,
-  children,
-}: {
-  onLongPress: () => void;
-  style: CSSProperties;
-  children: ReactNode;
-}) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+const LONG_PRESS_MS = 500;
+
+type Gesture = { target: EventTarget | null };
+
+/**
+ * Opens an item's menu on a long press (touch or mouse) or the context-menu gesture, once a press;
+ * one for a whole list, whose handlers find the item pressed.
+ */
+class HoldToOpen {
+  private timer: ReturnType<typeof setTimeout> | null = null;
   // 'opened': the press under way has opened its menu; its lift and a late context menu must not act.
-  const press = useRef<'idle' | 'held' | 'opened'>('idle');
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  const open = () => {
-    cancel();
-    if (press.current === 'held') press.current = 'opened';
-    onLongPress();
-  };
-  // A touch's press ends at its touchend, which comes after its pointerup.
-  const release = (e: { pointerType: string }) => {
-    cancel();
-    if (e.pointerType !== 'touch') press.current = 'idle';
-  };
-  return (
-    <div
-      data-testid="comment-item"
-      style={unselectable(style)}
-      onPointerDown={() => {
-        cancel();
-        press.current = 'held';
-        timer.current = setTimeout(open, LONG_PRESS_MS);
-      }}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={cancel}
-      onTouchEnd={(e) => {
+  private press: 'idle' | 'held' | 'opened' = 'idle';
+  private held: Element | null = null;
+
+  private cancel() {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private open(onOpen: () => void) {
+    this.cancel();
+    if (this.press === 'held') this.press = 'opened';
+    onOpen();
+  }
+
+  handlers<T extends { el: Element }>(
+    itemOf: (target: EventTarget | null) => T | null,
+    onOpen: (item: T) => void,
+  ) {
+    // A touch's press ends at its touchend, which comes after its pointerup.
+    const release = (e: { pointerType: string }) => {
+      this.cancel();
+      if (e.pointerType !== 'touch') this.press = 'idle';
+    };
+    return {
+      onPointerDown: (e: Gesture) => {
+        const item = itemOf(e.target);
+        if (!item) return;
+        this.cancel();
+        this.press = 'held';
+        this.held = item.el;
+        this.timer = setTimeout(() => this.open(() => onOpen(item)), LONG_PRESS_MS);
+      },
+      onPointerUp: release,
+      onPointerCancel: release,
+      // The pointer left the item held (moving between its own children is not leaving it).
+      onPointerOut: (e: { relatedTarget: EventTarget | null }) => {
+        if (this.held && !(e.relatedTarget instanceof Node && this.held.contains(e.relatedTarget)))
+          this.cancel();
+      },
+      onTouchEnd: (e: Gesture & { preventDefault: () => void }) => {
+        if (!itemOf(e.target)) return;
         // The browser turns a lift into a click on whatever is under the finger now: the new
         // sheet's barrier (which would close it) or one of its rows.
-        if (press.current === 'opened') e.preventDefault();
-        press.current = 'idle';
-      }}
-      onTouchCancel={() => (press.current = 'idle')}
-      onContextMenu={(e) => {
+        if (this.press === 'opened') e.preventDefault();
+        this.press = 'idle';
+      },
+      onTouchCancel: (e: Gesture) => {
+        if (itemOf(e.target)) this.press = 'idle';
+      },
+      onContextMenu: (e: Gesture & { preventDefault: () => void }) => {
+        const item = itemOf(e.target);
+        if (!item) return;
         e.preventDefault();
         // Phones send it during a hold the timer has already answered.
-        if (press.current !== 'opened') open();
-      }}
-    >
-      {children}
-    </div>
-  );
+        if (this.press !== 'opened') this.open(() => onOpen(item));
+      },
+    };
+  }
 }
 
 function ReportForm({
