@@ -1,4 +1,5 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
+import type { BannerData } from '../../../entity/banner_entity';
 import type { AdData } from '../../../entity/ad_entity';
 import { appNavigator, type ArgsParam } from '../../../platform/navigator';
 import type { RouteArgs, RouteName } from '../../../routes';
@@ -25,6 +26,13 @@ import type { HomeState } from './state';
  * are built once the first banner's picture has been drawn.
  */
 const FIRST_ROWS = 3;
+
+// Each answer of the tab's first load changes one section: the others, kept by their props, are
+// not built again in the task that takes it in.
+const Banners = memo(BannerCarousel);
+const NewWorks = memo(BuildRegistration);
+const WeeklyChart = memo(OriginalRank);
+const Stories = memo(StoryRow);
 
 const push = <N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>) =>
   void appNavigator.push(name, ...args);
@@ -58,6 +66,10 @@ function HomeContent({ dispatch, pictureDone, ...state }: HomeViewProps & { pict
   // in a task of their own once the first banner's picture has been drawn, so neither the first
   // frame nor that picture waits for their build, layout and paint.
   const lowerSections = useAfterFirstPaint(pictureDone);
+  const openBanner = useCallback(
+    (b: BannerData) => void dispatch(HomeActionCreator.onGetBannerDetail(String(b.id ?? ''))),
+    [dispatch],
+  );
   return (
     <div
       data-testid="home-tab"
@@ -98,10 +110,7 @@ function HomeContent({ dispatch, pictureDone, ...state }: HomeViewProps & { pict
             {state.bannerLoading ? (
               <Spinner radius={10} dark />
             ) : state.banner.length > 0 ? (
-              <BannerCarousel
-                banners={state.banner}
-                onTap={(b) => void dispatch(HomeActionCreator.onGetBannerDetail(String(b.id ?? '')))}
-              />
+              <Banners banners={state.banner} onTap={openBanner} />
             ) : null}
           </div>
           <div
@@ -161,7 +170,7 @@ function HomeContent({ dispatch, pictureDone, ...state }: HomeViewProps & { pict
             skeleton={<CardSkeleton avatar bars={3} count={3} />}
           >
             <div style={{ padding: `0 ${screen.tw(30)}px` }}>
-              <BuildRegistration
+              <NewWorks
                 list={state.origin}
                 isScroll={false}
                 showEmpty={false}
@@ -186,7 +195,7 @@ function HomeContent({ dispatch, pictureDone, ...state }: HomeViewProps & { pict
                 onMore={() => push('/original_rank')}
                 skeleton={<CardSkeleton bars={2} count={2} />}
               >
-                <OriginalRank list={state.week} />
+                <WeeklyChart list={state.week} />
               </Section>
               <Section
                 title="创作故事"
@@ -195,7 +204,7 @@ function HomeContent({ dispatch, pictureDone, ...state }: HomeViewProps & { pict
                 onMore={() => push('/create_story_list')}
                 skeleton={<CardSkeleton avatar bars={1} count={2} />}
               >
-                <StoryRow stories={state.story} />
+                <Stories stories={state.story} />
               </Section>
             </>
           )}
