@@ -59,6 +59,26 @@ describe('crash reporter', () => {
     expect(sent.map((s) => s.source).sort()).toEqual(['rejection', 'startup', 'window']);
   });
 
+  it('takes the resize observer’s notice of notifications left for the next frame for no error', async () => {
+    const sent: CrashReport[] = [];
+    const r = new CrashReporter();
+    r.start({ ...base, debug: false, send: async (_u, report) => void sent.push(report) });
+    r.runZoned(() => undefined);
+    for (const message of [
+      'ResizeObserver loop completed with undelivered notifications.',
+      'ResizeObserver loop limit exceeded',
+    ])
+      window.dispatchEvent(new ErrorEvent('error', { message }));
+    // The same words thrown by a script are a failure like any other.
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('ResizeObserver loop limit exceeded') }));
+    window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.' }));
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent.map((s) => s.message)).toEqual([
+      'Error: ResizeObserver loop limit exceeded',
+      'Error: Script error.',
+    ]);
+  });
+
   it.each([
     ['Authorization: Bearer abc.def-123', 'Authorization: Bearer ***'],
     ['{"token":"s3cret","x":1}', '{"token":"***","x":1}'],

@@ -47,6 +47,15 @@ function platformOf(): CrashReport['platform'] {
   return 'web';
 }
 
+// The browser's notice that a resize observer's further notifications wait for the next frame
+// (a measurement changed a size as it was delivered): no script failed. Opening a work gives one.
+const RESIZE_OBSERVER_NOTICE =
+  /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/;
+
+function isResizeObserverNotice(message: string | undefined): boolean {
+  return RESIZE_OBSERVER_NOTICE.test(message ?? '');
+}
+
 async function postJson(url: string, report: CrashReport): Promise<void> {
   await fetch(url, {
     method: 'POST',
@@ -77,7 +86,10 @@ export class CrashReporter {
   runZoned(routine: () => Promise<void> | void): void {
     if (!this.zoned && typeof window !== 'undefined') {
       this.zoned = true;
-      window.addEventListener('error', (e) => this.report(e.error ?? e.message, 'window'));
+      window.addEventListener('error', (e) => {
+        if (!e.error && isResizeObserverNotice(e.message)) return;
+        this.report(e.error ?? e.message, 'window');
+      });
       window.addEventListener('unhandledrejection', (e) => {
         // A debug build prints its own line; a release build keeps the browser's too.
         if (this.opts?.debug) e.preventDefault();
