@@ -21,7 +21,6 @@ export function runs(): number {
   return n;
 }
 
-/** A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 /** The phone every touch step runs as: a 375 × 667 screen at 2x, touch, Chinese. */
 export const PHONE_SCREEN = {
   viewport: { width: 375, height: 667 },
@@ -31,6 +30,7 @@ export const PHONE_SCREEN = {
   locale: 'zh-CN',
 };
 
+/** A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 export const PHONE_NETWORK = {
   offline: false,
   latency: 150,
