@@ -9,6 +9,7 @@ import { safeAddress } from '../platform/web_address';
 import backLight from '../assets/icon_return_blue.svg';
 import backDark from '../assets/icon_return.svg';
 import coverNone from '../assets/cover_none.svg';
+import { madeOnce } from './made_once';
 
 /** A 32-bit ARGB number as a CSS colour. */
 export function colorOf(argb: number): string {
@@ -234,13 +235,7 @@ const KEY_RED_LINE: CSSProperties = {
 const keyRedLines = new WeakMap<CSSProperties, CSSProperties>();
 
 function keyRedLine(box: CSSProperties | undefined): CSSProperties {
-  if (!box) return KEY_RED_LINE;
-  let made = keyRedLines.get(box);
-  if (!made) {
-    made = { ...KEY_RED_LINE, ...box };
-    keyRedLines.set(box, made);
-  }
-  return made;
+  return box ? madeOnce(keyRedLines, box, () => ({ ...KEY_RED_LINE, ...box })) : KEY_RED_LINE;
 }
 
 /**

@@ -11,6 +11,7 @@ import { perColumn, screen } from '../platform/screen';
 import { safeAddress } from '../platform/web_address';
 import { BADGE_PICTURE, HEAD_PICTURE, MessageNone, zanPicture } from './comment_icons';
 import { Toast } from '../platform/toast';
+import { madeOnce } from '../util/made_once';
 
 export interface ReplyTarget {
   activeIndex: number;
@@ -273,14 +274,8 @@ const RULE = 'linear-gradient(#EEEEEE, #EEEEEE)';
 // changes size.
 const commentStyleSets = perColumn(() => new Map<number, ReturnType<typeof makeCommentStyles>>());
 
-function commentStyles(contentWidth: number) {
-  let set = commentStyleSets().get(contentWidth);
-  if (!set) {
-    set = makeCommentStyles(contentWidth);
-    commentStyleSets().set(contentWidth, set);
-  }
-  return set;
-}
+const commentStyles = (contentWidth: number) =>
+  madeOnce(commentStyleSets(), contentWidth, () => makeCommentStyles(contentWidth));
 
 function makeCommentStyles(contentWidth: number) {
   return {
@@ -336,11 +331,11 @@ const contentStyle: CSSProperties = {
 };
 
 // A comment's avatar is one element: the picture itself, or the default head as its background.
-const avatarStyleSets = new Map<number, { picture: CSSProperties; head: CSSProperties }>();
+type AvatarStyles = { picture: CSSProperties; head: CSSProperties };
+const avatarStyleSets = new Map<number, AvatarStyles>();
 
 function avatarStyles(d: number) {
-  let set = avatarStyleSets.get(d);
-  if (!set) {
+  return madeOnce(avatarStyleSets, d, (): AvatarStyles => {
     const box: CSSProperties = {
       gridRow: 'span 3',
       alignSelf: 'start',
@@ -349,13 +344,11 @@ function avatarStyles(d: number) {
       borderRadius: '50%',
       overflow: 'hidden',
     };
-    set = {
+    return {
       picture: { ...box, objectFit: 'cover' },
       head: { ...box, backgroundImage: HEAD_PICTURE, backgroundSize: `${d}px ${d}px` },
     };
-    avatarStyleSets.set(d, set);
-  }
-  return set;
+  });
 }
 
 const nameStyles = perColumn(() => ({
@@ -379,21 +372,17 @@ function likeStyle(active: boolean): CSSProperties {
 
 /** The musician's badge after `gap`, drawn as a picture. */
 function badgeStyle(gap: number): CSSProperties {
-  const { badges } = nameStyles();
-  let style = badges.get(gap);
-  if (!style) {
+  return madeOnce(nameStyles().badges, gap, () => {
     const w = screen.tw(38);
     const h = screen.tw(24);
-    style = {
+    return {
       marginLeft: gap,
       width: w,
       height: h,
       backgroundImage: BADGE_PICTURE,
       backgroundSize: `${w}px ${h}px`,
     };
-    badges.set(gap, style);
-  }
-  return style;
+  });
 }
 
 function nameLine(m: ConnectMsg, text: string, gap: number) {
@@ -422,17 +411,17 @@ function likeButton(active: boolean) {
 const unselectables = new WeakMap<CSSProperties, CSSProperties>();
 
 function unselectable(style: CSSProperties): CSSProperties {
-  let made = unselectables.get(style);
-  if (!made) {
-    made = {
-      ...style,
-      WebkitUserSelect: 'none',
-      userSelect: 'none',
-      WebkitTouchCallout: 'none',
-    } as CSSProperties;
-    unselectables.set(style, made);
-  }
-  return made;
+  return madeOnce(
+    unselectables,
+    style,
+    () =>
+      ({
+        ...style,
+        WebkitUserSelect: 'none',
+        userSelect: 'none',
+        WebkitTouchCallout: 'none',
+      }) as CSSProperties,
+  );
 }
 
 const LONG_PRESS_MS = 500;

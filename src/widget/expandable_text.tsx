@@ -1,6 +1,7 @@
 import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
 import { canWatchWidth, watchWidth } from '../platform/width_watch';
+import { madeOnce } from '../util/made_once';
 
 export interface ExpandableTextProps {
   text: string;
@@ -101,12 +102,10 @@ const boxesWith = new WeakMap<CSSProperties, typeof BOXES>();
 /** The widget's own box, unfolded and folded, with the caller's additions. */
 function boxes(extra: CSSProperties | undefined): typeof BOXES {
   if (!extra) return BOXES;
-  let made = boxesWith.get(extra);
-  if (!made) {
-    made = { full: { ...FULL_WIDTH, ...extra }, folded: { ...FOLDED_BOX, ...extra } };
-    boxesWith.set(extra, made);
-  }
-  return made;
+  return madeOnce(boxesWith, extra, () => ({
+    full: { ...FULL_WIDTH, ...extra },
+    folded: { ...FOLDED_BOX, ...extra },
+  }));
 }
 const foldedTexts = new Map<number, CSSProperties>();
 const toggleBoxes = new Map<string, CSSProperties>();
@@ -116,34 +115,23 @@ const PLAIN_TOGGLE = { own: { cursor: 'pointer' }, inRow: { cursor: 'pointer', f
 /** The toggle's style on its own line, and as the last item of the folded row (a box itself). */
 function toggleStyles(expandStyle: CSSProperties | undefined): { own: CSSProperties; inRow: CSSProperties } {
   if (!expandStyle) return PLAIN_TOGGLE;
-  let styles = toggles.get(expandStyle);
-  if (!styles) {
-    styles = {
-      own: { ...expandStyle, cursor: 'pointer' },
-      inRow: { ...expandStyle, cursor: 'pointer', flex: 'none' },
-    };
-    toggles.set(expandStyle, styles);
-  }
-  return styles;
+  return madeOnce(toggles, expandStyle, () => ({
+    own: { ...expandStyle, cursor: 'pointer' },
+    inRow: { ...expandStyle, cursor: 'pointer', flex: 'none' },
+  }));
 }
 
 function foldedText(lines: number | null | undefined): CSSProperties {
-  const key = lines ?? 0;
-  let style = foldedTexts.get(key);
-  if (!style) {
-    style = { flex: 1, minWidth: 0, wordBreak: 'break-all', ...clamp(lines) };
-    foldedTexts.set(key, style);
-  }
-  return style;
+  return madeOnce(foldedTexts, lines ?? 0, () => ({
+    flex: 1,
+    minWidth: 0,
+    wordBreak: 'break-all',
+    ...clamp(lines),
+  }));
 }
 
 function toggleBox(align: string): CSSProperties {
-  let style = toggleBoxes.get(align);
-  if (!style) {
-    style = { display: 'flex', justifyContent: align, flex: 'none' };
-    toggleBoxes.set(align, style);
-  }
-  return style;
+  return madeOnce(toggleBoxes, align, () => ({ display: 'flex', justifyContent: align, flex: 'none' }));
 }
 
 /** Text folded to `maxLines`, with "展开"/"收起" only when it does not fit. */

@@ -19,6 +19,7 @@ import {
 import { perColumn, screen } from '../platform/screen';
 import { CoverImage } from './cover_image';
 import { Toast } from '../platform/toast';
+import { madeOnce } from '../util/made_once';
 
 export const OFF_SHELF_TEXT = '作品已下架';
 export const NOTHING_FOUND_TEXT = '暂无匹配结果~';
@@ -30,17 +31,11 @@ const lits = perColumn(() => new Map<string, Lit>());
 
 /** The highlight's styles at `size`, after `gap` design pixels: one copy for every row. */
 function lit(size: number, gap?: number): Lit {
-  const name = `${size}|${gap}`;
-  let made = lits().get(name);
-  if (!made) {
-    made = {
-      keyStyle: { color: colorOf(0xff04dbd4), fontWeight: 700, fontSize: screen.tsp(size) },
-      notKeyStyle: { color: colorOf(0xff252525), fontSize: screen.tsp(size) },
-      box: gap === undefined ? undefined : { minWidth: 0, marginLeft: screen.tw(gap) },
-    };
-    lits().set(name, made);
-  }
-  return made;
+  return madeOnce(lits(), `${size}|${gap}`, () => ({
+    keyStyle: { color: colorOf(0xff04dbd4), fontWeight: 700, fontSize: screen.tsp(size) },
+    notKeyStyle: { color: colorOf(0xff252525), fontSize: screen.tsp(size) },
+    box: gap === undefined ? undefined : { minWidth: 0, marginLeft: screen.tw(gap) },
+  }));
 }
 
 // The styles every work row and story card shares, made again only when the column changes size.
