@@ -18,6 +18,19 @@ describe('screen scaling', () => {
     expect(columnFor(w, h).width).toBe(expected);
   });
 
+  it('writes the scale as CSS variables, so a stylesheet sizes as the code does', () => {
+    initScreen({ width: 375, height: 667 });
+    const root = getComputedStyle(document.documentElement);
+    expect([
+      root.getPropertyValue('--tw'),
+      root.getPropertyValue('--th'),
+      root.getPropertyValue('--tsp'),
+    ]).toEqual(['0.5px', '0.5px', '0.5px']);
+    initScreen({ width: 480, height: 800 });
+    expect(document.documentElement.style.getPropertyValue('--tw')).toBe(`${480 / 750}px`);
+    expect(document.documentElement.style.getPropertyValue('--th')).toBe(`${800 / 1334}px`);
+  });
+
   it('shares a scaled value until the column changes size', () => {
     initScreen({ width: 375, height: 667 });
     const pad = perColumn(() => ({ padding: screen.tw(30), height: screen.th(1334) }));

@@ -22,8 +22,24 @@ export function columnFor(windowWidth: number, windowHeight: number): ScreenMetr
 
 /** Sets the scaler from the current window; the app shell calls it on every metrics change. */
 export function initScreen(m: ScreenMetrics = readWindow()): ScreenMetrics {
+  if (m.width !== metrics.width || m.height !== metrics.height || !scaleWritten) writeScale(m);
   metrics = m;
   return metrics;
+}
+
+let scaleWritten = false;
+
+/**
+ * The scale as CSS variables on the root, so a stylesheet sizes in design pixels as the code does:
+ * `calc(var(--tw) * 32)` is `screen.tw(32)`, and a new column size restyles without code.
+ */
+function writeScale(m: ScreenMetrics): void {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement.style;
+  root.setProperty('--tw', `${m.width / DESIGN_WIDTH}px`);
+  root.setProperty('--th', `${m.height / DESIGN_HEIGHT}px`);
+  root.setProperty('--tsp', `${m.width / DESIGN_WIDTH}px`);
+  scaleWritten = true;
 }
 
 function readWindow(): ScreenMetrics {
