@@ -103,7 +103,7 @@ test('a track of the weekly strip plays in place and a new work started in the l
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('week-play').click();
   await expect(card.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
-  await expect.poll(() => playingMedia(page)).toEqual([expect.stringContaining('/media/song.ogg')]);
+  await expect.poll(() => playingMedia(page)).toEqual([expect.stringContaining('/media/song.mp3')]);
   await expect
     .poll(() => card.getByTestId('progress-ring').getAttribute('data-value'), { timeout: 8000 })
     .not.toBe('0');
