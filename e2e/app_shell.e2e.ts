@@ -38,6 +38,8 @@ test('an unknown route shows "找不到页面" and back returns to the page befo
   await expect(page.locator('[data-route="/"]')).toBeVisible();
   await push(page, '/no_such_page');
   await expect(page.getByText('找不到页面')).toBeVisible();
+  // The back button reaches the app once the user has touched it (the journey pushed the route).
+  await page.getByText('找不到页面').tap();
   await page.goBack();
   await expect(page.getByText('找不到页面')).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['/']);
@@ -52,9 +54,12 @@ test('the back button pops one pushed page at a time, keeping the covered ones',
   // What the covered page shows is hidden (its box stays, under the top page).
   const covered = page.locator('[data-route="/first_unknown"]').getByText('找不到页面');
   await expect(covered).toBeHidden();
+  // Each back reaches the app when a tap came before it.
+  await page.locator('[data-route="/second_unknown"]').getByText('找不到页面').tap();
   await page.goBack();
   await expect(covered).toBeVisible();
   expect(await routeNames(page)).toEqual(['/', '/first_unknown']);
+  await covered.tap();
   await page.goBack();
   expect(await routeNames(page)).toEqual(['/']);
 });

@@ -211,7 +211,7 @@ test('story rows give their titles the whole width of the text column', async ({
   expect(own.height).toBeGreaterThanOrEqual(own.fontSize);
 });
 
-const CLIP = readFileSync(path.resolve('fake-platform/media/clip.webm'));
+const CLIP = readFileSync(path.resolve('fake-platform/media/clip.mp4'));
 
 /** The vertical middle of "完成" against the app bar's title. */
 async function expectDoneOnTitleLine(at: Locator): Promise<void> {

@@ -103,7 +103,7 @@ test('a track of the weekly strip plays in place and a new work started in the l
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('week-play').click();
   await expect(card.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
-  await expect.poll(() => playingMedia(page)).toEqual([expect.stringContaining('/media/song.ogg')]);
+  await expect.poll(() => playingMedia(page)).toEqual([expect.stringContaining('/media/song.mp3')]);
   await expect
     .poll(() => card.getByTestId('progress-ring').getAttribute('data-value'), { timeout: 8000 })
     .not.toBe('0');
@@ -154,10 +154,14 @@ test('back twice within two seconds leaves the app, with the toast in between', 
   await expect(page.getByRole('region', { name: '最新登记' })).toBeVisible();
   await page.getByRole('tab', { name: '我的' }).click();
   await page.goBack();
-  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  const home = page.getByRole('tab', { name: '首页' });
+  await expect(home).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('再按一次退出')).toHaveCount(0);
+  // The app's entry for the next back comes with the user's next tap.
+  await home.tap();
   await page.goBack();
   await expect(page.getByText('再按一次退出')).toBeVisible();
+  await home.tap();
   await page.goBack();
   await expect(page.getByText('应用已退出')).toBeVisible();
 });

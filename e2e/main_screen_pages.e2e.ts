@@ -77,7 +77,7 @@ test('the weekly chart page plays a track in place and pages to the end', async 
   const rows = page.getByTestId('rank-row');
   await expect(rows).toHaveCount(10);
   await rows.first().getByTestId('rank-play').click();
-  await expect.poll(() => playingMedia(page)).toEqual([expect.stringContaining('/media/song.ogg')]);
+  await expect.poll(() => playingMedia(page)).toEqual([expect.stringContaining('/media/song.mp3')]);
   await expect(rows.first().getByRole('button', { name: '暂停' })).toBeVisible();
 
   // Opening the work pauses the track first.

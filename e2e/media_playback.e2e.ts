@@ -38,7 +38,7 @@ test('real audio from the fake platform plays, pauses and seeks', async ({ page 
   await page.goto('/__fake/media_check');
   await page.addScriptTag({ content: await playerBundle() });
   await page.evaluate(() => {
-    window.check = window.MediaCheck.makePlayer('/media/song.ogg') as Window['check'];
+    window.check = window.MediaCheck.makePlayer('/media/song.mp3') as Window['check'];
   });
   expect(await page.evaluate(() => window.check.player.value.state)).toBe('initialized');
 
@@ -81,7 +81,7 @@ test('full screen moves the playing video into its layer and back without a rest
   await page.goto('/__fake/media_check');
   await page.addScriptTag({ content: await playerBundle('e2e/media_check_video_entry.ts') });
   await page.evaluate(() =>
-    (window.MediaCheck as unknown as { mountVideo(u: string): void }).mountVideo('/media/clip.webm'),
+    (window.MediaCheck as unknown as { mountVideo(u: string): void }).mountVideo('/media/clip.mp4'),
   );
   const video = page.locator('video');
   const time = () => video.evaluate((v: HTMLVideoElement) => v.currentTime);

@@ -8,7 +8,7 @@ import { tapAndType } from './typing';
 const MUSICIAN = 2;
 const WORK = { id: '1001', workTitle: '城南花已开', type: 4, typeName: '音乐制品', cover: '' };
 // A generated WebM stream under a phone's name for it: Chromium plays it all the same.
-const CLIP = readFileSync(path.resolve('fake-platform/media/clip.webm'));
+const CLIP = readFileSync(path.resolve('fake-platform/media/clip.mp4'));
 
 type Chosen = { name: string; mimeType: string; buffer: Buffer };
 const clip: Chosen = { name: 'clip.MP4', mimeType: 'video/mp4', buffer: CLIP };

@@ -1,5 +1,8 @@
 // Demo media of the fake platform (tones and short clips made once and committed), served with
-// byte ranges so the browser can seek in them, and the bare page the player check runs on.
+// byte ranges so the browser can seek in them, and the bare page the player check runs on. They are
+// in the forms every phone plays: iPhones play neither Ogg nor WebM, so the audio is MP3 and the
+// video H.264 (constrained baseline) with AAC-LC in MP4, its index at the front ("faststart") so
+// playback starts before the whole file is in.
 import type { Context, Hono } from 'hono';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,9 +14,9 @@ const dir = path.dirname(fileURLToPath(import.meta.url));
 /** The seeded media files: audio of works, video of works and stories. */
 export const MEDIA = {
   melody: 'melody.wav',
-  song: 'song.ogg',
-  clip: 'clip.webm',
-  story: 'story.webm',
+  song: 'song.mp3',
+  clip: 'clip.mp4',
+  story: 'story.mp4',
 } as const;
 
 export type MediaName = keyof typeof MEDIA;
@@ -27,7 +30,7 @@ export function mediaUrl(platform: Platform, name: MediaName, owner: string): st
   return `${platform.origin()}/media/${MEDIA[name]}?of=${encodeURIComponent(owner)}`;
 }
 
-const types: Record<string, string> = { '.wav': 'audio/wav', '.ogg': 'audio/ogg', '.webm': 'video/webm' };
+const types: Record<string, string> = { '.wav': 'audio/wav', '.mp3': 'audio/mpeg', '.mp4': 'video/mp4' };
 const files = new Map<string, Buffer>();
 
 function file(name: string): Buffer | undefined {

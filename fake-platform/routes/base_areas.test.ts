@@ -110,7 +110,7 @@ describe('home lists', () => {
     expect(data.items[0]).toMatchObject({
       pname: '作品2',
       ptype: 4,
-      file_url: 'http://fake.test/media/song.ogg?of=w2',
+      file_url: 'http://fake.test/media/song.mp3?of=w2',
       meta_logs: {
         items: [{ pid: '2', audit_type: 1, modify_content: '林一舟登记作品《作品2》' }],
         total: 1,

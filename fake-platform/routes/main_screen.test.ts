@@ -58,8 +58,8 @@ describe('weekly chart', () => {
     expect(new Set(all.map((r) => r.ptype))).toEqual(new Set([0, 1, 2, 4, 5]));
     for (const r of all) {
       if (r.ptype === 1) expect(r.file_url).toBe('');
-      else if (r.ptype === 5) expect(r.file_url).toMatch(/\.webm\?/);
-      else expect(r.file_url).toMatch(/\.(wav|ogg)\?/);
+      else if (r.ptype === 5) expect(r.file_url).toMatch(/\.mp4\?/);
+      else expect(r.file_url).toMatch(/\.(wav|mp3)\?/);
     }
     // Two rows never both show "playing": the client knows what plays by its address.
     const files = all.map((r) => r.file_url).filter((u) => u !== '');
@@ -151,7 +151,7 @@ describe('home content', () => {
     expect(stories[0]).toMatchObject({
       uploader_name: '林一舟',
       uploader_id: '2',
-      file_url: expect.stringMatching(/\.webm\?/),
+      file_url: expect.stringMatching(/\.mp4\?/),
     });
   });
 

@@ -36,7 +36,7 @@ addSeeder((store) => {
       id: store.nextId(FILES),
       key: `public/seed/${m.name}`,
       name: m.name,
-      mime: m.name.endsWith('.wav') ? 'audio/wav' : 'audio/ogg',
+      mime: m.name.endsWith('.wav') ? 'audio/wav' : 'audio/mpeg',
       size: m.size,
       md5: m.md5,
       disk: m.disk,

@@ -37,6 +37,12 @@ export interface PickOptions {
 }
 
 /**
+ * How long a picker waits, once the page has the focus back, for the file: `change` may come just
+ * after that focus.
+ */
+export const FOCUS_SETTLE_MS = 1000;
+
+/**
  * Opens the system picker and resolves with the chosen files, or with none when the user
  * cancels. Must be called from a tap, as browsers open pickers only on a user gesture.
  */
@@ -51,16 +57,31 @@ export function pickFiles(opts: PickOptions = {}): Promise<PickedFile[]> {
       input.setAttribute('capture', opts.capture === true ? '' : opts.capture);
     }
     let settled = false;
+    let focusTimer: ReturnType<typeof setTimeout> | undefined;
+    const chosen = () => [...(input.files ?? [])].map(PickedFile.of);
+    // Safari before 16.4 fires no `cancel`: a picker closed without a file only gives the page the
+    // focus back. A blur in the meantime is the picker's next screen (the library after the
+    // source menu), still open.
+    const onFocus = () => {
+      clearTimeout(focusTimer);
+      focusTimer = setTimeout(() => finish(chosen()), FOCUS_SETTLE_MS);
+    };
+    const onBlur = () => clearTimeout(focusTimer);
     const finish = (files: PickedFile[]) => {
       if (settled) return;
       settled = true;
+      clearTimeout(focusTimer);
+      window.removeEventListener('focus', onFocus);
+      window.removeEventListener('blur', onBlur);
       input.remove();
       resolve(files);
     };
-    input.addEventListener('change', () => finish([...(input.files ?? [])].map(PickedFile.of)));
+    input.addEventListener('change', () => finish(chosen()));
     input.addEventListener('cancel', () => finish([]));
     document.body.appendChild(input);
     input.click();
+    window.addEventListener('focus', onFocus);
+    window.addEventListener('blur', onBlur);
   });
 }
 

@@ -334,6 +334,17 @@ describe('the cover', () => {
     fireEvent.click(screen.getByText('提交'));
     expect(await screen.findByText('作品封面不能为空')).toBeTruthy();
   });
+
+  it('a picker closed with no cancel, only the focus coming back, lets the next tap pick one', async () => {
+    await toForm('词');
+    const pickers = () => document.querySelectorAll('input[type=file]');
+    fireEvent.click(screen.getByRole('button', { name: '作品封面' }));
+    expect(pickers()).toHaveLength(1);
+    act(() => void window.dispatchEvent(new FocusEvent('focus')));
+    await waitFor(() => expect(pickers()).toHaveLength(0), { timeout: 3000 });
+    await addCover();
+    expect(pickers()).toHaveLength(0);
+  });
 });
 
 describe('text fields across rebuilds', () => {
