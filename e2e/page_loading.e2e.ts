@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { agreed, push } from './main_screen_helpers';
 
@@ -32,7 +33,23 @@ test('a page whose code is slow to come shows its app bar at once, and its back 
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 });
 
-test('once the first screen has loaded, a pushed page builds without a loading frame', async ({ page }) => {
+/** The scripts the page asks for from now on. */
+function scriptsAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script' || /\/assets\/[^/]+\.js$/.test(r.url())) asked.push(r.url());
+  });
+  return asked;
+}
+
+async function codeFetchedAhead(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as Hooks).__quorvel?.pagesPrefetched);
+  await page.evaluate(() => (window as unknown as Hooks).__quorvel!.pagesPrefetched!());
+}
+
+test('once the first screen has loaded, a work opens without a loading frame and with no code to fetch', async ({
+  page,
+}) => {
   // Counts every loading frame a pushed page shows, however short.
   await page.addInitScript(() => {
     window.__loadingFrames = 0;
@@ -43,10 +60,52 @@ test('once the first screen has loaded, a pushed page builds without a loading f
   });
   await page.goto('./');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  // The pages' code is fetched ahead after the first screen, in idle time.
-  await page.waitForFunction(() => !!(window as unknown as Hooks).__quorvel?.pagesPrefetched);
-  await page.evaluate(() => (window as unknown as Hooks).__quorvel!.pagesPrefetched!());
+  // The code of the pages the first screen leads to is fetched ahead, in idle time.
+  await codeFetchedAhead(page);
+  const asked = scriptsAsked(page);
+  await push(page, '/work_detail', { id: '1' });
+  await expect(page.locator('[data-route="/work_detail"]')).toBeVisible();
+  expect(await page.evaluate(() => window.__loadingFrames)).toBe(0);
+  expect(asked).toEqual([]);
+});
+
+test('a page the first screen does not lead to is fetched when it is first opened, not ahead', async ({
+  page,
+}) => {
+  await page.goto('./');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await codeFetchedAhead(page);
+  const asked = scriptsAsked(page);
   await push(page, '/setting');
   await expect(page.getByText('我签署的协议')).toBeVisible();
-  expect(await page.evaluate(() => window.__loadingFrames)).toBe(0);
+  expect(asked.length).toBeGreaterThan(0);
+});
+
+test('a user who saves data gets no code ahead: the code of a work comes when it is opened', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    Object.defineProperty(navigator, 'connection', { value: { saveData: true, effectiveType: '4g' } }),
+  );
+  await page.goto('./');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await codeFetchedAhead(page);
+  const asked = scriptsAsked(page);
+  // Idle time passes with nothing fetched.
+  await page.waitForTimeout(1500);
+  expect(asked).toEqual([]);
+  await push(page, '/work_detail', { id: '1' });
+  await expect(page.locator('[data-route="/work_detail"]')).toBeVisible();
+  expect(asked.length).toBeGreaterThan(0);
+});
+
+test('once the first screen has loaded, the other tabs show with no code to fetch', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await codeFetchedAhead(page);
+  const asked = scriptsAsked(page);
+  await page.getByRole('tab', { name: '元数据' }).tap();
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await expect(page.getByText('点击登录')).toBeVisible();
+  expect(asked).toEqual([]);
 });

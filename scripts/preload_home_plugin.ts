@@ -5,6 +5,7 @@
 // names that chunk, so the browser fetches it beside the entry instead of after it has run.
 import type { GetModuleInfo, ManualChunksOption, OutputBundle, OutputChunk } from 'rollup';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { PAGES_FETCHED_AHEAD, TAB_MODULES_FETCHED_AHEAD } from '../src/fetched_ahead';
 
 const HOME_PAGE = '/src/page/index/page.tsx';
 
@@ -80,14 +81,26 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 const ROUTE_TABLE = '/src/route_table.ts';
 
+/** The modules the start fetches ahead once the first screen is in, beside the route table. */
+export const MODULES_FETCHED_AHEAD: readonly string[] = [
+  ...PAGES_FETCHED_AHEAD.map((p) => p.module),
+  ...TAB_MODULES_FETCHED_AHEAD,
+];
+
 /**
- * The chunks the start fetches ahead once the first screen is in: the route table's and every
- * page's it loads, with what they import; not what a page loads only when asked (an upload's SDK).
+ * The chunks the start fetches ahead once the first screen is in: the route table's and those of
+ * the pages and tabs the first screen leads to, with what they import; not the other pages, nor
+ * what a page loads only when asked (an upload's SDK).
  */
-export function prefetchedChunks(bundle: OutputBundle): string[] {
+export function prefetchedChunks(
+  bundle: OutputBundle,
+  ahead: readonly string[] = MODULES_FETCHED_AHEAD,
+): string[] {
   const chunks = new Map<string, OutputChunk>();
   for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
-  const table = [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(ROUTE_TABLE)));
+  const holding = (module: string) =>
+    [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+  const table = holding(ROUTE_TABLE);
   if (!table) throw new Error(`eager-compile: no chunk holds ${ROUTE_TABLE}`);
   const seen = new Set<string>();
   const visit = (name: string) => {
@@ -97,7 +110,12 @@ export function prefetchedChunks(bundle: OutputBundle): string[] {
     c.imports.forEach(visit);
   };
   visit(table.fileName);
-  table.dynamicImports.forEach(visit);
+  for (const module of ahead) {
+    const c = holding(module);
+    // A moved page must not quietly lose its hint.
+    if (!c) throw new Error(`eager-compile: no chunk holds ${module}`);
+    visit(c.fileName);
+  }
   return [...seen];
 }
 
@@ -106,8 +124,11 @@ export function prefetchedChunks(bundle: OutputBundle): string[] {
  * chunks the start fetches ahead: those are compiled in the idle time they load in, not function
  * by function inside the tap that opens a page.
  */
-export function hintEagerChunks(bundle: OutputBundle): void {
-  const eager = new Set([...homeChunks(bundle).scripts, ...prefetchedChunks(bundle)]);
+export function hintEagerChunks(
+  bundle: OutputBundle,
+  ahead: readonly string[] = MODULES_FETCHED_AHEAD,
+): void {
+  const eager = new Set([...homeChunks(bundle).scripts, ...prefetchedChunks(bundle, ahead)]);
   for (const item of Object.values(bundle)) {
     if (item.type !== 'chunk' || !(item.isEntry || eager.has(item.fileName))) continue;
     if (!item.code.startsWith(EAGER_COMPILE_HINT)) item.code = EAGER_COMPILE_HINT + item.code;

@@ -102,6 +102,8 @@ describe('start chunks', () => {
 });
 
 describe('eager compile hint', () => {
+  // The setting page is fetched ahead in this bundle, the upload page is not.
+  const ahead = ['/src/page/setting/page.tsx'];
   const bundle = () =>
     bundleOf(
       chunk('assets/index.js', { entry: true, code: 'const __vite__mapDeps=1;' }),
@@ -118,36 +120,37 @@ describe('eager compile hint', () => {
         dynamicImports: ['assets/sdk.js'],
       }),
       chunk('assets/form.js', {}),
-      chunk('assets/upload.js', { modules: ['/app/src/page/upload/page.tsx'] }),
+      chunk('assets/upload.js', {
+        modules: ['/app/src/page/upload/page.tsx'],
+        imports: ['assets/upload_form.js'],
+      }),
+      chunk('assets/upload_form.js', {}),
       chunk('assets/sdk.js', { modules: ['/app/node_modules/sdk/index.js'] }),
     );
 
   it("leads the start's chunks and those fetched ahead, once however often the bundle is written", () => {
     const b = bundle();
-    hintEagerChunks(b);
-    hintEagerChunks(b);
+    hintEagerChunks(b, ahead);
+    hintEagerChunks(b, ahead);
     const code = (f: string) => (b[f] as OutputChunk).code;
     expect(code('assets/index.js')).toBe(`${EAGER_COMPILE_HINT}const __vite__mapDeps=1;`);
-    for (const f of ['home', 'cover', 'route_table', 'setting', 'form', 'upload'])
+    for (const f of ['home', 'cover', 'route_table', 'setting', 'form'])
       expect(code(`assets/${f}.js`)).toBe(`${EAGER_COMPILE_HINT}export{};`);
-    // Loaded only when a page asks for it: compiled as it is called, most of it may never run.
-    expect(code('assets/sdk.js')).toBe('export{};');
+    // Loaded only when opened or asked for: compiled as it is called, most of it may never run.
+    for (const f of ['upload', 'upload_form', 'sdk']) expect(code(`assets/${f}.js`)).toBe('export{};');
   });
 
-  it('finds the chunks fetched ahead from the route table, each once, without the entry', () => {
-    expect(prefetchedChunks(bundle()).sort()).toEqual(
-      [
-        'assets/cover.js',
-        'assets/form.js',
-        'assets/route_table.js',
-        'assets/setting.js',
-        'assets/upload.js',
-      ].sort(),
+  it('finds the chunks fetched ahead: the route table and the pages named, each once, without the entry', () => {
+    expect(prefetchedChunks(bundle(), ahead).sort()).toEqual(
+      ['assets/cover.js', 'assets/form.js', 'assets/route_table.js', 'assets/setting.js'].sort(),
     );
   });
 
-  it('stops the build when no chunk holds the route table, rather than hinting nothing', () => {
-    const b = bundleOf(chunk('assets/index.js', { entry: true }));
-    expect(() => prefetchedChunks(b)).toThrow(/src\/route_table\.ts/);
+  it.each([
+    ['the route table', [], /src\/route_table\.ts/],
+    ['a page fetched ahead', ['/src/page/moved/page.tsx'], /src\/page\/moved\/page\.tsx/],
+  ])('stops the build when no chunk holds %s, rather than hinting nothing', (_what, named, error) => {
+    const b = named.length === 0 ? bundleOf(chunk('assets/index.js', { entry: true })) : bundle();
+    expect(() => prefetchedChunks(b, named)).toThrow(error);
   });
 });

@@ -7,6 +7,7 @@ import { MyApp } from './app';
 import { Pages } from './router';
 import { bindBrowserBack } from './platform/browser_back';
 import { crashReporter } from './platform/crash_reporter';
+import { fetchedAhead } from './platform/fetch_ahead';
 import { SIMULATED_EXIT_EVENT, host, hostShell, simulatedHost } from './platform/host';
 import { leaveApp } from './platform/leave_app';
 import { appNavigator } from './platform/navigator';
@@ -55,8 +56,8 @@ async function startUp(): Promise<void> {
   await nextTask();
   const root = mountApp();
   const prefetched = Pages.prefetch();
-  // Journeys wait on it to know every page's code is in.
-  registerTestHook('pagesPrefetched', () => prefetched);
+  // Journeys and the bench wait on it to know the code fetched ahead (pages and tabs) is in.
+  registerTestHook('pagesPrefetched', () => prefetched.then(fetchedAhead));
   if (host.kind === 'simulated') window.addEventListener(SIMULATED_EXIT_EVENT, () => showExited(root));
 
   void hostShell.setStatusBarStyle({ transparent: true, darkIcons: true });

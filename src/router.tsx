@@ -7,7 +7,9 @@ import { Suspense, lazy } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { IndexTab } from './model/index_tab';
 import { appNavigator, type RouteInfo } from './platform/navigator';
-import { firstScreenDone, runWhenIdle } from './platform/idle_tasks';
+import { PAGES_FETCHED_AHEAD } from './fetched_ahead';
+import { fetchAhead, mayFetchAhead } from './platform/fetch_ahead';
+import { firstScreenDone } from './platform/idle_tasks';
 import { PageErrorBoundary } from './platform/page_error_boundary';
 import { PageLoading } from './widget/page_loading';
 import { PageNotFound } from './platform/page_not_found';
@@ -84,10 +86,12 @@ export const Pages = {
 
   /**
    * Fetches the route table as soon as the first screen has loaded (any push needs it), then the
-   * code of every page, one page per idle period.
+   * code of the pages the first screen leads to, one page per idle period; the others load when
+   * first opened. Nothing is fetched ahead for a user who saves data or on a slow connection.
    */
   async prefetch(): Promise<void> {
     await firstScreenDone();
+    if (!mayFetchAhead()) return;
     try {
       await loadRoutes();
     } catch (e) {
@@ -95,14 +99,12 @@ export const Pages = {
       return;
     }
     if (!routes) return;
-    await runWhenIdle(
-      [...routes]
-        .filter(([name]) => !ready.has(name))
-        .map(
-          ([name, loader]) =>
-            () =>
-              loadPage(name, loader),
-        ),
+    const table = routes;
+    await fetchAhead(
+      PAGES_FETCHED_AHEAD.filter(({ route }) => !ready.has(route)).flatMap(({ route }) => {
+        const loader = table.get(route);
+        return loader ? [() => loadPage(route, loader)] : [];
+      }),
     );
   },
 

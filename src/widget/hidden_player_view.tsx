@@ -3,11 +3,11 @@
 // The view (the home tab's weekly strip, registered and recognised works) reports the player's
 // progress to the list. The player itself is made at once, so a tap still starts playback inside
 // the tap; only the view's code, with the player panel it carries, waits. It loads in idle time
-// after the first screen, or on the first play, whichever comes first, and the view then catches
-// up with the player's state. The hook shares this module so the first screen loads both in one
-// piece.
+// after the first screen (unless the user saves data), or on the first play, whichever comes
+// first, and the view then catches up with the player's state. The hook shares this module so the
+// first screen loads both in one piece.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { runWhenIdle } from '../platform/idle_tasks';
+import { fetchAhead } from '../platform/fetch_ahead';
 import { usePlayerFactory } from '../platform/media_player';
 import { OptionCategory, type MediaPlayer } from '../platform/media_player/types';
 import { screen } from '../platform/screen';
@@ -53,7 +53,7 @@ export function HiddenPlayerView({ player, height, callback }: HiddenPlayerViewP
     if (view) return;
     const show = (m: ViewModule) => setView(() => m);
     waiting.add(show);
-    void runWhenIdle([loadPlayerView]);
+    void fetchAhead([loadPlayerView]);
     return () => {
       waiting.delete(show);
     };

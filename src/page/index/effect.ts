@@ -2,7 +2,10 @@ import { GlobalData } from '../../model/global_data';
 import { inputBus, InputStateEvent } from '../../model/input_event_bus';
 import { RoleStatus } from '../../model/role_status';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
+import { fetchAhead } from '../../platform/fetch_ahead';
 import { sessionReady } from '../../platform/startup';
+import { originalTabCode } from './original/component';
+import { meTabCode } from './me/component';
 import { IndexAct, IndexActor, type IndexActions } from './action';
 import { IndexTab, indexTabs } from '../../model/index_tab';
 import { mine } from './original/list';
@@ -14,6 +17,8 @@ type Ctx = EffectContext<IndexState>;
 
 /** Restores the signed-in user from the stored token, then the story count. */
 async function _init(_a: Action, ctx: Ctx): Promise<void> {
+  // The other tabs are a tap away: their code comes in idle time after the first screen.
+  void fetchAhead([...originalTabCode, ...meTabCode]);
   // Whoever changes the session's user (a sign-in, a sign-out, an edit, a refresh), the screen follows.
   const off = onUserChange(({ user, role }) => {
     ctx.dispatch(IndexActor.onSetIdentity(role));

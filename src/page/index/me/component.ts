@@ -18,11 +18,15 @@ export const MeConn: Connector<IndexState, MeState> = {
   },
 };
 
+const loadView = () => import('./view');
+/** The tab's code, which the main screen fetches ahead after its first screen. */
+export const meTabCode = [loadView] as const;
+
 export const MeComponent = defineComponent<MeState>({
   name: 'MeComponent',
   reducer: buildReducer,
   effect: buildEffect,
   // Loaded on the tab's first show.
-  view: lazyTabView<MeState>(() => import('./view')),
+  view: lazyTabView<MeState>(loadView),
   wrapper: keepAliveWrapper,
 });

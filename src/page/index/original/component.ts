@@ -20,11 +20,16 @@ export const OriginalConn: Connector<IndexState, OriginalState> = {
   },
 };
 
+const loadEffect = () => import('./effect');
+const loadView = () => import('./view');
+/** The tab's code, which the main screen fetches ahead after its first screen. */
+export const originalTabCode = [loadEffect, loadView] as const;
+
 export const OriginalComponent = defineComponent<OriginalState>({
   name: 'OriginalComponent',
   reducer: buildReducer,
   // Loaded on the tab's first show, as the view is.
-  effect: lazyTabEffects(() => import('./effect'), {
+  effect: lazyTabEffects(loadEffect, {
     [Lifecycle.initState]: true,
     [Lifecycle.dispose]: true,
     [Lifecycle.deactivate]: true,
@@ -34,6 +39,6 @@ export const OriginalComponent = defineComponent<OriginalState>({
     [OriginalAction.dislikeItem]: true,
     [OriginalAction.showRecord]: true,
   }),
-  view: lazyTabView<OriginalState>(() => import('./view')),
+  view: lazyTabView<OriginalState>(loadView),
   wrapper: keepAliveWrapper,
 });
