@@ -159,6 +159,19 @@ describe('inline player', () => {
     expect(view.getByTestId('video-play-failed')).toBeTruthy();
   });
 
+  it('a video that fails in full screen comes back inline to say so', () => {
+    mount({ url: '/v.webm', showPlane: true, isVideo: true });
+    const [own] = made;
+    act(() => {
+      own.report('started', { duration: 10_000, size: { width: 1280, height: 720 } });
+      own.emitPosition(1000);
+    });
+    fireEvent.click(view.getByRole('button', { name: '全屏' }));
+    act(() => own.report('error'));
+    expect(view.queryByTestId('player-fullscreen')).toBeNull();
+    expect(view.getByRole('button', { name: '点击重试' })).toBeTruthy();
+  });
+
   it("a list's player that fails is left to the list", () => {
     const given = new FakePlayer();
     const { reports } = mount({ player: given, height: 0 });

@@ -178,7 +178,11 @@ export function VideoPlay(props: VideoPlayProps) {
 
   // A caller's player is the caller's to try again (a list makes a new one); the own one is ours.
   const onPanelReport = (r: PanelReport) => {
-    if (r.type === 'error' && ownUrl !== null) setFailed(true);
+    if (r.type === 'error' && ownUrl !== null) {
+      setFailed(true);
+      // The full-screen layer would hide the failure and its retry under a dead play icon.
+      if (own?.value.fullScreen) own.exitFullScreen();
+    }
     callbackRef.current?.(r);
   };
   const retry = () => {
