@@ -17,7 +17,7 @@ function signedOutElsewhere(): void {
  * A sign-in elsewhere: the stored token with its user, or no session at all (never a token without
  * its user). A change of the token meanwhile (another tab's next step) drops the answer.
  */
-export async function adoptStoredSession(): Promise<void> {
+async function adoptStoredSession(): Promise<void> {
   const token = await readStoredToken();
   const g = GlobalData.ins;
   if (token === undefined || (token === g.token && g.userInfo !== undefined)) return;
