@@ -1,6 +1,9 @@
 import { build } from 'vite';
 import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { ShowcaseWork } from '../fake-platform/seed/comments';
 import { test, expect } from './fixtures';
+import { agreed, playingMedia, push } from './main_screen_helpers';
 
 const bundles = new Map<string, string>();
 
@@ -106,4 +109,58 @@ test('full screen moves the playing video into its layer and back without a rest
   const atExit = await time();
   expect(atExit).toBeGreaterThan(atEnter);
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+});
+
+/** The first request for the file of `owner` ("w<work id>", "s<story id>") answers 404. */
+async function brokenOnce(page: Page, owner: string): Promise<void> {
+  await page.route(
+    (u) => u.pathname.startsWith('/media/') && u.searchParams.get('of') === owner,
+    (r) => r.fulfill({ status: 404, body: '' }),
+    { times: 1 },
+  );
+}
+
+const playing = (page: Page, owner: string) =>
+  expect
+    .poll(() => playingMedia(page), { timeout: 8000 })
+    .toContainEqual(expect.stringContaining(`of=${owner}`));
+
+test('a work whose file cannot be played says so, and a tap on the retry plays it', async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource: the server responded with a status of 404/);
+  const owner = `w${ShowcaseWork.full}`;
+  await brokenOnce(page, owner);
+  await agreed(page);
+  await page.goto('./');
+  await push(page, '/work_detail', { id: ShowcaseWork.full });
+  const detail = page.locator('[data-route="/work_detail"]');
+  const centre = detail.getByTestId('panel-centre');
+  await expect(centre.getByRole('progressbar')).toHaveCount(0, { timeout: 8000 });
+  await centre.tap();
+
+  const failed = detail.getByTestId('video-play-failed');
+  await expect(failed).toContainText('播放地址解析出错');
+  await expect(detail.getByTestId('video-play-time')).toHaveCount(0);
+  await failed.getByRole('button', { name: '点击重试' }).tap();
+  await expect(failed).toHaveCount(0);
+  await playing(page, owner);
+});
+
+test('a story video that cannot be played says so over the story, and a tap on the retry plays it', async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource: the server responded with a status of 404/);
+  const owner = 's2101';
+  await brokenOnce(page, owner);
+  await agreed(page);
+  await page.goto('./');
+  await push(page, '/video_detail', { id: '2101' });
+  const failed = page.locator('[data-route="/video_detail"]').getByTestId('video-play-failed');
+  await expect(failed).toContainText('播放地址解析出错', { timeout: 8000 });
+  await failed.getByRole('button', { name: '点击重试' }).tap();
+  await expect(failed).toHaveCount(0);
+  await playing(page, owner);
 });

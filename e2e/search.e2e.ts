@@ -71,4 +71,25 @@ test.describe('search', () => {
     const picked = (await routes(page)).at(-1)!;
     expect(picked.args).toEqual({ id: expect.any(String), ptype: 2 });
   });
+
+  test('late answers for the first letters leave the results of the whole key alone', async ({
+    page,
+    platform,
+  }) => {
+    for (const path of ['/search/product', '/search/story'])
+      platform.platform.scenarios.add({ path, delayMs: 1500, times: 1 });
+    const search = route(page, '/search_result');
+    const asked = page.waitForRequest((r) => r.url().includes('/search/product'));
+    await tapAndType(search.getByLabel('搜索'), '月');
+    await asked;
+    await page.keyboard.type('光');
+    const rows = search.getByTestId('search-work-row');
+    await expect(rows).toHaveCount(1);
+    const late = page.waitForResponse((r) => r.url().includes('key=%E6%9C%88&'));
+    await late;
+    await page.waitForTimeout(300);
+    await expect(search.getByLabel('搜索')).toHaveValue('月光');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('月光边境');
+  });
 });

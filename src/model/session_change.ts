@@ -54,12 +54,17 @@ export async function removeStoredToken(): Promise<void> {
   }
 }
 
-/** Ends the session: no token, no user, a visitor's role, nothing kept for the next start. */
-export async function signOut(): Promise<void> {
+/** Ends the session in this tab only: no token, no user, a visitor's role; the store is left alone. */
+export function endSession(): void {
   const g = GlobalData.ins;
   g.userInfo = undefined;
   g.token = undefined;
   g.role = RoleStatus.tourist;
   publishUser();
+}
+
+/** Ends the session: no token, no user, a visitor's role, nothing kept for the next start. */
+export async function signOut(): Promise<void> {
+  endSession();
   await removeStoredToken();
 }

@@ -133,4 +133,53 @@ describe('inline player', () => {
     // The inline panel is the same one: nothing restarted playback.
     expect(own.calls.filter((c) => c === 'start')).toEqual([]);
   });
+
+  it.each([
+    ["a work's audio", { url: '/media/broken.mp3', showPlane: true }],
+    ['a story video', { url: '/media/broken.mp4', showPlane: true, autoPlay: true, isVideo: true }],
+  ])('%s that cannot be played says so, and a tap loads it again and plays it', (_what, props) => {
+    const { reports } = mount(props);
+    const [own] = made;
+    act(() => {
+      own.report('preparing');
+      own.report('error');
+    });
+    expect(reports.at(-1)).toEqual({ type: 'error' });
+    const failed = view.getByTestId('video-play-failed');
+    expect(failed.textContent).toContain('播放地址解析出错');
+    expect(view.queryByTestId('video-play-time')).toBeNull();
+    own.clearCalls();
+    fireEvent.click(view.getByRole('button', { name: '点击重试' }));
+    expect(own.calls).toEqual([`setDataSource ${props.url}`, 'start']);
+    expect(view.queryByTestId('video-play-failed')).toBeNull();
+    act(() => own.report('preparing'));
+    expect(reports.at(-1)).toEqual({ type: 'loading' });
+    // A second failure says so again.
+    act(() => own.report('error'));
+    expect(view.getByTestId('video-play-failed')).toBeTruthy();
+  });
+
+  it('a video that fails in full screen comes back inline to say so', () => {
+    mount({ url: '/v.webm', showPlane: true, isVideo: true });
+    const [own] = made;
+    act(() => {
+      own.report('started', { duration: 10_000, size: { width: 1280, height: 720 } });
+      own.emitPosition(1000);
+    });
+    fireEvent.click(view.getByRole('button', { name: '全屏' }));
+    act(() => own.report('error'));
+    expect(view.queryByTestId('player-fullscreen')).toBeNull();
+    expect(view.getByRole('button', { name: '点击重试' })).toBeTruthy();
+  });
+
+  it("a list's player that fails is left to the list", () => {
+    const given = new FakePlayer();
+    const { reports } = mount({ player: given, height: 0 });
+    act(() => {
+      given.report('preparing');
+      given.report('error');
+    });
+    expect(reports.at(-1)).toEqual({ type: 'error' });
+    expect(view.queryByTestId('video-play-failed')).toBeNull();
+  });
 });

@@ -15,7 +15,8 @@ import { usePlayerPosition, usePlayerValue } from '../platform/media_player/use_
 import { parseSeconds } from '../util/parse_format';
 import { screen } from '../platform/screen';
 import { cssUrl, safeAddress } from '../platform/web_address';
-import { CustomPlayerPanel } from './custom_player_panel';
+import { CustomPlayerPanel, type PanelReport } from './custom_player_panel';
+import { ERROR_TEXT } from './custom_player_panel_model';
 import { FullScreenIcon } from './media_icons';
 import { MediaSlider } from './media_slider';
 
@@ -112,6 +113,8 @@ export function VideoPlay(props: VideoPlayProps) {
   const [own, setOwn] = useState<MediaPlayer | null>(null);
   const [fullScreenUsed, setFullScreenUsed] = useState(false);
   const [progress, setProgress] = useState<number | null>(null);
+  /** The own source could not be played: the widget says so and offers to play it again. */
+  const [failed, setFailed] = useState(false);
   const callbackRef = useRef(props.callback);
   callbackRef.current = props.callback;
 
@@ -173,13 +176,30 @@ export function VideoPlay(props: VideoPlayProps) {
     background: cover && !autoPlay ? `center / 100% auto no-repeat ${cssUrl(cover)}` : undefined,
   };
 
+  // A caller's player is the caller's to try again (a list makes a new one); the own one is ours.
+  const onPanelReport = (r: PanelReport) => {
+    if (r.type === 'error' && ownUrl !== null) {
+      setFailed(true);
+      // The full-screen layer would hide the failure and its retry under a dead play icon.
+      if (own?.value.fullScreen) own.exitFullScreen();
+    }
+    callbackRef.current?.(r);
+  };
+  const retry = () => {
+    if (!own || ownUrl === null) return;
+    setFailed(false);
+    // Both at once, inside the tap: the browser lets a start made there play.
+    void own.setDataSource(ownUrl);
+    void own.start();
+  };
+
   const builder: PanelBuilder = (player, viewSize, texturePos) => (
     <CustomPlayerPanel
       player={player}
       viewSize={viewSize}
       texturePos={texturePos}
       cover={cover}
-      callback={(r) => callbackRef.current?.(r)}
+      callback={onPanelReport}
       showPlane={!!props.showPlane}
       autoPlay={autoPlay}
       fullScreen={fullScreenUsed}
@@ -228,9 +248,10 @@ export function VideoPlay(props: VideoPlayProps) {
           </div>
         </div>
       )}
+      {failed && <PlayFailed onRetry={retry} />}
       {props.showPlane && !autoPlay && (
         <BottomStrip
-          player={current}
+          player={failed ? null : current}
           isVideo={isVideo}
           progress={progress}
           setProgress={setProgress}
@@ -241,6 +262,52 @@ export function VideoPlay(props: VideoPlayProps) {
           }}
         />
       )}
+    </div>
+  );
+}
+
+/** Over the picture: the failure, and a tap that loads the source again and plays it. */
+function PlayFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div
+      data-testid="video-play-failed"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        style={{
+          pointerEvents: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: screen.th(20),
+          padding: `${screen.th(24)}px ${screen.tw(36)}px`,
+          borderRadius: screen.tw(12),
+          background: 'rgba(0,0,0,0.6)',
+        }}
+      >
+        <span style={{ color: '#FFFFFF', fontSize: screen.tsp(26) }}>{ERROR_TEXT}</span>
+        <button
+          type="button"
+          onClick={onRetry}
+          style={{
+            color: '#41D2F5',
+            fontSize: screen.tsp(26),
+            background: 'none',
+            border: '1px solid #41D2F5',
+            borderRadius: screen.th(30),
+            padding: `${screen.th(8)}px ${screen.tw(30)}px`,
+          }}
+        >
+          点击重试
+        </button>
+      </div>
     </div>
   );
 }

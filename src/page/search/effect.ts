@@ -17,6 +17,7 @@ import { EVIDENCE_QUIET_MS, searchResources, type SearchState } from './state';
 type Ctx = EffectContext<SearchState>;
 
 async function search(ctx: Ctx): Promise<void> {
+  ctx.resource(searchResources).search = {};
   ctx.dispatch(A.searchStarted());
   await works.first(ctx);
 }

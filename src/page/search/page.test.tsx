@@ -95,6 +95,20 @@ describe('evidence search', () => {
     expect(view.getByText('雨巷', { selector: 'span' })).toBeTruthy();
   });
 
+  it('a late answer for an older key leaves the works of the current key alone', async () => {
+    await open();
+    h.scenario({ path: '/obtain_evidence/search_product', delayMs: 1500, times: 1 });
+    await type('月');
+    await settle(QUIET);
+    await type('月光');
+    await settle(QUIET);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await settle(900);
+    expect(h.asked('/obtain_evidence/search_product')).toBe(2);
+    expect(rows()).toHaveLength(1);
+    expect(view.queryByText(TIP)).toBeNull();
+  });
+
   it('pages a key with more than 20 works to its end', async () => {
     addBulk(h.platform.store, '海潮');
     await open();

@@ -38,6 +38,8 @@ export class SearchResources {
   readonly reasonFocus = new FocusNode();
   /** An application on its way: "提交" sends nothing more. */
   readonly submit = new RequestGuard();
+  /** The latest search: a page for a key the field no longer holds empties the list only for it. */
+  search: object = {};
   /** The work whose send met an expired session: its dialog comes back once the login page has gone. */
   resumeFor: string | undefined;
 

@@ -15,7 +15,9 @@ async function search(ctx: Ctx): Promise<void> {
   const run: SearchRun = { staleSeen: false };
   ctx.resource(searchRuns).current = run;
   await Promise.all([works.first(ctx), step === 0 ? stories.first(ctx) : null]);
-  if (run.staleSeen && ctx.mounted) ctx.dispatch(SearchResultActionCreator.staleDropped());
+  // Once a newer search has begun, its answers own the lists: an older key's changes nothing.
+  const latest = ctx.resource(searchRuns).current === run;
+  if (run.staleSeen && latest && ctx.mounted) ctx.dispatch(SearchResultActionCreator.staleDropped());
 }
 
 async function _onTextChanged(action: Action<string>, ctx: Ctx): Promise<void> {

@@ -120,6 +120,22 @@ describe('search results page', () => {
     expect(screen.queryByText('暂无匹配结果~')).toBeNull();
   });
 
+  it('a late answer for an older key leaves the lists of the current key alone', async () => {
+    h.scenario({ path: '/search/product', delayMs: 1200, times: 1 });
+    h.scenario({ path: '/search/story', delayMs: 1200, times: 1 });
+    await open();
+    await type('月');
+    await waitFor(() => expect(h.asked('/search/product')).toBe(1));
+    await type('月光');
+    await waitFor(() => expect(workRows()).toHaveLength(1));
+    const stories = storyCards().length;
+    await settle(1200);
+    expect(h.asked('/search/product')).toBe(2);
+    expect(field().value).toBe('月光');
+    expect(workRows()).toHaveLength(1);
+    expect(storyCards()).toHaveLength(stories);
+  });
+
   it.each([
     ['a refusal', { code: 1001, msg: '搜索服务维护中' }, '搜索服务维护中'],
     ['no answer', { drop: true }, NETWORK_ERROR_TEXT],

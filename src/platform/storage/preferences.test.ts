@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostBridge } from '../host/types';
 import { HostError } from '../host/types';
-import { openPreferences, type KeyValueBacking } from './preferences';
+import { onStoredSessionChange, openPreferences, type KeyValueBacking } from './preferences';
 import {
   chooseTokenVault,
   unavailableVault,
@@ -258,5 +258,40 @@ describe('token vault', () => {
     expect(vault.kind).toBe('unavailable');
     expect(await vault.write('x')).toBe(false);
     expect(await vault.read()).toBeUndefined();
+  });
+});
+
+describe("another tab's change of the stored session", () => {
+  it('is told once the token is in the vault, not while it is on its way', async () => {
+    const backing = memory();
+    const marks: (string | null)[] = [];
+    const vault = webCryptoVault(deps());
+    const watched: TokenVault = {
+      ...vault,
+      write: async (t) => {
+        marks.push(backing.getItem('quorvel.session_stored'));
+        return vault.write(t);
+      },
+    };
+    const prefs = await openPreferences({ backing, vault: watched });
+    await prefs.setString('token', 'tok-4');
+    marks.push(backing.getItem('quorvel.session_stored'));
+    expect(marks[0]).toBe('writing');
+    expect(marks[1]).toMatch(/^kept \d+$/);
+  });
+
+  it.each<[string, string | null, string | null, string[]]>([
+    ['a token kept', 'quorvel.session_stored', 'kept 1767000000000', ['signedIn']],
+    ['a token on its way', 'quorvel.session_stored', 'writing', []],
+    ['the token removed', 'quorvel.session_stored', null, ['signedOut']],
+    ['the whole store cleared', null, null, ['signedOut']],
+    ['another key', 'quorvel.enter', null, []],
+  ])('%s', (_what, key, newValue, told) => {
+    const heard: string[] = [];
+    const stop = onStoredSessionChange((c) => heard.push(c));
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue }));
+    stop();
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue }));
+    expect(heard).toEqual(told);
   });
 });

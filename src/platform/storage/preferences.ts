@@ -14,6 +14,8 @@ const PREFIX = 'quorvel.';
  * without waiting for the vault, that no session is stored. Says nothing of the token itself.
  */
 const SESSION_MARK_KEY = 'session_stored';
+/** The mark while a token is on its way into the vault; once it is there the mark names the time. */
+const MARK_WRITING = 'writing';
 
 type Stored = string | number | boolean;
 
@@ -125,10 +127,13 @@ class PreferencesImpl implements Preferences {
   }
 
   // The mark is set before the token is written and cleared only once it is removed: whatever
-  // fails in between, a stored token always has its mark.
-  private writeToken(token: string): Promise<boolean> {
-    this.backing.setItem(PREFIX + SESSION_MARK_KEY, 'true');
-    return this.vault.write(token);
+  // fails in between, a stored token always has its mark. It changes again once the token is in
+  // the vault, which is what tells the other tabs that a session can be read.
+  private async writeToken(token: string): Promise<boolean> {
+    this.backing.setItem(PREFIX + SESSION_MARK_KEY, MARK_WRITING);
+    const written = await this.vault.write(token);
+    if (written) this.backing.setItem(PREFIX + SESSION_MARK_KEY, `kept ${Date.now()}`);
+    return written;
   }
 
   private async removeToken(): Promise<boolean> {
@@ -188,6 +193,24 @@ export async function openPreferences(opts: OpenOptions = {}): Promise<Preferenc
   );
   await store.migratePlainToken();
   return store;
+}
+
+/** What another tab of the app did to the stored session. */
+export type StoredSessionChange = 'signedIn' | 'signedOut';
+
+/**
+ * Tells `listener` of each sign-in another tab has finished storing and of each sign-out it stored
+ * (the browser tells only the other tabs of a change of localStorage); returns the function that stops it.
+ */
+export function onStoredSessionChange(listener: (change: StoredSessionChange) => void): () => void {
+  const heard = (e: StorageEvent) => {
+    // A key of null: the other tab cleared the whole store.
+    if (e.key !== null && e.key !== PREFIX + SESSION_MARK_KEY) return;
+    if (e.key === null || e.newValue === null) listener('signedOut');
+    else if (e.newValue !== MARK_WRITING) listener('signedIn');
+  };
+  globalThis.addEventListener('storage', heard);
+  return () => globalThis.removeEventListener('storage', heard);
 }
 
 let shared: Promise<Preferences> | undefined;
