@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import http from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PRIVACY_POLICY_PATH } from './demo_pages';
-import { createApp } from './server';
+import { RETRY_WINDOW_MS } from './scenarios';
+import { createApp, startFakePlatform, type RunningPlatform } from './server';
 
 function setup() {
   const { app } = createApp();
@@ -40,6 +42,51 @@ describe('failure scenarios', () => {
       ((await (await banners()).json()) as { data: { items?: unknown[] } & unknown[] }).data;
     expect((await data()).items).toEqual([]);
     expect((await data()).length).toBeGreaterThan(0);
+  });
+});
+
+describe('a dropped connection over the network', () => {
+  let server: RunningPlatform;
+  beforeAll(async () => {
+    server = await startFakePlatform({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  const BANNERS = '/api/app/v1/index/banner?show_location=1';
+
+  /** A GET on `agent`'s connections: the status, or "dropped" when the connection closed unanswered. */
+  const get = (agent: http.Agent, path = BANNERS) =>
+    new Promise<number | 'dropped'>((resolve) => {
+      const req = http.get(`${server.url}${path}`, { agent }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      });
+      req.on('error', () => resolve('dropped'));
+    });
+
+  it.each([
+    // As Chromium does: the same request again at once, on a new connection.
+    ['a kept-alive connection', true, ['dropped', 'dropped', 200]],
+    // Chromium sends nothing again after a drop on a new connection: the next request is the user's.
+    ['a new connection', false, ['dropped', 200, 200]],
+  ])('on %s fails the request as the browser then sees it', async (_on, keepAlive, seen) => {
+    server.platform.scenarios.clear();
+    const agent = new http.Agent({ keepAlive, maxSockets: 1 });
+    if (keepAlive) expect(await get(agent)).toBe(200);
+    server.platform.scenarios.add({ path: '/index/banner', drop: true, times: 1 });
+    expect([await get(agent), await get(agent), await get(agent)]).toEqual(seen);
+    agent.destroy();
+  });
+
+  it('answers the same request again once the second try is past due', async () => {
+    server.platform.scenarios.clear();
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    await get(agent);
+    server.platform.scenarios.add({ path: '/index/banner', drop: true, times: 1 });
+    expect(await get(agent)).toBe('dropped');
+    await new Promise((r) => setTimeout(r, RETRY_WINDOW_MS + 50));
+    expect(await get(agent)).toBe(200);
+    agent.destroy();
   });
 });
 
