@@ -22,10 +22,10 @@ describe('failure scenarios', () => {
     ['an empty body', { empty: true }, 200, ''],
     ['text that is not JSON', { notJson: true }, 502, '<html>bad gateway</html>'],
     [
-      'an empty list',
+      'an empty list, plain as the banners are',
       { emptyList: true },
       200,
-      '{"code":1000,"msg":"success","data":{"items":[],"current_page":1,"total":0,"limit":10}}',
+      '{"code":1000,"msg":"success","data":[]}',
     ],
   ])('answers the path with %s', async (_what, fields, status, body) => {
     const { scenario, banners } = setup();
@@ -38,10 +38,20 @@ describe('failure scenarios', () => {
   it('applies to as many requests as "times" says, then the path answers as usual', async () => {
     const { scenario, banners } = setup();
     await scenario({ path: '/index/banner', emptyList: true, times: 1 });
-    const data = async () =>
-      ((await (await banners()).json()) as { data: { items?: unknown[] } & unknown[] }).data;
-    expect((await data()).items).toEqual([]);
+    const data = async () => ((await (await banners()).json()) as { data: unknown[] }).data;
+    expect(await data()).toEqual([]);
     expect((await data()).length).toBeGreaterThan(0);
+  });
+
+  it('empties a paged list as a page without rows', async () => {
+    const { app, scenario } = setup();
+    await scenario({ path: '/index/products', emptyList: true });
+    const res = await app.request('http://fake.test/api/app/v1/index/products?page=1&limit=10');
+    expect(await res.json()).toEqual({
+      code: 1000,
+      msg: 'success',
+      data: { items: [], current_page: 1, total: 0, limit: 10 },
+    });
   });
 });
 

@@ -5,7 +5,7 @@ import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { API_BASE, type Platform } from './context';
-import { ok } from './envelope';
+import { CODE_OK } from './envelope';
 import { Store } from './store';
 import { Scenarios, type Scenario } from './scenarios';
 import { routeModules } from './routes/index';
@@ -115,8 +115,16 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
     if (s?.empty) return c.body('', 200);
     if (s?.notJson) return c.body('<html>bad gateway</html>', 502, { 'content-type': 'text/html' });
     if (s?.code !== undefined) return c.json({ code: s.code, msg: s.msg ?? '操作失败' });
-    if (s?.emptyList) return ok(c, { items: [], current_page: 1, total: 0, limit: 10 });
     await next();
+    if (s?.emptyList) {
+      // Empty in the route's own shape: a plain list (the banners, the ads) or a page of one.
+      const body = (await c.res.json().catch(() => ({}))) as { data?: unknown };
+      const data = Array.isArray(body.data) ? [] : { items: [], current_page: 1, total: 0, limit: 10 };
+      c.res = new Response(JSON.stringify({ code: CODE_OK, msg: 'success', data }), {
+        headers: { 'content-type': 'application/json' },
+      });
+      return;
+    }
     if (s?.data) {
       // The route has done its work; only the fields named change in what it answers.
       const body = (await c.res.json()) as { data?: unknown };
