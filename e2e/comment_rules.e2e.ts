@@ -1,5 +1,5 @@
-// The thin rule under every comment, as the screen shows it: a line under half a device pixel
-// is painted or skipped by where the row's edge falls, which only real Chromium shows.
+// The thin rule under every comment, as the screen shows it: a line thinner than a CSS pixel,
+// drawn as a picture, is painted or skipped by where the row's edge falls, which only Chromium shows.
 import type { Locator, Page } from '@playwright/test';
 import { ShowcaseWork } from '../fake-platform/seed/comments';
 import { DemoUser } from '../fake-platform/seed/users';
