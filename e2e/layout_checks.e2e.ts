@@ -211,6 +211,51 @@ test('story rows give their titles the whole width of the text column', async ({
   expect(own.height).toBeGreaterThanOrEqual(own.fontSize);
 });
 
+/** The lines of an element's text: how many characters each holds, and its left and right edges. */
+function linesOf(l: Locator): Promise<{ chars: number; left: number; right: number }[]> {
+  return l.evaluate((e) => {
+    const text = e.firstChild!;
+    const lines = new Map<number, { chars: number; left: number; right: number }>();
+    for (let i = 0; i < (text.textContent ?? '').length; i++) {
+      const range = document.createRange();
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      const r = range.getBoundingClientRect();
+      const top = Math.round(r.top);
+      const line = lines.get(top) ?? { chars: 0, left: r.left, right: r.right };
+      lines.set(top, {
+        chars: line.chars + 1,
+        left: Math.min(line.left, r.left),
+        right: Math.max(line.right, r.right),
+      });
+    }
+    return [...lines.values()];
+  });
+}
+
+test.describe('the picking hint of "/music_works"', () => {
+  for (const width of [375, 320]) {
+    test(`stands centred, with no character alone on a line, at ${width} wide`, async ({
+      page,
+      platform,
+    }) => {
+      await page.setViewportSize({ width, height: 667 });
+      await agreed(page);
+      await signedIn(page, platform, DemoUser.musician);
+      await push(page, '/music_works', { search: '', type: 'correct' });
+      const hint = (await settled(route$(page, '/music_works'))).getByText(
+        '请通过输入作品名称或者点击听音识曲图标搜索作品',
+        { exact: true },
+      );
+      await expect(hint).toBeVisible();
+      for (const line of await linesOf(hint)) {
+        expect(line.chars).toBeGreaterThan(1);
+        expect(Math.abs(line.left - (width - line.right))).toBeLessThanOrEqual(2);
+      }
+    });
+  }
+});
+
 const CLIP = readFileSync(path.resolve('fake-platform/media/clip.mp4'));
 
 /** The vertical middle of "完成" against the app bar's title. */

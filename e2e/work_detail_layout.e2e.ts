@@ -13,6 +13,11 @@ const linesOf = (el: Locator) => el.evaluate((e) => new Set([...e.getClientRects
 
 /** The contrast ratio between the darkest and the lightest pixel of what the element shows. */
 async function contrastOf(el: Locator): Promise<number> {
+  return (await inkOf(el)).contrast;
+}
+
+/** What the element shows: the contrast of its darkest and lightest pixels, and the darkest one. */
+async function inkOf(el: Locator): Promise<{ contrast: number; darkest: [number, number, number] }> {
   const png = (await el.screenshot()).toString('base64');
   return el.page().evaluate(async (data) => {
     const blob = await (await fetch(`data:image/png;base64,${data}`)).blob();
@@ -24,13 +29,20 @@ async function contrastOf(el: Locator): Promise<number> {
     const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
     let lo = 1;
     let hi = 0;
+    let darkest: [number, number, number] = [255, 255, 255];
     for (let i = 0; i < px.length; i += 4) {
       const l = 0.2126 * lin(px[i]) + 0.7152 * lin(px[i + 1]) + 0.0722 * lin(px[i + 2]);
+      if (l < lo) darkest = [px[i], px[i + 1], px[i + 2]];
       lo = Math.min(lo, l);
       hi = Math.max(hi, l);
     }
-    return (hi + 0.05) / (lo + 0.05);
+    return { contrast: (hi + 0.05) / (lo + 0.05), darkest };
   }, png);
+}
+
+/** A blue, not a grey: blue well above red and green. */
+function expectBlue([r, g, b]: [number, number, number]) {
+  expect(b - Math.max(r, g), `rgb(${r}, ${g}, ${b})`).toBeGreaterThan(60);
 }
 
 async function openWork(page: Page, id: string, title: string) {
@@ -74,7 +86,9 @@ test('the collapsed header ends under its action row, with no empty band', async
   });
   expect(gaps.between).toBeLessThanOrEqual(1);
   expect(gaps.below).toBeLessThanOrEqual(1);
-  expect(await contrastOf(bar.getByRole('button', { name: '返回' }))).toBeGreaterThan(3);
+  const ink = await inkOf(bar.getByRole('button', { name: '返回' }));
+  expect(ink.contrast).toBeGreaterThan(3);
+  expectBlue(ink.darkest);
 });
 
 test('a work that does not load says so with a visible way back and a retry', async ({
@@ -87,7 +101,9 @@ test('a work that does not load says so with a visible way back and a retry', as
   await push(page, '/work_detail', { id: ShowcaseWork.full });
   await expect(detail(page).getByText('加载失败，请检查网络后重试')).toBeVisible();
   const back = detail(page).getByTestId('detail-header').getByRole('button', { name: '返回' });
-  expect(await contrastOf(back)).toBeGreaterThan(3);
+  const ink = await inkOf(back);
+  expect(ink.contrast).toBeGreaterThan(3);
+  expectBlue(ink.darkest);
   platform.platform.scenarios.clear();
   await detail(page).getByRole('button', { name: '重试' }).tap();
   await expect(body(page).getByRole('heading', { name: '城南花已开' })).toBeVisible();

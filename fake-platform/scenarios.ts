@@ -1,6 +1,6 @@
 // Named failures that tests switch on through "/__fake/scenario": a path answers with a given
 // code, after a delay, with an empty body, with text that is not JSON, with an empty list, or
-// drops the connection.
+// drops the connection (and the browser's own second try of the dropped request).
 export interface Scenario {
   /** API path after the base, such as "/user_info". */
   path: string;
@@ -18,8 +18,16 @@ export interface Scenario {
   times?: number;
 }
 
+/**
+ * How long after a drop the browser's own second try of the same request counts as part of it:
+ * Chromium sends it at once, on a new connection.
+ */
+export const RETRY_WINDOW_MS = 500;
+
 export class Scenarios {
   private list: Scenario[] = [];
+  /** Requests dropped on a used connection, by method and address, until when a retry counts. */
+  private retries = new Map<string, number>();
   /** Delay added to every API answer, so spinners can be seen. */
   globalDelayMs = 0;
 
@@ -29,7 +37,24 @@ export class Scenarios {
 
   clear(): void {
     this.list = [];
+    this.retries.clear();
     this.globalDelayMs = 0;
+  }
+
+  /**
+   * A request dropped on a connection that had answered before: Chromium sends it once more by
+   * itself, which would answer what the drop was to fail.
+   */
+  expectRetry(request: string, now = Date.now()): void {
+    this.retries.set(request, now + RETRY_WINDOW_MS);
+  }
+
+  /** Whether this request is the browser's second try of one just dropped (then it is dropped too). */
+  takeRetry(request: string, now = Date.now()): boolean {
+    const until = this.retries.get(request);
+    if (until === undefined) return false;
+    this.retries.delete(request);
+    return now <= until;
   }
 
   /** The scenario for a request to `path`, counting one use of it. */

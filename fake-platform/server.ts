@@ -1,11 +1,11 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { API_BASE, type Platform } from './context';
-import { ok } from './envelope';
+import { CODE_OK } from './envelope';
 import { Store } from './store';
 import { Scenarios, type Scenario } from './scenarios';
 import { routeModules } from './routes/index';
@@ -40,6 +40,14 @@ export interface RunningPlatform {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+interface Socket {
+  destroy(): void;
+}
+
+/** The connection under a request, when it came over one (not through `app.request`). */
+const socketOf = (c: Context): Socket | undefined =>
+  (c.env as { incoming?: { socket?: Socket } } | undefined)?.incoming?.socket;
+
 export function createApp(opts: { distDir?: string; origin?: () => string } = {}): {
   app: Hono;
   platform: Platform;
@@ -51,6 +59,13 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
     origin: opts.origin ?? (() => 'http://127.0.0.1'),
   };
   const app = new Hono();
+  // How many requests each connection has carried: a drop on a used one is sent again.
+  const servedOn = new WeakMap<Socket, number>();
+  app.use('*', async (c, next) => {
+    const socket = socketOf(c);
+    if (socket) servedOn.set(socket, (servedOn.get(socket) ?? 0) + 1);
+    await next();
+  });
 
   // Test controls; they exist only in this server.
   app.get('/__fake/health', (c) => c.json({ ok: true }));
@@ -80,23 +95,36 @@ export function createApp(opts: { distDir?: string; origin?: () => string } = {}
     return c.json({ ok: true });
   });
 
+  /** Closes the connection without an answer; the browser's own second try is dropped as well. */
+  const dropped = (socket: Socket | undefined, request: string): Response => {
+    if (socket && (servedOn.get(socket) ?? 0) > 1) platform.scenarios.expectRetry(request);
+    socket?.destroy();
+    return new Response(null, { status: 500 });
+  };
+
   const api = new Hono();
   api.use('*', async (c, next) => {
     const sub = c.req.path.slice(API_BASE.length) || '/';
+    const socket = socketOf(c);
+    const request = `${c.req.method} ${c.req.url}`;
+    if (socket && platform.scenarios.takeRetry(request)) return dropped(socket, request);
     const s = platform.scenarios.take(sub);
     const delay = (s?.delayMs ?? 0) + platform.scenarios.globalDelayMs;
     if (delay > 0) await sleep(delay);
-    if (s?.drop) {
-      // Close the socket without an answer.
-      const raw = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
-      raw?.socket?.destroy();
-      return new Response(null, { status: 500 });
-    }
+    if (s?.drop) return dropped(socket, request);
     if (s?.empty) return c.body('', 200);
     if (s?.notJson) return c.body('<html>bad gateway</html>', 502, { 'content-type': 'text/html' });
     if (s?.code !== undefined) return c.json({ code: s.code, msg: s.msg ?? '操作失败' });
-    if (s?.emptyList) return ok(c, { items: [], current_page: 1, total: 0, limit: 10 });
     await next();
+    if (s?.emptyList) {
+      // Empty in the route's own shape: a plain list (the banners, the ads) or a page of one.
+      const body = (await c.res.json().catch(() => ({}))) as { data?: unknown };
+      const data = Array.isArray(body.data) ? [] : { items: [], current_page: 1, total: 0, limit: 10 };
+      c.res = new Response(JSON.stringify({ code: CODE_OK, msg: 'success', data }), {
+        headers: { 'content-type': 'application/json' },
+      });
+      return;
+    }
     if (s?.data) {
       // The route has done its work; only the fields named change in what it answers.
       const body = (await c.res.json()) as { data?: unknown };

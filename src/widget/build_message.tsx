@@ -268,7 +268,6 @@ export function BuildMessage(props: BuildMessageProps) {
 // A comment is a grid: the avatar down the first column; the head, the time and the text one
 // above the other in the second, the last row taking what the avatar reaches below them.
 const HEAD: CSSProperties = { gridColumn: 2, display: 'flex', alignItems: 'center' };
-const RULE = 'linear-gradient(#EEEEEE, #EEEEEE)';
 
 // The styles of a comment, shared by every comment of that width; made again when the column
 // changes size.
@@ -279,17 +278,16 @@ const commentStyles = (contentWidth: number) =>
 
 function makeCommentStyles(contentWidth: number) {
   return {
-    // The rule under a comment and its replies is the row's picture, in its bottom padding.
+    // The rule under a comment and its replies is the row's bottom border, indented by the row's
+    // margin; the comment reaches back over it. A border is drawn at least one device pixel
+    // thick, where a picture half a pixel high vanished at some offsets of the row's edge.
     row: {
-      paddingBottom: screen.th(1),
-      backgroundImage: RULE,
-      backgroundRepeat: 'no-repeat',
-      backgroundPosition: 'right bottom',
-      backgroundSize: `calc(100% - ${screen.tw(90)}px) ${screen.th(1)}px`,
+      marginLeft: screen.tw(90),
+      borderBottom: `${screen.th(1)}px solid #EEEEEE`,
     },
     item: {
       ...itemGrid(contentWidth - 10, 30),
-      margin: `${screen.th(40)}px 0 ${screen.th(16)}px`,
+      margin: `${screen.th(40)}px 0 ${screen.th(16)}px ${-screen.tw(90)}px`,
     },
     // The count, its like and the reply stand at the head's right end.
     hot: { color: '#C5C5C5', fontSize: screen.tsp(24), marginLeft: 'auto', marginRight: screen.tw(10) },
@@ -298,7 +296,7 @@ function makeCommentStyles(contentWidth: number) {
     content: { ...contentStyle, gridColumn: 2, marginTop: screen.th(14) },
     replyItem: {
       ...itemGrid(contentWidth - 90, 16),
-      margin: `${screen.th(20)}px 0 ${screen.th(16)}px ${screen.tw(100)}px`,
+      margin: `${screen.th(20)}px 0 ${screen.th(16)}px ${screen.tw(10)}px`,
     },
     replyHot: {
       color: '#C5C5C5',

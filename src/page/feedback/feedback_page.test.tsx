@@ -122,6 +122,24 @@ describe('feedback list', () => {
     expect(within(cardOf('反馈第1条')).getByTestId('reply-dot')).toBeTruthy();
   });
 
+  it('marks an unread reply read from a tap on the blank part of its picture row', async () => {
+    seed(1);
+    const file = storeFileBytes(h.platform, {
+      name: 'shot.png',
+      key: `private/20250630/${DemoUser.musician}_shot.png`,
+      bytes: new Uint8Array([1, 2, 3]),
+    });
+    (h.platform.store.table(FEEDBACK) as FeedbackRow[])[0].image_ids = [file.id];
+    replyToFeedback(h.platform, { id: 1 });
+    GlobalData.ins.feedbackCount = 1;
+    await openList();
+    await screen.findByText('反馈第1条');
+    await act(async () => fireEvent.click(within(cardOf('反馈第1条')).getByTestId('feedback-pictures')));
+    await waitFor(() => expect(within(cardOf('反馈第1条')).queryByTestId('reply-dot')).toBeNull());
+    expect(h.requests.at(-1)).toBe('/feedback/is_read?reply_id=1');
+    expect(GlobalData.ins.feedbackCount).toBe(0);
+  });
+
   it('keeps the dot and the count when marking read fails', async () => {
     seed(1);
     replyToFeedback(h.platform, { id: 1 });

@@ -18,7 +18,11 @@ function pictures(urls: readonly (string | null)[] | null): ReactNode {
   const side = screen.tw(140);
   return (
     <div
-      onClick={(e) => e.stopPropagation()}
+      data-testid="feedback-pictures"
+      // Only a picture keeps its tap: the blank part of the row is the card's.
+      onClick={(e) => {
+        if (e.target !== e.currentTarget) e.stopPropagation();
+      }}
       style={{ display: 'flex', flexWrap: 'wrap', gap: screen.tw(36), marginTop: screen.th(16) }}
     >
       {shown.map((url, i) => (

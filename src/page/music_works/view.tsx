@@ -45,9 +45,13 @@ function PickHint() {
       <img src={musicSearchIcon} alt="" style={{ width: screen.tw(240), height: screen.tw(200) }} />
       <p
         style={{
-          margin: `${screen.th(24)}px ${screen.tw(60)}px 0`,
+          // The sentence fits one line of the column; where a larger font breaks it, the lines
+          // share it evenly instead of leaving its last character alone.
+          margin: `${screen.th(24)}px ${screen.tw(40)}px 0`,
           color: color_25,
           fontSize: screen.tsp(28),
+          textAlign: 'center',
+          textWrap: 'balance',
         }}
       >
         请通过输入作品名称或者点击听音识曲图标搜索作品

@@ -97,7 +97,7 @@ describe('work page content', () => {
     expect(await view.findByText('加载失败，请检查网络后重试')).toBeTruthy();
     expect(within(body()).queryByText('暂无简介')).toBeNull();
     expect(view.queryByTestId('comment-bar')).toBeNull();
-    // Nothing dark lies behind the arrow: it is drawn dark, and it leaves the page.
+    // Nothing dark lies behind the arrow: it is drawn blue, and it leaves the page.
     expect(arrowIcon()).toBe('back-blue');
     tap(within(body()).getByRole('button', { name: '重试' }));
     await loaded('城南花已开');
@@ -106,14 +106,14 @@ describe('work page content', () => {
     expect(arrowIcon()).toBe('back-white');
   });
 
-  it('keeps the arrow dark until the media is drawn under it', async () => {
+  it('keeps the arrow blue until the media is drawn under it', async () => {
     await open(ShowcaseWork.full, (x) => x.scenario({ path: '/products/details', delayMs: 300, times: 1 }));
     expect(arrowIcon()).toBe('back-blue');
     await loaded('城南花已开');
     expect(arrowIcon()).toBe('back-white');
   });
 
-  it('keeps the arrow dark over a work without media', async () => {
+  it('keeps the arrow blue over a work without media', async () => {
     await open(ShowcaseWork.full, () => {
       work(ShowcaseWork.full).media = null;
     });

@@ -37,7 +37,10 @@ export function BlockIcon({ size }: { size: number }) {
   );
 }
 
-/** The back arrow: white over the media; over the white bar as dark as the app bars' arrow. */
+/** Dark enough to stand out on the white bar and on the white failed page. */
+const ARROW_BLUE = '#1677FF';
+
+/** The back arrow: white over the media, blue over the white bar. */
 export function BackArrow({ width, height, blue }: { width: number; height: number; blue: boolean }) {
   return (
     <svg
@@ -47,7 +50,7 @@ export function BackArrow({ width, height, blue }: { width: number; height: numb
       {...hidden}
       data-icon={blue ? 'back-blue' : 'back-white'}
     >
-      <path d="M10 2 L2 10.5 L10 19" fill="none" stroke={blue ? '#333333' : '#ffffff'} strokeWidth="2.4" />
+      <path d="M10 2 L2 10.5 L10 19" fill="none" stroke={blue ? ARROW_BLUE : '#ffffff'} strokeWidth="2.4" />
     </svg>
   );
 }
