@@ -1,8 +1,7 @@
 // Each review tab is a paged list of its own kind; only rejected requests can be deleted, and a
 // deleted row leaves the list at once, so the next page is counted from the rows still held.
-import { ApiClient } from '../../api/api_client';
 import { toastOutcome } from '../../api/error_text';
-import { readOutcome } from '../../api/outcome';
+import { deleteSubmission } from '../../api/roads/mine';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { Toast } from '../../platform/toast';
 import { MyRegistrationAction, MyRegistrationActionCreator as A, type MyRegistrationActions } from './action';
@@ -18,8 +17,7 @@ async function showTab(ctx: Ctx, step: ReviewTab): Promise<void> {
 
 async function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx): Promise<void> {
   await ctx.resource(deleteGuard).run(async () => {
-    const res = ApiClient.ins.get('/mine/deleted', { loadingCtx: ctx, query: { audit_no: auditNo } });
-    const outcome = await readOutcome(res, 'HelloEntity');
+    const outcome = await deleteSubmission(auditNo, ctx);
     if (!ctx.mounted) return;
     if (outcome.kind !== 'ok') {
       toastOutcome(outcome);
