@@ -144,3 +144,14 @@ describe('requests of the pages', () => {
     expect(byHand).toEqual([]);
   });
 });
+
+describe('reducers of the pages', () => {
+  it('name the fields they write, never through a cast of the state to a map', () => {
+    const reducers = productFiles(path.join(SRC, 'page')).filter((f) => /reducer\.tsx?$/.test(f));
+    expect(reducers.length).toBeGreaterThan(20);
+    const cast = reducers
+      .filter((f) => /as unknown as Record</.test(codeOf(f)))
+      .map((f) => path.relative(SRC, f));
+    expect(cast).toEqual([]);
+  });
+});
