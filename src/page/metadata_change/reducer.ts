@@ -1,7 +1,12 @@
 // The page's reducers: pure, each a changed clone. `updateState` keeps a field whose key is
 // absent; `updateStep` clears the entry for the next change but keeps the description.
 import type { ReducerTable } from '../../platform/page_store';
-import { MetadataChangeAction, type FormUpdate, type MetadataChangeActions } from './action';
+import {
+  CorrectionAction,
+  MetadataChangeAction,
+  type FormUpdate,
+  type MetadataChangeActions,
+} from './action';
 import type { MetadataChangeState } from './state';
 
 export function applyUpdate<S extends MetadataChangeState>(state: S, u: FormUpdate): S {
@@ -41,10 +46,10 @@ export const changeReducer: ReducerTable<MetadataChangeState, MetadataChangeActi
     }),
   [MetadataChangeAction.statusChanged]: (state, { payload }) =>
     Object.assign(state.clone(), { status: payload }),
-  [MetadataChangeAction.updateState]: (state, { payload }) => applyUpdate(state, payload),
-  [MetadataChangeAction.updateCorrectionError]: (state, { payload }) =>
+  [CorrectionAction.updateState]: (state, { payload }) => applyUpdate(state, payload),
+  [CorrectionAction.updateCorrectionError]: (state, { payload }) =>
     Object.assign(state.clone(), { correctionError: payload }),
-  [MetadataChangeAction.changeHidden]: (state, { payload }) =>
+  [CorrectionAction.changeHidden]: (state, { payload }) =>
     state.hidden === payload ? state : Object.assign(state.clone(), { hidden: payload }),
   [MetadataChangeAction.updateStep]: (state, { payload }) =>
     Object.assign(state.clone(), {

@@ -5,14 +5,14 @@ import { deleteSubmission } from '../../api/roads/mine';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { Toast } from '../../platform/toast';
 import { MyRegistrationAction, MyRegistrationActionCreator as A, type MyRegistrationActions } from './action';
-import { deleteGuard, registrations } from './list';
+import { deleteGuard, RegistrationAdapter } from './list';
 import type { MyRegistrationState, ReviewTab } from './state';
 
 type Ctx = EffectContext<MyRegistrationState>;
 
 async function showTab(ctx: Ctx, step: ReviewTab): Promise<void> {
   ctx.dispatch(A.tabShown(step));
-  await registrations.first(ctx);
+  await RegistrationAdapter.first(ctx);
 }
 
 async function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx): Promise<void> {
@@ -31,6 +31,6 @@ async function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx):
 export const buildEffect: EffectTable<MyRegistrationState, MyRegistrationActions> = {
   [Lifecycle.initState]: (_a, ctx) => showTab(ctx, 2),
   [MyRegistrationAction.tabTapped]: ({ payload }, ctx) => showTab(ctx, payload),
-  ...registrations.effect,
+  ...RegistrationAdapter.effect,
   [MyRegistrationAction.dustbinTapped]: _onDustbinTapped,
 };
