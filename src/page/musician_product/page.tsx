@@ -5,8 +5,8 @@ import { initState, type MusicianProductState } from './state';
 import { buildView } from './view';
 
 // The page's actions are its list's.
-const MusicianProductActionCreator = products.actions;
-type MusicianProductAction = ActionsOf<typeof MusicianProductActionCreator>;
+type MusicianProductActionCreator = typeof products.actions;
+type MusicianProductAction = ActionsOf<MusicianProductActionCreator>;
 
 const buildReducer: ReducerTable<MusicianProductState, MusicianProductAction> = products.reducer;
 const buildEffect: EffectTable<MusicianProductState, MusicianProductAction> = products.effect;

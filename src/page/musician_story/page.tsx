@@ -5,8 +5,8 @@ import { initState, type MusicianStoryState } from './state';
 import { buildView } from './view';
 
 // The page's actions are its list's.
-const MusicianStoryActionCreator = stories.actions;
-type MusicianStoryAction = ActionsOf<typeof MusicianStoryActionCreator>;
+type MusicianStoryActionCreator = typeof stories.actions;
+type MusicianStoryAction = ActionsOf<MusicianStoryActionCreator>;
 
 const buildReducer: ReducerTable<MusicianStoryState, MusicianStoryAction> = stories.reducer;
 const buildEffect: EffectTable<MusicianStoryState, MusicianStoryAction> = stories.effect;

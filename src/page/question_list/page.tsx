@@ -4,8 +4,8 @@ import { initState, type QuestionListState } from './state';
 import { buildView } from './view';
 
 // The page's actions are its list's.
-const QuestionListActionCreator = questions.actions;
-type QuestionListAction = ActionsOf<typeof QuestionListActionCreator>;
+type QuestionListActionCreator = typeof questions.actions;
+type QuestionListAction = ActionsOf<QuestionListActionCreator>;
 
 const buildReducer: ReducerTable<QuestionListState, QuestionListAction> = questions.reducer;
 const buildEffect: EffectTable<QuestionListState, QuestionListAction> = questions.effect;

@@ -10,8 +10,8 @@ import { initState, type ConnectWorkState } from './state';
 import { buildView } from './view';
 
 // The page's actions are its list's.
-const ConnectWorkActionCreator = ConnectWorkAdapter.actions;
-type ConnectWorkAction = ActionsOf<typeof ConnectWorkActionCreator>;
+type ConnectWorkActionCreator = typeof ConnectWorkAdapter.actions;
+type ConnectWorkAction = ActionsOf<ConnectWorkActionCreator>;
 
 const buildReducer: ReducerTable<ConnectWorkState, ConnectWorkAction> = ConnectWorkAdapter.reducer;
 const buildEffect: EffectTable<ConnectWorkState, ConnectWorkAction> = ConnectWorkAdapter.effect;
