@@ -6,6 +6,7 @@ import { appNavigator, type AppNavigator, type RouteMap } from './platform/navig
 import { crashReporter } from './platform/crash_reporter';
 import { definePage } from './platform/page_store';
 import { preferences } from './platform/storage/preferences';
+import { readRouteArgs } from './route_readers';
 
 // A native host or an old link can push a name outside the table.
 const anyRoute: AppNavigator<RouteMap> = appNavigator;
@@ -19,6 +20,7 @@ beforeEach(async () => {
   // Consent given: otherwise the first-run dialog can open late on a busy machine and hold the back
   // press these tests make.
   await (await preferences()).setBool('enter', true);
+  appNavigator.readArgsWith(readRouteArgs);
   appNavigator.reset(Pages.home.name, Pages.home.args);
 });
 

@@ -17,6 +17,7 @@ import { jsonDecodePool } from './platform/workers/json_decode_pool';
 import { registerTestHook } from './platform/test_hooks';
 import { initScreen, screen } from './platform/screen';
 import { sendFirstLoadsEarly } from './page/index/home/first_loads';
+import { readRouteArgs } from './route_readers';
 import './model/session_restore';
 
 // The simulated host answers the plug-ins' channels itself, with code that stays out of the first
@@ -30,8 +31,9 @@ export function appEntry(): Promise<void> {
 }
 
 async function startUp(): Promise<void> {
-  // Bindings: the scaler, the route stack with its home, and the back roads.
+  // Bindings: the scaler, the route readers, the route stack with its home, and the back roads.
   initScreen();
+  appNavigator.readArgsWith(readRouteArgs);
   const home = Pages.home;
   appNavigator.reset(home.name, home.args);
   appNavigator.setExitHandler(() => leaveApp());

@@ -1,5 +1,6 @@
 // The import rules of docs/architecture.md, read off the product code: no feature folder imports
-// another, and imports go down the layers but for the two arrows the note names.
+// another, imports go down the layers but for the two arrows the note names, and a request that
+// two features send (or that a road sends) is written only in src/api/.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -83,5 +84,74 @@ describe('imports of the product code', () => {
       .map((i) => `${topOf(i.from)} -> ${i.to.split(path.sep).join('/')}`)
       .filter((arrow) => !UPWARD.has(arrow));
     expect([...new Set(upward)]).toEqual([]);
+  });
+});
+
+/** The code of a file without its comments: a path named in a comment sends nothing. */
+function codeOf(file: string): string {
+  return readFileSync(file, 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/(^|\s)\/\/.*$/gm, '$1');
+}
+
+const PATH_LITERAL = /(['"`])(\/\w+(?:\/\w+)*)\1/g;
+const ROAD_REQUEST = /ApiClient\.ins\.\w+(?:<[^>]*>)?\(\s*'(\/[^']+)'/g;
+
+/** Every route name of the app: a page's literal that is one is a push, not a request. */
+const ROUTE_NAMES = new Set(
+  [...readFileSync(path.join(SRC, 'routes.ts'), 'utf8').matchAll(/^\s*'(\/\w*)': Route\b/gm)].map(
+    (m) => m[1]!,
+  ),
+);
+
+/** The API paths the product files under `dir` write, with the files that write each. */
+function apiPaths(dir: string): Map<string, string[]> {
+  const found = new Map<string, string[]>();
+  for (const file of productFiles(path.join(SRC, dir))) {
+    const name = path.relative(SRC, file);
+    for (const [, , p] of codeOf(file).matchAll(PATH_LITERAL)) {
+      if (ROUTE_NAMES.has(p!)) continue;
+      const files = found.get(p!) ?? [];
+      if (!files.includes(name)) files.push(name);
+      found.set(p!, files);
+    }
+  }
+  return found;
+}
+
+describe('requests of the pages', () => {
+  const pagePaths = apiPaths('page');
+  const feature = (file: string) => file.split(path.sep)[1];
+
+  it('finds the paths it checks', () => {
+    expect(ROUTE_NAMES.size).toBeGreaterThan(50);
+    expect(pagePaths.size).toBeGreaterThan(50);
+  });
+
+  it('are written in one feature each: a request two features send is a road of src/api/', () => {
+    const shared = [...pagePaths]
+      .filter(([, files]) => new Set(files.map(feature)).size > 1)
+      .map(([p, files]) => `${p}: ${files.join(', ')}`);
+    expect(shared).toEqual([]);
+  });
+
+  it("leave a road's request to the road", () => {
+    const roads = productFiles(path.join(SRC, 'api', 'roads')).flatMap((file) =>
+      [...codeOf(file).matchAll(ROAD_REQUEST)].map((m) => m[1]!),
+    );
+    expect(roads.length).toBeGreaterThan(20);
+    const byHand = roads.filter((p) => pagePaths.has(p)).map((p) => `${p}: ${pagePaths.get(p)!.join(', ')}`);
+    expect(byHand).toEqual([]);
+  });
+});
+
+describe('reducers of the pages', () => {
+  it('name the fields they write, never through a cast of the state to a map', () => {
+    const reducers = productFiles(path.join(SRC, 'page')).filter((f) => /reducer\.tsx?$/.test(f));
+    expect(reducers.length).toBeGreaterThan(20);
+    const cast = reducers
+      .filter((f) => /as unknown as Record</.test(codeOf(f)))
+      .map((f) => path.relative(SRC, f));
+    expect(cast).toEqual([]);
   });
 });

@@ -73,9 +73,9 @@ describe('the route readers', () => {
     expect(readRouteArgs('/journey_only', args)).toBe(args);
   });
 
-  it("run in the app's navigator once the router is in", async () => {
+  it("run in the app's navigator once the start has attached them", async () => {
     const { appNavigator } = await import('./platform/navigator');
-    await import('./router');
+    appNavigator.readArgsWith(readRouteArgs);
     appNavigator.reset('/', 'nowhere');
     expect(appNavigator.top?.args).toBe('home');
   });

@@ -1,12 +1,12 @@
 // The route table: route name → its page, loaded lazily so the first screen loads only what it
 // shows. A name missing from the table opens `PageNotFound`. Pages receive their argument as the
-// route's reader (src/route_readers.ts) gave it. Only the home's entry is here; the others
+// route's reader (src/route_readers.ts, attached by the start) gave it. Only the home's entry is here; the others
 // (src/route_table.ts) arrive after the first screen, and a push that comes before them shows the
 // loading frame until they are in.
 import { Suspense, lazy } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { IndexTab } from './model/index_tab';
-import { appNavigator, type RouteInfo } from './platform/navigator';
+import type { RouteInfo } from './platform/navigator';
 import { PAGES_FETCHED_AHEAD } from './fetched_ahead';
 import { fetchAhead, mayFetchAhead } from './platform/fetch_ahead';
 import { firstScreenDone } from './platform/idle_tasks';
@@ -16,10 +16,7 @@ import { PageNotFound } from './platform/page_not_found';
 import { PageView, type AnyPage } from './platform/page_store';
 import { registerTestHook } from './platform/test_hooks';
 import type { PageLoader } from './route_table';
-import { readRouteArgs } from './route_readers';
 import type { RouteArgs } from './routes';
-
-appNavigator.readArgsWith(readRouteArgs);
 
 // The home's page, in the first screen; the rest of the route table is `src/route_table.ts`.
 const homeLoader: PageLoader<'/'> = () => import('./page/index/page');

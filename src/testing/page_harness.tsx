@@ -26,6 +26,7 @@ import { forgetEarlyAnswers } from '../platform/early_answers';
 import { forgetFirstPicture } from '../platform/first_picture';
 import { runRestoreSession } from '../platform/startup';
 import { preferences, resetPreferencesForTests, TOKEN_KEY } from '../platform/storage/preferences';
+import { readRouteArgs } from '../route_readers';
 import { Pages } from '../router';
 import { resetBackPress } from '../util/exit_press';
 import { NavigatorCheck } from '../util/navigator_check';
@@ -114,6 +115,7 @@ function stackBuilder(pages: ReadonlySet<string> | undefined) {
 
 /** What one test can leave in process-wide state, back to a fresh start. */
 async function resetApp(): Promise<void> {
+  appNavigator.readArgsWith(readRouteArgs);
   act(() => {
     overlays.closeAll();
     appNavigator.reset(BLANK);

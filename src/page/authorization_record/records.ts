@@ -4,7 +4,7 @@ import { pagedListKit } from '../../util/paged_list_page';
 import type { AuthorizationRecordState } from './state';
 
 // A refusal or no answer keeps the rows unsaid; a first page that failed offers "重试".
-export const records = pagedListKit({
+export const RecordAdapter = pagedListKit({
   name: 'authorizationRecord/records',
   read: (s: AuthorizationRecordState) => s.recordList,
   write: (s, list) => (s.recordList = list),

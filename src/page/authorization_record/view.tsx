@@ -3,8 +3,12 @@ import type { Dispatch } from '../../platform/page_store';
 import { customAppBar } from '../../util/parse_view';
 import { EmptyBox, PagedListView } from '../../widget/paged_list_view';
 import { RequestRecordRow } from '../../widget/request_record_row';
-import { records } from './records';
-import type { AuthorizationRecordState } from './state';
+import { RecordAdapter } from './records';
+import type { AuthorizationRecordState, RecordState } from './state';
+
+function RecordComponent({ row }: { row: RecordState }) {
+  return <RequestRecordRow heading="您对以下作品授权了Tolvik点播" row={row} />;
+}
 
 export function buildView(state: AuthorizationRecordState, dispatch: Dispatch): ReactNode {
   return (
@@ -13,10 +17,10 @@ export function buildView(state: AuthorizationRecordState, dispatch: Dispatch): 
       <PagedListView
         testId="record-scroll"
         style={{ height: undefined, flex: 1, minHeight: 0 }}
-        {...records.bind(state, dispatch)}
+        {...RecordAdapter.bind(state, dispatch)}
         divided
         empty={<EmptyBox text="暂无记录~" />}
-        renderRow={(row) => <RequestRecordRow heading="您对以下作品授权了Tolvik点播" row={row} />}
+        renderRow={(row) => <RecordComponent row={row} />}
       />
     </div>
   );

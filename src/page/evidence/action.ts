@@ -1,5 +1,5 @@
 import { createEffectAction, type ActionsOf } from '../../platform/page_store';
-import type { applications } from './list';
+import type { RecordAdapter } from './list';
 
 export enum EvidenceAction {
   goToStep = 'evidence/goToStep',
@@ -13,4 +13,4 @@ export class EvidenceActionCreator {
 }
 
 export type EvidenceActions =
-  ActionsOf<typeof EvidenceActionCreator> | ActionsOf<typeof applications.actions>;
+  ActionsOf<typeof EvidenceActionCreator> | ActionsOf<typeof RecordAdapter.actions>;

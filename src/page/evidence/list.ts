@@ -3,7 +3,7 @@ import { listSource, pageFigures } from '../../util/list_source';
 import { pagedListKit } from '../../util/paged_list_page';
 import type { EvidenceState } from './state';
 
-export const applications = pagedListKit({
+export const RecordAdapter = pagedListKit({
   name: 'evidence/applications',
   read: (s: EvidenceState) => s.recordList,
   write: (s, list) => (s.recordList = list),

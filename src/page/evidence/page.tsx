@@ -1,7 +1,7 @@
 // "/evidence": the user's evidence applications with their review, and the way to apply for more.
 import { definePage } from '../../platform/page_store';
 import { buildEffect } from './effect';
-import { applications } from './list';
+import { RecordAdapter } from './list';
 import { initState } from './state';
 import { buildView } from './view';
 
@@ -9,7 +9,7 @@ const EvidencePage = definePage({
   route: '/evidence',
   name: 'EvidencePage',
   initState,
-  reducer: applications.reducer,
+  reducer: RecordAdapter.reducer,
   effect: buildEffect,
   view: buildView,
 });

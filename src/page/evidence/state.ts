@@ -3,8 +3,11 @@ import type { RequestRecord } from '../../model/request_record';
 
 export const EVIDENCE_LIMIT = 15;
 
+/** One row: an evidence application with its review. */
+export type RecordItemState = RequestRecord;
+
 export class EvidenceState {
-  recordList: PagedList<RequestRecord> = pagedList(EVIDENCE_LIMIT);
+  recordList: PagedList<RecordItemState> = pagedList(EVIDENCE_LIMIT);
 
   clone(): EvidenceState {
     return Object.assign(new EvidenceState(), this);

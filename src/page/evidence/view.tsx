@@ -6,8 +6,12 @@ import { PagedListView } from '../../widget/paged_list_view';
 import { RequestRecordRow } from '../../widget/request_record_row';
 import { EmptyRecord } from '../../widget/review_rows';
 import { EvidenceActionCreator as A } from './action';
-import { applications } from './list';
-import type { EvidenceState } from './state';
+import { RecordAdapter } from './list';
+import type { EvidenceState, RecordItemState } from './state';
+
+function RecordItemComponent({ row }: { row: RecordItemState }) {
+  return <RequestRecordRow heading="您对以下作品授权了鉴权取证" row={row} />;
+}
 
 export function buildView(state: EvidenceState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
@@ -16,10 +20,10 @@ export function buildView(state: EvidenceState, dispatch: Dispatch, _vs: ViewSer
       <PagedListView
         testId="evidence-list"
         style={{ height: undefined, flex: 1, minHeight: 0 }}
-        {...applications.bind(state, dispatch)}
+        {...RecordAdapter.bind(state, dispatch)}
         divided
         empty={<EmptyRecord text="暂无记录~" />}
-        renderRow={(row) => <RequestRecordRow heading="您对以下作品授权了鉴权取证" row={row} />}
+        renderRow={(row) => <RecordItemComponent row={row} />}
       />
       <div
         style={{

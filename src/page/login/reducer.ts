@@ -12,14 +12,22 @@ const kinds: Record<keyof LoginUpdate, 'object' | 'string' | 'boolean' | 'number
   vipLogin: 'boolean',
 };
 
+/** Present values replace their field; a value of the wrong kind (from an untyped caller) throws. */
 function _onUpdateState(state: LoginState, action: Action<LoginUpdate>): LoginState {
-  const next = state.clone();
-  for (const [key, value] of Object.entries(action.payload) as [keyof LoginUpdate, unknown][]) {
+  const u = action.payload;
+  for (const [key, value] of Object.entries(u) as [keyof LoginUpdate, unknown][]) {
     if (!(key in kinds) || value === undefined || value === null) continue;
     if (typeof value !== kinds[key])
       throw new TypeError(`login updateState: "${key}" is not a ${kinds[key]}`);
-    (next as unknown as Record<string, unknown>)[key] = value;
   }
+  const next = state.clone();
+  if (u.code != null) next.code = u.code;
+  if (u.codeErrorTip != null) next.codeErrorTip = u.codeErrorTip;
+  if (u.phone != null) next.phone = u.phone;
+  if (u.phoneErrorTip != null) next.phoneErrorTip = u.phoneErrorTip;
+  if (u.agreed != null) next.agreed = u.agreed;
+  if (u.step != null) next.step = u.step;
+  if (u.vipLogin != null) next.vipLogin = u.vipLogin;
   return next;
 }
 

@@ -1,9 +1,10 @@
-// The actions of a correction or supplement page: what the view reports (a type chosen, an input
-// left, a value picked, the cover row tapped, "提交") and what the effects store.
+// The actions of a correction or supplement page, in three groups of the one store: the page's (the
+// start-up load, the step between the form and the cards), the form's (a type chosen, an input
+// left, a value picked, the cover row tapped, "提交") and the cards'.
 import type { UploadFileData } from '../../entity/upload_file_entity';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
 import type { FormMap, JsonMap, StepCode } from '../../util/cleaning_data_correction';
-import type { ChangeErrors, ListItem, MetadataStatus } from './state';
+import type { CorrectionError, ListItem, MetadataStatus } from './state';
 
 /** What the start-up load hands the page. */
 export interface LoadedWork {
@@ -41,37 +42,18 @@ export type PickedValue =
 export enum MetadataChangeAction {
   updateSate = 'metadataChange/updateSate',
   statusChanged = 'metadataChange/statusChanged',
-  updateState = 'metadataChange/updateState',
-  updateCorrectionError = 'metadataChange/updateCorrectionError',
-  changeHidden = 'metadataChange/changeHidden',
   updateStep = 'metadataChange/updateStep',
   updateCorrection = 'metadataChange/updateCorrection',
   retryTapped = 'metadataChange/retryTapped',
-  changeErrorStyle = 'metadataChange/changeErrorStyle',
-  inputLeft = 'metadataChange/inputLeft',
-  valuePicked = 'metadataChange/valuePicked',
-  proofChanged = 'metadataChange/proofChanged',
-  changeCover = 'metadataChange/changeCover',
-  changePage = 'metadataChange/changePage',
-  continueTapped = 'metadataChange/continueTapped',
-  navigatorToMe = 'metadataChange/navigatorToMe',
 }
 
+/** The page's own events: the start-up load, the step between the form and the cards. */
 export class MetadataChangeActionCreator {
   static onUpdateSate(work: LoadedWork) {
     return createAction(MetadataChangeAction.updateSate, work);
   }
   static onStatusChanged(status: MetadataStatus) {
     return createAction(MetadataChangeAction.statusChanged, status);
-  }
-  static onUpdateState(update: FormUpdate) {
-    return createAction(MetadataChangeAction.updateState, update);
-  }
-  static onUpdateCorrectionError(errors: ChangeErrors) {
-    return createAction(MetadataChangeAction.updateCorrectionError, errors);
-  }
-  static onChangeHidden(hidden: boolean) {
-    return createAction(MetadataChangeAction.changeHidden, hidden);
   }
   /** 1 shows the form with a cleared entry, 2 the cards. */
   static onUpdateStep(page: 1 | 2) {
@@ -83,34 +65,72 @@ export class MetadataChangeActionCreator {
   static onRetryTapped() {
     return createEffectAction(MetadataChangeAction.retryTapped);
   }
+}
+
+export enum CorrectionAction {
+  updateState = 'metadataChange/updateState',
+  updateCorrectionError = 'metadataChange/updateCorrectionError',
+  changeHidden = 'metadataChange/changeHidden',
+  changeErrorStyle = 'metadataChange/changeErrorStyle',
+  inputLeft = 'metadataChange/inputLeft',
+  valuePicked = 'metadataChange/valuePicked',
+  proofChanged = 'metadataChange/proofChanged',
+  changeCover = 'metadataChange/changeCover',
+  changePage = 'metadataChange/changePage',
+}
+
+/** The form's events (on both pages: the supplement's form is the same). */
+export class CorrectionActionCreator {
+  static onUpdateState(update: FormUpdate) {
+    return createAction(CorrectionAction.updateState, update);
+  }
+  static onUpdateCorrectionError(errors: CorrectionError) {
+    return createAction(CorrectionAction.updateCorrectionError, errors);
+  }
+  static onChangeHidden(hidden: boolean) {
+    return createAction(CorrectionAction.changeHidden, hidden);
+  }
   static onChangeErrorStyle(label: string) {
-    return createEffectAction(MetadataChangeAction.changeErrorStyle, label);
+    return createEffectAction(CorrectionAction.changeErrorStyle, label);
   }
   /** A text input lost the focus or was submitted: its text is saved and shown errors re-checked. */
   static onInputLeft(keyboardDown: boolean) {
-    return createEffectAction(MetadataChangeAction.inputLeft, keyboardDown);
+    return createEffectAction(CorrectionAction.inputLeft, keyboardDown);
   }
   static onValuePicked(value: PickedValue) {
-    return createEffectAction(MetadataChangeAction.valuePicked, value);
+    return createEffectAction(CorrectionAction.valuePicked, value);
   }
   static onProofChanged(list: readonly UploadFileData[]) {
-    return createEffectAction(MetadataChangeAction.proofChanged, list);
+    return createEffectAction(CorrectionAction.proofChanged, list);
   }
   static onChangeCover() {
-    return createEffectAction(MetadataChangeAction.changeCover);
+    return createEffectAction(CorrectionAction.changeCover);
   }
   /** "提交". */
   static onChangePage() {
-    return createEffectAction(MetadataChangeAction.changePage);
-  }
-  /** "继续纠错" / "继续补充". */
-  static onContinueTapped() {
-    return createEffectAction(MetadataChangeAction.continueTapped);
-  }
-  /** "纠错完毕" / "补充完毕". */
-  static onNavigatorToMe() {
-    return createEffectAction(MetadataChangeAction.navigatorToMe);
+    return createEffectAction(CorrectionAction.changePage);
   }
 }
 
-export type MetadataChangeActions = ActionsOf<typeof MetadataChangeActionCreator>;
+export enum RecordAction {
+  continueTapped = 'metadataChange/continueTapped',
+  navigatorToMe = 'metadataChange/navigatorToMe',
+}
+
+/** The cards' events. */
+export class RecordActionCreator {
+  /** "继续纠错" / "继续补充". */
+  static onContinueTapped() {
+    return createEffectAction(RecordAction.continueTapped);
+  }
+  /** "纠错完毕" / "补充完毕". */
+  static onNavigatorToMe() {
+    return createEffectAction(RecordAction.navigatorToMe);
+  }
+}
+
+/** The page, its form and its cards are one store: the tables take all three. */
+export type MetadataChangeActions =
+  | ActionsOf<typeof MetadataChangeActionCreator>
+  | ActionsOf<typeof CorrectionActionCreator>
+  | ActionsOf<typeof RecordActionCreator>;

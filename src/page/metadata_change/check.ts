@@ -4,7 +4,7 @@ import {
   NO_ERRORS,
   PLACE_JOURNAL,
   PLACE_WEBSITE,
-  type ChangeErrors,
+  type CorrectionError,
   type MetadataChangeState,
 } from './state';
 
@@ -68,8 +68,8 @@ export type CheckedFields = Pick<
 >;
 
 /** Every flag whose entry is missing now. */
-export function fullCheck(s: CheckedFields): ChangeErrors {
-  const e: Record<keyof ChangeErrors, boolean> = { ...NO_ERRORS };
+export function fullCheck(s: CheckedFields): CorrectionError {
+  const e: Record<keyof CorrectionError, boolean> = { ...NO_ERRORS };
   const label = s.errorStyle;
   if (isBlank(label)) e.errorStyle = true;
   if (label === PLACE_LABEL && s.step === '0') {
@@ -98,11 +98,11 @@ export function fullCheck(s: CheckedFields): ChangeErrors {
 }
 
 /** The flags shown that still hold; a flag not shown is never raised here. */
-export function recheck(s: CheckedFields, shown: ChangeErrors): ChangeErrors {
+export function recheck(s: CheckedFields, shown: CorrectionError): CorrectionError {
   const now = fullCheck(s);
-  const e: Record<keyof ChangeErrors, boolean> = { ...NO_ERRORS };
-  for (const k of Object.keys(e) as (keyof ChangeErrors)[]) e[k] = shown[k] && now[k];
+  const e: Record<keyof CorrectionError, boolean> = { ...NO_ERRORS };
+  for (const k of Object.keys(e) as (keyof CorrectionError)[]) e[k] = shown[k] && now[k];
   return e;
 }
 
-export const anyError = (e: ChangeErrors): boolean => Object.values(e).some(Boolean);
+export const anyError = (e: CorrectionError): boolean => Object.values(e).some(Boolean);

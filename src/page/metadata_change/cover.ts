@@ -8,7 +8,7 @@ import { Loading } from '../../platform/loading';
 import { Toast } from '../../platform/toast';
 import { coverRefusal } from '../../util/image_file';
 import { uploadPickedFile } from '../../util/upload_road';
-import { MetadataChangeActionCreator as A } from './action';
+import { CorrectionActionCreator as A } from './action';
 import { recheckShown, type ChangeCtx } from './form_ops';
 import { changeFormResources } from './resources';
 import type { ChangeVariant } from './variant';

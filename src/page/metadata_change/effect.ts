@@ -18,7 +18,13 @@ import {
   type JsonMap,
 } from '../../util/cleaning_data_correction';
 import { getStyle, parseIntType } from '../../util/parse_format';
-import { MetadataChangeAction, MetadataChangeActionCreator as A } from './action';
+import {
+  CorrectionAction,
+  CorrectionActionCreator,
+  MetadataChangeAction,
+  MetadataChangeActionCreator as A,
+  RecordAction,
+} from './action';
 import type { MetadataChangeActions, PickedValue } from './action';
 import { anyError, fullCheck, LIST_LABELS, OTHER_INPUT, PLACE_LABEL } from './check';
 import { changeCover } from './cover';
@@ -93,18 +99,20 @@ function assignment(variant: ChangeVariant, ctx: ChangeCtx, label: string): void
   if (LIST_LABELS.includes(label)) {
     const v = entry?.value;
     const names = Array.isArray(v) ? v.map((n) => (typeof n === 'string' ? n : '')) : [];
-    ctx.dispatch(A.onUpdateState({ originalDataList: names }));
+    ctx.dispatch(CorrectionActionCreator.onUpdateState({ originalDataList: names }));
   } else if (!OTHER_INPUT.includes(label)) {
     const v = entry?.value;
     ctx.dispatch(
-      A.onUpdateState({ originalInputDate: typeof v === 'string' ? v : v == null ? '' : String(v) }),
+      CorrectionActionCreator.onUpdateState({
+        originalInputDate: typeof v === 'string' ? v : v == null ? '' : String(v),
+      }),
     );
   } else if (label === PLACE_LABEL && s.step !== '0') {
-    ctx.dispatch(A.onUpdateState({ originalInputDate: s.data.rhythmCiQu.website }));
+    ctx.dispatch(CorrectionActionCreator.onUpdateState({ originalInputDate: s.data.rhythmCiQu.website }));
   } else if (label === PLACE_LABEL) {
     const code = Number(entry?.value);
-    if (code === 1) ctx.dispatch(A.onUpdateState({ place: PLACE_JOURNAL }));
-    if (code === 2) ctx.dispatch(A.onUpdateState({ place: PLACE_WEBSITE }));
+    if (code === 1) ctx.dispatch(CorrectionActionCreator.onUpdateState({ place: PLACE_JOURNAL }));
+    if (code === 2) ctx.dispatch(CorrectionActionCreator.onUpdateState({ place: PLACE_WEBSITE }));
   }
 }
 
@@ -126,13 +134,13 @@ function changeErrorStyle(variant: ChangeVariant, { payload: label }: Action<str
       originalInputDate: '',
     },
   );
-  ctx.dispatch(A.onUpdateCorrectionError(NO_ERRORS));
+  ctx.dispatch(CorrectionActionCreator.onUpdateCorrectionError(NO_ERRORS));
   assignment(variant, ctx, label);
 }
 
 function inputLeft({ payload: keyboardDown }: Action<boolean>, ctx: ChangeCtx): void {
   saveTexts(ctx);
-  if (keyboardDown) ctx.dispatch(A.onChangeHidden(false));
+  if (keyboardDown) ctx.dispatch(CorrectionActionCreator.onChangeHidden(false));
   recheckShown(ctx);
 }
 
@@ -146,13 +154,15 @@ function valuePicked({ payload }: Action<PickedValue>, ctx: ChangeCtx): void {
       setTexts(ctx, { editInputDate: '', journalName: '', journalLocation: '', website: '' }, { time: '' });
     }
   }
-  ctx.dispatch(A.onUpdateState(payload));
+  ctx.dispatch(CorrectionActionCreator.onUpdateState(payload));
   recheckShown(ctx);
 }
 
 function proofChanged({ payload }: Action<readonly unknown[]>, ctx: ChangeCtx): void {
   ctx.dispatch(
-    A.onUpdateState({ errorCorrectionList: payload as MetadataChangeState['errorCorrectionList'] }),
+    CorrectionActionCreator.onUpdateState({
+      errorCorrectionList: payload as MetadataChangeState['errorCorrectionList'],
+    }),
   );
   recheckShown(ctx);
 }
@@ -163,7 +173,7 @@ async function submit(variant: ChangeVariant, ctx: ChangeCtx): Promise<void> {
   inputBus.fire(new InputStateEvent(''));
   saveTexts(ctx);
   const errors = fullCheck(ctx.state);
-  ctx.dispatch(A.onUpdateCorrectionError(errors));
+  ctx.dispatch(CorrectionActionCreator.onUpdateCorrectionError(errors));
   if (anyError(errors)) return;
   const styles = GlobalData.ins.workStyles;
   const body = buildBody(variant, ctx.state, styles);
@@ -187,7 +197,7 @@ async function submit(variant: ChangeVariant, ctx: ChangeCtx): Promise<void> {
 function continueTapped(ctx: ChangeCtx): void {
   ctx.dispatch(A.onUpdateStep(1));
   setTexts(ctx, { editInputDate: '', journalName: '', journalLocation: '', website: '' });
-  ctx.dispatch(A.onUpdateCorrectionError(NO_ERRORS));
+  ctx.dispatch(CorrectionActionCreator.onUpdateCorrectionError(NO_ERRORS));
 }
 
 export function changeEffects(
@@ -210,13 +220,13 @@ export function changeEffects(
       ctx.dispatch(A.onStatusChanged('loading'));
       return load(variant, ctx);
     },
-    [MetadataChangeAction.changeErrorStyle]: (a, ctx) => changeErrorStyle(variant, a, ctx),
-    [MetadataChangeAction.inputLeft]: inputLeft,
-    [MetadataChangeAction.valuePicked]: valuePicked,
-    [MetadataChangeAction.proofChanged]: proofChanged,
-    [MetadataChangeAction.changeCover]: (_a, ctx) => changeCover(variant, ctx),
-    [MetadataChangeAction.changePage]: (_a, ctx) => submit(variant, ctx),
-    [MetadataChangeAction.continueTapped]: (_a, ctx) => continueTapped(ctx),
-    [MetadataChangeAction.navigatorToMe]: (_a, ctx) => ctx.navigator.pop(),
+    [CorrectionAction.changeErrorStyle]: (a, ctx) => changeErrorStyle(variant, a, ctx),
+    [CorrectionAction.inputLeft]: inputLeft,
+    [CorrectionAction.valuePicked]: valuePicked,
+    [CorrectionAction.proofChanged]: proofChanged,
+    [CorrectionAction.changeCover]: (_a, ctx) => changeCover(variant, ctx),
+    [CorrectionAction.changePage]: (_a, ctx) => submit(variant, ctx),
+    [RecordAction.continueTapped]: (_a, ctx) => continueTapped(ctx),
+    [RecordAction.navigatorToMe]: (_a, ctx) => ctx.navigator.pop(),
   };
 }

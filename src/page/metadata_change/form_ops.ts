@@ -1,7 +1,7 @@
 // What the form's effects share: the typed texts saved into the state or set from it, and the
 // re-check of the error lines shown.
 import type { EffectContext } from '../../platform/page_store';
-import { MetadataChangeActionCreator as A, type FormUpdate } from './action';
+import { CorrectionActionCreator as A, type FormUpdate } from './action';
 import { recheck } from './check';
 import { changeFormResources, TEXT_KEYS, type TextKey } from './resources';
 import type { MetadataChangeState } from './state';

@@ -2,7 +2,7 @@
 // shared callbacks of the text inputs and the rows' horizontal inset.
 import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch } from '../../platform/page_store';
-import { MetadataChangeActionCreator as A } from './action';
+import { CorrectionActionCreator } from './action';
 import { color_25 } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 
@@ -15,11 +15,11 @@ export function errorStyleText(): CSSProperties {
 /** The five callbacks every text input of the form gets. */
 export function inputCallbacks(dispatch: Dispatch) {
   return {
-    onFocus: () => dispatch(A.onChangeHidden(true)),
-    onLostFocus: () => void dispatch(A.onInputLeft(true)),
-    onSwitchFocus: () => void dispatch(A.onInputLeft(false)),
-    onEditingComplete: () => void dispatch(A.onInputLeft(false)),
-    onSubmitted: () => void dispatch(A.onInputLeft(false)),
+    onFocus: () => dispatch(CorrectionActionCreator.onChangeHidden(true)),
+    onLostFocus: () => void dispatch(CorrectionActionCreator.onInputLeft(true)),
+    onSwitchFocus: () => void dispatch(CorrectionActionCreator.onInputLeft(false)),
+    onEditingComplete: () => void dispatch(CorrectionActionCreator.onInputLeft(false)),
+    onSubmitted: () => void dispatch(CorrectionActionCreator.onInputLeft(false)),
   };
 }
 

@@ -2,7 +2,7 @@
 // block), the proof and "提交", which folds away while a text input has the keyboard.
 import { useLayoutEffect } from 'react';
 import { inputBus, InputClear } from '../../model/input_event_bus';
-import { MetadataChangeActionCreator as A } from './action';
+import { CorrectionActionCreator } from './action';
 import { PLACE_LABEL } from './check';
 import { TEXT_KEYS } from './resources';
 import type { UploadFileData } from '../../entity/upload_file_entity';
@@ -17,7 +17,7 @@ import { errorStyleText, inputCallbacks, inset } from './form_parts';
 import { PlaceBlock } from './place_block';
 import { ValueRows, type FormProps } from './value_rows';
 
-export function ChangeForm(props: FormProps) {
+export function CorrectionComponent(props: FormProps) {
   const { variant, state: s, dispatch, res } = props;
   // The inputs show a stored text only when it changed: typing is never put back.
   useLayoutEffect(() => {
@@ -37,7 +37,7 @@ export function ChangeForm(props: FormProps) {
             errorTips={variant.texts.typeError}
             bottomBorder={!(placeBlock && variant.sendsOld)}
             onSelect={() => inputBus.fire(new InputClear('unfoucs'))}
-            onTap={(label) => void dispatch(A.onChangeErrorStyle(label))}
+            onTap={(label) => void dispatch(CorrectionActionCreator.onChangeErrorStyle(label))}
           />
         </div>
         {chosen && (
@@ -72,7 +72,7 @@ export function ChangeForm(props: FormProps) {
           width={500}
           height={70}
           radius={35}
-          onPress={() => void dispatch(A.onChangePage())}
+          onPress={() => void dispatch(CorrectionActionCreator.onChangePage())}
           child={<span style={{ color: '#fff', fontSize: screen.tsp(32) }}>提交</span>}
         />
       </div>
@@ -133,7 +133,7 @@ function ProofBlock({ variant, state: s, dispatch, res }: FormProps) {
             access="private"
             align={variant.sendsOld ? 'end' : 'start'}
             onSelect={() => inputBus.fire(new InputClear('unfoucs'))}
-            callBack={(list: UploadFileData[]) => void dispatch(A.onProofChanged(list))}
+            callBack={(list: UploadFileData[]) => void dispatch(CorrectionActionCreator.onProofChanged(list))}
           />
         </div>
       </div>

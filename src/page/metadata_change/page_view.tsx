@@ -11,8 +11,8 @@ import type { ChangeVariant } from './variant';
 import { buildTag, color_25, color_41, color_9B, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { LoadFailed } from '../../widget/paged_list_view';
-import { ChangeForm } from './form_view';
-import { RecordView } from './record_view';
+import { CorrectionComponent } from './form_view';
+import { RecordComponent } from './record_view';
 
 export function changePageView(variant: ChangeVariant) {
   return (state: MetadataChangeState, dispatch: Dispatch, vs: ViewService): ReactNode => {
@@ -80,7 +80,7 @@ export function changePageView(variant: ChangeVariant) {
           </div>
         )}
         {state.status === 'ready' && state.page === 1 && (
-          <ChangeForm
+          <CorrectionComponent
             variant={variant}
             state={state}
             dispatch={dispatch}
@@ -88,7 +88,7 @@ export function changePageView(variant: ChangeVariant) {
           />
         )}
         {state.status === 'ready' && state.page === 2 && (
-          <RecordView variant={variant} state={state} dispatch={dispatch} />
+          <RecordComponent variant={variant} state={state} dispatch={dispatch} />
         )}
       </div>
     );

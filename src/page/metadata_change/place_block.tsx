@@ -1,7 +1,7 @@
 // The first-publication place of a lyrics, melody or rhythm work: on the correction form the card of
 // the stored place, then the place row and the entries of the place chosen (a journal's name, date
 // and location, or a platform's name).
-import { MetadataChangeActionCreator as A } from './action';
+import { CorrectionActionCreator } from './action';
 import { PLACE_JOURNAL, PLACE_LIST, PLACE_WEBSITE } from './state';
 import { codeValue, valueAt } from '../../util/cleaning_data_correction';
 import { color_25, color_9B } from '../../util/parse_view';
@@ -33,7 +33,7 @@ export function PlaceBlock(props: FormProps) {
           bottomBorder={place === ''}
           errorInput={e.place}
           errorTips={t.placeError}
-          onTap={(v) => void dispatch(A.onValuePicked({ place: v }))}
+          onTap={(v) => void dispatch(CorrectionActionCreator.onValuePicked({ place: v }))}
         />
       </div>
       {(journal || platform) && (
@@ -68,7 +68,9 @@ export function PlaceBlock(props: FormProps) {
                   error={e.time}
                   subText={t.journalDateError}
                   subTextStyle={errorStyleText()}
-                  callBack={(d) => void dispatch(A.onValuePicked({ time: dateText(d) }))}
+                  callBack={(d) =>
+                    void dispatch(CorrectionActionCreator.onValuePicked({ time: dateText(d) }))
+                  }
                 />
                 <FromListInput
                   activeKey="journalLocation"

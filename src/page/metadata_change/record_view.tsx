@@ -3,22 +3,22 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import type { Dispatch } from '../../platform/page_store';
-import { MetadataChangeActionCreator as A } from './action';
+import { RecordActionCreator } from './action';
 import { LIST_LABELS, PLACE_LABEL } from './check';
 import { isJournal } from './record';
-import type { ListItem, MetadataChangeState, PlaceValue } from './state';
+import type { ListItem, PlaceValue, RecordState } from './state';
 import type { ChangeVariant } from './variant';
 import type { StepCode } from '../../util/cleaning_data_correction';
 import { color_25, color_41, color_9B } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 
-export function RecordView({
+export function RecordComponent({
   variant,
   state,
   dispatch,
 }: {
   variant: ChangeVariant;
-  state: MetadataChangeState;
+  state: RecordState;
   dispatch: Dispatch;
 }) {
   const t = variant.texts;
@@ -90,14 +90,14 @@ export function RecordView({
       >
         <button
           type="button"
-          onClick={() => void dispatch(A.onContinueTapped())}
+          onClick={() => void dispatch(RecordActionCreator.onContinueTapped())}
           style={{ ...button, border: `1px solid ${color_41}`, background: '#fff', color: color_41 }}
         >
           {t.continueText}
         </button>
         <button
           type="button"
-          onClick={() => void dispatch(A.onNavigatorToMe())}
+          onClick={() => void dispatch(RecordActionCreator.onNavigatorToMe())}
           style={{ ...button, border: 'none', background: color_41, color: '#fff' }}
         >
           {t.finishText}

@@ -11,7 +11,7 @@ import {
 } from '../../util/cleaning_data_correction';
 
 /** The error lines of the form: a flag is set while its line shows. */
-export interface ChangeErrors {
+export interface CorrectionError {
   readonly errorStyle: boolean;
   readonly editDataList: boolean;
   readonly editInputDate: boolean;
@@ -26,7 +26,7 @@ export interface ChangeErrors {
   readonly workStyle: boolean;
 }
 
-export const NO_ERRORS: ChangeErrors = {
+export const NO_ERRORS: CorrectionError = {
   errorStyle: false,
   editDataList: false,
   editInputDate: false,
@@ -100,7 +100,7 @@ export class MetadataChangeState {
   journalLocation: string = '';
   website: string = '';
   errorDescribe: string = '';
-  correctionError: ChangeErrors = NO_ERRORS;
+  correctionError: CorrectionError = NO_ERRORS;
   /** A text input of the form has the keyboard: the submit area folds away. */
   hidden = false;
 
@@ -108,6 +108,9 @@ export class MetadataChangeState {
     return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
   }
 }
+
+/** What the cards of the changes sent read of the page state. */
+export type RecordState = Pick<MetadataChangeState, 'correction' | 'step'>;
 
 /** Takes "id", "ptype" and "type" of the route (the same for a correction and a supplement). */
 export function readWorkRef<S extends MetadataChangeState>(s: S, args: RouteArgs<'/data_supplement'>): S {

@@ -1,7 +1,7 @@
 // The value rows of the form, one for the kind of field chosen: a text, an introduction, a list of
 // names, the cover, the first-publication time, a platform name or a style. At most one shows.
 import type { Dispatch } from '../../platform/page_store';
-import { MetadataChangeActionCreator as A } from './action';
+import { CorrectionActionCreator } from './action';
 import { LIST_LABELS, OTHER_INPUT, PLACE_LABEL } from './check';
 import type { ChangeFormResources } from './resources';
 import type { MetadataChangeState } from './state';
@@ -126,7 +126,7 @@ export function ValueRows({ variant, state: s, dispatch, res }: FormProps) {
           error={errors.time}
           subText={t.timeError}
           subTextStyle={errorStyleText()}
-          callBack={(d) => void dispatch(A.onValuePicked({ time: dateText(d) }))}
+          callBack={(d) => void dispatch(CorrectionActionCreator.onValuePicked({ time: dateText(d) }))}
         />
       </>
     );
@@ -158,7 +158,7 @@ export function ValueRows({ variant, state: s, dispatch, res }: FormProps) {
           originalDataList={s.workStyleList}
           errorInput={errors.workStyle}
           errorTips={t.styleError}
-          onTap={(v) => void dispatch(A.onValuePicked({ workStyle: v }))}
+          onTap={(v) => void dispatch(CorrectionActionCreator.onValuePicked({ workStyle: v }))}
         />
       </>
     );
@@ -172,7 +172,7 @@ function CoverRow({ state: s, dispatch }: FormProps) {
     <div
       role="button"
       aria-label="作品封面"
-      onClick={() => void dispatch(A.onChangeCover())}
+      onClick={() => void dispatch(CorrectionActionCreator.onChangeCover())}
       style={{
         height: screen.tw(100),
         borderBottom: `${screen.tw(1)}px solid #E7E7E7`,

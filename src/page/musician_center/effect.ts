@@ -1,5 +1,4 @@
-import { ApiClient } from '../../api/api_client';
-import { readOutcome } from '../../api/outcome';
+import { musicianInfo, musicianStories, musicianWorks } from '../../api/roads/musician_page';
 import { ConnectWork } from '../../model/common';
 import { CreateStoryItem } from '../../model/create_story_item';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
@@ -19,10 +18,7 @@ type Ctx = EffectContext<MusicianCenterState>;
 async function loadInfo(ctx: Ctx, name: string): Promise<boolean> {
   const current = ctx.latest('info');
   ctx.dispatch(A.onUpdateState({ info: 'loading', products: 'idle', stories: 'idle' }));
-  const outcome = await readOutcome(
-    ApiClient.ins.get('/obligee/info', { query: { name } }),
-    'MusicianInfoEntity',
-  );
+  const outcome = await musicianInfo(name);
   if (!current()) return false;
   const data = outcome.kind === 'ok' ? outcome.record.data : null;
   if (!data) {
@@ -36,8 +32,7 @@ async function loadInfo(ctx: Ctx, name: string): Promise<boolean> {
 async function loadProducts(ctx: Ctx, name: string): Promise<boolean> {
   const current = ctx.latest('products');
   ctx.dispatch(A.onUpdateState({ products: 'loading' }));
-  const res = ApiClient.ins.get('/obligee/products', { query: { name } });
-  const outcome = await readOutcome(res, 'MusicianInfoProductEntity');
+  const outcome = await musicianWorks(name);
   if (!current()) return false;
   if (outcome.kind !== 'ok') {
     ctx.dispatch(A.onUpdateState({ products: 'failed' }));
@@ -55,8 +50,7 @@ async function loadStories(ctx: Ctx, name: string): Promise<void> {
   const current = ctx.latest('stories');
   // Stories already shown stay while they are asked again.
   if (ctx.state.stories !== 'ready') ctx.dispatch(A.onUpdateState({ stories: 'loading' }));
-  const res = ApiClient.ins.get('/obligee/productstorys', { query: { name } });
-  const outcome = await readOutcome(res, 'MusicianInfoStoryEntity');
+  const outcome = await musicianStories(name);
   if (!current()) return;
   if (outcome.kind !== 'ok') {
     ctx.dispatch(A.onUpdateState({ stories: ctx.state.stories === 'ready' ? 'ready' : 'failed' }));

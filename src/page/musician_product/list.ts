@@ -1,3 +1,4 @@
+import { MUSICIAN_WORKS_PATH } from '../../api/roads/musician_page';
 import { ConnectWork } from '../../model/common';
 import { listSource, pageFigures } from '../../util/list_source';
 import { pagedListKit } from '../../util/paged_list_page';
@@ -13,7 +14,7 @@ export const products = pagedListKit({
   startsAfterMs: 100,
   source: (ctx) =>
     listSource(ctx, {
-      path: '/obligee/products',
+      path: MUSICIAN_WORKS_PATH,
       query: () => ({ name: ctx.state.name }),
       record: 'MusicianInfoProductEntity',
       sendLimit: false,

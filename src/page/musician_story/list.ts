@@ -1,3 +1,4 @@
+import { MUSICIAN_STORIES_PATH } from '../../api/roads/musician_page';
 import { CreateStoryItem } from '../../model/create_story_item';
 import { listSource, pageFigures } from '../../util/list_source';
 import { pagedListKit } from '../../util/paged_list_page';
@@ -13,7 +14,7 @@ export const stories = pagedListKit({
   startsAfterMs: 100,
   source: (ctx) =>
     listSource(ctx, {
-      path: '/obligee/productstorys',
+      path: MUSICIAN_STORIES_PATH,
       query: () => ({ name: ctx.state.name }),
       record: 'MusicianInfoStoryEntity',
       sendLimit: false,

@@ -1,9 +1,8 @@
 // The user's list by review tab, page by page on the shared list road (one request per list on its
 // way, a tab switch or a closed page drops older answers); deleting a rejected change sends only
 // its own audit number and takes the row out once the server has.
-import { ApiClient } from '../../api/api_client';
 import { toastOutcome } from '../../api/error_text';
-import { readOutcome } from '../../api/outcome';
+import { deleteSubmission } from '../../api/roads/mine';
 import { taskGetStyle } from '../../model/work_styles';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { Toast } from '../../platform/toast';
@@ -21,12 +20,10 @@ async function showTab(list: ChangesKit, ctx: Ctx, step: ReviewTab): Promise<voi
 
 async function deleteItem({ payload: auditNo }: Action<string>, ctx: Ctx): Promise<boolean> {
   const done = await ctx.resource(deleteGuard).run(async () => {
-    const res = ApiClient.ins.get('/mine/deleted', { loadingCtx: ctx, query: { audit_no: auditNo } });
-    const outcome = await readOutcome(res, 'HelloEntity');
+    const outcome = await deleteSubmission(auditNo, ctx);
     if (!ctx.mounted) return false;
     if (outcome.kind !== 'ok') {
-      // The expired-session road has shown its own message.
-      if (!(outcome.kind === 'refused' && outcome.code === 1040)) toastOutcome(outcome);
+      toastOutcome(outcome);
       return false;
     }
     void Toast.toast(outcome.record.msg || '删除成功');

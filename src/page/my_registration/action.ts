@@ -1,5 +1,5 @@
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
-import type { registrations } from './list';
+import type { RegistrationAdapter } from './list';
 import type { ReviewTab } from './state';
 
 export enum MyRegistrationAction {
@@ -27,4 +27,4 @@ export class MyRegistrationActionCreator {
 }
 
 export type MyRegistrationActions =
-  ActionsOf<typeof MyRegistrationActionCreator> | ActionsOf<typeof registrations.actions>;
+  ActionsOf<typeof MyRegistrationActionCreator> | ActionsOf<typeof RegistrationAdapter.actions>;

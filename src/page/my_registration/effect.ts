@@ -1,25 +1,23 @@
 // Each review tab is a paged list of its own kind; only rejected requests can be deleted, and a
 // deleted row leaves the list at once, so the next page is counted from the rows still held.
-import { ApiClient } from '../../api/api_client';
 import { toastOutcome } from '../../api/error_text';
-import { readOutcome } from '../../api/outcome';
+import { deleteSubmission } from '../../api/roads/mine';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { Toast } from '../../platform/toast';
 import { MyRegistrationAction, MyRegistrationActionCreator as A, type MyRegistrationActions } from './action';
-import { deleteGuard, registrations } from './list';
+import { deleteGuard, RegistrationAdapter } from './list';
 import type { MyRegistrationState, ReviewTab } from './state';
 
 type Ctx = EffectContext<MyRegistrationState>;
 
 async function showTab(ctx: Ctx, step: ReviewTab): Promise<void> {
   ctx.dispatch(A.tabShown(step));
-  await registrations.first(ctx);
+  await RegistrationAdapter.first(ctx);
 }
 
 async function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx): Promise<void> {
   await ctx.resource(deleteGuard).run(async () => {
-    const res = ApiClient.ins.get('/mine/deleted', { loadingCtx: ctx, query: { audit_no: auditNo } });
-    const outcome = await readOutcome(res, 'HelloEntity');
+    const outcome = await deleteSubmission(auditNo, ctx);
     if (!ctx.mounted) return;
     if (outcome.kind !== 'ok') {
       toastOutcome(outcome);
@@ -33,6 +31,6 @@ async function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx):
 export const buildEffect: EffectTable<MyRegistrationState, MyRegistrationActions> = {
   [Lifecycle.initState]: (_a, ctx) => showTab(ctx, 2),
   [MyRegistrationAction.tabTapped]: ({ payload }, ctx) => showTab(ctx, payload),
-  ...registrations.effect,
+  ...RegistrationAdapter.effect,
   [MyRegistrationAction.dustbinTapped]: _onDustbinTapped,
 };

@@ -6,7 +6,7 @@ import { RegistrationState } from './registration_state';
 import type { MyRegistrationState } from './state';
 
 /** The requests of the shown review tab, told apart by their audit number. */
-export const registrations = pagedListKit({
+export const RegistrationAdapter = pagedListKit({
   name: 'myRegistration/registrations',
   read: (s: MyRegistrationState) => s.list,
   write: (s, list) => (s.list = list),

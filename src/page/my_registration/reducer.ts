@@ -1,7 +1,7 @@
 import { pagedList, removeRows } from '../../model/paged_list';
 import type { Action, ReducerTable } from '../../platform/page_store';
 import { MyRegistrationAction, type MyRegistrationActions } from './action';
-import { registrations } from './list';
+import { RegistrationAdapter } from './list';
 import { REGISTRATION_LIMIT, type MyRegistrationState, type ReviewTab } from './state';
 
 function _onTabShown(state: MyRegistrationState, { payload }: Action<ReviewTab>): MyRegistrationState {
@@ -22,6 +22,6 @@ function _onRowDeleted(state: MyRegistrationState, { payload }: Action<string>):
 
 export const buildReducer: ReducerTable<MyRegistrationState, MyRegistrationActions> = {
   [MyRegistrationAction.tabShown]: _onTabShown,
-  ...registrations.reducer,
+  ...RegistrationAdapter.reducer,
   [MyRegistrationAction.rowDeleted]: _onRowDeleted,
 };

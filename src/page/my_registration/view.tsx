@@ -14,7 +14,7 @@ import {
 } from '../../widget/review_rows';
 import { MyRegistrationActionCreator as A } from './action';
 import type { RegistrationState } from './registration_state';
-import { registrations } from './list';
+import { RegistrationAdapter } from './list';
 import type { MyRegistrationState } from './state';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
@@ -30,20 +30,20 @@ export function buildView(state: MyRegistrationState, dispatch: Dispatch, _vs: V
         key={state.step}
         testId="registration-list"
         style={{ height: undefined, flex: 1, minHeight: 0 }}
-        {...registrations.bind(state, dispatch)}
+        {...RegistrationAdapter.bind(state, dispatch)}
         loading={null}
         failed={null}
         empty={<EmptyRecord />}
         rowDeps={[dispatch]}
         renderRow={(r) => (
-          <RegistrationRow row={r} onDelete={() => void dispatch(A.dustbinTapped(r.auditNo))} />
+          <RegistrationComponent row={r} onDelete={() => void dispatch(A.dustbinTapped(r.auditNo))} />
         )}
       />
     </div>
   );
 }
 
-function RegistrationRow({ row, onDelete }: { row: RegistrationState; onDelete: () => void }) {
+function RegistrationComponent({ row, onDelete }: { row: RegistrationState; onDelete: () => void }) {
   const grey: CSSProperties = { color: color_9B, fontSize: screen.tsp(24) };
   const size = screen.tw(120);
   const word = layerWord[row.status];

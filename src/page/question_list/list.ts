@@ -1,3 +1,4 @@
+import { QUESTIONS_PATH } from '../../api/roads/questions';
 import { listSource, pageFigures } from '../../util/list_source';
 import { pagedListKit } from '../../util/paged_list_page';
 import type { QuestionListState } from './state';
@@ -10,7 +11,7 @@ export const questions = pagedListKit({
   startsAfterMs: 10,
   source: (ctx) =>
     listSource(ctx, {
-      path: '/questions_and_answers',
+      path: QUESTIONS_PATH,
       record: 'QuestionEntity',
       sendLimit: false,
       figures: (r) => (r.data ? pageFigures(r.data, r.data.items) : null),

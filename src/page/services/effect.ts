@@ -1,5 +1,6 @@
 import { ApiClient } from '../../api/api_client';
-import { readOutcome, readPlainOutcome } from '../../api/outcome';
+import { readPlainOutcome } from '../../api/outcome';
+import { questionsPage } from '../../api/roads/questions';
 import { GlobalData } from '../../model/global_data';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { Toast, ToastIcon } from '../../platform/toast';
@@ -30,10 +31,7 @@ async function _initState(_a: unknown, ctx: Ctx): Promise<void> {
 
 export async function getList(ctx: Ctx, page = 1): Promise<void> {
   void _getNews(ctx);
-  const answer = await readOutcome(
-    ApiClient.ins.get('/questions_and_answers', { query: { page, limit: QUESTION_COUNT } }),
-    'QuestionEntity',
-  );
+  const answer = await questionsPage(page, QUESTION_COUNT);
   if (!ctx.mounted || answer.kind !== 'ok') return;
   ctx.dispatch(A.onQuestionsArrived(answer.record.data?.items ?? []));
 }

@@ -1,9 +1,9 @@
 // Each review tab is a paged list of its own kind. An approved story goes off the shelf or back on;
 // a rejected one can be deleted, and leaves the list at once, so the next page is counted from the
 // rows still held. One change at a time: taps while one is under way send nothing.
-import { ApiClient } from '../../api/api_client';
 import { toastOutcome } from '../../api/error_text';
-import { readOutcome } from '../../api/outcome';
+import { deleteSubmission } from '../../api/roads/mine';
+import { turnStoryShelf } from '../../api/roads/stories';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { Toast } from '../../platform/toast';
 import {
@@ -24,11 +24,7 @@ async function showTab(ctx: Ctx, step: ReviewTab): Promise<void> {
 
 async function _onShelfChosen({ payload }: Action<ShelfRequest>, ctx: Ctx): Promise<boolean> {
   const done = await ctx.resource(changeGuard).run(async () => {
-    const res = ApiClient.ins.get('/productstorys/status', {
-      loadingCtx: ctx,
-      query: { pid: payload.pid, sid: payload.sid },
-    });
-    const outcome = await readOutcome(res, 'HelloEntity');
+    const outcome = await turnStoryShelf(payload, ctx);
     if (!ctx.mounted) return false;
     if (outcome.kind !== 'ok') {
       toastOutcome(outcome);
@@ -45,8 +41,7 @@ async function _onShelfChosen({ payload }: Action<ShelfRequest>, ctx: Ctx): Prom
 
 async function _onDustbinTapped({ payload: auditNo }: Action<string>, ctx: Ctx): Promise<boolean> {
   const done = await ctx.resource(changeGuard).run(async () => {
-    const res = ApiClient.ins.get('/mine/deleted', { loadingCtx: ctx, query: { audit_no: auditNo } });
-    const outcome = await readOutcome(res, 'HelloEntity');
+    const outcome = await deleteSubmission(auditNo, ctx);
     if (!ctx.mounted) return false;
     if (outcome.kind !== 'ok') {
       toastOutcome(outcome);

@@ -1,11 +1,9 @@
 // Effects of works management: the paged list, the row menu's entries and the top picture. A
 // change to a row (shelf, favourite, authorisation) replaces that row only; paging goes on from
 // the rows held, so nothing is asked twice or skipped.
-import { ApiClient } from '../../api/api_client';
 import { outcomeText, type Failure } from '../../api/error_text';
-import { readOutcome } from '../../api/outcome';
 import { FavoriteKind, turnFavorite } from '../../api/roads/favorites';
-import { turnWorkShelf } from '../../api/roads/mine';
+import { changeSelfImage, turnWorkShelf } from '../../api/roads/mine';
 import { updateUser } from '../../model/session';
 import { CropAspect, cropImage } from '../../platform/image_cropper';
 import { type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
@@ -111,11 +109,7 @@ async function _onChangeCover(_a: Action, ctx: Ctx): Promise<void> {
       if (uploaded.kind === 'failed') return void Toast.toast(uploaded.text);
       if (uploaded.kind === 'cancelled') return;
       const file = uploaded.file;
-      const res = ApiClient.ins.post('/mine/change_self_image', {
-        data: { type: 'cover_image_id', image_id: file.fileId ?? '' },
-        loadingCtx: ctx,
-      });
-      const outcome = await readOutcome(res, 'HelloEntity');
+      const outcome = await changeSelfImage('cover_image_id', file.fileId ?? '', ctx);
       if (!ctx.mounted) return;
       if (outcome.kind !== 'ok') return tell(outcome);
       const url = file.fileUrl ?? '';

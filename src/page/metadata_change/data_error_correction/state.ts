@@ -1,7 +1,10 @@
 import type { RouteArgs } from '../../../routes';
 import { MetadataChangeState, readWorkRef } from '../state';
 
-export class DataErrorCorrectionState extends MetadataChangeState {}
+// The form and the cards are no stores of their own: they read the page state.
+const CorrectionState = MetadataChangeState;
+
+export class DataErrorCorrectionState extends CorrectionState {}
 
 /** "id", "ptype" (or the type word "type") of the work; all absent without an argument. */
 export function initState(args: RouteArgs<'/data_error_correction'>): DataErrorCorrectionState {

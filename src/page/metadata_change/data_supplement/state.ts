@@ -1,7 +1,14 @@
 import type { RouteArgs } from '../../../routes';
-import { MetadataChangeState, readWorkRef } from '../state';
+import { MetadataChangeState, readWorkRef, type CorrectionError } from '../state';
 
-export class DataSupplementState extends MetadataChangeState {}
+// The form and the cards are no stores of their own: they read the page state, and the
+// supplement's error flags are the correction's.
+const SupplementState = MetadataChangeState;
+type SupplyError = CorrectionError;
+
+export class DataSupplementState extends SupplementState {
+  declare correctionError: SupplyError;
+}
 
 /** "id", "ptype" (or the type word "type") of the work; all absent without an argument. */
 export function initState(args: RouteArgs<'/data_supplement'>): DataSupplementState {

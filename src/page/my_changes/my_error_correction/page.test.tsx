@@ -179,6 +179,18 @@ describe('my corrections', () => {
     expect(rows()).toHaveLength(10);
   });
 
+  it('says a deletion refused for an expired session as any refusal, after the login road', async () => {
+    await open();
+    await tab('审核失败');
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    h.scenario({ path: '/mine/deleted', code: 1040, msg: '', times: 1 });
+    await act(async () => fireEvent.click(within(rows()[0]).getByRole('button', { name: '删除' })));
+    expect(await findToast('登录已失效，请重新登录')).toBeTruthy();
+    expect(await findToast(SERVER_BUSY_TEXT)).toBeTruthy();
+    await waitFor(() => expect(top()?.name).toBe('/login'));
+    expect(h.asked('/mine/deleted')).toBe(1);
+  });
+
   it('says a failed first load with its retry', async () => {
     h.scenario({ path: '/mine/correction_list', drop: true, times: 1 });
     await open();

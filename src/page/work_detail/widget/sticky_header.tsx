@@ -15,7 +15,8 @@ import {
   type HeaderExtents,
 } from './sticky_header_math';
 
-export interface StickyHeaderProps {
+/** What the header is built from: its extents, the scroll it follows and its three slots. */
+interface SliverCustomHeaderDelegate {
   extents: HeaderExtents;
   scroll: ScrollController;
   background: ReactNode;
@@ -70,7 +71,7 @@ export function StickyHeader({
   titleChildren,
   actionChild,
   overMedia,
-}: StickyHeaderProps) {
+}: SliverCustomHeaderDelegate) {
   const [rowsRef, rowsHeight] = useRowsHeight();
   const extents: HeaderExtents =
     rowsHeight > 0 && rowsHeight < design.collapsedHeight

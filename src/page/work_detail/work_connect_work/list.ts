@@ -5,7 +5,7 @@ import { ConnectWorkItemState } from './row';
 import type { ConnectWorkState } from './state';
 
 // Another code, no answer or no items: nothing changes, silently.
-export const related = pagedListKit({
+export const ConnectWorkAdapter = pagedListKit({
   name: 'connectWork/related',
   read: (s: ConnectWorkState) => s.workList,
   write: (s, list) => (s.workList = list),

@@ -10,7 +10,11 @@ import type { ConnectWorkItemState } from './row';
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** A related work: cover, type tag and title, heat and people; a tap opens that work. */
-export const ConnectWorkItem = memo(function ConnectWorkItem({ row }: { row: ConnectWorkItemState }) {
+export const ConnectWorkItemComponent = memo(function ConnectWorkItemComponent({
+  row,
+}: {
+  row: ConnectWorkItemState;
+}) {
   return (
     <div
       role="button"

@@ -3,8 +3,8 @@ import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { customAppBar } from '../../../util/parse_view';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
-import { ConnectWorkItem } from './row_view';
-import { related } from './list';
+import { ConnectWorkItemComponent } from './row_view';
+import { ConnectWorkAdapter } from './list';
 import type { ConnectWorkState } from './state';
 
 export function buildView(state: ConnectWorkState, dispatch: Dispatch, _vs: ViewService): ReactNode {
@@ -13,12 +13,12 @@ export function buildView(state: ConnectWorkState, dispatch: Dispatch, _vs: View
       {customAppBar('关联作品')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
-          {...related.bind(state, dispatch)}
+          {...ConnectWorkAdapter.bind(state, dispatch)}
           testId="connect-work-list"
           loading={<CardSkeleton avatar bars={2} count={5} />}
           // An empty answer leaves the page blank.
           empty={null}
-          renderRow={(w) => <ConnectWorkItem row={w} />}
+          renderRow={(w) => <ConnectWorkItemComponent row={w} />}
         />
       </div>
     </div>
