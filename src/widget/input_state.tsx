@@ -50,6 +50,8 @@ export const KEYBOARD_MARK_DELAY_MS = 300;
 
 let sharedKey: string | undefined;
 
+const isField = (t: EventTarget) => t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement;
+
 /** The tag shared by every input that was given none: ten random letters, drawn once per run. */
 export function inputStateKey(): string {
   sharedKey ??= randomKey();
@@ -132,6 +134,10 @@ export function InputState(props: InputStateProps) {
   return (
     <div
       style={{ boxSizing: 'border-box', width: '100%', ...decoration.boxStyle }}
+      onMouseDown={(e) => {
+        // A press on the box around the field would hand the focus to the page: the field keeps it.
+        if (node.hasFocus && !isField(e.target)) e.preventDefault();
+      }}
       onClick={() => {
         // A tap on the box's padding still puts the focus in the field.
         if (!node.hasFocus) node.requestFocus();

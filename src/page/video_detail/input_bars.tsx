@@ -41,6 +41,8 @@ export function InputBar({ story, typed, panelOpen, onText, onFavorite, onCommen
       <button
         type="button"
         data-testid="comment-box"
+        // A field that already has the focus (after "回复") keeps it, and the keyboard stays up.
+        onMouseDown={(e) => e.preventDefault()}
         onClick={onText}
         style={{
           flex: 1,
@@ -121,41 +123,39 @@ export function EditingBar({ open, feedback, r, onClose, onSubmit }: EditingBarP
         boxSizing: 'border-box',
       }}
     >
-      <div
-        style={{
-          flex: 1,
-          height: screen.th(240),
-          borderRadius: screen.tw(14),
-          background: '#F1F1F1',
-          padding: screen.tw(16),
-          boxSizing: 'border-box',
-          overflow: 'hidden',
+      <InputState
+        controller={r.text}
+        focusNode={r.focus}
+        maxLines={5}
+        maxLength={COMMENT_MAX_LENGTH}
+        maxLengthEnforced
+        keyboardType="multiline"
+        decoration={{
+          // The grey box is the input's own: a tap anywhere on it puts the focus in the field.
+          boxStyle: {
+            flex: 1,
+            minWidth: 0,
+            height: screen.th(240),
+            borderRadius: screen.tw(14),
+            background: '#F1F1F1',
+            padding: screen.tw(16),
+            overflow: 'hidden',
+          },
+          hintText: feedback?.name ?? HINT,
+          hintStyle: { color: color_99, fontSize: screen.tsp(26) },
+          counterText: '',
         }}
-      >
-        <InputState
-          controller={r.text}
-          focusNode={r.focus}
-          maxLines={5}
-          maxLength={COMMENT_MAX_LENGTH}
-          maxLengthEnforced
-          keyboardType="multiline"
-          decoration={{
-            hintText: feedback?.name ?? HINT,
-            hintStyle: { color: color_99, fontSize: screen.tsp(26) },
-            counterText: '',
-          }}
-          style={{ fontSize: screen.tsp(26), color: color_33 }}
-          onEditingComplete={() => r.focus.unfocus()}
-          onSubmitted={() => {
-            r.focus.unfocus();
-            onClose();
-          }}
-          onLostFocus={() => {
-            r.focus.unfocus();
-            onClose();
-          }}
-        />
-      </div>
+        style={{ fontSize: screen.tsp(26), color: color_33 }}
+        onEditingComplete={() => r.focus.unfocus()}
+        onSubmitted={() => {
+          r.focus.unfocus();
+          onClose();
+        }}
+        onLostFocus={() => {
+          r.focus.unfocus();
+          onClose();
+        }}
+      />
       <button
         type="button"
         onClick={onSubmit}
