@@ -19,8 +19,9 @@ export function FieldBox({ focusNode, style, children }: FieldBoxProps) {
       onMouseDown={(e: MouseEvent) => {
         if (focusNode.hasFocus && !isField(e.target)) e.preventDefault();
       }}
-      onClick={() => {
-        if (!focusNode.hasFocus) focusNode.requestFocus();
+      onClick={(e: MouseEvent) => {
+        // A tap on the field itself was the browser's to focus; a page may have taken it away since.
+        if (!isField(e.target) && !focusNode.hasFocus) focusNode.requestFocus();
       }}
     >
       {children}

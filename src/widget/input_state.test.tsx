@@ -216,6 +216,19 @@ describe('InputState box', () => {
     expect(fireEvent.mouseDown(box)).toBe(false);
     expect(fireEvent.mouseDown(field)).toBe(true);
   });
+
+  it('leaves the focus away when the page took it from the tapped field (a visitor sent to sign in)', () => {
+    const node = new FocusNode();
+    let gated = 0;
+    node.addListener((has) => {
+      if (has) gated++;
+      if (has) node.unfocus();
+    });
+    const { field } = setup({ focusNode: node });
+    act(() => field.focus());
+    fireEvent.click(field);
+    expect([gated, document.activeElement === field]).toEqual([1, false]);
+  });
 });
 
 describe('InputState done key', () => {
