@@ -1,5 +1,6 @@
 // The bottom of the player: the input bar (a text box, the favourite and the comment count) and,
 // in its place, the editing bar that slides up with the text input and "提交".
+import { useEffect, useState } from 'react';
 import { color_26, color_33, color_99, buildTag } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import type { CreateStoryItem } from '../../model/create_story_item';
@@ -104,10 +105,14 @@ interface EditingBarProps {
 }
 
 export function EditingBar({ open, feedback, r, onClose, onSubmit }: EditingBarProps) {
+  // After "回复" the field takes the keyboard while the bar is still closed: a field with the
+  // focus is never hidden from assistive technology.
+  const [typing, setTyping] = useState(r.focus.hasFocus);
+  useEffect(() => r.focus.addListener(setTyping), [r.focus]);
   return (
     <div
       data-testid="editing-bar"
-      aria-hidden={!open || undefined}
+      aria-hidden={(!open && !typing) || undefined}
       style={{
         position: 'absolute',
         left: 0,

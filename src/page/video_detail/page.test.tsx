@@ -349,11 +349,11 @@ describe('story player: comments', () => {
     expect(field().getAttribute('aria-label')).toBe(`回复 ${name}`);
     // The keyboard types into the field while the input bar stays; its box brings up the editing bar.
     expect(document.activeElement).toBe(field());
-    expect(view.getByTestId('editing-bar').getAttribute('aria-hidden')).toBe('true');
+    expect(view.queryByTestId('comment-box')).not.toBeNull();
     h.scenario({ path: '/comments/create', code: 1002, msg: '留言包含敏感词', times: 1 });
     typeIntoFocus('谢谢支持');
     fireEvent.click(view.getByTestId('comment-box'));
-    expect(view.getByTestId('editing-bar').getAttribute('aria-hidden')).toBeNull();
+    expect(view.queryByTestId('comment-box')).toBeNull();
     expect((field() as HTMLTextAreaElement).value).toBe('谢谢支持');
     fireEvent.click(within(view.getByTestId('editing-bar')).getByText('提交'));
     expect(await findToast('留言包含敏感词')).toBeTruthy();
