@@ -70,10 +70,18 @@ test('the message centre reads a notice, switches by tap and by swipe, and answe
   await expect(tab('留言')).toHaveAttribute('aria-pressed', 'true');
   await expect(story).toBeInViewport();
 
+  const rowAt = (await story.boundingBox())!.y;
   await story.getByRole('button', { name: '回复' }).tap();
   const field = centre(page).getByLabel('回复：风吹麦浪');
   await expect(field).toBeFocused();
-  await page.keyboard.type('谢谢你喜欢这个故事');
+  expect((await story.boundingBox())!.y).toBe(rowAt);
+  await page.keyboard.type('谢谢你喜欢');
+  // The grey box is taller than the text: a tap on its lower edge keeps the typing in the field.
+  const panel = (await centre(page).getByTestId('reply-panel').boundingBox())!;
+  const text = (await field.boundingBox())!;
+  await page.touchscreen.tap(text.x + text.width / 2, panel.y + panel.height - 8);
+  await expect(field).toBeFocused();
+  await page.keyboard.type('这个故事');
   await centre(page).getByRole('button', { name: '提交' }).tap();
   await expect(page.getByText('回复成功')).toBeVisible();
   await expect(story.getByTestId('message-quote')).toContainText('回复：谢谢你喜欢这个故事');

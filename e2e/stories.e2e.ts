@@ -56,7 +56,7 @@ test('from the home tab to the grid and the player: favourite, swipe, comment, r
   const panel = player.getByTestId('comment-panel');
   await expect(panel.getByTestId('comment-row')).toHaveCount(before);
   await player.getByTestId('comment-box').tap();
-  const field = player.getByTestId('editing-bar').getByRole('textbox');
+  const field = player.getByTestId('editing-bar').locator('textarea');
   await expect(field).toBeFocused();
   await page.keyboard.type('听完想去录音棚看看');
   await player.getByTestId('editing-bar').getByText('提交').tap();
@@ -67,10 +67,17 @@ test('from the home tab to the grid and the player: favourite, swipe, comment, r
   // The uploader answers the new comment.
   const first = panel.getByTestId('comment-row').first();
   await first.getByText('回复', { exact: false }).tap();
+  // "回复" puts the focus in the field under the input bar, which stays: the keyboard types there,
+  // and the editing bar comes up with the text when the bar's box is tapped.
   await expect(field).toHaveAttribute('aria-label', /^回复 /);
-  // "回复" opens the editing bar with the focus in its field: the keyboard types there.
   await expect(field).toBeFocused();
+  await expect(player.getByTestId('comment-box')).toBeVisible();
+  await expect(player.getByTestId('editing-bar')).not.toBeInViewport();
   await page.keyboard.type('谢谢你来听');
+  await player.getByTestId('comment-box').tap();
+  await expect(player.getByTestId('editing-bar')).toBeInViewport({ ratio: 1 });
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('谢谢你来听');
   await player.getByTestId('editing-bar').getByText('提交').tap();
   await expect(page.getByText('回复成功')).toBeVisible();
   await expect(first).toContainText('谢谢你来听');

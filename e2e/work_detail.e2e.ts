@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { DemoUser } from '../fake-platform/seed/users';
 import { agreed, push, signedIn } from './main_screen_helpers';
 import { tapAndType } from './typing';
 
@@ -60,4 +61,36 @@ test('at 375 × 548 the collapsed header turns its back arrow blue over the whit
     .getByTestId('detail-header-bar')
     .evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(bar).toBe('rgb(255, 255, 255)');
+});
+
+test('after the uploader\'s "回复" a tap under the text of the grown box keeps the typing in the field', async ({
+  page,
+  platform,
+}) => {
+  await agreed(page);
+  await signedIn(page, platform, DemoUser.musician);
+  await push(page, '/work_detail', { id: '1001' });
+  const reply = page.getByTestId('detail-comments').getByText('回复', { exact: true }).first();
+  await expect(reply).toBeVisible();
+  const bar = page.getByTestId('comment-bar');
+  const field = bar.locator('textarea, input');
+  await reply.tap();
+  await expect(field).toBeFocused();
+  await page.keyboard.type('谢谢收听');
+  await expect(bar.locator('textarea')).toBeFocused();
+
+  // The box's lower edge, under the text and its counter.
+  const text = (await field.boundingBox())!;
+  const grown = (await bar.boundingBox())!;
+  const under = { x: text.x + text.width / 2, y: grown.y + grown.height - 8 };
+  expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.tagName, under)).toBe('DIV');
+  await page.touchscreen.tap(under.x, under.y);
+  await expect(field).toBeFocused();
+  await page.keyboard.type('，常来');
+  await bar.getByText('提交', { exact: true }).tap();
+  await expect(page.getByText('回复成功')).toBeVisible();
+  const stored = platform.platform.store.table('comments').filter((c) => c.content.startsWith('谢谢收听'));
+  expect(stored).toMatchObject([
+    { pid: '1001', content: '谢谢收听，常来', parent_id: expect.stringMatching(/.+/) },
+  ]);
 });

@@ -2,7 +2,16 @@
 // for the focus before its element is in the document; the request is kept until then.
 export type FocusListener = (hasFocus: boolean) => void;
 
+export interface FocusNodeOptions {
+  /**
+   * The page holds the field in view itself (a bar pinned to the bottom, one still sliding in):
+   * a focus asked for by code leaves every scroll position alone.
+   */
+  keepsInView?: boolean;
+}
+
 export class FocusNode {
+  private readonly preventScroll: boolean;
   private element: HTMLElement | null = null;
   private pendingFocus = false;
   // Set while the bound element is being replaced by another of a different kind.
@@ -14,6 +23,10 @@ export class FocusNode {
   private readonly onBlur = () => {
     if (!this.handingOver) this.notify(false);
   };
+
+  constructor(options: FocusNodeOptions = {}) {
+    this.preventScroll = options.keepsInView === true;
+  }
 
   get hasFocus(): boolean {
     return this.element !== null && this.element.ownerDocument.activeElement === this.element;
@@ -39,7 +52,7 @@ export class FocusNode {
       if (!this.hasFocus) this.notify(false);
     } else if (this.pendingFocus) {
       this.pendingFocus = false;
-      element.focus();
+      element.focus({ preventScroll: this.preventScroll });
     }
   }
 
@@ -57,7 +70,7 @@ export class FocusNode {
   }
 
   requestFocus(): void {
-    if (this.element) this.element.focus();
+    if (this.element) this.element.focus({ preventScroll: this.preventScroll });
     else this.pendingFocus = true;
   }
 

@@ -67,27 +67,27 @@ export function FromListInput(props: FromListInputProps) {
           <span style={{ color: '#252525', fontSize: screen.tsp(28), fontWeight: 700 }}>{text}</span>
         )}
       </div>
-      <div style={{ flex: 1, minWidth: 0, height: rowHeight, display: 'flex', alignItems: 'center' }}>
-        <InputState
-          activeKey={props.activeKey}
-          controller={props.controller}
-          focusNode={props.focusNode}
-          maxLines={1}
-          maxLengthEnforced
-          textAlign="right"
-          style={{ color: '#252525', fontSize: screen.tsp(28), lineHeight: screen.th(2.2) }}
-          decoration={{
-            hintText: props.hintText ?? '',
-            hintStyle: { color: '#9B9B9B', fontSize: screen.tsp(28) },
-            counterText: '',
-          }}
-          onEditingComplete={props.onEditingComplete ?? noop}
-          onSubmitted={props.onSubmitted ?? noop}
-          onLostFocus={props.onLostFocus}
-          onFocus={props.onFocus}
-          onSwitchFocus={props.onSwitchFocus}
-        />
-      </div>
+      <InputState
+        activeKey={props.activeKey}
+        controller={props.controller}
+        focusNode={props.focusNode}
+        maxLines={1}
+        maxLengthEnforced
+        textAlign="right"
+        style={{ color: '#252525', fontSize: screen.tsp(28), lineHeight: screen.th(2.2) }}
+        decoration={{
+          // The whole row's height is the field's to tap.
+          boxStyle: { flex: 1, minWidth: 0, height: rowHeight, display: 'flex', alignItems: 'center' },
+          hintText: props.hintText ?? '',
+          hintStyle: { color: '#9B9B9B', fontSize: screen.tsp(28) },
+          counterText: '',
+        }}
+        onEditingComplete={props.onEditingComplete ?? noop}
+        onSubmitted={props.onSubmitted ?? noop}
+        onLostFocus={props.onLostFocus}
+        onFocus={props.onFocus}
+        onSwitchFocus={props.onSwitchFocus}
+      />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { FocusNode } from '../platform/focus_node';
 import { DeleteBlueIcon } from './form_icons';
 import { LabelText } from './label_text';
 import { TextController } from '../platform/text_controller';
+import { FieldBox } from './field_box';
 import { TextField } from './text_field';
 
 export interface IncrementInputProps {
@@ -237,7 +238,8 @@ export function IncrementInput(props: IncrementInputProps) {
             key={keyOf(controller)}
             style={{ height: screen.tw(90), display: 'flex', alignItems: 'center' }}
           >
-            <div
+            <FieldBox
+              focusNode={node}
               style={{
                 flex: 1,
                 minWidth: 0,
@@ -264,7 +266,7 @@ export function IncrementInput(props: IncrementInputProps) {
                 }
                 onSubmitted={(t) => latest.current.onSubmitted?.(t)}
               />
-            </div>
+            </FieldBox>
             {rows > 1 && i !== 0 && (
               <button
                 type="button"

@@ -5,6 +5,7 @@ import { color_25 } from '../util/parse_view';
 import { screen } from '../platform/screen';
 import type { FocusNode } from '../platform/focus_node';
 import type { TextController } from '../platform/text_controller';
+import { FieldBox } from './field_box';
 import { TextField, type KeyboardType } from './text_field';
 
 export const INPUT_LIST_MAX_LENGTH = 15;
@@ -39,7 +40,8 @@ export function InputList(props: InputListProps) {
   } = props;
   const font = screen.tsp(28);
   return (
-    <div
+    <FieldBox
+      focusNode={focusNode}
       style={{
         width: screen.tw(width),
         height: screen.th(height),
@@ -67,6 +69,6 @@ export function InputList(props: InputListProps) {
           onSubmitted={(t) => onSubmitted?.(t)}
         />
       </div>
-    </div>
+    </FieldBox>
   );
 }

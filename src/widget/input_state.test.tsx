@@ -206,6 +206,31 @@ describe('InputState focus and the input bus', () => {
   });
 });
 
+describe('InputState box', () => {
+  it('puts the focus in the field on a tap anywhere on its box, and keeps it there on a press of the box', () => {
+    const { field } = setup({ decoration: { hintText: '请输入', boxStyle: { height: 120, padding: 16 } } });
+    const box = field.closest('div[style*="height: 120px"]')!;
+    fireEvent.click(box);
+    expect(document.activeElement).toBe(field);
+    // The press that comes before a tap's click would move the focus to the page.
+    expect(fireEvent.mouseDown(box)).toBe(false);
+    expect(fireEvent.mouseDown(field)).toBe(true);
+  });
+
+  it('leaves the focus away when the page took it from the tapped field (a visitor sent to sign in)', () => {
+    const node = new FocusNode();
+    let gated = 0;
+    node.addListener((has) => {
+      if (has) gated++;
+      if (has) node.unfocus();
+    });
+    const { field } = setup({ focusNode: node });
+    act(() => field.focus());
+    fireEvent.click(field);
+    expect([gated, document.activeElement === field]).toEqual([1, false]);
+  });
+});
+
 describe('InputState done key', () => {
   it('runs onEditingComplete then onSubmitted and keeps the focus; without it, lets the focus go', () => {
     const order: string[] = [];

@@ -8,13 +8,14 @@ import { keyboardWatcher } from '../platform/keyboard_watcher';
 import { randomKey } from '../util/parse_format';
 import { FocusNode } from '../platform/focus_node';
 import type { TextController } from '../platform/text_controller';
+import { FieldBox } from './field_box';
 import { TextField } from './text_field';
 import type { KeyboardType, TextAlign } from './text_field';
 
 export interface InputDecoration {
   hintText?: string;
   hintStyle?: CSSProperties;
-  /** The box around the field: borders, padding, background. */
+  /** The box around the field: borders, padding, background; a tap anywhere on it is the field's. */
   boxStyle?: CSSProperties;
   /** '' hides the counter that `maxLength` shows. */
   counterText?: string;
@@ -130,13 +131,7 @@ export function InputState(props: InputStateProps) {
 
   const { decoration = {}, maxLines = 1 } = props;
   return (
-    <div
-      style={{ boxSizing: 'border-box', width: '100%', ...decoration.boxStyle }}
-      onClick={() => {
-        // A tap on the box's padding still puts the focus in the field.
-        if (!node.hasFocus) node.requestFocus();
-      }}
-    >
+    <FieldBox focusNode={node} style={{ boxSizing: 'border-box', width: '100%', ...decoration.boxStyle }}>
       <TextField
         controller={props.controller}
         focusNode={node}
@@ -153,6 +148,6 @@ export function InputState(props: InputStateProps) {
         onEditingComplete={props.onEditingComplete ? () => latest.current.onEditingComplete?.() : undefined}
         onSubmitted={(t) => latest.current.onSubmitted?.(t)}
       />
-    </div>
+    </FieldBox>
   );
 }

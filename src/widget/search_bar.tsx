@@ -11,6 +11,7 @@ import { screen } from '../platform/screen';
 import { SEARCH_MAX_LENGTH } from '../util/search_road';
 import { FocusNode } from '../platform/focus_node';
 import { TextController } from '../platform/text_controller';
+import { FieldBox } from './field_box';
 import { TextField } from './text_field';
 
 /** The field of a search page: its text and its focus, held by the page instance. */
@@ -83,7 +84,8 @@ export function SearchBar(props: SearchBarProps) {
       >
         <img src={backIcon} alt="" style={{ width: screen.tw(24), height: screen.th(40) }} />
       </button>
-      <div
+      <FieldBox
+        focusNode={focusNode}
         style={{
           flex: '1 1 auto',
           maxWidth: screen.tw(props.cancel === false ? 606 : 520),
@@ -116,7 +118,7 @@ export function SearchBar(props: SearchBarProps) {
             <img src={deleteIcon} alt="" style={{ width: screen.tw(28), height: screen.tw(28) }} />
           </button>
         )}
-      </div>
+      </FieldBox>
       {props.cancel === false ? null : listening ? (
         <button type="button" aria-label="听音识曲" onClick={props.onMicrophone} style={plainButton}>
           <img src={microphoneIcon} alt="" style={{ width: screen.tw(40), height: screen.tw(40) }} />

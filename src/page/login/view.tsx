@@ -1,5 +1,5 @@
 // The login screen: the phone step, the bind-phone step or the code step, by `step` and `loginType`.
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
@@ -13,6 +13,12 @@ import { codePanel } from './code_panel';
 import { bindPhone, inputPhone } from './phone_form';
 import { loginFields, type LoginState } from './state';
 import { ImageButton } from './widget/image_button';
+
+// The code boxes are the code step's only field: a press elsewhere on the step (a second tap of
+// "下一步" lands there) leaves the focus, and so the keyboard, with them.
+function keepCodeFocus(e: MouseEvent): void {
+  if (!(e.target instanceof HTMLInputElement)) e.preventDefault();
+}
 
 function header(dispatch: Dispatch): ReactNode {
   return (
@@ -93,7 +99,10 @@ export function buildView(state: LoginState, dispatch: Dispatch, vs: ViewService
   const bindStep = state.step === 0 && state.loginType !== undefined;
   const phoneStep = state.step === 0 && state.loginType === undefined;
   return (
-    <div style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div
+      onMouseDown={state.step === 1 ? keepCodeFocus : undefined}
+      style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}
+    >
       {!phoneStep && customAppBar('', { leadingBack: () => void dispatch(A.onNavigator()) })}
       {bindStep ? (
         bindPhone(state, fields, dispatch)

@@ -102,26 +102,21 @@ function ProofBlock({ variant, state: s, dispatch, res }: FormProps) {
       >
         (本人作品请上传手稿、证明截图等说明文件；他人作品请上传ISRC、ISBN、ISWC截图等说明文件）
       </div>
-      <div
-        style={{
-          height: screen.th(250),
-          background: '#F9F9F9',
-          padding: screen.tw(20),
-          boxSizing: 'border-box',
+      <InputState
+        activeKey="errorDescribe"
+        controller={res.texts.errorDescribe.controller}
+        maxLines={5}
+        maxLength={10000}
+        maxLengthEnforced
+        textAlign="start"
+        style={{ fontSize: screen.tsp(28), color: color_25 }}
+        decoration={{
+          boxStyle: { height: screen.th(250), background: '#F9F9F9', padding: screen.tw(20) },
+          hintText: '如需添加描述请填写',
+          counterText: '',
         }}
-      >
-        <InputState
-          activeKey="errorDescribe"
-          controller={res.texts.errorDescribe.controller}
-          maxLines={5}
-          maxLength={10000}
-          maxLengthEnforced
-          textAlign="start"
-          style={{ fontSize: screen.tsp(28), color: color_25 }}
-          decoration={{ hintText: '如需添加描述请填写', counterText: '' }}
-          {...cb}
-        />
-      </div>
+        {...cb}
+      />
       {/* The cell as wide as its tiles, at the right on both forms; only the lines inside it
           start at its end (correction) or its start (supplement). */}
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>

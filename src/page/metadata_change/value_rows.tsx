@@ -75,26 +75,20 @@ export function ValueRows({ variant, state: s, dispatch, res }: FormProps) {
           subTextStyle={errorStyleText()}
         />
         <Gap h={24} />
-        <div
-          style={{
-            height: screen.th(250),
-            background: '#F9F9F9',
-            padding: screen.tw(20),
-            boxSizing: 'border-box',
+        <InputState
+          activeKey="intro"
+          controller={res.texts.editInputDate.controller}
+          maxLines={5}
+          maxLength={10000}
+          maxLengthEnforced
+          textAlign="start"
+          style={{ fontSize: screen.tsp(28), color: color_25 }}
+          decoration={{
+            boxStyle: { height: screen.th(250), background: '#F9F9F9', padding: screen.tw(20) },
+            hintText: '不超过10000字',
           }}
-        >
-          <InputState
-            activeKey="intro"
-            controller={res.texts.editInputDate.controller}
-            maxLines={5}
-            maxLength={10000}
-            maxLengthEnforced
-            textAlign="start"
-            style={{ fontSize: screen.tsp(28), color: color_25 }}
-            decoration={{ hintText: '不超过10000字' }}
-            {...cb}
-          />
-        </div>
+          {...cb}
+        />
       </>
     );
   }

@@ -27,7 +27,8 @@ export class NoticesResources {
   readonly noticeScroll = new ScrollController();
   readonly msgScroll = new ScrollController();
   readonly text = new TextController();
-  readonly focus = new FocusNode();
+  // The reply panel stands at the bottom by itself: focusing its field scrolls nothing.
+  readonly focus = new FocusNode({ keepsInView: true });
   /** The row the typed text was written for: it survives a closed panel and a failed send. */
   draftFor: string | null = null;
 

@@ -309,40 +309,37 @@ function ReplyPanel({
         transition: `transform ${SLIDE_MS}ms linear, visibility ${SLIDE_MS}ms`,
       }}
     >
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          margin: `0 ${screen.tw(27)}px 0 ${screen.tw(30)}px`,
-          height: open ? screen.th(240) : screen.th(70),
-          borderRadius: screen.tw(14),
-          background: '#F1F1F1',
-          padding: `${screen.th(12)}px ${screen.tw(20)}px`,
-          boxSizing: 'border-box',
-          overflow: 'hidden',
+      <InputState
+        controller={r.text}
+        focusNode={r.focus}
+        maxLines={open ? 5 : 1}
+        maxLength={open ? REPLY_MAX_LENGTH : undefined}
+        maxLengthEnforced={open}
+        keyboardType={open ? 'multiline' : 'text'}
+        decoration={{
+          // The grey box is the input's own: a tap anywhere on it puts the focus in the field.
+          boxStyle: {
+            flex: 1,
+            minWidth: 0,
+            margin: `0 ${screen.tw(27)}px 0 ${screen.tw(30)}px`,
+            height: open ? screen.th(240) : screen.th(70),
+            borderRadius: screen.tw(14),
+            background: '#F1F1F1',
+            padding: `${screen.th(12)}px ${screen.tw(20)}px`,
+            overflow: 'hidden',
+          },
+          hintText: target?.parent_name ? `回复：${target.parent_name}` : '请输入留言内容',
+          hintStyle: { color: color_C5, fontSize: screen.tsp(28) },
+          counterText: '',
         }}
-      >
-        <InputState
-          controller={r.text}
-          focusNode={r.focus}
-          maxLines={open ? 5 : 1}
-          maxLength={open ? REPLY_MAX_LENGTH : undefined}
-          maxLengthEnforced={open}
-          keyboardType={open ? 'multiline' : 'text'}
-          decoration={{
-            hintText: target?.parent_name ? `回复：${target.parent_name}` : '请输入留言内容',
-            hintStyle: { color: color_C5, fontSize: screen.tsp(28) },
-            counterText: '',
-          }}
-          style={{ color: color_25, fontSize: screen.tsp(32), textAlign: 'left' }}
-          onEditingComplete={() => r.focus.unfocus()}
-          onSubmitted={() => r.focus.unfocus()}
-          onLostFocus={() => {
-            r.focus.unfocus();
-            dispatch(A.onReplyClosed(false));
-          }}
-        />
-      </div>
+        style={{ color: color_25, fontSize: screen.tsp(32), textAlign: 'left' }}
+        onEditingComplete={() => r.focus.unfocus()}
+        onSubmitted={() => r.focus.unfocus()}
+        onLostFocus={() => {
+          r.focus.unfocus();
+          dispatch(A.onReplyClosed(false));
+        }}
+      />
       <button
         type="button"
         onClick={submit}

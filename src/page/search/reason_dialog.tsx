@@ -3,6 +3,7 @@ import type { Dispatch } from '../../platform/page_store';
 import { listDialog } from '../../util/parse_dialog';
 import { color_25, color_41, color_9B, color_CC } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
+import { FieldBox } from '../../widget/field_box';
 import { TextField } from '../../widget/text_field';
 import { SearchActionCreator as A } from './action';
 import { REASON_MAX_LENGTH, type SearchResources } from './state';
@@ -27,7 +28,10 @@ export function reasonDialog(r: SearchResources, onSubmit: (close: () => void) =
     contentPadding: 0,
     children: (close) => (
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: screen.th(300), padding: screen.tw(30), boxSizing: 'border-box' }}>
+        <FieldBox
+          focusNode={r.reasonFocus}
+          style={{ height: screen.th(300), padding: screen.tw(30), boxSizing: 'border-box' }}
+        >
           <TextField
             controller={r.reason}
             focusNode={r.reasonFocus}
@@ -38,7 +42,7 @@ export function reasonDialog(r: SearchResources, onSubmit: (close: () => void) =
             hintStyle={{ color: color_CC, fontSize: screen.tsp(28) }}
             style={{ color: color_25, fontSize: screen.tsp(28) }}
           />
-        </div>
+        </FieldBox>
         <div style={{ display: 'flex', borderTop: '1px solid #F1F1F1' }}>
           <button type="button" onClick={() => close()} style={{ ...button, color: color_9B }}>
             取消

@@ -8,6 +8,7 @@ import { BuildUploadImage } from '../../widget/build_upload_image';
 import { LinearRect } from '../../widget/linear_rect';
 import { ArrowRightIcon } from '../../widget/media_icons';
 import { openQuestionAnswer, questionItem } from '../../widget/question_item';
+import { FieldBox } from '../../widget/field_box';
 import { TextField } from '../../widget/text_field';
 import { ServicesActionCreator as A } from './action';
 import { servicesFields, type ServicesState } from './state';
@@ -89,7 +90,8 @@ export function buildView(state: ServicesState, dispatch: Dispatch, vs: ViewServ
           </div>
         ))}
         <div style={{ padding: `${screen.th(40)}px 0 ${screen.th(20)}px` }}>{heading('我要反馈')}</div>
-        <div
+        <FieldBox
+          focusNode={feedbackFocus}
           style={{
             background: '#F6F6F6',
             borderRadius: screen.tsp(16),
@@ -107,7 +109,7 @@ export function buildView(state: ServicesState, dispatch: Dispatch, vs: ViewServ
             ariaLabel="反馈内容"
             style={{ color: color_33, fontSize: screen.tsp(28), background: 'transparent' }}
           />
-        </div>
+        </FieldBox>
         <BuildUploadImage
           list={state.uploadFile}
           maxCount={0}

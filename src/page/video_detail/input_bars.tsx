@@ -1,5 +1,6 @@
 // The bottom of the player: the input bar (a text box, the favourite and the comment count) and,
 // in its place, the editing bar that slides up with the text input and "提交".
+import { useEffect, useState } from 'react';
 import { color_26, color_33, color_99, buildTag } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import type { CreateStoryItem } from '../../model/create_story_item';
@@ -41,6 +42,8 @@ export function InputBar({ story, typed, panelOpen, onText, onFavorite, onCommen
       <button
         type="button"
         data-testid="comment-box"
+        // A field that already has the focus (after "回复") keeps it, and the keyboard stays up.
+        onMouseDown={(e) => e.preventDefault()}
         onClick={onText}
         style={{
           flex: 1,
@@ -102,10 +105,14 @@ interface EditingBarProps {
 }
 
 export function EditingBar({ open, feedback, r, onClose, onSubmit }: EditingBarProps) {
+  // After "回复" the field takes the keyboard while the bar is still closed: a field with the
+  // focus is never hidden from assistive technology.
+  const [typing, setTyping] = useState(r.focus.hasFocus);
+  useEffect(() => r.focus.addListener(setTyping), [r.focus]);
   return (
     <div
       data-testid="editing-bar"
-      aria-hidden={!open || undefined}
+      aria-hidden={(!open && !typing) || undefined}
       style={{
         position: 'absolute',
         left: 0,
@@ -121,41 +128,39 @@ export function EditingBar({ open, feedback, r, onClose, onSubmit }: EditingBarP
         boxSizing: 'border-box',
       }}
     >
-      <div
-        style={{
-          flex: 1,
-          height: screen.th(240),
-          borderRadius: screen.tw(14),
-          background: '#F1F1F1',
-          padding: screen.tw(16),
-          boxSizing: 'border-box',
-          overflow: 'hidden',
+      <InputState
+        controller={r.text}
+        focusNode={r.focus}
+        maxLines={5}
+        maxLength={COMMENT_MAX_LENGTH}
+        maxLengthEnforced
+        keyboardType="multiline"
+        decoration={{
+          // The grey box is the input's own: a tap anywhere on it puts the focus in the field.
+          boxStyle: {
+            flex: 1,
+            minWidth: 0,
+            height: screen.th(240),
+            borderRadius: screen.tw(14),
+            background: '#F1F1F1',
+            padding: screen.tw(16),
+            overflow: 'hidden',
+          },
+          hintText: feedback?.name ?? HINT,
+          hintStyle: { color: color_99, fontSize: screen.tsp(26) },
+          counterText: '',
         }}
-      >
-        <InputState
-          controller={r.text}
-          focusNode={r.focus}
-          maxLines={5}
-          maxLength={COMMENT_MAX_LENGTH}
-          maxLengthEnforced
-          keyboardType="multiline"
-          decoration={{
-            hintText: feedback?.name ?? HINT,
-            hintStyle: { color: color_99, fontSize: screen.tsp(26) },
-            counterText: '',
-          }}
-          style={{ fontSize: screen.tsp(26), color: color_33 }}
-          onEditingComplete={() => r.focus.unfocus()}
-          onSubmitted={() => {
-            r.focus.unfocus();
-            onClose();
-          }}
-          onLostFocus={() => {
-            r.focus.unfocus();
-            onClose();
-          }}
-        />
-      </div>
+        style={{ fontSize: screen.tsp(26), color: color_33 }}
+        onEditingComplete={() => r.focus.unfocus()}
+        onSubmitted={() => {
+          r.focus.unfocus();
+          onClose();
+        }}
+        onLostFocus={() => {
+          r.focus.unfocus();
+          onClose();
+        }}
+      />
       <button
         type="button"
         onClick={onSubmit}

@@ -75,7 +75,7 @@ async function open(args: unknown, user?: number) {
 const title = () => view.getByTestId('story-title').textContent;
 const livePlayers = () => h.players.filter((p) => !p.released);
 const commentRows = () => within(view.getByTestId('comment-panel')).queryAllByTestId('comment-row');
-const field = () => within(view.getByTestId('editing-bar')).getByRole('textbox');
+const field = () => within(view.getByTestId('editing-bar')).getByRole('textbox', { hidden: true });
 const count = () => view.getByTestId('comment-count').textContent;
 
 async function openPanel(expected: number) {
@@ -339,7 +339,7 @@ describe('story player: comments', () => {
     expect(count()).toBe(String(total));
   });
 
-  it('keeps the text and the reply target through a refusal, then replies under the comment', async () => {
+  it('"回复" keeps the input bar until its box is tapped; the text and the target survive a refusal', async () => {
     await open({ id: MUSICIANS }, DemoUser.musician);
     const total = storyComments(h.platform.store, MUSICIANS).length;
     await openPanel(total);
@@ -347,8 +347,14 @@ describe('story player: comments', () => {
     const name = storyComments(h.platform.store, MUSICIANS)[target].name;
     fireEvent.click(within(commentRows()[target]).getByText('回复', { exact: false }));
     expect(field().getAttribute('aria-label')).toBe(`回复 ${name}`);
+    // The keyboard types into the field while the input bar stays; its box brings up the editing bar.
+    expect(document.activeElement).toBe(field());
+    expect(view.queryByTestId('comment-box')).not.toBeNull();
     h.scenario({ path: '/comments/create', code: 1002, msg: '留言包含敏感词', times: 1 });
     typeIntoFocus('谢谢支持');
+    fireEvent.click(view.getByTestId('comment-box'));
+    expect(view.queryByTestId('comment-box')).toBeNull();
+    expect((field() as HTMLTextAreaElement).value).toBe('谢谢支持');
     fireEvent.click(within(view.getByTestId('editing-bar')).getByText('提交'));
     expect(await findToast('留言包含敏感词')).toBeTruthy();
     expect((field() as HTMLTextAreaElement).value).toBe('谢谢支持');

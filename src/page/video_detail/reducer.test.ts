@@ -45,7 +45,8 @@ describe('story player reducer', () => {
       { activeIndex: 2, parent_id: 'c9', parent_name: '阿青' },
       { sid: 'a', activeIndex: 2, parent_id: 'c9', parent_name: '阿青', name: '回复 阿青' },
     ],
-  ])('takes as the reply target: %s', (_n, chosen, expected) => {
-    expect(reduce(state(), A.onReplyChosen(chosen)).feedback).toEqual(expected);
+  ])('takes as the reply target: %s, and leaves the editing bar closed', (_n, chosen, expected) => {
+    const s = reduce(state(), A.onReplyChosen(chosen));
+    expect([s.feedback, s.messageStyle]).toEqual([expected, false]);
   });
 });

@@ -47,7 +47,8 @@ export const buildReducer: ReducerTable<CreateStoryDetailState, CreateStoryDetai
     change(s, { messageVisible: a.payload, feedback: null }),
   [CreateStoryDetailAction.messageStyle]: (s, a: Action<boolean>) =>
     s.messageStyle === a.payload ? s : change(s, { messageStyle: a.payload }),
-  // A tap on a row ({activeIndex: -1}) names no comment.
+  // A tap on a row ({activeIndex: -1}) names no comment. The input bar stays: the editing bar
+  // comes up with the reply hint when its box is tapped.
   [CreateStoryDetailAction.replyChosen]: (s, a: Action<ReplyTarget>) => {
     const t = a.payload;
     const story = currentStory(s);
@@ -59,7 +60,7 @@ export const buildReducer: ReducerTable<CreateStoryDetailState, CreateStoryDetai
       parent_name: t.parent_name,
       name: `回复 ${t.parent_name ?? ''}`,
     };
-    return change(s, { feedback, messageStyle: true });
+    return change(s, { feedback });
   },
   ...comments.reducer,
   // A comment joins the paging total and the story's count; a reply goes under its comment found

@@ -21,7 +21,8 @@ export interface Feedback {
 
 export class CreateStoryDetailResources {
   readonly text = new TextController();
-  readonly focus = new FocusNode();
+  // The input bar stands at the bottom by itself: focusing its field scrolls nothing.
+  readonly focus = new FocusNode({ keepsInView: true });
   /** Starts on the story the page opens with, so no other story's player is made first. */
   readonly pager: PageController;
   /**

@@ -12,7 +12,8 @@ export const JUMP_TO_END_MS = 500;
 /** What the page holds beside its state: the comment input, the scroll view and its refresh. */
 export class WorkDetailResources {
   readonly text = new TextController();
-  readonly focus = new FocusNode();
+  // The input bar stands at the bottom by itself: focusing its field scrolls nothing.
+  readonly focus = new FocusNode({ keepsInView: true });
   readonly scroll = new ScrollController();
   readonly refresh = new RefreshController();
   /** A "请先登录" prompt of the comment input is under way. */

@@ -115,4 +115,16 @@ describe('VerificationBox', () => {
     fireEvent.click(screen.getAllByTestId('verification-cell')[2]);
     expect(document.activeElement).toBe(field());
   });
+
+  it.each([
+    ['a tap on a box', () => fireEvent.click(screen.getAllByTestId('verification-cell')[0])],
+    ['a selection made in the field', () => fireEvent(document, new Event('selectionchange'))],
+    ['a key pressed', () => fireEvent.keyDown(field(), { key: '2' })],
+  ])('puts the caret back after the digits on %s', (_n, move) => {
+    render(<VerificationBox count={6} unfocus={false} />);
+    type('111');
+    field().setSelectionRange(0, 2);
+    move();
+    expect([document.activeElement, field().selectionStart, field().selectionEnd]).toEqual([field(), 3, 3]);
+  });
 });

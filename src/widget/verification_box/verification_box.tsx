@@ -71,10 +71,34 @@ export function VerificationBox(props: VerificationBoxProps) {
     [node, controller],
   );
 
+  // The code is what was typed, in order: wherever a tap or a selection puts the caret, it goes
+  // back to the end, so a digit typed into full boxes is cut and none goes in before another.
+  const box = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const caretToEnd = () => {
+      const el = box.current?.querySelector('input');
+      if (!el || el !== el.ownerDocument.activeElement) return;
+      const end = el.value.length;
+      if (el.selectionStart !== end || el.selectionEnd !== end) el.setSelectionRange(end, end);
+    };
+    const off = node.addListener((has) => has && caretToEnd());
+    document.addEventListener('selectionchange', caretToEnd);
+    const el = box.current;
+    el?.addEventListener('click', caretToEnd);
+    el?.addEventListener('keydown', caretToEnd, true);
+    return () => {
+      off();
+      document.removeEventListener('selectionchange', caretToEnd);
+      el?.removeEventListener('click', caretToEnd);
+      el?.removeEventListener('keydown', caretToEnd, true);
+    };
+  }, [node]);
+
   // A later build that brings fewer cells never shows digits past the last one.
   const shown = code.slice(0, count);
   return (
     <div
+      ref={box}
       style={{ position: 'relative', width: '100%', height: BOX_HEIGHT }}
       onClick={() => {
         // Focus dropped and asked for again, so a keyboard that was closed comes back.

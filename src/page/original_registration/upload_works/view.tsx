@@ -152,35 +152,32 @@ function LyricBox({ word, dispatch }: { word: SyncedText; dispatch: Dispatch }) 
   return (
     <div style={{ paddingTop: screen.th(24) }}>
       <LabelText text=" 请输入歌词：" required fontSize={28} color={color_25} fontWeight={700} />
-      <div
-        style={{
-          marginTop: screen.th(20),
-          background: '#F6F6F6',
-          borderRadius: screen.tw(10),
-          padding: screen.tw(20),
+      <InputState
+        controller={word.controller}
+        activeKey="intro"
+        maxLines={10}
+        maxLength={10000}
+        maxLengthEnforced
+        keyboardType="multiline"
+        textAlign="left"
+        style={{ color: color_25, fontSize: screen.tsp(28), lineHeight: 1.5 }}
+        decoration={{
+          boxStyle: {
+            marginTop: screen.th(20),
+            background: '#F6F6F6',
+            borderRadius: screen.tw(10),
+            padding: screen.tw(20),
+          },
+          hintText: '请输入10000字以内',
+          hintStyle: { color: 'rgba(155, 155, 155, 0.5)', fontSize: screen.tsp(28) },
         }}
-      >
-        <InputState
-          controller={word.controller}
-          activeKey="intro"
-          maxLines={10}
-          maxLength={10000}
-          maxLengthEnforced
-          keyboardType="multiline"
-          textAlign="left"
-          style={{ color: color_25, fontSize: screen.tsp(28), lineHeight: 1.5 }}
-          decoration={{
-            hintText: '请输入10000字以内',
-            hintStyle: { color: 'rgba(155, 155, 155, 0.5)', fontSize: screen.tsp(28) },
-          }}
-          onChanged={(text) => {
-            word.saved(text);
-            void dispatch(C.onChangeUploadItem({ lyric: text }));
-          }}
-          onFocus={() => void dispatch(C.onHiddenEffect(true))}
-          onLostFocus={() => void dispatch(C.onHiddenEffect(false))}
-        />
-      </div>
+        onChanged={(text) => {
+          word.saved(text);
+          void dispatch(C.onChangeUploadItem({ lyric: text }));
+        }}
+        onFocus={() => void dispatch(C.onHiddenEffect(true))}
+        onLostFocus={() => void dispatch(C.onHiddenEffect(false))}
+      />
     </div>
   );
 }

@@ -154,23 +154,22 @@ export function IntroBox({ ops }: RowProps) {
         <span style={{ color: color_25, fontSize: screen.tsp(28), fontWeight: 700 }}>作品简介</span>
         <span style={{ color: color_9B, fontSize: screen.tsp(24) }}>(非必填)</span>
       </div>
-      <div style={{ background: '#F6F6F6', borderRadius: screen.tw(10), padding: screen.tw(20) }}>
-        <InputState
-          controller={ops.controller('briefIntroduction')}
-          activeKey="intro"
-          maxLines={10}
-          maxLength={10000}
-          maxLengthEnforced
-          keyboardType="multiline"
-          textAlign="start"
-          style={{ color: color_25, fontSize: screen.tsp(28), lineHeight: 1.5 }}
-          decoration={{
-            hintText: '请输入10000字以内',
-            hintStyle: { color: '#C5C5C5', fontSize: screen.tsp(28) },
-          }}
-          {...ops.field}
-        />
-      </div>
+      <InputState
+        controller={ops.controller('briefIntroduction')}
+        activeKey="intro"
+        maxLines={10}
+        maxLength={10000}
+        maxLengthEnforced
+        keyboardType="multiline"
+        textAlign="start"
+        style={{ color: color_25, fontSize: screen.tsp(28), lineHeight: 1.5 }}
+        decoration={{
+          boxStyle: { background: '#F6F6F6', borderRadius: screen.tw(10), padding: screen.tw(20) },
+          hintText: '请输入10000字以内',
+          hintStyle: { color: '#C5C5C5', fontSize: screen.tsp(28) },
+        }}
+        {...ops.field}
+      />
     </div>
   );
 }

@@ -17,36 +17,33 @@ export interface CommentFieldProps {
 
 export function CommentField({ controller, focusNode, open, replyTo, onLostFocus }: CommentFieldProps) {
   return (
-    <div
-      style={{
-        flex: 1,
-        margin: `0 ${screen.tw(20)}px 0 ${screen.tw(40)}px`,
-        height: open ? screen.th(240) : screen.th(70),
-        borderRadius: screen.tw(14),
-        background: color_F1,
-        display: 'flex',
-        alignItems: open ? 'flex-start' : 'center',
-        padding: `0 ${screen.tw(20)}px`,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
+    <InputState
+      controller={controller}
+      focusNode={focusNode}
+      maxLines={open ? 5 : 1}
+      maxLength={open ? COMMENT_MAX_LENGTH : undefined}
+      maxLengthEnforced={open}
+      keyboardType={open ? 'multiline' : 'text'}
+      decoration={{
+        // The grey box is the input's own: a tap anywhere on it puts the focus in the field.
+        boxStyle: {
+          flex: 1,
+          margin: `0 ${screen.tw(20)}px 0 ${screen.tw(40)}px`,
+          height: open ? screen.th(240) : screen.th(70),
+          borderRadius: screen.tw(14),
+          background: color_F1,
+          display: 'flex',
+          alignItems: open ? 'flex-start' : 'center',
+          padding: `0 ${screen.tw(20)}px`,
+          overflow: 'hidden',
+        },
+        hintText: replyTo != null ? `回复：${replyTo}` : '请输入留言内容',
+        hintStyle: { color: color_99, fontSize: screen.tsp(26) },
       }}
-    >
-      <InputState
-        controller={controller}
-        focusNode={focusNode}
-        maxLines={open ? 5 : 1}
-        maxLength={open ? COMMENT_MAX_LENGTH : undefined}
-        maxLengthEnforced={open}
-        keyboardType={open ? 'multiline' : 'text'}
-        decoration={{
-          hintText: replyTo != null ? `回复：${replyTo}` : '请输入留言内容',
-          hintStyle: { color: color_99, fontSize: screen.tsp(26) },
-        }}
-        style={{ fontSize: screen.tsp(26), color: color_33 }}
-        onLostFocus={onLostFocus}
-        onSubmitted={() => focusNode.unfocus()}
-        onEditingComplete={() => focusNode.unfocus()}
-      />
-    </div>
+      style={{ fontSize: screen.tsp(26), color: color_33 }}
+      onLostFocus={onLostFocus}
+      onSubmitted={() => focusNode.unfocus()}
+      onEditingComplete={() => focusNode.unfocus()}
+    />
   );
 }

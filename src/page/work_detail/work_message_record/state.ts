@@ -10,7 +10,8 @@ import type { MessageReply } from './action';
 
 export class MessageRecordResources {
   readonly text = new TextController();
-  readonly focus = new FocusNode();
+  // The input bar stands at the bottom by itself: focusing its field scrolls nothing.
+  readonly focus = new FocusNode({ keepsInView: true });
   readonly scroll = new ScrollController();
   readonly refresh = new RefreshController();
   loginPrompt = false;
