@@ -1,3 +1,4 @@
+import browserslistToEsbuild from 'browserslist-to-esbuild';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { hostKindFor } from './src/host_kind';
@@ -14,6 +15,11 @@ const preactCompat = [
   { find: /^react$/, replacement: 'preact/compat' },
 ];
 
+// The oldest browsers the app runs in are named once, by `browserslist` in package.json: the
+// bundler lowers syntax for them (the app's chunks and the workers' alike) and lint checks the
+// web APIs against them; what their runtimes lack is filled in src/platform/floor_fills.ts.
+export const floorTarget = browserslistToEsbuild();
+
 export default defineConfig(({ mode }) => ({
   // The host is fixed per build, so the code of the hosts it does not speak to is left out.
   define: {
@@ -26,7 +32,7 @@ export default defineConfig(({ mode }) => ({
   esbuild: { jsx: 'automatic' },
   base: './',
   build: {
-    target: 'es2020',
+    target: floorTarget,
     sourcemap: false,
     chunkSizeWarningLimit: 600,
     rollupOptions: { output: { manualChunks: startChunks() } },
