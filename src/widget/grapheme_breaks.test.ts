@@ -59,7 +59,7 @@ describe('grapheme breaks without a segmenter', () => {
         const text = parts.join('');
         expect(splitGraphemes(text)).toEqual(Array.from(segmenter.segment(text), (s) => s.segment));
       }),
-      { numRuns: 2000 },
+      { numRuns: 5000 },
     );
   });
 });

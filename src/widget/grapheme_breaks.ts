@@ -32,8 +32,9 @@ export function splitGraphemes(text: string): string[] {
   const out: string[] = [];
   let cluster = '';
   let last = '';
-  // The cluster is a pictograph with only marks and joiners after it so far.
+  // The cluster ends in a pictograph with marks after it, then at most one joiner.
   let pictograph = false;
+  let joined = false;
   let regionals = 0;
   const goesOn = (ch: string): boolean => {
     if (last === '\r' && ch === '\n') return true;
@@ -50,9 +51,12 @@ export function splitGraphemes(text: string): string[] {
     }
     if (cluster === '') {
       pictograph = PICTOGRAPH.test(ch);
+      joined = false;
       regionals = REGIONAL.test(ch) ? 1 : 0;
     } else if (REGIONAL.test(ch)) regionals++;
-    else if (!EXTEND.test(ch) && !PICTOGRAPH.test(ch)) pictograph = false;
+    else if (PICTOGRAPH.test(ch)) [pictograph, joined] = [true, false];
+    else if (!EXTEND.test(ch) || joined) pictograph = false;
+    else if (ch === ZWJ) joined = true;
     cluster += ch;
     last = ch;
   }
