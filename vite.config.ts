@@ -3,7 +3,7 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { hostKindFor } from './src/host_kind';
 import { precompress } from './scripts/precompress_plugin';
-import { startChunks, preloadHome } from './scripts/preload_home_plugin';
+import { startChunks, preloadHome, preloadOnlyUnloaded } from './scripts/preload_home_plugin';
 
 // The UI runtime is Preact: React's packages, ours and the libraries', resolve to its
 // compatibility layer (about 60 KB less on the first screen).
@@ -27,7 +27,7 @@ export default defineConfig(({ mode }) => ({
       hostKindFor({ MODE: mode, VITE_HOST_KIND: loadEnv(mode, process.cwd(), 'VITE_').VITE_HOST_KIND }),
     ),
   },
-  plugins: [preloadHome(), precompress()],
+  plugins: [preloadHome(), preloadOnlyUnloaded(), precompress()],
   resolve: { alias: preactCompat },
   esbuild: { jsx: 'automatic' },
   base: './',
