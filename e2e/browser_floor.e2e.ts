@@ -52,3 +52,51 @@ test('every built script that calls Object.hasOwn runs where the fill has run fi
     );
   }
 });
+
+test('without scrollend the banners stand still under a resting finger and settle once it is lifted', async ({
+  page,
+}) => {
+  await agreed(page);
+  await atTheFloor(page);
+  await page.goto('./');
+  const strip = page.getByTestId('banner-carousel');
+  await expect(page.getByTestId('banner')).toHaveCount(3);
+  const box = (await strip.boundingBox())!;
+  const slot = await strip.evaluate((el) => el.clientWidth * 0.88);
+  await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeCloseTo(2 * slot, 0);
+  const scrolled = () => strip.evaluate((el) => el.scrollLeft);
+
+  // Drawn to the right onto the copy of the last banner, then held there.
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y: box.y + box.height / 2, id: 1 }];
+  const x0 = box.x + box.width * 0.2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(x0 + (slot * 0.7 * i) / 10),
+    });
+  }
+  // The strip follows the last move a frame or two later.
+  let held = await scrolled();
+  await expect
+    .poll(
+      async () => {
+        const now = await scrolled();
+        const still = now === held;
+        held = now;
+        return still;
+      },
+      { intervals: [60] },
+    )
+    .toBe(true);
+  expect(held).toBeLessThan(1.5 * slot);
+  await page.waitForTimeout(500);
+  expect(await scrolled()).toBe(held);
+
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  // Snapped onto the copy, then moved unseen onto the real last banner.
+  await expect.poll(scrolled).toBeCloseTo(4 * slot, 0);
+  await expect(page.getByRole('button', { name: '夏日原创音乐季' })).toBeInViewport({ ratio: 0.8 });
+});
