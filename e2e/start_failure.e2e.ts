@@ -22,8 +22,7 @@ async function brokenOnFirstLoad(page: Page): Promise<void> {
   });
 }
 
-test('a failed start says so, and 重试 starts the app again', async ({ page, consoleErrors }) => {
-  consoleErrors.allow(/Object\.hasOwn is broken/);
+test('a failed start says so, and 重试 starts the app again', async ({ page }) => {
   await agreed(page);
   await brokenOnFirstLoad(page);
   await page.goto('./');
