@@ -18,7 +18,7 @@ const preactCompat = [
 // The oldest browsers the app runs in are named once, by `browserslist` in package.json: the
 // bundler lowers syntax for them (the app's chunks and the workers' alike) and lint checks the
 // web APIs against them; what their runtimes lack is filled in src/platform/floor_fills.ts.
-export const floorTarget = browserslistToEsbuild();
+const floorTarget = browserslistToEsbuild();
 
 export default defineConfig(({ mode }) => ({
   // The host is fixed per build, so the code of the hosts it does not speak to is left out.
