@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import compat from 'eslint-plugin-compat';
 import globals from 'globals';
 
 export default tseslint.config(
@@ -37,6 +38,16 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
     },
+  },
+  {
+    // The app's code against the oldest browsers it supports (`browserslist` in package.json): a web
+    // or language API one of them lacks must be guarded or filled (src/platform/floor_fills.ts).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/test_setup.ts', 'src/test_typing.ts'],
+    plugins: { compat },
+    rules: { 'compat/compat': 'error' },
+    // What the fills provide, in the entry and in each worker that imports them.
+    settings: { lintAllEsApis: true, polyfills: ['Object.hasOwn'] },
   },
   {
     // Answers are read through the outcome reader; the envelope's raw readers stay inside the API client.

@@ -1,8 +1,9 @@
+import browserslistToEsbuild from 'browserslist-to-esbuild';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { hostKindFor } from './src/host_kind';
 import { precompress } from './scripts/precompress_plugin';
-import { startChunks, preloadHome } from './scripts/preload_home_plugin';
+import { startChunks, preloadHome, preloadOnlyUnloaded } from './scripts/preload_home_plugin';
 
 // The UI runtime is Preact: React's packages, ours and the libraries', resolve to its
 // compatibility layer (about 60 KB less on the first screen).
@@ -14,6 +15,11 @@ const preactCompat = [
   { find: /^react$/, replacement: 'preact/compat' },
 ];
 
+// The oldest browsers the app runs in are named once, by `browserslist` in package.json: the
+// bundler lowers syntax for them (the app's chunks and the workers' alike) and lint checks the
+// web APIs against them; what their runtimes lack is filled in src/platform/floor_fills.ts.
+const floorTarget = browserslistToEsbuild();
+
 export default defineConfig(({ mode }) => ({
   // The host is fixed per build, so the code of the hosts it does not speak to is left out.
   define: {
@@ -21,12 +27,12 @@ export default defineConfig(({ mode }) => ({
       hostKindFor({ MODE: mode, VITE_HOST_KIND: loadEnv(mode, process.cwd(), 'VITE_').VITE_HOST_KIND }),
     ),
   },
-  plugins: [preloadHome(), precompress()],
+  plugins: [preloadHome(), preloadOnlyUnloaded(), precompress()],
   resolve: { alias: preactCompat },
   esbuild: { jsx: 'automatic' },
   base: './',
   build: {
-    target: 'es2020',
+    target: floorTarget,
     sourcemap: false,
     chunkSizeWarningLimit: 600,
     rollupOptions: { output: { manualChunks: startChunks() } },

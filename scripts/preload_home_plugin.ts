@@ -177,3 +177,41 @@ export function preloadHome(): Plugin {
     },
   };
 }
+
+/**
+ * The scripts on the page before anything is imported lazily: the entry with what it imports, and
+ * the home page's chunks that index.html names.
+ */
+export function startLoaded(bundle: OutputBundle): Set<string> {
+  const chunks = new Map<string, OutputChunk>();
+  for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+  const loaded = new Set(homeChunks(bundle).scripts);
+  const visit = (name: string) => {
+    const c = chunks.get(name);
+    if (!c || loaded.has(name)) return;
+    loaded.add(name);
+    c.imports.forEach(visit);
+  };
+  for (const c of chunks.values()) if (c.isEntry) visit(c.fileName);
+  return loaded;
+}
+
+/**
+ * A lazy import preloads only the scripts not on the page yet. The bundler's helper would add a
+ * `modulepreload` link for the entry too (it looks for links, not for the entry's script), and
+ * Gecko fires an `error` event for such a link to a module it has already run, on every load.
+ */
+export function preloadOnlyUnloaded(): Plugin {
+  let loaded = new Set<string>();
+  return {
+    name: 'preload-only-unloaded',
+    apply: 'build',
+    config: () => ({
+      build: { modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => !loaded.has(d)) } },
+    }),
+    // Before the bundler's own step that writes each lazy import's list of scripts to preload.
+    generateBundle(_options, bundle) {
+      loaded = startLoaded(bundle);
+    },
+  };
+}

@@ -7,6 +7,7 @@ import {
   hintEagerChunks,
   homeChunks,
   prefetchedChunks,
+  startLoaded,
   startModules,
 } from '../scripts/preload_home_plugin';
 
@@ -152,5 +153,34 @@ describe('eager compile hint', () => {
   ])('stops the build when no chunk holds %s, rather than hinting nothing', (_what, named, error) => {
     const b = named.length === 0 ? bundleOf(chunk('assets/index.js', { entry: true })) : bundle();
     expect(() => prefetchedChunks(b, named)).toThrow(error);
+  });
+});
+
+describe('scripts on the page at start', () => {
+  it("are the entry with its imports and the home page's chunks, not the pages fetched later", () => {
+    const bundle = bundleOf(
+      chunk('assets/index.js', {
+        entry: true,
+        modules: ['/app/src/main_online.tsx'],
+        imports: ['assets/vendor.js'],
+      }),
+      chunk('assets/vendor.js', {}),
+      chunk('assets/home.js', {
+        modules: ['/app/src/page/index/page.tsx'],
+        imports: ['assets/index.js', 'assets/cover.js'],
+      }),
+      chunk('assets/cover.js', { imports: ['assets/index.js'] }),
+      chunk('assets/page-b.js', {
+        modules: ['/app/src/page/setting/page.tsx'],
+        imports: ['assets/cover.js', 'assets/form.js'],
+      }),
+      chunk('assets/form.js', {}),
+    );
+    expect([...startLoaded(bundle)].sort()).toEqual([
+      'assets/cover.js',
+      'assets/home.js',
+      'assets/index.js',
+      'assets/vendor.js',
+    ]);
   });
 });

@@ -13,6 +13,7 @@ import { leaveApp } from './platform/leave_app';
 import { appNavigator } from './platform/navigator';
 import { RootErrorBoundary, reportComponentStacks } from './platform/render_errors';
 import { runRestoreSession } from './platform/startup';
+import { runStartUp } from './platform/start_failure';
 import { jsonDecodePool } from './platform/workers/json_decode_pool';
 import { registerTestHook } from './platform/test_hooks';
 import { initScreen, screen } from './platform/screen';
@@ -24,10 +25,26 @@ import './model/session_restore';
 // screen's; invokes wait for it.
 if (__HOST_KIND__ === 'simulated') simulatedHost.load(import('./plugins/simulated_plugins'));
 
+let mounted: Root | undefined;
+
 /** Hands the start-up routine to the crash reporter and returns without waiting for it. */
 export function appEntry(): Promise<void> {
-  crashReporter.runZoned(startUp);
+  runStartUp({
+    reporter: crashReporter,
+    routine: startUp,
+    startReporter: startCrashReporter,
+    takeDown: () => mounted?.unmount(),
+  });
   return Promise.resolve();
+}
+
+function startCrashReporter(): void {
+  crashReporter.start({
+    androidId: Cfg.crashAndroidId,
+    iosId: Cfg.crashIosId,
+    url: Cfg.crashReportUrl,
+    debug: Cfg.debug,
+  });
 }
 
 async function startUp(): Promise<void> {
@@ -56,19 +73,14 @@ async function startUp(): Promise<void> {
   // The first build runs in a task of its own, after the one that evaluated the code: neither
   // holds the phone's main thread long.
   await nextTask();
-  const root = mountApp();
+  const root = (mounted = mountApp());
   const prefetched = Pages.prefetch();
   // Journeys and the bench wait on it to know the code fetched ahead (pages and tabs) is in.
   registerTestHook('pagesPrefetched', () => prefetched.then(fetchedAhead));
   if (host.kind === 'simulated') window.addEventListener(SIMULATED_EXIT_EVENT, () => showExited(root));
 
   void hostShell.setStatusBarStyle({ transparent: true, darkIcons: true });
-  crashReporter.start({
-    androidId: Cfg.crashAndroidId,
-    iosId: Cfg.crashIosId,
-    url: Cfg.crashReportUrl,
-    debug: Cfg.debug,
-  });
+  startCrashReporter();
 
   await restored;
 }

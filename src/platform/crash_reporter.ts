@@ -77,6 +77,10 @@ export class CrashReporter {
     for (const r of this.queued.splice(0)) this.deliver(r);
   }
 
+  get started(): boolean {
+    return this.opts !== undefined;
+  }
+
   /** Names the route on screen in each report. */
   setRouteSource(fn: () => string | undefined): void {
     this.currentRoute = fn;

@@ -7,6 +7,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ChangeEvent, KeyboardEvent } from 'react';
 import type { FocusNode } from '../platform/focus_node';
 import type { TextController } from '../platform/text_controller';
+import { splitGraphemes } from './grapheme_breaks';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center';
@@ -63,7 +64,7 @@ function graphemes(): Intl.Segmenter | null {
 export function characters(text: string): string[] {
   if (SIMPLE_TEXT.test(text)) return text.split('');
   const g = graphemes();
-  return g ? Array.from(g.segment(text), (s) => s.segment) : Array.from(text);
+  return g ? Array.from(g.segment(text), (s) => s.segment) : splitGraphemes(text);
 }
 
 export function cutToLength(text: string, max: number): string {

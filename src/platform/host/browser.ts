@@ -17,9 +17,12 @@ const browserShell = {
     meta?.setAttribute('content', style.darkIcons === false ? '#000000' : '#ffffff');
   },
   lockOrientation: async () => {
-    const orientation = window.screen?.orientation as LockableOrientation | undefined;
-    if (!orientation?.lock) throw HostError.unavailable(appShellContract, 'lockOrientation');
-    await orientation.lock('portrait-primary');
+    // Safari before 16.4 has no screen orientation, and most desktop browsers' cannot be locked.
+    if ('orientation' in window.screen) {
+      const orientation = window.screen.orientation as LockableOrientation;
+      if (orientation.lock) return orientation.lock('portrait-primary');
+    }
+    throw HostError.unavailable(appShellContract, 'lockOrientation');
   },
   version: () => ({ versionName: Cfg.versionName, versionNumber: Cfg.versionNumber }),
 } satisfies HostSide<typeof appShellContract>;

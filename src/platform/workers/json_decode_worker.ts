@@ -1,4 +1,5 @@
 // Decodes JSON answers off the UI thread; the decoded value goes back by structured clone.
+import '../floor_fills';
 import { decodeAnswer } from './json_decode_text';
 
 interface Job {

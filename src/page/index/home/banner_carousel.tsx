@@ -80,22 +80,45 @@ export function BannerCarousel({
       if (home !== slot) el.scrollLeft = home * slotWidth(el);
     };
     const native = 'onscrollend' in window;
+    // Without a native end of scroll (WebKit), the end is a pause in the scroll events after the
+    // finger is lifted: a finger resting on the strip stops them too, and a jump would move the
+    // picture under it.
     let settle: ReturnType<typeof setTimeout> | undefined;
+    let touching = false;
+    const settleLater = () => {
+      clearTimeout(settle);
+      if (!touching) settle = setTimeout(onSettled, 150);
+    };
     const onScrollAndSettle = () => {
       onScroll();
-      if (native) return;
+      if (!native) settleLater();
+    };
+    const onTouchStart = () => {
+      touching = true;
       clearTimeout(settle);
-      settle = setTimeout(onSettled, 150);
+    };
+    const onTouchEnd = (e: TouchEvent) => {
+      if (e.touches.length > 0) return;
+      touching = false;
+      settleLater();
     };
     // With the scale drawn by the scroll itself and a native end of scroll, no script runs while
     // the strip moves: a scroll listener alone would make every frame of a slide a main-thread one.
     const listens = !(scaleByScroll && native);
     if (listens) el.addEventListener('scroll', onScrollAndSettle, { passive: true });
     if (native) el.addEventListener('scrollend', onSettled);
+    else {
+      el.addEventListener('touchstart', onTouchStart, { passive: true });
+      el.addEventListener('touchend', onTouchEnd, { passive: true });
+      el.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    }
     return () => {
       clearTimeout(settle);
       el.removeEventListener('scroll', onScrollAndSettle);
       el.removeEventListener('scrollend', onSettled);
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
     };
   }, [slots, count, copies]);
 
