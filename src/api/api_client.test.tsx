@@ -322,7 +322,7 @@ describe('code 1040', () => {
     const pending = client.get('/favorites', { loadingCtx: {}, query: { type: 1 } });
     await vi.waitFor(() => expect(appNavigator.top?.name).toBe('/login'), { timeout: 2000 });
     GlobalData.ins.token = 'tok-new';
-    act(() => appNavigator.pop('login'));
+    act(() => appNavigator.pop<'/login'>('login'));
     expect(bodyOf(await pending)).toMatchObject({ code: 1000 });
     expect(sent.map((r) => [r.url, r.headers.Authorization])).toEqual([
       [expect.stringContaining('/favorites?type=1'), 'Bearer tok-old'],
@@ -335,7 +335,7 @@ describe('code 1040', () => {
     const res = await client.post('/comments/create', { data: { contents: '好听' }, loadingCtx: {} });
     expect(bodyOf(res)).toEqual(expired);
     GlobalData.ins.token = 'tok-new';
-    act(() => appNavigator.pop('login'));
+    act(() => appNavigator.pop<'/login'>('login'));
     await new Promise((r) => setTimeout(r, 20));
     expect(sent).toHaveLength(1);
   });

@@ -195,7 +195,7 @@ describe('favourites after the session ended', () => {
   it('loads the tab again once the user has signed in on the login page', async () => {
     await metExpiry();
     await h.signIn(DemoUser.musician);
-    act(() => appNavigator.pop('login'));
+    act(() => appNavigator.pop<'/login'>('login'));
     await vi.waitFor(() => expect(workRows().length).toBeGreaterThan(0));
     expect(top()?.name).toBe('/favorites_list');
     expect(h.asked('/favorites')).toBe(2);
