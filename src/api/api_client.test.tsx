@@ -330,6 +330,18 @@ describe('code 1040', () => {
     ]);
   });
 
+  it('asks a POST that only reads again after the sign-in', async () => {
+    const { sent, client } = fakeNet(({ headers }) =>
+      json(headers.Authorization === 'Bearer tok-new' ? { code: 1000, msg: 'ok', data: {} } : expired),
+    );
+    const pending = client.post('/correction/info', { data: { pid: '1004' }, loadingCtx: {}, read: true });
+    await vi.waitFor(() => expect(appNavigator.top?.name).toBe('/login'), { timeout: 2000 });
+    GlobalData.ins.token = 'tok-new';
+    act(() => appNavigator.pop<'/login'>('login'));
+    expect(bodyOf(await pending)).toMatchObject({ code: 1000 });
+    expect(sent).toHaveLength(2);
+  });
+
   it('sends a POST only once: after the sign-in the user sends it again', async () => {
     const { sent, client } = fakeNet(() => json(expired));
     const res = await client.post('/comments/create', { data: { contents: '好听' }, loadingCtx: {} });

@@ -249,17 +249,22 @@ export class ApiClientBase {
     return this.typed<T>(res, type);
   }
 
-  /** POST; the response. The 1040 road is skipped only when `errorPhone` is false. */
+  /**
+   * POST; the response. The 1040 road is skipped only when `errorPhone` is false. `read`: the POST
+   * changes nothing on the server, so it is asked again after a new sign-in, as a GET is.
+   */
   post(
     url: string,
     {
       data,
       errorPhone,
       loadingCtx,
-    }: { data?: RequestData; errorPhone?: boolean; loadingCtx?: LoadingContext | null } = {},
+      read = false,
+    }: { data?: RequestData; errorPhone?: boolean; loadingCtx?: LoadingContext | null; read?: boolean } = {},
   ): Promise<ApiResponse> {
     return this._loadingWrap(loadingCtx, () => this.send('post', url, { data }), {
       errorPhone: errorPhone !== false,
+      askAgain: read,
     });
   }
 
