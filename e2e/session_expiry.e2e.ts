@@ -47,3 +47,50 @@ test('an expired session on the evidence reason leaves the login page to take ta
   await page.getByRole('button', { name: '提交', exact: true }).tap();
   await expect(page.getByText('提交成功')).toBeVisible();
 });
+
+test.describe('favourites met by an expired session', () => {
+  async function favouritesExpire(page: Page, platform: Parameters<typeof signedIn>[1]) {
+    await agreed(page);
+    await signedIn(page, platform, DemoUser.musician);
+    await page.getByRole('tab', { name: '我的' }).tap();
+    platform.platform.scenarios.add({
+      path: '/favorites',
+      code: 1040,
+      msg: '登录已失效，请重新登录',
+      times: 1,
+    });
+    await page.getByTestId('me-tab').getByText('我的收藏', { exact: true }).tap();
+    const login = route(page, '/login');
+    await expect(login.getByText('第三方登录')).toBeVisible({ timeout: 5000 });
+    return login;
+  }
+
+  test('load again once the user has signed in anew', async ({ page, platform }) => {
+    const login = await favouritesExpire(page, platform);
+    await login.getByLabel('请输入手机号或VIP账号').tap();
+    await page.keyboard.type('13800138002');
+    await login.getByRole('checkbox').tap();
+    await login.getByRole('button', { name: '下一步' }).tap();
+    await login.getByLabel('验证码').tap();
+    await page.keyboard.type(DEMO_SMS_CODE);
+
+    await expect(login).toHaveCount(0);
+    const favourites = route(page, '/favorites_list');
+    await expect(favourites.getByTestId('favorite-work').first()).toBeVisible();
+    await expect(favourites.getByText('星河入梦')).toBeVisible();
+    await expect(favourites.getByText('加载失败，请检查网络后重试')).toHaveCount(0);
+  });
+
+  test('say their first page failed, with "重试", when the login page is left without a sign-in', async ({
+    page,
+    platform,
+  }) => {
+    const login = await favouritesExpire(page, platform);
+    await login.getByRole('button', { name: '关闭' }).tap();
+    await expect(login).toHaveCount(0);
+    const favourites = route(page, '/favorites_list');
+    await expect(favourites.getByText('加载失败，请检查网络后重试')).toBeVisible();
+    await expect(favourites.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(favourites.getByText('暂无收藏记录')).toHaveCount(0);
+  });
+});

@@ -294,7 +294,7 @@ describe('code 1040', () => {
     await SharedStorage.setString('token', 'tok-old');
   });
 
-  it('with a loading context: overlay closes, toast, one second later sign-out and "/login", then the record', async () => {
+  it('with a loading context: overlay closes, toast, one second later sign-out and "/login"; left unsigned, the record', async () => {
     const { platform, client } = platformNet();
     platform.scenarios.add({ path: '/products/styles', ...expired, times: 1 });
     const started = Date.now();
@@ -302,15 +302,54 @@ describe('code 1040', () => {
     await vi.waitFor(() => expect(dom.getByText('登录已过期，请重新登录')).toBeTruthy());
     expect(Loading.isLoading).toBe(false);
     expect(GlobalData.ins.token).toBe('tok-old');
-    const entity = await pending;
+    await vi.waitFor(() => expect(appNavigator.top?.name).toBe('/login'), { timeout: 2000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(990);
-    expect(entity!.code).toBe(1040);
     expect(GlobalData.ins.token).toBeUndefined();
     expect(GlobalData.ins.userInfo).toBeUndefined();
     expect(GlobalData.ins.role).toBe(RoleStatus.tourist);
     expect(GlobalData.ins.feedbackCount).toBe(3);
-    expect(appNavigator.top?.name).toBe('/login');
     await vi.waitFor(async () => expect(await SharedStorage.getKey('token')).toBe(false));
+    // The user leaves the login page without signing in.
+    act(() => appNavigator.pop());
+    const entity = await pending;
+    expect(entity!.code).toBe(1040);
+  });
+
+  it('asks a GET again once the user has signed in on that login page, and gives its answer', async () => {
+    const { sent, client } = fakeNet(({ headers }) =>
+      json(headers.Authorization === 'Bearer tok-new' ? { code: 1000, msg: 'ok', data: [] } : expired),
+    );
+    const pending = client.get('/favorites', { loadingCtx: {}, query: { type: 1 } });
+    await vi.waitFor(() => expect(appNavigator.top?.name).toBe('/login'), { timeout: 2000 });
+    GlobalData.ins.token = 'tok-new';
+    act(() => appNavigator.pop<'/login'>('login'));
+    expect(bodyOf(await pending)).toMatchObject({ code: 1000 });
+    expect(sent.map((r) => [r.url, r.headers.Authorization])).toEqual([
+      [expect.stringContaining('/favorites?type=1'), 'Bearer tok-old'],
+      [expect.stringContaining('/favorites?type=1'), 'Bearer tok-new'],
+    ]);
+  });
+
+  it('asks a POST that only reads again after the sign-in', async () => {
+    const { sent, client } = fakeNet(({ headers }) =>
+      json(headers.Authorization === 'Bearer tok-new' ? { code: 1000, msg: 'ok', data: {} } : expired),
+    );
+    const pending = client.post('/correction/info', { data: { pid: '1004' }, loadingCtx: {}, read: true });
+    await vi.waitFor(() => expect(appNavigator.top?.name).toBe('/login'), { timeout: 2000 });
+    GlobalData.ins.token = 'tok-new';
+    act(() => appNavigator.pop<'/login'>('login'));
+    expect(bodyOf(await pending)).toMatchObject({ code: 1000 });
+    expect(sent).toHaveLength(2);
+  });
+
+  it('sends a POST only once: after the sign-in the user sends it again', async () => {
+    const { sent, client } = fakeNet(() => json(expired));
+    const res = await client.post('/comments/create', { data: { contents: '好听' }, loadingCtx: {} });
+    expect(bodyOf(res)).toEqual(expired);
+    GlobalData.ins.token = 'tok-new';
+    act(() => appNavigator.pop<'/login'>('login'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sent).toHaveLength(1);
   });
 
   it('closes the dialogs of the page below before the login page opens, and keeps its own toast', async () => {
@@ -356,14 +395,14 @@ describe('code 1040', () => {
 
   it('a 1040 while that login page is open still ends the session it finds, and opens no second page', async () => {
     const { client } = fakeNet(() => json(expired));
-    await client.get('/products/styles', { loadingCtx: {} });
+    await client.post('/comments/create', { loadingCtx: {} });
     GlobalData.ins.token = 'tok-again';
-    await client.get('/products/styles', { loadingCtx: {} });
+    await client.post('/comments/create', { loadingCtx: {} });
     expect(GlobalData.ins.token).toBeUndefined();
     expect(appNavigator.routes.map((r) => r.name)).toEqual(['/', '/login']);
     // Once it has closed, the next expiry opens the login page again.
     act(() => appNavigator.pop());
-    await client.get('/products/styles', { loadingCtx: {} });
+    await client.post('/comments/create', { loadingCtx: {} });
     expect(appNavigator.routes.map((r) => r.name)).toEqual(['/', '/login']);
   });
   it('an answer about a session replaced while it was on its way leaves the new session open', async () => {

@@ -2,7 +2,8 @@
 // "API_ERR: " beside the HTTP client's own log, secrets masked); every HTTP status is a normal
 // answer; a request that gets no answer comes back as the empty response and never as an exception.
 // With a loading context the loading overlay covers the request, and a code 1040 answer signs the
-// user out and opens the login page (one, however many answers expire together).
+// user out and opens the login page (one, however many answers expire together); a GET is asked
+// again once that page has closed on a new sign-in, so the page below loads as if nothing happened.
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { openLoginPage } from '../model/login_prompt';
 import { signOut } from '../model/session_change';
@@ -158,11 +159,13 @@ export class ApiClientBase {
   /**
    * Runs a request under the loading overlay when a context is given; then, for an answer with
    * code 1040 and `errorPhone` true, ends the session and opens the login page before returning.
+   * With `askAgain` (a read, which may be sent twice) it returns once that page has closed: the
+   * answer to the request sent anew when the user signed in there, else the 1040 answer.
    */
   async _loadingWrap(
     loadingCtx: LoadingContext | null | undefined,
     fun: () => Promise<ApiResponse>,
-    { errorPhone = true }: { errorPhone?: boolean } = {},
+    { errorPhone = true, askAgain = false }: { errorPhone?: boolean; askAgain?: boolean } = {},
   ): Promise<ApiResponse> {
     if (!loadingCtx) return fun();
     const askedWith = this.sessionToken();
@@ -180,7 +183,11 @@ export class ApiClientBase {
       void Toast.toast(msgOf(res.data) || '登录已失效，请重新登录');
       await sleep(1000);
       void signOut();
-      void openLoginPage();
+      const login = openLoginPage();
+      if (askAgain) {
+        await login;
+        if (this.sessionToken() !== undefined) return this._loadingWrap(loadingCtx, fun, { askAgain });
+      }
     }
     return res;
   }
@@ -194,7 +201,7 @@ export class ApiClientBase {
 
   /** GET; the response (the empty response when no answer came). */
   get(url: string, { loadingCtx, query }: { loadingCtx?: LoadingContext | null; query?: Query } = {}) {
-    return this._loadingWrap(loadingCtx, () => this.send('get', url, { query }));
+    return this._loadingWrap(loadingCtx, () => this.send('get', url, { query }), { askAgain: true });
   }
 
   /** GET; the whole body as a record of the named type, or null. A reader's error rejects. */
@@ -236,21 +243,28 @@ export class ApiClientBase {
       query,
     }: { cancelToken?: CancelToken; loadingCtx?: LoadingContext | null; query?: Query } = {},
   ): Promise<T | null> {
-    const res = await this._loadingWrap(loadingCtx, () => this.send('get', url, { query, cancelToken }));
+    const res = await this._loadingWrap(loadingCtx, () => this.send('get', url, { query, cancelToken }), {
+      askAgain: true,
+    });
     return this.typed<T>(res, type);
   }
 
-  /** POST; the response. The 1040 road is skipped only when `errorPhone` is false. */
+  /**
+   * POST; the response. The 1040 road is skipped only when `errorPhone` is false. `read`: the POST
+   * changes nothing on the server, so it is asked again after a new sign-in, as a GET is.
+   */
   post(
     url: string,
     {
       data,
       errorPhone,
       loadingCtx,
-    }: { data?: RequestData; errorPhone?: boolean; loadingCtx?: LoadingContext | null } = {},
+      read = false,
+    }: { data?: RequestData; errorPhone?: boolean; loadingCtx?: LoadingContext | null; read?: boolean } = {},
   ): Promise<ApiResponse> {
     return this._loadingWrap(loadingCtx, () => this.send('post', url, { data }), {
       errorPhone: errorPhone !== false,
+      askAgain: read,
     });
   }
 

@@ -1,14 +1,13 @@
 // The first screen's largest paint is the home tab's first banner picture, the last hop of the
-// start's request chain. What the screen can do without for a moment (the pictures beside and
-// under it, the sections below the fold, the idle work) waits until that picture has been drawn,
-// its load has ended without one, or it has had its time: while the picture is on its way and
-// being drawn, neither the line nor the main thread is shared with them.
+// start's request chain. Until that picture has been drawn, its load has ended without one, or it
+// has had its time, the screen's other pictures are asked at a low priority and the idle work
+// waits. Nothing the screen shows waits for it: every section shows its answer as it comes.
 import { useEffect, useState } from 'react';
 
-/** How long held work waits for the first picture once its load has started. */
+/** How long the first picture keeps its lead once its load has started. */
 export const FIRST_PICTURE_WAIT_MS = 1000;
 
-/** How long held work waits at most from its first wait, whatever happens. */
+/** How long the first picture keeps its lead at most from the first wait, whatever happens. */
 export const FIRST_PICTURE_LIMIT_MS = 5000;
 
 interface Round {
@@ -36,7 +35,7 @@ export function firstPictureDone(): void {
   release(round);
 }
 
-/** The first picture's load has started: held work waits for it `FIRST_PICTURE_WAIT_MS` at most. */
+/** The first picture's load has started: it keeps its lead `FIRST_PICTURE_WAIT_MS` at most. */
 export function firstPictureAwaited(): void {
   if (round.done || round.timed) return;
   round.timed = true;

@@ -1,7 +1,7 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { act, fireEvent, render, screen as dom } from '@testing-library/react';
 import { parse } from './parse';
-import { COVER_NONE, PicturesHeld, colorOf, keyRedPieces } from './parse_view';
+import { COVER_NONE, PicturesAfterFirst, colorOf, keyRedPieces } from './parse_view';
 import { initScreen, screen } from '../platform/screen';
 import { appNavigator, RouteStack } from '../platform/navigator';
 import { useState } from 'react';
@@ -133,19 +133,28 @@ describe('cacheImage', () => {
     expect(document.querySelectorAll('img')[1].getAttribute('src')).toBe(COVER_NONE);
   });
 
-  it("asks for no held picture but the first screen's first one until let go, their spinners showing", () => {
-    const pictures = (held: boolean) => (
-      <PicturesHeld.Provider value={held}>
+  it("asks for every picture at once, the others at a low priority while the first screen's first one leads", () => {
+    const pictures = (afterFirst: boolean) => (
+      <PicturesAfterFirst.Provider value={afterFirst}>
         {parse.cacheImage('https://img.example.cn/first.jpg', { height: 100, first: true })}
         {parse.cacheImage('https://img.example.cn/side.jpg', { height: 100 })}
-      </PicturesHeld.Provider>
+      </PicturesAfterFirst.Provider>
     );
-    const asked = () => [...document.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    const asked = () =>
+      [...document.querySelectorAll('img')].map((i) => [
+        i.getAttribute('src'),
+        i.getAttribute('fetchpriority'),
+      ]);
     const { rerender } = render(pictures(true));
-    expect(asked()).toEqual(['https://img.example.cn/first.jpg']);
-    expect(dom.getAllByRole('progressbar')).toHaveLength(2);
+    expect(asked()).toEqual([
+      ['https://img.example.cn/first.jpg', 'high'],
+      ['https://img.example.cn/side.jpg', 'low'],
+    ]);
     rerender(pictures(false));
-    expect(asked()).toEqual(['https://img.example.cn/first.jpg', 'https://img.example.cn/side.jpg']);
+    expect(asked()).toEqual([
+      ['https://img.example.cn/first.jpg', 'high'],
+      ['https://img.example.cn/side.jpg', null],
+    ]);
   });
 
   it('tells when its load has ended, loaded or failed', () => {

@@ -289,10 +289,10 @@ export interface CacheImageOptions {
 }
 
 /**
- * True where the pictures wait for the first screen's largest one: their spinners show, their
- * requests are not sent until it is drawn. The first picture itself never waits.
+ * True while the first screen's largest picture is on its way: the other pictures are asked at a
+ * low priority, so the line serves it first. They are asked and shown all the same.
  */
-export const PicturesHeld = createContext(false);
+export const PicturesAfterFirst = createContext(false);
 
 export const COVER_NONE = coverNone;
 
@@ -312,7 +312,7 @@ export function CachedImage({
 }: CacheImageOptions & OwnBox & { url?: string }) {
   // An address the app may not load shows the error image, as an empty one does.
   const url = safeAddress(address);
-  const held = useContext(PicturesHeld) && !first;
+  const afterFirst = useContext(PicturesAfterFirst) && !first;
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>(url ? 'loading' : 'failed');
   const [shownUrl, setShownUrl] = useState(url);
   if (shownUrl !== url) {
@@ -348,12 +348,12 @@ export function CachedImage({
       {status === 'loading' && <ImageSpinner />}
       {status === 'failed' ? (
         <img src={o.errorUrl ?? coverNone} alt="" style={fill} />
-      ) : held ? null : (
+      ) : (
         <img
           src={url}
           alt=""
           loading={first ? 'eager' : 'lazy'}
-          fetchPriority={first ? 'high' : undefined}
+          fetchPriority={first ? 'high' : afterFirst ? 'low' : undefined}
           decoding="async"
           style={{ ...fill, position: 'relative' }}
           onLoad={() => {

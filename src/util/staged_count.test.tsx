@@ -3,18 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { useStagedAppend, useStagedCount } from './staged_count';
 
-function Rows({
-  items,
-  first,
-  seen,
-  held,
-}: {
-  items: string[];
-  first: number;
-  seen?: number[];
-  held?: boolean;
-}) {
-  const built = useStagedCount(items.length, first, held);
+function Rows({ items, first, seen }: { items: string[]; first: number; seen?: number[] }) {
+  const built = useStagedCount(items.length, first);
   if (seen && seen.at(-1) !== built) seen.push(built);
   return (
     <ul>
@@ -39,14 +29,6 @@ describe('a list built in steps', () => {
     const { container } = render(<Rows items={names(10)} first={4} seen={seen} />);
     await waitFor(() => expect(container.querySelectorAll('li')).toHaveLength(10));
     expect(seen).toEqual([4, 8, 10]);
-  });
-
-  it('builds only the first step while held, and the rest once let go', async () => {
-    const { container, rerender } = render(<Rows items={names(10)} first={3} held />);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(container.querySelectorAll('li')).toHaveLength(3);
-    rerender(<Rows items={names(10)} first={3} held={false} />);
-    await waitFor(() => expect(container.querySelectorAll('li')).toHaveLength(10));
   });
 
   it('builds a list no longer than the first step at once', () => {

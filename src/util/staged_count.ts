@@ -30,15 +30,14 @@ export function useAfterFirstPaint(pending = true): boolean {
 /**
  * How many of `total` items to build now: `first` until the first paint, then `first` more in each
  * task of its own after the paint before, until all are built. A list once built whole stays whole.
- * While `held`, no step follows the first: the later items wait for more urgent work.
  */
-export function useStagedCount(total: number, first: number, held = false): number {
+export function useStagedCount(total: number, first: number): number {
   const step = Math.max(1, first);
   // The items let out so far; Infinity once the whole list was built.
   const [built, setBuilt] = useState(0);
   const shown = Math.min(total, Math.max(built, step));
   const next = shown + step >= total ? Infinity : shown + step;
-  useAfterPaint(shown < total && !held ? next : undefined, setBuilt);
+  useAfterPaint(shown < total ? next : undefined, setBuilt);
   return shown;
 }
 

@@ -33,8 +33,6 @@ export interface BuildRegistrationProps {
   subtitleType?: SubtitleType;
   /** Rows built at once; the others follow after the first paint. All of them when absent. */
   firstRows?: number;
-  /** While true, the rows after `firstRows` wait. */
-  restHeld?: boolean;
 }
 
 const openDetail = (w: OriginWorkItem) =>
@@ -70,7 +68,7 @@ export function BuildRegistration(props: BuildRegistrationProps) {
     subtitleType = SubtitleType.record,
   } = props;
   const lp = useListPlayer();
-  const built = useStagedCount(list.length, props.firstRows ?? list.length, props.restHeld);
+  const built = useStagedCount(list.length, props.firstRows ?? list.length);
 
   useEffect(() => () => console.debug('触发dispose生命周期'), []);
 

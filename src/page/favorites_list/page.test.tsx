@@ -4,6 +4,7 @@ import { NETWORK_ERROR_TEXT } from '../../api/error_text';
 import { SeededFavorite } from '../../../fake-platform/routes/favorites';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { STORIES, WORKS, type StoryRow, type WorkRow } from '../../../fake-platform/seed/works';
+import { appNavigator } from '../../platform/navigator';
 import { settle, top, withPageHarness } from '../../testing/page_harness';
 import { scrollToEnd } from '../../testing/scroll';
 
@@ -179,6 +180,33 @@ describe('favourites: works', () => {
     await act(async () => fireEvent.click(view.getByText('取消收藏')));
     await answerDialog('是');
     expect(await view.findByText('暂无收藏记录')).toBeTruthy();
+  });
+});
+
+describe('favourites after the session ended', () => {
+  const expired = { path: '/favorites', code: 1040, msg: '登录已失效，请重新登录', times: 1 };
+
+  async function metExpiry() {
+    h.scenario(expired);
+    await open();
+    await vi.waitFor(() => expect(top()?.name).toBe('/login'), { timeout: 3000 });
+  }
+
+  it('loads the tab again once the user has signed in on the login page', async () => {
+    await metExpiry();
+    await h.signIn(DemoUser.musician);
+    act(() => appNavigator.pop<'/login'>('login'));
+    await vi.waitFor(() => expect(workRows().length).toBeGreaterThan(0));
+    expect(top()?.name).toBe('/favorites_list');
+    expect(h.asked('/favorites')).toBe(2);
+  });
+
+  it('says the first page failed, with "重试", when the login page was left without a sign-in', async () => {
+    await metExpiry();
+    act(() => appNavigator.pop());
+    expect(await view.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    expect(view.getByRole('button', { name: '重试' })).toBeTruthy();
+    expect(view.queryByText('暂无收藏记录')).toBeNull();
   });
 });
 

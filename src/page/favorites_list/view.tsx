@@ -47,7 +47,6 @@ export function buildView(state: FavoritesListState, dispatch: Dispatch, _vs: Vi
     testId,
     style: { height: undefined, flex: 1, minHeight: 0 },
     loading: null,
-    failed: null,
     divided: true,
     empty: <EmptyRecord text="暂无收藏记录" picture={<StarIcon size={screen.tw(160)} grey />} />,
   });

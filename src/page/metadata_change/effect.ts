@@ -50,6 +50,7 @@ async function load(variant: ChangeVariant, ctx: ChangeCtx): Promise<void> {
     ApiClient.ins.post(variant.infoPath, {
       data: { pid: s.id ?? '', default_correction_type: variant.defaultCorrectionType, ptype: ptype ?? null },
       loadingCtx: ctx,
+      read: true,
     }),
   );
   if (!current()) return;

@@ -1,5 +1,5 @@
 import { fireEvent, screen as view, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { REGISTRATIONS, type RegistrationRow } from '../../../fake-platform/routes/registration';
 import { DemoUser } from '../../../fake-platform/seed/users';
 import { settle, withPageHarness } from '../../testing/page_harness';
@@ -138,5 +138,14 @@ describe('my registrations', () => {
     fireEvent.click(tab('审核成功'));
     expect(await view.findByText('类型错误')).toBeTruthy();
     expect(rows()).toHaveLength(0);
+  });
+
+  it('says a failed first page with "重试", which loads it', async () => {
+    h.scenario({ path: '/mine/original_register_list', code: 1001, msg: '类型错误', times: 1 });
+    await open();
+    expect(await view.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    fireEvent.click(view.getByRole('button', { name: '重试' }));
+    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(view.queryByText('加载失败，请检查网络后重试')).toBeNull();
   });
 });

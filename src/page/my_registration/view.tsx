@@ -32,7 +32,6 @@ export function buildView(state: MyRegistrationState, dispatch: Dispatch, _vs: V
         style={{ height: undefined, flex: 1, minHeight: 0 }}
         {...RegistrationAdapter.bind(state, dispatch)}
         loading={null}
-        failed={null}
         empty={<EmptyRecord />}
         rowDeps={[dispatch]}
         renderRow={(r) => (

@@ -4,6 +4,8 @@ import type { NewRegistrationState } from './state';
 export enum NewRegistrationAction {
   getList = 'newRegistration/getList',
   updateState = 'newRegistration/updateState',
+  listAsked = 'newRegistration/listAsked',
+  listFailed = 'newRegistration/listFailed',
 }
 
 export type NewRegistrationMap = Partial<Pick<NewRegistrationState, 'type' | 'originList' | 'pageInfo'>>;
@@ -14,6 +16,12 @@ export class NewRegistrationActionCreator {
   }
   static onUpdateState(map: NewRegistrationMap) {
     return createAction(NewRegistrationAction.updateState, map);
+  }
+  static onListAsked() {
+    return createAction(NewRegistrationAction.listAsked);
+  }
+  static onListFailed() {
+    return createAction(NewRegistrationAction.listFailed);
   }
 }
 

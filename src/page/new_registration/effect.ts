@@ -17,12 +17,18 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 async function _onGetList(a: Action<number | undefined>, ctx: Ctx): Promise<void> {
+  const current = ctx.latest('list');
+  ctx.dispatch(NewRegistrationActionCreator.onListAsked());
   const answer = await readOutcome(
     ApiClient.ins.get('/index/products/lists', { loadingCtx: ctx, query: { page: a.payload ?? 1 } }),
     'WorkEntity',
   );
-  // A refused, missing or unreadable answer changes nothing.
-  if (!ctx.mounted || answer.kind !== 'ok') return;
+  if (!ctx.mounted || !current()) return;
+  // A refused, missing or unreadable answer keeps the rows held; without any, the page says so.
+  if (answer.kind !== 'ok') {
+    ctx.dispatch(NewRegistrationActionCreator.onListFailed());
+    return;
+  }
   const data = answer.record.data;
   const items = data?.items ?? [];
   const pageInfo = new PageInfo({

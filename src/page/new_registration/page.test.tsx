@@ -64,19 +64,24 @@ describe('new registrations', () => {
     expect(screen.getAllByText(/作品《新登记的歌》/).length).toBeGreaterThan(0);
   });
 
-  it('an empty answer shows the empty view; a refused one shows nothing and keeps no empty view', async () => {
+  it('an empty answer shows the empty view', async () => {
     p.platform.store.table('works').length = 0;
-    const empty = await renderPage();
-    expect(await screen.findByText('暂无内容~')).toBeTruthy();
-    empty.unmount();
-
-    p.platform.scenarios.add({ path: '/index/products/lists', code: 1001, msg: '系统繁忙', times: 1 });
     await renderPage();
-    await new Promise((r) => setTimeout(r, 400));
-    // The refusal was the answer the page got.
-    expect(p.platform.scenarios.take('/index/products/lists')).toBeUndefined();
+    expect(await screen.findByText('暂无内容~')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请检查网络后重试')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { code: 1001, msg: '系统繁忙' }],
+    ['no answer', { drop: true }],
+  ])('after %s says the first page failed, not empty, and "重试" loads it', async (_why, failure) => {
+    p.platform.scenarios.add({ path: '/index/products/lists', times: 1, ...failure });
+    await renderPage();
+    expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
     expect(screen.queryByText('暂无内容~')).toBeNull();
-    expect(screen.queryByText('系统繁忙')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('城南花已开')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请检查网络后重试')).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import { showBottomShoot } from '../../util/parse_dialog';
 import { color_25, color_41, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { BuildRegistration, SubtitleType } from '../../widget/build_registration';
+import { LoadFailed } from '../../widget/paged_list_view';
 import { NewRegistrationActionCreator } from './action';
 import type { NewRegistrationState } from './state';
 
@@ -60,14 +61,18 @@ export function buildView(state: NewRegistrationState, dispatch: Dispatch): Reac
       {customAppBar('最新登记', { newTitle: selector })}
       {/* The same side margins as the home list, so the rows and their play ring stay clear of the edges. */}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${screen.tw(30)}px` }}>
-        <BuildRegistration
-          list={rows}
-          isScroll={false}
-          showEmpty={state.pageInfo.loaded}
-          coverSize={120}
-          marqueeRight="#ffffff"
-          subtitleType={SubtitleType.record}
-        />
+        {state.status === 'failed' ? (
+          <LoadFailed onRetry={() => void dispatch(NewRegistrationActionCreator.onGetList(1))} />
+        ) : (
+          <BuildRegistration
+            list={rows}
+            isScroll={false}
+            showEmpty={state.pageInfo.loaded}
+            coverSize={120}
+            marqueeRight="#ffffff"
+            subtitleType={SubtitleType.record}
+          />
+        )}
       </div>
     </div>
   );

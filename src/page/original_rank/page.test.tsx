@@ -53,13 +53,16 @@ describe('weekly chart page', () => {
   it.each([
     ['another code', { code: 1001 }],
     ['no answer', { drop: true }],
-  ])('keeps the body empty after %s', async (_why, failure) => {
-    await open((x) => x.scenario({ path: '/index/weekranks/lists', ...failure }));
-    await waitFor(() => expect(h.asked('/index/weekranks/lists')).toBe(1));
-    await settle(50);
+  ])('says the first page failed after %s, and "重试" loads it', async (_why, failure) => {
+    await open((x) => x.scenario({ path: '/index/weekranks/lists', times: 1, ...failure }));
+    expect(await view.findByText('加载失败，请检查网络后重试')).toBeTruthy();
     expect(rows()).toHaveLength(0);
     expect(view.queryByText('暂无作品记录')).toBeNull();
     expect(view.getByText('原创周榜单')).toBeTruthy();
+    fireEvent.click(view.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(view.queryByText('加载失败，请检查网络后重试')).toBeNull();
+    expect(h.asked('/index/weekranks/lists')).toBe(2);
   });
 
   it('shows each row with its type, heat and performers', async () => {

@@ -53,6 +53,7 @@ export function buildView(state: OriginalRankState, dispatch: Dispatch, _vs: Vie
         dispatch={dispatch}
         collectionCallback={(i) => void dispatch(OriginalRankActionCreator.onCollection(i))}
         onLoadMore={() => void dispatch(rank.actions.more())}
+        onRetry={() => void dispatch(rank.actions.retry())}
         empty={
           <div
             style={{

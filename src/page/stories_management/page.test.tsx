@@ -149,4 +149,15 @@ describe('stories management', () => {
     expect(view.queryByText('暂无记录')).toBeNull();
     expect(await view.findByText('暂无记录')).toBeTruthy();
   });
+  it.each([
+    ['a refusal', { code: 1001, msg: '系统繁忙' }],
+    ['no answer', { drop: true }],
+  ])('after %s says the first page failed with "重试", which loads it', async (_why, failure) => {
+    h.scenario({ path: '/mine/product_story_list', times: 1, ...failure });
+    await open();
+    expect(await view.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    expect(view.queryByText('暂无记录')).toBeNull();
+    fireEvent.click(view.getByRole('button', { name: '重试' }));
+    expect(await view.findAllByTestId('story-row')).not.toHaveLength(0);
+  });
 });

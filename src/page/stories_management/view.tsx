@@ -46,7 +46,6 @@ export function buildView(state: StoriesManagementState, dispatch: Dispatch, _vs
         style={{ height: undefined, flex: 1, minHeight: 0 }}
         {...stories.bind(state, dispatch)}
         loading={null}
-        failed={null}
         empty={<EmptyRecord />}
         renderRow={(s) => (
           <StoryRow

@@ -7,6 +7,8 @@ import type { comments } from './comment_lists';
 export const CreateStoryDetailAction = {
   detailArrived: 'createStoryDetail/detailArrived',
   detailFailed: 'createStoryDetail/detailFailed',
+  detailRetried: 'createStoryDetail/detailRetried',
+  detailAsked: 'createStoryDetail/detailAsked',
   switchPage: 'createStoryDetail/switchPage',
   favoriteTurned: 'createStoryDetail/favoriteTurned',
   commentTapped: 'createStoryDetail/commentTapped',
@@ -32,6 +34,16 @@ export class CreateStoryDetailActionCreator {
 
   static onDetailFailed() {
     return createAction(CreateStoryDetailAction.detailFailed);
+  }
+
+  /** "重试" after the story asked for by id did not come. */
+  static onDetailRetried() {
+    return createEffectAction(CreateStoryDetailAction.detailRetried);
+  }
+
+  /** The story is asked for again: the failure gives way to the wait. */
+  static onDetailAsked() {
+    return createAction(CreateStoryDetailAction.detailAsked);
   }
 
   /** The pager settled on this page. */

@@ -96,6 +96,13 @@ async function getDetail(ctx: Ctx, sid: string): Promise<void> {
   ctx.dispatch(A.onDetailArrived(story));
 }
 
+async function _onDetailRetried(_a: Action, ctx: Ctx): Promise<void> {
+  const id = ctx.state.id;
+  if (id === null || ctx.state.status !== 'failed') return;
+  ctx.dispatch(A.onDetailAsked());
+  await getDetail(ctx, id);
+}
+
 // Covered by a page it opened, and uncovered again: a player opened meanwhile (by id) may have
 // left its own list; this one's list goes back in its place.
 function _deactivate(_a: Action, ctx: Ctx): void {
@@ -184,6 +191,7 @@ function _onBackTapped(_a: Action, ctx: Ctx): void {
 export const buildEffect: EffectTable<CreateStoryDetailState, CreateStoryDetailActions> = {
   [Lifecycle.initState]: _initState,
   [Lifecycle.deactivate]: _deactivate,
+  [CreateStoryDetailAction.detailRetried]: _onDetailRetried,
   [CreateStoryDetailAction.commentTapped]: _onCommentTapped,
   ...comments.effect,
   [CreateStoryDetailAction.submitMessage]: _onSubmitMessage,

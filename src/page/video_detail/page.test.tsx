@@ -122,6 +122,19 @@ describe('story player: the stories', () => {
     await waitFor(() => expect(top()?.name).toBe('/work_detail'));
   });
 
+  it.each([
+    ['a refusal', { code: 1001, msg: '系统繁忙' }],
+    ['no answer', { drop: true }],
+  ])('says a story asked for by id failed after %s, and "重试" fetches it', async (_why, failure) => {
+    h.scenario({ path: '/productstorys/details', times: 1, ...failure });
+    await open({ id: MUSICIANS });
+    expect(await view.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    fireEvent.click(view.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(title()).toBe(rows().find((s) => s.sid === MUSICIANS)?.title));
+    expect(view.queryByText('加载失败，请检查网络后重试')).toBeNull();
+    expect(h.asked('/productstorys/details')).toBe(2);
+  });
+
   it('says the work is taken down instead of opening it, and hides the link on request', async () => {
     const down = rows().find((s) => publicStory(h.platform, s, undefined).product_status === 0)!;
     await open({ id: down.sid });

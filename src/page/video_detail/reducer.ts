@@ -35,6 +35,8 @@ export const buildReducer: ReducerTable<CreateStoryDetailState, CreateStoryDetai
     change(s, { storyList: [a.payload], index: 0, status: 'ready', comments: {} }),
   [CreateStoryDetailAction.detailFailed]: (s) =>
     s.status === 'loading' ? change(s, { status: 'failed' }) : s,
+  [CreateStoryDetailAction.detailAsked]: (s) =>
+    s.status === 'failed' ? change(s, { status: 'loading' }) : s,
   // Another story: its own comments show, the editing bar closes and no reply target stays with it.
   [CreateStoryDetailAction.switchPage]: (s, a: Action<number>) => {
     const index = a.payload;

@@ -5,6 +5,7 @@ import { NavigatorCheck } from '../../util/navigator_check';
 import { screen } from '../../platform/screen';
 import { safeAddress } from '../../platform/web_address';
 import { ArrowLeftIcon } from '../../widget/media_icons';
+import { LoadFailed } from '../../widget/paged_list_view';
 import { VerticalPager } from '../../widget/vertical_pager';
 import { VideoPlay } from '../../widget/video_play';
 import { CreateStoryDetailActionCreator as A } from './action';
@@ -108,6 +109,11 @@ export function buildView(state: CreateStoryDetailState, dispatch: Dispatch, vs:
           }}
           renderPage={(i, active) => <StoryPage story={state.storyList[i]} active={active} />}
         />
+        {state.status === 'failed' && (
+          <div style={{ position: 'absolute', inset: 0, background: '#000' }}>
+            <LoadFailed onRetry={() => void dispatch(A.onDetailRetried())} />
+          </div>
+        )}
         <div
           style={{
             position: 'absolute',

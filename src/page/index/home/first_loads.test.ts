@@ -18,7 +18,7 @@ const answer = (data: unknown): ApiResponse => ({
 let restored: () => void;
 let get: MockInstance<typeof ApiClient.ins.get>;
 const asked = () => get.mock.calls.map((c) => String(c[0]));
-const settle = () => new Promise((r) => setTimeout(r, 10));
+const FIRST_LOADS = ['/index/products', '/index/banner', '/index/ad'];
 
 beforeEach(() => {
   localStorage.clear();
@@ -38,31 +38,34 @@ describe("the home tab's first loads sent by the start", () => {
       when: 'the consent is stored and no session',
       consent: true,
       session: false,
-      before: ['/index/banner', '/index/products', '/index/ad'],
-      after: ['/index/banner', '/index/products', '/index/ad'],
+      before: FIRST_LOADS,
+      after: FIRST_LOADS,
     },
     {
       when: 'the consent and a session are stored',
       consent: true,
       session: true,
       before: [],
-      after: ['/index/banner', '/index/products', '/index/ad'],
+      after: FIRST_LOADS,
     },
   ])('when $when: sent before the session is restored $before, after it $after', async (c) => {
     if (c.consent) localStorage.setItem('quorvel.enter', 'true');
     if (c.session) localStorage.setItem('quorvel.session_stored', 'true');
     const sending = sendFirstLoadsEarly();
-    await settle();
+    // Either it has ended without the session, or it waits for the restore, which nothing ends yet.
+    const waitsForSession = c.consent && c.session;
+    if (waitsForSession) await vi.waitFor(() => expect(sessionReady).toHaveBeenCalled());
+    else await sending;
     expect(asked()).toEqual(c.before);
     restored();
     await sending;
     expect(asked()).toEqual(c.after);
   });
 
-  it('keep the answers for the tab, the banners first with the query the tab asks with', async () => {
+  it('keep the answers for the tab, the banners with the query the tab asks with', async () => {
     localStorage.setItem('quorvel.enter', 'true');
     await sendFirstLoadsEarly();
-    expect(get.mock.calls[0]).toEqual(['/index/banner', { query: { show_location: '3' } }]);
+    expect(get.mock.calls[1]).toEqual(['/index/banner', { query: { show_location: '3' } }]);
     expect(takeEarly('/index/banner', { show_location: '3' })).toBeDefined();
     expect(takeEarly('/index/products')).toBeDefined();
   });
@@ -90,7 +93,8 @@ describe("the home tab's first loads sent by the start", () => {
     );
     localStorage.setItem('quorvel.enter', 'true');
     await sendFirstLoadsEarly();
-    await settle();
+    await Promise.all(get.mock.results.map((r) => r.value));
+    await vi.waitFor(() => expect(made).not.toHaveLength(0));
     expect(made.map((i) => i.src)).toEqual(['https://cdn.example/b1.png']);
   });
 });

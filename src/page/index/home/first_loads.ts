@@ -21,11 +21,10 @@ export function askHome(path: string, query?: Record<string, unknown>): Promise<
   return ApiClient.ins.get(path, query ? { query } : {});
 }
 
-// The banners first: their answer names the first screen's largest picture, one more round trip
-// away, and an answer in first is read first, before the new works' rows are built.
+// In the order the tab sends them; the first banner's picture is fetched as soon as its answer names it.
 const FIRST_LOADS: readonly [string, Record<string, unknown> | undefined][] = [
-  [BANNER_PATH, BANNER_QUERY],
   [PRODUCTS_PATH, undefined],
+  [BANNER_PATH, BANNER_QUERY],
   [AD_PATH, undefined],
 ];
 
@@ -58,7 +57,7 @@ const fetched: HTMLImageElement[] = [];
 /**
  * The first banner is the first screen's largest content: its picture is fetched as soon as the
  * answer names it, while the tab's code still loads, and the carousel finds it in. The other
- * banners' pictures wait for it with the rest of the screen's pictures (src/platform/first_picture.ts).
+ * pictures are asked at a lower priority until it is in (src/platform/first_picture.ts).
  */
 function fetchBannerPictures(res: ApiResponse): void {
   const list = isJsonMap(res.data) ? res.data.data : undefined;

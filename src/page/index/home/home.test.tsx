@@ -74,11 +74,11 @@ describe('home content', () => {
   it('shows placeholders first, then the seeded lists', async () => {
     await open();
     expect(within(section('最新登记')!).getAllByTestId('skeleton').length).toBeGreaterThan(0);
-    // The sections further down follow the first banner's picture.
-    await firstPictureIn();
+    // The sections further down are built after the first paint, their answers a second later.
     await waitFor(() =>
       expect(within(section('原创周榜单')!).getAllByTestId('skeleton').length).toBeGreaterThan(0),
     );
+    expect(within(section('创作故事')!).getAllByTestId('skeleton').length).toBeGreaterThan(0);
     await waitFor(() =>
       expect(within(section('最新登记')!).getAllByTestId('registration-row').length).toBe(10),
     );
@@ -124,49 +124,57 @@ describe('home content', () => {
 });
 
 describe("the first banner's picture first", () => {
-  const pictures = (testId: string) =>
-    view.getAllByTestId(testId).map((el) => el.querySelector('img')?.getAttribute('src') ?? null);
+  const pictures = (testId: string) => view.queryAllByTestId(testId).map((el) => el.querySelector('img'));
+  const priorities = (imgs: (HTMLImageElement | null)[]) => imgs.map((i) => i?.getAttribute('fetchpriority'));
+  const otherPictures = () => [
+    ...pictures('banner').slice(1),
+    ...pictures('banner-copy'),
+    ...pictures('advert'),
+    ...section('最新登记')!.querySelectorAll('img'),
+  ];
 
-  it('holds the other pictures, the rows under the first screen and the lower sections until it is in', async () => {
+  it('asks for the other pictures at once, after it, and at the usual priority once it is in', async () => {
     await open();
-    await waitFor(() => expect(view.getAllByTestId('registration-row')).toHaveLength(3));
+    await waitFor(() => expect(view.getAllByTestId('registration-row')).toHaveLength(10));
     await waitFor(() => expect(view.getAllByTestId('advert')).toHaveLength(2));
-    await settle(100);
-    expect(view.getAllByTestId('registration-row')).toHaveLength(3);
-    expect(section('原创周榜单')).toBeNull();
-    expect(section('创作故事')).toBeNull();
-    const [first, ...others] = pictures('banner');
-    expect(first).toMatch(/banner/);
-    expect([...others, ...pictures('banner-copy'), ...pictures('advert')].every((src) => src === null)).toBe(
-      true,
-    );
-    // The covers of the rows too.
-    expect(section('最新登记')!.querySelectorAll('img')).toHaveLength(0);
+    await view.findAllByTestId('banner');
+    const [first] = pictures('banner');
+    expect(first?.getAttribute('src')).toMatch(/banner/);
+    expect(first?.getAttribute('fetchpriority')).toBe('high');
+    const others = otherPictures();
+    expect(others.length).toBeGreaterThan(10);
+    expect(others.every((img) => img?.getAttribute('src'))).toBe(true);
+    expect(new Set(priorities(others))).toEqual(new Set(['low']));
 
     await firstPictureIn();
-    await waitFor(() => expect(view.getAllByTestId('registration-row')).toHaveLength(10));
-    expect(section('原创周榜单')).toBeTruthy();
-    expect(pictures('banner').every((src) => src !== null)).toBe(true);
-    expect(pictures('advert').every((src) => src !== null)).toBe(true);
-    expect(section('最新登记')!.querySelectorAll('img')).not.toHaveLength(0);
+    await waitFor(() => expect(new Set(priorities(otherPictures()))).toEqual(new Set([null])));
   });
 
-  it('lets them go without it once it has had its time', async () => {
+  it('shows the sections whose answers are in while the banners have not answered', async () => {
+    await open({}, (x) => x.scenario({ path: '/index/banner', delayMs: 2500 }));
+    await waitFor(() => expect(view.getAllByTestId('week-card')).toHaveLength(10), { timeout: 2000 });
+    expect(view.getAllByTestId('registration-row')).toHaveLength(10);
+    expect(within(section('创作故事')!).getByText('录音棚里的一个下午')).toBeTruthy();
+    expect(view.getAllByTestId('advert')).toHaveLength(2);
+    expect(view.queryAllByTestId('banner')).toHaveLength(0);
+    expect(section('最新登记')!.querySelectorAll('img[src]').length).toBeGreaterThan(0);
+  });
+
+  it('gives up its lead once it has had its time', async () => {
     await open();
-    await view.findAllByTestId('banner');
-    await settle(FIRST_PICTURE_WAIT_MS - 200);
-    expect(section('原创周榜单')).toBeNull();
-    await waitFor(() => expect(section('原创周榜单')).toBeTruthy(), { timeout: 1000 });
-    await waitFor(() => expect(view.getAllByTestId('registration-row')).toHaveLength(10));
+    await waitFor(() => expect(view.getAllByTestId('advert')).toHaveLength(2));
+    expect(priorities(pictures('advert'))).toEqual(['low', 'low']);
+    await settle(FIRST_PICTURE_WAIT_MS);
+    await waitFor(() => expect(priorities(pictures('advert'))).toEqual([null, null]));
   });
 
   it.each([
     ['the banners are refused', { code: 1001 }],
     ['no banner answer comes', { drop: true }],
-  ])('waits for nothing when %s', async (_why, failure) => {
+  ])('gives the other pictures no lower priority when %s', async (_why, failure) => {
     await open({}, (x) => x.scenario({ path: '/index/banner', ...failure }));
-    await waitFor(() => expect(section('原创周榜单')).toBeTruthy(), { timeout: FIRST_PICTURE_WAIT_MS / 2 });
     await waitFor(() => expect(view.getAllByTestId('registration-row')).toHaveLength(10));
+    await waitFor(() => expect(new Set(priorities(otherPictures()))).toEqual(new Set([null])));
   });
 });
 

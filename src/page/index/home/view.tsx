@@ -5,7 +5,7 @@ import { appNavigator, type ArgsParam } from '../../../platform/navigator';
 import type { RouteArgs, RouteName } from '../../../routes';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { useFirstPictureDone } from '../../../platform/first_picture';
-import { cacheImage, PicturesHeld } from '../../../util/parse_view';
+import { cacheImage, PicturesAfterFirst } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { BuildRegistration, SubtitleType } from '../../../widget/build_registration';
 import { Spinner } from '../../../widget/media_icons';
@@ -23,7 +23,7 @@ import type { HomeState } from './state';
 
 /**
  * Rows of the newest works the first screen shows (the fourth starts under the tab bar); the rest
- * are built once the first banner's picture has been drawn.
+ * are built a screenful at a time after the first paint.
  */
 const FIRST_ROWS = 3;
 
@@ -52,20 +52,19 @@ type HomeViewProps = Omit<HomeState, 'tab' | 'clone'> & { dispatch: Dispatch };
 // The lists are shared by reference between states, so a change elsewhere in the main screen (a tab
 // switch) leaves this tree alone.
 const HomeView = memo(function HomeView(props: HomeViewProps) {
-  // Until the first banner's picture has been drawn, the tab's other pictures wait for it.
+  // Until the first banner's picture has been drawn, the tab's other pictures are asked after it.
   const pictureDone = useFirstPictureDone();
   return (
-    <PicturesHeld.Provider value={!pictureDone}>
-      <HomeContent {...props} pictureDone={pictureDone} />
-    </PicturesHeld.Provider>
+    <PicturesAfterFirst.Provider value={!pictureDone}>
+      <HomeContent {...props} />
+    </PicturesAfterFirst.Provider>
   );
 });
 
-function HomeContent({ dispatch, pictureDone, ...state }: HomeViewProps & { pictureDone: boolean }) {
+function HomeContent({ dispatch, ...state }: HomeViewProps) {
   // The weekly chart and the stories lie at the foot of the first screen or under it: they are built
-  // in a task of their own once the first banner's picture has been drawn, so neither the first
-  // frame nor that picture waits for their build, layout and paint.
-  const lowerSections = useAfterFirstPaint(pictureDone);
+  // in a task of their own after the first paint, so the first frame does not wait for their build.
+  const lowerSections = useAfterFirstPaint();
   const openBanner = useCallback(
     (b: BannerData) => void dispatch(HomeActionCreator.onGetBannerDetail(String(b.id ?? ''))),
     [dispatch],
@@ -177,7 +176,6 @@ function HomeContent({ dispatch, pictureDone, ...state }: HomeViewProps & { pict
                 coverSize={120}
                 subtitleType={SubtitleType.record}
                 firstRows={FIRST_ROWS}
-                restHeld={!pictureDone}
               />
             </div>
           </Section>

@@ -1,6 +1,6 @@
 // The weekly chart page's list: one owned player plays a work's audio in place; it is not on the
 // play bus. A tap on a row pauses the player before the work's detail opens. While the first page
-// loads, and after it failed, the list stays blank.
+// loads the list stays blank; after it failed, it says so with a retry.
 import type { ReactNode } from 'react';
 import type { PagedList } from '../../../model/paged_list';
 import type { WorkInfo } from '../../../model/work_info';
@@ -22,11 +22,13 @@ export interface OriginalRankListProps {
   dispatch: Dispatch;
   collectionCallback: (index: number) => void;
   onLoadMore: () => void;
+  /** Asks for the first page again after it failed. */
+  onRetry: () => void;
   /** Shown when the chart holds no work. */
   empty: ReactNode;
 }
 
-export function OriginalRankList({ list, onLoadMore, empty }: OriginalRankListProps) {
+export function OriginalRankList({ list, onLoadMore, onRetry, empty }: OriginalRankListProps) {
   const rank = useRankPlayer();
   useRouteDeactivate(rank.pause);
   return (
@@ -36,9 +38,9 @@ export function OriginalRankList({ list, onLoadMore, empty }: OriginalRankListPr
       list={list}
       rowKey={rankKey}
       loading={null}
-      failed={null}
       empty={empty}
       onLoadMore={onLoadMore}
+      onRetry={onRetry}
       before={
         rank.player && (
           <VideoPlay key={rank.generation} url="" player={rank.player} height={0} callback={rank.onStatus} />
