@@ -2,19 +2,23 @@
 // input (a tap at a point, keys, the browser's back); finding, waiting and the error check are
 // done here once, through the page-side helper (in_page.js).
 
-/** Something on the page: the shown elements that match `css` and, if given, show `text`. */
+/**
+ * Something on the page: the shown elements that match `css` and, if given, show `text`; with no
+ * `css`, the elements (inside `within`) whose own text is or holds `text`.
+ */
 export interface Target {
-  css: string;
+  css?: string;
   text?: string;
   /** The whole text, not a part of it. */
   exact?: boolean;
+  within?: string;
 }
 
 /** Elements matching `css`, optionally only those that show `text`. */
 export const at = (css: string, text?: string, exact = false): Target => ({ css, text, exact });
 
-/** Any element that shows `text`. */
-export const words = (text: string, exact = false): Target => ({ css: '*', text, exact });
+/** Elements whose own text holds `text` (is it, when `exact`), anywhere or inside `within`. */
+export const words = (text: string, within?: string, exact = false): Target => ({ text, within, exact });
 
 /** What one engine does for itself. */
 export interface EngineSession {
@@ -46,7 +50,8 @@ interface Spot {
 
 const WAIT_MS = 8_000;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const show = (t: Target) => (t.text === undefined ? t.css : `${t.css} "${t.text}"`);
+const show = (t: Target) =>
+  [t.css ?? t.within, t.text === undefined ? undefined : `"${t.text}"`].filter(Boolean).join(' ');
 
 export class Driver {
   constructor(
@@ -94,10 +99,13 @@ export class Driver {
     await this.type(text);
   }
 
-  /** Turns the wheel over `t` until `until` is shown (a finger's swipe does not pan in headless Firefox). */
-  async scrollUntil(t: Target, until: Target, dy = 600): Promise<void> {
-    await this.until(`${show(until)} after scrolling ${show(t)}`, async () => {
-      if ((await this.count(until)) > 0) return true;
+  /**
+   * Turns the wheel over `t` until `rows` are shown at least `count` times (a finger's swipe does
+   * not pan headless Firefox).
+   */
+  async scrollUntil(t: Target, rows: Target, count: number, dy = 600): Promise<void> {
+    await this.until(`${count} × ${show(rows)} after scrolling ${show(t)}`, async () => {
+      if ((await this.count(rows)) >= count) return true;
       const spot = await this.spot(t);
       if (spot) await this.engine.wheelAt(spot.x, spot.y, dy);
       return false;
@@ -116,11 +124,11 @@ export class Driver {
     return this.engine.run(`__engines.count(${JSON.stringify(t)})`);
   }
 
-  /** The text of the innermost shown match. */
+  /** The text of the first shown match. */
   async textOf(t: Target): Promise<string> {
     await this.see(t);
     const texts = await this.engine.run<string[]>(`__engines.text(${JSON.stringify(t)})`);
-    return texts[texts.length - 1];
+    return texts[0];
   }
 
   /** Waits until `t` is shown (`count` times, if given). */

@@ -21,7 +21,7 @@ export async function startGecko(): Promise<Engine> {
       'dom.w3c_touch_events.enabled': 1,
       'media.autoplay.default': 0,
       // No sound device on a CI machine: a null audio backend lets media play anyway.
-      'media.cubeb.force_null_context': true,
+      'media.cubeb.force_mock_context': true,
     },
   });
   return {

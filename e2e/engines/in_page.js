@@ -4,7 +4,13 @@
 (() => {
   const seen = [];
   const say = (v) => (v instanceof Error ? `${v.name}: ${v.message}` : String(v));
-  window.addEventListener('error', (e) => seen.push(`page error: ${e.error ? say(e.error) : e.message}`));
+  // The notice that a resize observer's further notifications wait for the next frame is no
+  // failure of a script; Chromium's journeys do not see it either.
+  const notice = /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/;
+  window.addEventListener('error', (e) => {
+    if (e.target !== window || (!e.error && notice.test(e.message))) return;
+    seen.push(`page error: ${e.error ? say(e.error) : e.message}`);
+  });
   window.addEventListener('unhandledrejection', (e) => seen.push(`unhandled rejection: ${say(e.reason)}`));
   // A script, style sheet or picture that fails to load, as Chromium's console reports it. Not a
   // preload: Firefox fails the bundler's modulepreload of the entry chunk it already runs, and a
@@ -36,20 +42,25 @@
       matches(s, text, exact),
     );
   /**
-   * The shown elements that match `css` and, if given, say `text`. For any element ("*"), the
-   * elements whose own text says it: an ancestor's text would count a covered page's words too.
+   * The shown elements that match `css` and, if given, say `text`; or, with no `css`, the shown
+   * elements (inside `within`) whose own text says `text`: an ancestor's text would count a covered
+   * page's words too. Only the innermost of nested matches.
    */
-  const find = ({ css, text, exact }) => {
-    if (css !== '*' || text == null) {
-      return [...document.querySelectorAll(css)].filter((el) => shown(el) && (text == null || says(el, text, exact)));
+  const find = ({ css, text, exact, within }) => {
+    let found;
+    if (css != null) {
+      found = [...document.querySelectorAll(css)].filter((el) => shown(el) && (text == null || says(el, text, exact)));
+    } else {
+      found = [];
+      for (const root of document.querySelectorAll(within ?? 'body')) {
+        const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+          const el = node.parentElement;
+          if (el && !found.includes(el) && matches(node.data, text, exact) && shown(el)) found.push(el);
+        }
+      }
     }
-    const found = new Set();
-    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walk.nextNode(); node; node = walk.nextNode()) {
-      const el = node.parentElement;
-      if (el && matches(node.data, text, exact) && shown(el)) found.add(el);
-    }
-    return [...found];
+    return found.filter((el) => !found.some((inner) => inner !== el && el.contains(inner)));
   };
 
   window.__engines = {
@@ -61,19 +72,22 @@
      * The middle of the target in the viewport, brought into it first, and whether a finger put
      * there lands on it (not on a sheet or toast above it).
      */
-    spot: (t) => {
-      const all = find(t);
-      const el = all[all.length - 1];
+    spot: async (t) => {
+      const el = find(t)[0];
       if (!el) return null;
       let r = el.getBoundingClientRect();
       if (r.top < 0 || r.bottom > innerHeight || r.left < 0 || r.right > innerWidth) {
         el.scrollIntoView({ block: 'center', inline: 'center' });
-        r = el.getBoundingClientRect();
       }
-      const x = Math.round(r.left + r.width / 2);
-      const y = Math.round(r.top + r.height / 2);
+      // Still over two frames: a sheet that slides in moves what a tap would aim at.
+      r = el.getBoundingClientRect();
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const now = el.getBoundingClientRect();
+      const x = Math.round(now.left + now.width / 2);
+      const y = Math.round(now.top + now.height / 2);
+      const still = now.left === r.left && now.top === r.top && now.width === r.width;
       const top = document.elementFromPoint(x, y);
-      return { x, y, hit: !!top && (el === top || el.contains(top)) };
+      return { x, y, hit: still && !!top && (el === top || el.contains(top)) };
     },
     /**
      * The next file picker the page opens hands over this file at once, as a user's pick would:
@@ -93,6 +107,13 @@
           this.dispatchEvent(new Event('change', { bubbles: true }));
         });
       };
+    },
+    /** Scrolls the scroll view under the point by `dy`, as a swipe that ends there would. */
+    scrollAt: (x, y, dy) => {
+      let el = document.elementFromPoint(x, y);
+      const scrolls = (e) => e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY);
+      while (el && !scrolls(el)) el = el.parentElement;
+      (el ?? document.scrollingElement).scrollBy(0, dy);
     },
     active: () => {
       const el = document.activeElement;
