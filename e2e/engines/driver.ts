@@ -116,7 +116,9 @@ export class Driver {
   /** Taps `opener`; the file picker it opens hands over `file`, as a user's pick does. */
   async pick(opener: Target, file: PickedFile): Promise<void> {
     const data = file.bytes.toString('base64');
-    await this.engine.run(`__engines.armPick(${JSON.stringify(file.name)}, ${JSON.stringify(file.type)}, "${data}")`);
+    await this.engine.run(
+      `__engines.armPick(${JSON.stringify(file.name)}, ${JSON.stringify(file.type)}, "${data}")`,
+    );
     await this.tap(opener);
   }
 
@@ -186,8 +188,11 @@ export class Driver {
 
   /** The page errors and console errors since the last step fail the journey at this one. */
   private async checked(step: string): Promise<void> {
-    const seen = await this.engine.run<string[] | null>('window.__engines ? __engines.errors() : null');
-    if (seen === null) throw new Error(`after ${step}: the page has no error recorder`);
+    const seen = await this.engine.run<string[] | string>(
+      'window.__engines ? __engines.errors() : location.href',
+    );
+    if (typeof seen === 'string')
+      throw new Error(`after ${step}: the app's page is gone (the tab shows ${seen})`);
     if (seen.length > 0) throw new Error(`after ${step}:\n  ${seen.join('\n  ')}`);
   }
 }

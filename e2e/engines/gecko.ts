@@ -6,7 +6,6 @@ import type { EngineSession } from './driver';
 import type { Engine } from './webkit';
 
 const FIREFOX = ['/usr/bin/firefox-esr', '/usr/bin/firefox'];
-const ANDROID_UA = 'Mozilla/5.0 (Android 15; Mobile; rv:140.0) Gecko/140.0 Firefox/140.0';
 
 export async function startGecko(): Promise<Engine> {
   const executablePath = FIREFOX.find((p) => existsSync(p));
@@ -16,11 +15,11 @@ export async function startGecko(): Promise<Engine> {
     executablePath,
     headless: true,
     extraPrefsFirefox: {
-      'general.useragent.override': ANDROID_UA,
       'intl.accept_languages': 'zh-CN',
       'dom.w3c_touch_events.enabled': 1,
       'media.autoplay.default': 0,
-      // No sound device on a CI machine: a null audio backend lets media play anyway.
+      // A machine with no sound server fails every playing audio with a media sink error; the
+      // mock audio backend plays without a device.
       'media.cubeb.force_mock_context': true,
     },
   });
@@ -45,7 +44,7 @@ function session(page: Page, close: () => Promise<void>): EngineSession {
     back: async () => {
       await page.goBack({ timeout: 2000 }).catch(() => undefined);
     },
-    run: (expression) => page.evaluate(expression),
+    run: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
     tapAt: (x, y) => page.touchscreen.tap(x, y),
     holdAt: async (x, y, ms) => {
       await page.touchscreen.touchStart(x, y);

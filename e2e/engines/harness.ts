@@ -26,7 +26,9 @@ export interface Outcome {
 const JOURNEY_MS = 60_000;
 
 function timeout(ms: number): Promise<never> {
-  return new Promise((_, reject) => setTimeout(() => reject(new Error(`took longer than ${ms} ms`)), ms).unref());
+  return new Promise((_, reject) =>
+    setTimeout(() => reject(new Error(`took longer than ${ms} ms`)), ms).unref(),
+  );
 }
 
 /** Runs the journeys one after another in one engine, printing a line for each. */

@@ -2,6 +2,9 @@
 // page errors and console errors (neither driver hands them over the same way) and finds what a
 // step taps. Plain script, as both drivers send it unchanged.
 (() => {
+  // Read off the global object: the lint's globals for plain scripts are the language's only.
+  const { window, document, NodeFilter, DataTransfer, HTMLInputElement, HTMLScriptElement } = globalThis;
+  const { HTMLImageElement, HTMLLinkElement, getComputedStyle, requestAnimationFrame } = globalThis;
   const seen = [];
   const say = (v) => (v instanceof Error ? `${v.name}: ${v.message}` : String(v));
   // The notice that a resize observer's further notifications wait for the next frame is no
@@ -49,7 +52,9 @@
   const find = ({ css, text, exact, within }) => {
     let found;
     if (css != null) {
-      found = [...document.querySelectorAll(css)].filter((el) => shown(el) && (text == null || says(el, text, exact)));
+      found = [...document.querySelectorAll(css)].filter(
+        (el) => shown(el) && (text == null || says(el, text, exact)),
+      );
     } else {
       found = [];
       for (const root of document.querySelectorAll(within ?? 'body')) {
@@ -76,7 +81,7 @@
       const el = find(t)[0];
       if (!el) return null;
       let r = el.getBoundingClientRect();
-      if (r.top < 0 || r.bottom > innerHeight || r.left < 0 || r.right > innerWidth) {
+      if (r.top < 0 || r.bottom > window.innerHeight || r.left < 0 || r.right > window.innerWidth) {
         el.scrollIntoView({ block: 'center', inline: 'center' });
       }
       // Still over two frames: a sheet that slides in moves what a tap would aim at.
@@ -111,13 +116,16 @@
     /** Scrolls the scroll view under the point by `dy`, as a swipe that ends there would. */
     scrollAt: (x, y, dy) => {
       let el = document.elementFromPoint(x, y);
-      const scrolls = (e) => e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY);
+      const scrolls = (e) =>
+        e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY);
       while (el && !scrolls(el)) el = el.parentElement;
       (el ?? document.scrollingElement).scrollBy(0, dy);
     },
     active: () => {
       const el = document.activeElement;
-      return el ? `${el.tagName.toLowerCase()}${el.getAttribute('aria-label') ? `[${el.getAttribute('aria-label')}]` : ''}` : '';
+      return el
+        ? `${el.tagName.toLowerCase()}${el.getAttribute('aria-label') ? `[${el.getAttribute('aria-label')}]` : ''}`
+        : '';
     },
   };
 })();

@@ -34,7 +34,9 @@ async function signedIn(app: Driver, platform: EnginePlatform, userId: number): 
 /** Pushes a route through the app's navigator. */
 async function push(app: Driver, name: string, args?: unknown): Promise<void> {
   await app.waitFor('!!window.__quorvel?.navigator');
-  await app.run(`(void __quorvel.navigator.push(${JSON.stringify(name)}, ${JSON.stringify(args ?? null)}), true)`);
+  await app.run(
+    `(void __quorvel.navigator.push(${JSON.stringify(name)}, ${JSON.stringify(args ?? null)}), true)`,
+  );
 }
 
 const topRoute = (app: Driver) => app.run<string>('__quorvel.navigator.routes.at(-1).name');
@@ -238,7 +240,11 @@ export const journeys: Journey[] = [
       await app.tap(at(`${REGISTRATION} [role="button"], ${REGISTRATION} button`, '作品类型'));
       await app.tap(words('音乐制品', '[data-overlay]', true));
       await app.see(words('音乐制品', REGISTRATION, true));
-      await app.pick(words('选择', REGISTRATION, true), { name: '城市夜行.wav', type: 'audio/wav', bytes: wav(440) });
+      await app.pick(words('选择', REGISTRATION, true), {
+        name: '城市夜行.wav',
+        type: 'audio/wav',
+        bytes: wav(440),
+      });
       const panel = '[data-testid="upload-panel"]';
       await app.see(words('城市夜行.wav', panel));
       await app.see(words('删除', panel, true));

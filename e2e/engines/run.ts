@@ -6,7 +6,9 @@ import { startGecko } from './gecko';
 import { startWebKit } from './webkit';
 
 const engines = { webkit: startWebKit, gecko: startGecko };
-const picked = (process.env.ENGINES ?? 'webkit,gecko').split(',').map((e) => e.trim()) as (keyof typeof engines)[];
+const picked = (process.env.ENGINES ?? 'webkit,gecko')
+  .split(',')
+  .map((e) => e.trim()) as (keyof typeof engines)[];
 const unknown = picked.filter((e) => !(e in engines));
 if (unknown.length > 0) throw new Error(`unknown engine: ${unknown.join(', ')} (webkit, gecko)`);
 const only = process.env.JOURNEYS ? new RegExp(process.env.JOURNEYS) : undefined;

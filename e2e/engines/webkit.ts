@@ -46,13 +46,18 @@ async function ready(url: string, driver: ChildProcess): Promise<void> {
 
 export async function startWebKit(): Promise<Engine> {
   const binary = MINI_BROWSER.find((p) => existsSync(p));
-  if (!binary) throw new Error("MiniBrowser not found: install Debian's libwebkit2gtk-4.1-0 and webkit2gtk-driver");
+  if (!binary)
+    throw new Error("MiniBrowser not found: install Debian's libwebkit2gtk-4.1-0 and webkit2gtk-driver");
   const port = await freePort();
   // Its own process group, so closing ends the X server and the browsers with it.
-  const driver = spawn('xvfb-run', ['-a', '-s', '-screen 0 1280x1024x24', 'WebKitWebDriver', `--port=${port}`], {
-    detached: true,
-    stdio: 'ignore',
-  });
+  const driver = spawn(
+    'xvfb-run',
+    ['-a', '-s', '-screen 0 1280x1024x24', 'WebKitWebDriver', `--port=${port}`],
+    {
+      detached: true,
+      stdio: 'ignore',
+    },
+  );
   const url = `http://127.0.0.1:${port}`;
   await ready(url, driver);
   const capabilities = {
