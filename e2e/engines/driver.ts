@@ -46,9 +46,12 @@ interface Spot {
   x: number;
   y: number;
   hit: boolean;
+  /** Why a finger would miss: what lies over the target, or that it still moves. */
+  over: string;
 }
 
-const WAIT_MS = 8_000;
+// Long enough for a loaded machine; a journey that passes waits far less.
+const WAIT_MS = 15_000;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const show = (t: Target) =>
   [t.css ?? t.within, t.text === undefined ? undefined : `"${t.text}"`].filter(Boolean).join(' ');
@@ -158,11 +161,6 @@ export class Driver {
     return this.engine.run<T>(expression);
   }
 
-  /** What the focus is on: the tag and its label. */
-  focused(): Promise<string> {
-    return this.engine.run('__engines.active()');
-  }
-
   private spot(t: Target): Promise<Spot | null> {
     return this.engine.run(`__engines.spot(${JSON.stringify(t)})`);
   }
@@ -170,18 +168,23 @@ export class Driver {
   /** Where a finger lands on `t`, once it is shown and nothing covers it. */
   private async reachable(t: Target): Promise<Spot> {
     let found: Spot | null = null;
-    await this.until(`${show(t)} uncovered`, async () => {
-      found = await this.spot(t);
-      return !!found?.hit;
-    });
+    await this.until(
+      () =>
+        `${show(t)} to stand uncovered (${found ? `at ${found.x},${found.y}: ${found.over}` : 'not shown'})`,
+      async () => {
+        found = await this.spot(t);
+        return !!found?.hit;
+      },
+    );
     return found!;
   }
 
-  private async until(what: string, ready: () => Promise<boolean>): Promise<void> {
+  private async until(what: string | (() => string), ready: () => Promise<boolean>): Promise<void> {
     const end = Date.now() + WAIT_MS;
     for (;;) {
       if (await ready()) return;
-      if (Date.now() > end) throw new Error(`waited ${WAIT_MS} ms for ${what}`);
+      if (Date.now() > end)
+        throw new Error(`waited ${WAIT_MS} ms for ${typeof what === 'string' ? what : what()}`);
       await sleep(60);
     }
   }

@@ -37,20 +37,41 @@ export async function startGecko(): Promise<Engine> {
   };
 }
 
+interface Actions {
+  performActions(sources: unknown[]): Promise<void>;
+}
+
+/**
+ * A finger put down at the point, held `ms`, then lifted: one action sequence, so the browser
+ * times it and not our round trips (puppeteer's touchStart and touchEnd are two, and on a busy
+ * machine the gap between them made a tap a hold that never clicked).
+ */
+function touch(page: Page, x: number, y: number, ms: number): Promise<void> {
+  // The page's own browsing context: puppeteer-core keeps it on the frame, outside its types.
+  const context = (page.mainFrame() as unknown as { browsingContext: Actions }).browsingContext;
+  return context.performActions([
+    {
+      type: 'pointer',
+      id: 'finger',
+      parameters: { pointerType: 'touch' },
+      actions: [
+        { type: 'pointerMove', x, y, origin: 'viewport' },
+        { type: 'pointerDown', button: 0 },
+        ...(ms > 0 ? [{ type: 'pause', duration: ms }] : []),
+        { type: 'pointerUp', button: 0 },
+      ],
+    },
+  ]);
+}
+
 function session(page: Page, close: () => Promise<void>): EngineSession {
   return {
     goto: async (url) => void (await page.goto(url)),
     reload: async () => void (await page.reload()),
-    back: async () => {
-      await page.goBack({ timeout: 2000 }).catch(() => undefined);
-    },
+    back: async () => void (await page.goBack()),
     run: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
-    tapAt: (x, y) => page.touchscreen.tap(x, y),
-    holdAt: async (x, y, ms) => {
-      await page.touchscreen.touchStart(x, y);
-      await new Promise((r) => setTimeout(r, ms));
-      await page.touchscreen.touchEnd();
-    },
+    tapAt: (x, y) => touch(page, x, y, 0),
+    holdAt: (x, y, ms) => touch(page, x, y, ms),
     keys: (text) => page.keyboard.type(text),
     wheelAt: async (x, y, dy) => {
       await page.mouse.move(x, y);

@@ -23,7 +23,7 @@ export interface Outcome {
   ms: number;
 }
 
-const JOURNEY_MS = 60_000;
+const JOURNEY_MS = 120_000;
 
 function timeout(ms: number): Promise<never> {
   return new Promise((_, reject) =>

@@ -68,6 +68,14 @@
     return found.filter((el) => !found.some((inner) => inner !== el && el.contains(inner)));
   };
 
+  /** An element as a failure message names it: its tag, test id and label. */
+  const name = (el) => {
+    if (!el) return 'nothing';
+    const id = el.getAttribute('data-testid');
+    const label = el.getAttribute('aria-label');
+    return `${el.localName}${id ? `[data-testid=${id}]` : ''}${label ? `[aria-label=${label}]` : ''}`;
+  };
+
   window.__engines = {
     /** The errors seen since the last call. */
     errors: () => seen.splice(0),
@@ -92,7 +100,8 @@
       const y = Math.round(now.top + now.height / 2);
       const still = now.left === r.left && now.top === r.top && now.width === r.width;
       const top = document.elementFromPoint(x, y);
-      return { x, y, hit: still && !!top && (el === top || el.contains(top)) };
+      const hit = still && !!top && (el === top || el.contains(top));
+      return { x, y, hit, over: hit ? '' : still ? name(top) : 'moving' };
     },
     /**
      * The next file picker the page opens hands over this file at once, as a user's pick would:
@@ -120,12 +129,6 @@
         e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY);
       while (el && !scrolls(el)) el = el.parentElement;
       (el ?? document.scrollingElement).scrollBy(0, dy);
-    },
-    active: () => {
-      const el = document.activeElement;
-      return el
-        ? `${el.tagName.toLowerCase()}${el.getAttribute('aria-label') ? `[${el.getAttribute('aria-label')}]` : ''}`
-        : '';
     },
   };
 })();
