@@ -1,5 +1,5 @@
 // The few things a journey does to a page, the same in every engine. Each engine gives the raw
-// input (a tap at a point, keys, the browser's back); finding, waiting and the error check are
+// input (a tap at a point, keys, the wheel, the browser's back); finding, waiting and the error check are
 // done here once, through the page-side helper (in_page.js).
 
 /**
@@ -28,7 +28,6 @@ export interface EngineSession {
   /** Evaluates a JavaScript expression in the page and returns its (awaited) value. */
   run<T>(expression: string): Promise<T>;
   tapAt(x: number, y: number): Promise<void>;
-  holdAt(x: number, y: number, ms: number): Promise<void>;
   /** Types with the keyboard into whatever holds the focus. */
   keys(text: string): Promise<void>;
   /** Turns the wheel by `dy` pixels over the point. */
@@ -83,12 +82,6 @@ export class Driver {
     const spot = await this.reachable(t);
     await this.engine.tapAt(spot.x, spot.y);
     await this.checked('tap ' + show(t));
-  }
-
-  async hold(t: Target, ms = 1000): Promise<void> {
-    const spot = await this.reachable(t);
-    await this.engine.holdAt(spot.x, spot.y, ms);
-    await this.checked('hold ' + show(t));
   }
 
   async type(text: string): Promise<void> {

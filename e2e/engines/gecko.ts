@@ -1,5 +1,5 @@
-// Gecko: Debian's Firefox ESR, headless, through puppeteer-core's WebDriver BiDi. Taps and holds
-// are touches; a touch move does not pan headless Firefox, so lists scroll with the wheel.
+// Gecko: Debian's Firefox ESR, headless, through puppeteer-core's WebDriver BiDi. Taps are
+// touches; a touch move does not pan headless Firefox, so lists scroll with the wheel.
 import { existsSync } from 'node:fs';
 import puppeteer, { type Page } from 'puppeteer-core';
 import type { EngineSession } from './driver';
@@ -42,11 +42,11 @@ interface Actions {
 }
 
 /**
- * A finger put down at the point, held `ms`, then lifted: one action sequence, so the browser
- * times it and not our round trips (puppeteer's touchStart and touchEnd are two, and on a busy
- * machine the gap between them made a tap a hold that never clicked).
+ * A finger put down at the point and lifted: one action sequence, so the browser times it and not
+ * our round trips (puppeteer's tap is two, and on a busy machine the gap between them made a tap
+ * a hold that never clicked).
  */
-function touch(page: Page, x: number, y: number, ms: number): Promise<void> {
+function tap(page: Page, x: number, y: number): Promise<void> {
   // The page's own browsing context: puppeteer-core keeps it on the frame, outside its types.
   const context = (page.mainFrame() as unknown as { browsingContext: Actions }).browsingContext;
   return context.performActions([
@@ -57,7 +57,6 @@ function touch(page: Page, x: number, y: number, ms: number): Promise<void> {
       actions: [
         { type: 'pointerMove', x, y, origin: 'viewport' },
         { type: 'pointerDown', button: 0 },
-        ...(ms > 0 ? [{ type: 'pause', duration: ms }] : []),
         { type: 'pointerUp', button: 0 },
       ],
     },
@@ -70,8 +69,7 @@ function session(page: Page, close: () => Promise<void>): EngineSession {
     reload: async () => void (await page.reload()),
     back: async () => void (await page.goBack()),
     run: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
-    tapAt: (x, y) => touch(page, x, y, 0),
-    holdAt: (x, y, ms) => touch(page, x, y, ms),
+    tapAt: (x, y) => tap(page, x, y),
     keys: (text) => page.keyboard.type(text),
     wheelAt: async (x, y, dy) => {
       await page.mouse.move(x, y);

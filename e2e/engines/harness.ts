@@ -8,7 +8,6 @@ import type { Engine } from './webkit';
 export interface JourneyContext {
   app: Driver;
   platform: EnginePlatform;
-  engine: string;
 }
 
 export interface Journey {
@@ -50,11 +49,11 @@ export async function runEngine(
       const session = await engine.open();
       try {
         const app = new Driver(session, platform.url);
-        await Promise.race([journey.run({ app, platform, engine: engine.name }), timeout(JOURNEY_MS)]);
+        await Promise.race([journey.run({ app, platform }), timeout(JOURNEY_MS)]);
       } catch (e) {
         outcome.error = e instanceof Error ? e.message : String(e);
       } finally {
-        await session.close().catch(() => undefined);
+        await session.close().catch((e: unknown) => console.log(`       closing the session: ${String(e)}`));
       }
       outcome.ms = Date.now() - began;
       outcomes.push(outcome);
@@ -67,7 +66,7 @@ export async function runEngine(
     outcomes.push({ engine: name, journey: '(start-up)', error: String(e), ms: 0 });
     console.log(`FAIL [${name}] could not run: ${e instanceof Error ? e.message : String(e)}`);
   } finally {
-    await engine?.close().catch(() => undefined);
+    await engine?.close().catch((e: unknown) => console.log(`closing ${engine?.name}: ${String(e)}`));
     await platform.close();
   }
   return outcomes;

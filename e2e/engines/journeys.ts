@@ -149,12 +149,11 @@ export const journeys: Journey[] = [
       await app.tap(at('button', '下一步', true));
       await app.see(words('已发送至 138****8001'));
       await app.tapAndType(at('input[aria-label="验证码"]'), DEMO_SMS_CODE);
-      const name = at('[data-testid="me-tab"] [data-testid="me-name"]', '听雨的猫', true);
-      await app.see(name);
+      await app.see(at('[data-testid="me-tab"] [data-testid="me-name"]', '听雨的猫', true));
       await app.gone(words('第三方登录'));
       await app.reload();
       await app.tap(tab('我的'));
-      await app.see(name);
+      assert.equal(await app.textOf(at('[data-testid="me-tab"] [data-testid="me-name"]')), '听雨的猫');
     },
   },
   {

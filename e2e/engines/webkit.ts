@@ -1,5 +1,5 @@
 // WebKit: Debian's WebKitGTK MiniBrowser under WebKitWebDriver, on a virtual X screen. Its driver
-// has no touch input: taps and holds are pointer presses; lists scroll from script.
+// has no touch input: taps are pointer presses; lists scroll from script.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -86,8 +86,6 @@ function session(web: WebDriver): EngineSession {
     back: () => web.navigate().back(),
     run: (expression) => web.executeScript(`return ${expression}`),
     tapAt: (x, y) => web.actions().move({ x, y, origin: Origin.VIEWPORT }).press().release().perform(),
-    holdAt: (x, y, ms) =>
-      web.actions().move({ x, y, origin: Origin.VIEWPORT }).press().pause(ms).release().perform(),
     keys: (text) => web.actions().sendKeys(text).perform(),
     // The driver's wheel turns a page once in a session and never again: the scroll is the page's.
     wheelAt: (x, y, dy) => web.executeScript(`__engines.scrollAt(${x}, ${y}, ${dy})`),
