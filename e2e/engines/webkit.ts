@@ -58,6 +58,11 @@ export async function startWebKit(): Promise<Engine> {
       stdio: 'ignore',
     },
   );
+  const stop = () => {
+    if (driver.pid && driver.exitCode === null) process.kill(-driver.pid, 'SIGTERM');
+  };
+  // A run that ends on an exception leaves no X server or browser behind.
+  process.once('exit', stop);
   const url = `http://127.0.0.1:${port}`;
   await ready(url, driver);
   const capabilities = {
@@ -74,7 +79,8 @@ export async function startWebKit(): Promise<Engine> {
       return session(web);
     },
     async close() {
-      if (driver.pid) process.kill(-driver.pid, 'SIGTERM');
+      process.off('exit', stop);
+      stop();
     },
   };
 }
