@@ -352,6 +352,20 @@ describe('code 1040', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('sends a GET that changes something only once: a new sign-in does not turn it again', async () => {
+    const { sent, client } = fakeNet(() => json(expired));
+    const res = await client.get('/mineproducts/status', {
+      loadingCtx: {},
+      query: { pid: '1004' },
+      changes: true,
+    });
+    expect(bodyOf(res)).toEqual(expired);
+    GlobalData.ins.token = 'tok-new';
+    act(() => appNavigator.pop<'/login'>('login'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sent).toHaveLength(1);
+  });
+
   it('closes the dialogs of the page below before the login page opens, and keeps its own toast', async () => {
     const { client } = fakeNet(() => json(expired));
     const dialog = overlays.open(() => <p>取证原因</p>);

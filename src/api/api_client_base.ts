@@ -199,9 +199,20 @@ export class ApiClientBase {
     return JsonConvert.fromJsonAsT<T>(res.data, type);
   }
 
-  /** GET; the response (the empty response when no answer came). */
-  get(url: string, { loadingCtx, query }: { loadingCtx?: LoadingContext | null; query?: Query } = {}) {
-    return this._loadingWrap(loadingCtx, () => this.send('get', url, { query }), { askAgain: true });
+  /**
+   * GET; the response (the empty response when no answer came). `changes`: the API sends some
+   * changes as GETs (a deletion, a shelf turned): such a GET is never sent again after a new
+   * sign-in, which may be another user's and would turn what the page below no longer shows.
+   */
+  get(
+    url: string,
+    {
+      loadingCtx,
+      query,
+      changes = false,
+    }: { loadingCtx?: LoadingContext | null; query?: Query; changes?: boolean } = {},
+  ) {
+    return this._loadingWrap(loadingCtx, () => this.send('get', url, { query }), { askAgain: !changes });
   }
 
   /** GET; the whole body as a record of the named type, or null. A reader's error rejects. */

@@ -31,6 +31,8 @@ function contentOrTimeout(): Promise<void> {
 }
 
 function idle(): Promise<void> {
+  // A test's window can be torn down while idle work waits: then none is left to run.
+  if (typeof window === 'undefined') return new Promise<void>(() => undefined);
   const w = window as IdleWindow;
   // Safari has no idle callback; a short pause stands in for it.
   return new Promise((resolve) =>

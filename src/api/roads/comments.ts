@@ -106,6 +106,7 @@ export function deleteComment(
   const res = ApiClient.ins.get('/comments/delete', {
     query: { comment_id: commentId, pid: home.pid, sid: home.sid },
     loadingCtx: o.loadingCtx,
+    changes: true,
   });
   return said(readOutcome(res, 'HelloEntity'), o.say ?? BUSY);
 }

@@ -35,7 +35,7 @@ export function changeSelfImage(
 /** Withdraws a submission; a 1000 answer's message is what the page tells. */
 export function deleteSubmission(auditNo: string, loadingCtx: LoadingContext): Promise<Outcome<HelloEntity>> {
   return readOutcome(
-    ApiClient.ins.get('/mine/deleted', { loadingCtx, query: { audit_no: auditNo } }),
+    ApiClient.ins.get('/mine/deleted', { loadingCtx, query: { audit_no: auditNo }, changes: true }),
     'HelloEntity',
   );
 }
@@ -43,7 +43,7 @@ export function deleteSubmission(auditNo: string, loadingCtx: LoadingContext): P
 /** Takes the user's work off the shelf or puts it back: the server turns it; its message says which. */
 export function turnWorkShelf(pid: string, loadingCtx: LoadingContext): Promise<Outcome<HelloEntity>> {
   return readOutcome(
-    ApiClient.ins.get('/mineproducts/status', { query: { pid }, loadingCtx }),
+    ApiClient.ins.get('/mineproducts/status', { query: { pid }, loadingCtx, changes: true }),
     'HelloEntity',
   );
 }

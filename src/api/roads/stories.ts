@@ -23,7 +23,11 @@ export function turnStoryShelf(
   loadingCtx: LoadingContext,
 ): Promise<Outcome<HelloEntity>> {
   return readOutcome(
-    ApiClient.ins.get('/productstorys/status', { loadingCtx, query: { pid: story.pid, sid: story.sid } }),
+    ApiClient.ins.get('/productstorys/status', {
+      loadingCtx,
+      query: { pid: story.pid, sid: story.sid },
+      changes: true,
+    }),
     'HelloEntity',
   );
 }

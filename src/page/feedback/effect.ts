@@ -13,7 +13,11 @@ type Ctx = EffectContext<FeedbackState>;
 async function _onHasRead(action: Action<number>, ctx: Ctx): Promise<void> {
   const row = ctx.state.feedbackList.rows[action.payload];
   if (!row?.id || row.status !== FeedbackStatus.unread) return;
-  const res = ApiClient.ins.get('/feedback/is_read', { loadingCtx: ctx, query: { reply_id: row.id } });
+  const res = ApiClient.ins.get('/feedback/is_read', {
+    loadingCtx: ctx,
+    query: { reply_id: row.id },
+    changes: true,
+  });
   const outcome = await readOutcome(res, 'HelloEntity');
   if (outcome.kind !== 'ok') {
     // An expired session has been told and sent to sign in by the client.
