@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { simulatedHost } from './platform/host';
 import { loadInlineDecoder } from './platform/workers/json_decode_pool';
 
@@ -9,6 +9,10 @@ await loadInlineDecoder();
 
 // The tests run on the simulated host, with its plug-ins, as `npm start` does.
 simulatedHost.load(import('./plugins/simulated_plugins'));
+
+// Every test file runs at once in `npm test`: on a loaded machine an answer of the fake platform,
+// or a page's first module load, can take longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

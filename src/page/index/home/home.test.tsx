@@ -133,26 +133,32 @@ describe("the first banner's picture first", () => {
     ...section('最新登记')!.querySelectorAll('img'),
   ];
 
-  it('asks for the other pictures at once, after it, and at the usual priority once it is in', async () => {
-    await open();
-    await waitFor(() => expect(view.getAllByTestId('registration-row')).toHaveLength(10));
-    await waitFor(() => expect(view.getAllByTestId('advert')).toHaveLength(2));
-    await view.findAllByTestId('banner');
-    const [first] = pictures('banner');
-    expect(first?.getAttribute('src')).toMatch(/banner/);
-    expect(first?.getAttribute('fetchpriority')).toBe('high');
-    const others = otherPictures();
-    expect(others.length).toBeGreaterThan(10);
-    expect(others.every((img) => img?.getAttribute('src'))).toBe(true);
-    expect(new Set(priorities(others))).toEqual(new Set(['low']));
+  // The lead lasts a second of real time from the first picture's request: on a machine loaded
+  // enough to take that long to show the rows, it has ended before they are read.
+  it(
+    'asks for the other pictures at once, after it, and at the usual priority once it is in',
+    { retry: 2 },
+    async () => {
+      await open();
+      await waitFor(() => expect(view.getAllByTestId('registration-row')).toHaveLength(10));
+      await waitFor(() => expect(view.getAllByTestId('advert')).toHaveLength(2));
+      await view.findAllByTestId('banner');
+      const [first] = pictures('banner');
+      expect(first?.getAttribute('src')).toMatch(/banner/);
+      expect(first?.getAttribute('fetchpriority')).toBe('high');
+      const others = otherPictures();
+      expect(others.length).toBeGreaterThan(10);
+      expect(others.every((img) => img?.getAttribute('src'))).toBe(true);
+      expect(new Set(priorities(others))).toEqual(new Set(['low']));
 
-    await firstPictureIn();
-    await waitFor(() => expect(new Set(priorities(otherPictures()))).toEqual(new Set([null])));
-  });
+      await firstPictureIn();
+      await waitFor(() => expect(new Set(priorities(otherPictures()))).toEqual(new Set([null])));
+    },
+  );
 
   it('shows the sections whose answers are in while the banners have not answered', async () => {
-    await open({}, (x) => x.scenario({ path: '/index/banner', delayMs: 2500 }));
-    await waitFor(() => expect(view.getAllByTestId('week-card')).toHaveLength(10), { timeout: 2000 });
+    await open({}, (x) => x.scenario({ path: '/index/banner', delayMs: 10_000 }));
+    await waitFor(() => expect(view.getAllByTestId('week-card')).toHaveLength(10), { timeout: 8000 });
     expect(view.getAllByTestId('registration-row')).toHaveLength(10);
     expect(within(section('创作故事')!).getByText('录音棚里的一个下午')).toBeTruthy();
     expect(view.getAllByTestId('advert')).toHaveLength(2);
