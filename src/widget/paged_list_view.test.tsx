@@ -5,6 +5,7 @@ import type { ScrollAxis } from './controllers';
 import { APPEND_STEP, PagedListView, type RowProps } from './paged_list_view';
 import { RefreshController } from './pull_refresh';
 import { scrollToEnd } from '../testing/scroll';
+import { initScreen, screen } from '../platform/screen';
 
 type Row = { id: string };
 const key = (r: Row) => r.id;
@@ -293,6 +294,21 @@ describe('PagedListView', () => {
       r.rerender(rows.ui(change(list), word));
       expect(Object.keys(rows.renders())).toEqual(again);
       expect(view.getAllByText(/^(作品|歌曲)/).map((p) => p.textContent)).toEqual(shown);
+    });
+
+    it('draw again once the column changes size, whose sizes they are drawn in', () => {
+      const list = answered(['1', '2'], 2);
+      const rows = counted('作品');
+      const r = render(rows.ui(list));
+      rows.reset();
+      const was = { width: screen.width, height: screen.height };
+      try {
+        initScreen({ width: was.width + 40, height: was.height });
+        r.rerender(rows.ui({ ...list }));
+      } finally {
+        initScreen(was);
+      }
+      expect(rows.renders()).toEqual({ 1: 1, 2: 1 });
     });
 
     it('keep what they drew while neither their record, place nor props changed', () => {

@@ -256,7 +256,16 @@ function rowNode<T, P extends object>(
     return <KeptRender row={row} index={index} render={renderRow} deps={rowDeps} />;
   }
   const { Row, rowProps } = props as RowSpec<T, P> & { rowProps?: P };
-  return <KeptRow Row={Row} row={row} index={index} last={last} props={rowProps ?? (NO_PROPS as P)} />;
+  return (
+    <KeptRow
+      Row={Row}
+      row={row}
+      index={index}
+      last={last}
+      props={rowProps ?? (NO_PROPS as P)}
+      column={columnSize()}
+    />
+  );
 }
 
 const DIVIDER: CSSProperties = { borderTop: '1px solid #F1F1F1' };
@@ -270,11 +279,13 @@ interface KeptRowProps<T, P extends object> {
   index: number;
   last: boolean | undefined;
   props: P;
+  /** The column's size: every row's sizes are made from it. */
+  column: string;
 }
 
-// A row draws again only when its record, its place or one of the list's row props changed, so an
-// appended page draws its own rows only. The row props come as one object made afresh each render,
-// hence the compare one level down.
+// A row draws again only when its record, its place, one of the list's row props or the column's
+// size (a turned phone) changed, so an appended page draws its own rows only. The row props come as
+// one object made afresh each render, hence the compare one level down.
 const KeptRow = memo(
   function KeptRow({ Row, row, index, last, props }: KeptRowProps<unknown, object>) {
     return <Row {...props} row={row} index={index} last={last} />;
@@ -284,6 +295,7 @@ const KeptRow = memo(
     a.row === b.row &&
     a.index === b.index &&
     a.last === b.last &&
+    a.column === b.column &&
     sameProps(a.props, b.props),
 ) as <T, P extends object>(props: KeptRowProps<T, P>) => ReactNode;
 
@@ -304,6 +316,8 @@ const KeptRender = memo(
     a.deps.length === b.deps.length &&
     a.deps.every((x, i) => Object.is(x, b.deps[i])),
 ) as <T>(props: KeptRenderProps<T>) => ReactNode;
+
+const columnSize = () => `${screen.width}x${screen.height}`;
 
 function sameProps(a: object, b: object): boolean {
   const x = a as Record<string, unknown>;
