@@ -257,7 +257,7 @@ function rowNode<T, P extends object>(
   }
   const { Row, rowProps } = props as RowSpec<T, P> & { rowProps?: P };
   return (
-    <KeptRow
+    <ListRow
       Row={Row}
       row={row}
       index={index}
@@ -273,7 +273,7 @@ const NO_FLEX: CSSProperties = { flex: 'none' };
 
 const NO_PROPS = {};
 
-interface KeptRowProps<T, P extends object> {
+interface ListRowProps<T, P extends object> {
   Row: ComponentType<RowProps<T, P>>;
   row: T;
   index: number;
@@ -286,8 +286,8 @@ interface KeptRowProps<T, P extends object> {
 // A row draws again only when its record, its place, one of the list's row props or the column's
 // size (a turned phone) changed, so an appended page draws its own rows only. The row props come as
 // one object made afresh each render, hence the compare one level down.
-const KeptRow = memo(
-  function KeptRow({ Row, row, index, last, props }: KeptRowProps<unknown, object>) {
+const ListRow = memo(
+  function ListRow({ Row, row, index, last, props }: ListRowProps<unknown, object>) {
     return <Row {...props} row={row} index={index} last={last} />;
   },
   (a, b) =>
@@ -297,7 +297,7 @@ const KeptRow = memo(
     a.last === b.last &&
     a.column === b.column &&
     sameProps(a.props, b.props),
-) as <T, P extends object>(props: KeptRowProps<T, P>) => ReactNode;
+) as <T, P extends object>(props: ListRowProps<T, P>) => ReactNode;
 
 interface KeptRenderProps<T> {
   row: T;
