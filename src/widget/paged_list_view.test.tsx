@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen as view, within } from '@testing-library
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyPagedEvent, pagedList, type PagedList, type PagedListEvent } from '../model/paged_list';
 import type { ScrollAxis } from './controllers';
-import { APPEND_STEP, PagedListView } from './paged_list_view';
+import { APPEND_STEP, PagedListView, type RowProps } from './paged_list_view';
 import { RefreshController } from './pull_refresh';
 import { scrollToEnd } from '../testing/scroll';
+import { initScreen, screen } from '../platform/screen';
 
 type Row = { id: string };
 const key = (r: Row) => r.id;
@@ -26,6 +27,10 @@ function failed(): PagedList<Row> {
   });
 }
 
+function Work({ row }: RowProps<Row>) {
+  return <p>{`作品${row.id}`}</p>;
+}
+
 function show(
   list: PagedList<Row>,
   more = {} as { onLoadMore?: () => void; onRetry?: () => void; axis?: ScrollAxis; appendStep?: number },
@@ -35,7 +40,7 @@ function show(
       testId="list"
       list={l}
       rowKey={key}
-      renderRow={(r) => <p>{`作品${r.id}`}</p>}
+      Row={Work}
       empty={<p>暂无作品</p>}
       footer={<p>到底了</p>}
       {...more}
@@ -223,31 +228,24 @@ describe('PagedListView', () => {
     });
   });
 
-  describe('rows that tell what they read besides their record', () => {
-    // Each row counts its renders; the word is what the rows read besides their record.
-    function counted(word: string, rowDeps?: readonly unknown[]) {
+  describe('rows given what they show besides their record', () => {
+    // Each row counts its renders; the word is what the rows show besides their record.
+    function counted(word = '作品') {
       const renders = new Map<string, number>();
-      function Cell({ r }: { r: Row }) {
-        renders.set(r.id, (renders.get(r.id) ?? 0) + 1);
-        return <p>{`${word}${r.id}`}</p>;
+      function Cell({ row, word: shown }: RowProps<Row, { word: string }>) {
+        renders.set(row.id, (renders.get(row.id) ?? 0) + 1);
+        return <p>{`${shown}${row.id}`}</p>;
       }
-      const ui = (l: PagedList<Row>) => (
-        <PagedListView
-          testId="list"
-          list={l}
-          rowKey={key}
-          rowDeps={rowDeps}
-          renderRow={(r) => <Cell r={r} />}
-          empty={null}
-        />
+      const ui = (l: PagedList<Row>, w = word) => (
+        <PagedListView testId="list" list={l} rowKey={key} Row={Cell} rowProps={{ word: w }} empty={null} />
       );
-      return { ui, renders: () => Object.fromEntries(renders) };
+      return { ui, renders: () => Object.fromEntries(renders), reset: () => renders.clear() };
     }
 
     it('render on an append only the rows the page brought', () => {
       const first = answered(['1', '2'], 4);
       const more = nextAnswered(first, ['3', '4'], 4);
-      const rows = counted('作品', []);
+      const rows = counted('作品');
       const r = render(rows.ui(first));
       r.rerender(rows.ui(more.asked));
       r.rerender(rows.ui(more.answered));
@@ -266,7 +264,7 @@ describe('PagedListView', () => {
       // A first page longer than a step shows whole.
       const first = answered(ids(1, 5), 12);
       const more = nextAnswered(first, ids(6, 12), 12);
-      const rows = counted('作品', []);
+      const rows = counted('作品');
       const r = render(rows.ui(first));
       const shown = () => view.getAllByText(/^作品/).map((p) => p.textContent);
       expect(shown()).toHaveLength(5);
@@ -278,25 +276,47 @@ describe('PagedListView', () => {
       expect(Object.values(rows.renders()).every((n) => n === 1)).toBe(true);
     });
 
-    it.each<[string, (l: PagedList<Row>) => PagedList<Row>, readonly unknown[], string[], string[]]>([
-      ['a replaced record', (l) => ({ ...l, rows: [l.rows[0], { id: '2' }] }), [], ['2'], ['作品1', '歌曲2']],
-      ['a row gone above', (l) => ({ ...l, rows: l.rows.slice(1) }), [], ['2'], ['歌曲2']],
-      ['a change of what they read', (l) => ({ ...l }), ['新'], ['1', '2'], ['歌曲1', '歌曲2']],
-    ])('render again for %s', (_, change, deps, again, shown) => {
+    it.each<[string, (l: PagedList<Row>) => PagedList<Row>, string, string[], string[]]>([
+      [
+        'a replaced record',
+        (l) => ({ ...l, rows: [l.rows[0], { id: '2' }] }),
+        '作品',
+        ['2'],
+        ['作品1', '作品2'],
+      ],
+      ['a row gone above', (l) => ({ ...l, rows: l.rows.slice(1) }), '作品', ['2'], ['作品2']],
+      ['a change of what they show', (l) => ({ ...l }), '歌曲', ['1', '2'], ['歌曲1', '歌曲2']],
+    ])('render again for %s', (_, change, word, again, shown) => {
       const list = answered(['1', '2'], 2);
-      const r = render(counted('作品', []).ui(list));
-      const after = counted('歌曲', deps);
-      r.rerender(after.ui(change(list)));
-      expect(Object.keys(after.renders())).toEqual(again);
+      const rows = counted('作品');
+      const r = render(rows.ui(list));
+      rows.reset();
+      r.rerender(rows.ui(change(list), word));
+      expect(Object.keys(rows.renders())).toEqual(again);
       expect(view.getAllByText(/^(作品|歌曲)/).map((p) => p.textContent)).toEqual(shown);
     });
 
-    it('render every time without the list of what they read', () => {
+    it('draw again once the column changes size, whose sizes they are drawn in', () => {
+      const list = answered(['1', '2'], 2);
+      const rows = counted('作品');
+      const r = render(rows.ui(list));
+      rows.reset();
+      const was = { width: screen.width, height: screen.height };
+      try {
+        initScreen({ width: was.width + 40, height: was.height });
+        r.rerender(rows.ui({ ...list }));
+      } finally {
+        initScreen(was);
+      }
+      expect(rows.renders()).toEqual({ 1: 1, 2: 1 });
+    });
+
+    it('keep what they drew while neither their record, place nor props changed', () => {
       const list = answered(['1', '2'], 2);
       const rows = counted('作品');
       const r = render(rows.ui(list));
       r.rerender(rows.ui({ ...list }));
-      expect(rows.renders()).toEqual({ 1: 2, 2: 2 });
+      expect(rows.renders()).toEqual({ 1: 1, 2: 1 });
     });
   });
 
@@ -308,7 +328,7 @@ describe('PagedListView', () => {
         testId="list"
         list={answered(['1'], 1)}
         rowKey={key}
-        renderRow={(r) => <p>{r.id}</p>}
+        Row={Work}
         empty={null}
         onRefresh={onRefresh}
         refreshController={controller}

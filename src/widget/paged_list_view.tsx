@@ -2,7 +2,16 @@
 // failed, the caller's empty text once an answer left the list empty, else the rows. Reaching the end
 // asks for more once per arrival while more remains, and so do rows too few to fill the view;
 // pull-to-refresh (or code, through a `RefreshController`) starts the list over.
-import { Fragment, memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { nextPage, type PagedList } from '../model/paged_list';
 import { screen } from '../platform/screen';
 import { useStagedAppend } from '../util/staged_count';
@@ -11,15 +20,39 @@ import { PullRefresh, type RefreshController } from './pull_refresh';
 import { EmptyBoxIcon } from './empty_box_icon';
 import { CardSkeleton } from './skeleton';
 
-export interface PagedListViewProps<T> {
-  list: PagedList<T>;
+/**
+ * What a row component gets: its record, its place and the list's `rowProps`. It shows nothing
+ * else, and its handlers call the `dispatch` it was given with its own record, so it draws again
+ * exactly when one of these changed.
+ */
+export type RowProps<T, P extends object = object> = {
+  readonly row: T;
+  readonly index: number;
+  /** Whether the row is the last one the list holds; told only to the rows of a list that `marksLast`. */
+  readonly last?: boolean;
+} & P;
+
+/** The row component of a list and what every row gets besides its record and place. */
+export type RowSpec<T, P extends object> = { Row: ComponentType<RowProps<T, P>> } & (object extends P
+  ? { rowProps?: P }
+  : { rowProps: P });
+
+/**
+ * Rows drawn by a function, kept while their record, their place and `rowDeps` are those of the last
+ * render. Only the comment lists still draw rows this way, until they move to a row component.
+ */
+export interface RenderedRows<T> {
   renderRow: (row: T, index: number) => ReactNode;
-  /**
-   * What `renderRow` reads besides the row and its index. Given, a row whose record and place are
-   * those of the last render keeps what it rendered then while none of these changed, so an
-   * appended page renders its own rows only; without it every row renders again each time.
-   */
-  rowDeps?: readonly unknown[];
+  rowDeps: readonly unknown[];
+  Row?: undefined;
+  rowProps?: undefined;
+}
+
+export type PagedListViewProps<T, P extends object = object> = ListViewProps<T> &
+  (RowSpec<T, P> | RenderedRows<T>);
+
+interface ListViewProps<T> {
+  list: PagedList<T>;
   /** Tells rows apart for the renderer (the index is added, so a repeated key does no harm). */
   rowKey: (row: T) => string | number | null | undefined;
   /** Shown once an answer left the list empty. */
@@ -42,6 +75,8 @@ export interface PagedListViewProps<T> {
   before?: ReactNode;
   /** After the rows, when there are rows. */
   footer?: ReactNode;
+  /** Tells each row whether it is the last one held (`last`): the row that was last draws again on an append. */
+  marksLast?: boolean;
   /** Thin lines between rows (vertical lists). */
   divided?: boolean;
   /**
@@ -68,7 +103,7 @@ export interface ListCell {
  */
 export const APPEND_STEP = 3;
 
-export function PagedListView<T>(props: PagedListViewProps<T>) {
+export function PagedListView<T, P extends object = object>(props: PagedListViewProps<T, P>) {
   const { list, onLoadMore, axis = 'vertical', testId, style } = props;
   const [own] = useState(() => new ScrollController(0, axis));
   const controller = props.scrollController ?? own;
@@ -127,7 +162,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   const body = (
     <>
       {props.before}
-      <Body {...props} shown={shown} />
+      <Body props={props} shown={shown} />
     </>
   );
   const attach = (el: HTMLElement | null) => {
@@ -169,20 +204,8 @@ function underfilled(el: HTMLElement | null, axis: ScrollAxis): boolean {
   return box > 0 && content - box <= 1;
 }
 
-function Body<T>({
-  list,
-  renderRow,
-  rowKey,
-  empty,
-  onRetry,
-  loading,
-  failed,
-  footer,
-  arrange,
-  rowDeps,
-  shown,
-  ...rest
-}: PagedListViewProps<T> & { shown: number }) {
+function Body<T, P extends object>({ props, shown }: { props: PagedListViewProps<T, P>; shown: number }) {
+  const { list, rowKey, empty, onRetry, loading, failed, footer, arrange } = props;
   switch (list.status) {
     case 'loading':
       return <>{loading === undefined ? <CardSkeleton avatar bars={3} count={4} /> : loading}</>;
@@ -193,10 +216,10 @@ function Body<T>({
     case 'ready': {
       const cells = list.rows.slice(0, shown).map((row, i) => ({
         key: `${rowKey(row)}-${i}`,
-        node: rowDeps ? <KeptRow row={row} index={i} render={renderRow} deps={rowDeps} /> : renderRow(row, i),
+        node: rowNode(props, row, i, props.marksLast ? i + 1 === list.rows.length : undefined),
       }));
-      const vertical = (rest.axis ?? 'vertical') === 'vertical';
-      const divided = rest.divided ?? vertical;
+      const vertical = (props.axis ?? 'vertical') === 'vertical';
+      const divided = props.divided ?? vertical;
       return (
         <>
           {arrange
@@ -222,27 +245,85 @@ function Body<T>({
   }
 }
 
+function rowNode<T, P extends object>(
+  props: PagedListViewProps<T, P>,
+  row: T,
+  index: number,
+  last: boolean | undefined,
+): ReactNode {
+  if (props.Row === undefined) {
+    const { renderRow, rowDeps } = props as RenderedRows<T>;
+    return <KeptRender row={row} index={index} render={renderRow} deps={rowDeps} />;
+  }
+  const { Row, rowProps } = props as RowSpec<T, P> & { rowProps?: P };
+  return (
+    <ListRow
+      Row={Row}
+      row={row}
+      index={index}
+      last={last}
+      props={rowProps ?? (NO_PROPS as P)}
+      column={columnSize()}
+    />
+  );
+}
+
 const DIVIDER: CSSProperties = { borderTop: '1px solid #F1F1F1' };
 const NO_FLEX: CSSProperties = { flex: 'none' };
 
-interface KeptRowProps<T> {
+const NO_PROPS = {};
+
+interface ListRowProps<T, P extends object> {
+  Row: ComponentType<RowProps<T, P>>;
+  row: T;
+  index: number;
+  last: boolean | undefined;
+  props: P;
+  /** The column's size: every row's sizes are made from it. */
+  column: string;
+}
+
+// A row draws again only when its record, its place, one of the list's row props or the column's
+// size (a turned phone) changed, so an appended page draws its own rows only. The row props come as
+// one object made afresh each render, hence the compare one level down.
+const ListRow = memo(
+  function ListRow({ Row, row, index, last, props }: ListRowProps<unknown, object>) {
+    return <Row {...props} row={row} index={index} last={last} />;
+  },
+  (a, b) =>
+    a.Row === b.Row &&
+    a.row === b.row &&
+    a.index === b.index &&
+    a.last === b.last &&
+    a.column === b.column &&
+    sameProps(a.props, b.props),
+) as <T, P extends object>(props: ListRowProps<T, P>) => ReactNode;
+
+interface KeptRenderProps<T> {
   row: T;
   index: number;
   render: (row: T, index: number) => ReactNode;
   deps: readonly unknown[];
 }
 
-// A row renders again only when its record, its place or what rows read changed. (Handing out the
-// elements of an earlier render instead would keep that render's whole tree alive through them.)
-const KeptRow = memo(
-  function KeptRow({ row, index, render }: KeptRowProps<unknown>) {
+const KeptRender = memo(
+  function KeptRender({ row, index, render }: KeptRenderProps<unknown>) {
     return render(row, index);
   },
-  (a, b) => a.row === b.row && a.index === b.index && sameDeps(a.deps, b.deps),
-) as <T>(props: KeptRowProps<T>) => ReactNode;
+  (a, b) =>
+    a.row === b.row &&
+    a.index === b.index &&
+    a.deps.length === b.deps.length &&
+    a.deps.every((x, i) => Object.is(x, b.deps[i])),
+) as <T>(props: KeptRenderProps<T>) => ReactNode;
 
-function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+const columnSize = () => `${screen.width}x${screen.height}`;
+
+function sameProps(a: object, b: object): boolean {
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((k) => k in y && Object.is(x[k], y[k]));
 }
 
 /** A first load that failed: says so and offers the retry. */

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../platform/page_store';
 import { customAppBar } from '../../util/parse_view';
-import { EmptyBox, PagedListView } from '../../widget/paged_list_view';
+import { EmptyBox, PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { RequestRecordRow } from '../../widget/request_record_row';
 import { RecordAdapter } from './records';
 import type { AuthorizationRecordState, RecordState } from './state';
 
-function RecordComponent({ row }: { row: RecordState }) {
+export function RecordComponent({ row }: RowProps<RecordState>) {
   return <RequestRecordRow heading="您对以下作品授权了Tolvik点播" row={row} />;
 }
 
@@ -20,7 +20,7 @@ export function buildView(state: AuthorizationRecordState, dispatch: Dispatch): 
         {...RecordAdapter.bind(state, dispatch)}
         divided
         empty={<EmptyBox text="暂无记录~" />}
-        renderRow={(row) => <RecordComponent row={row} />}
+        Row={RecordComponent}
       />
     </div>
   );

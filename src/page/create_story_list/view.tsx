@@ -3,18 +3,18 @@ import type { Dispatch, ViewService } from '../../platform/page_store';
 import { NavigatorCheck } from '../../util/navigator_check';
 import { color_99, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
-import { PagedListView } from '../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { CardSkeleton } from '../../widget/skeleton';
 import { StaggeredGrid } from '../../widget/staggered_grid';
 import { CreateStoryListActionCreator as A } from './action';
 import { stories } from './list';
 import { storyListResources, type CreateStoryListState } from './state';
+import type { CreateStoryItem } from '../../model/create_story_item';
 import { estimatedCardHeight, StoryCard } from './story_card';
 
 const gap = () => screen.tw(16);
 
-export function buildView(state: CreateStoryListState, dispatch: Dispatch, vs: ViewService): ReactNode {
-  const r = vs.resource(storyListResources);
+export function StoryCell({ row, index, dispatch }: RowProps<CreateStoryItem, { dispatch: Dispatch }>) {
   const open = (i: number) => void dispatch(A.onStoryTapped(i));
   // The favourite asked for before a sign-in is not made after it: the user taps again.
   const favorite = (i: number) =>
@@ -22,6 +22,11 @@ export function buildView(state: CreateStoryListState, dispatch: Dispatch, vs: V
       operator: false,
       callback: () => void dispatch(A.onCollection(i)),
     });
+  return <StoryCard story={row} index={index} onOpen={open} onFavorite={favorite} />;
+}
+
+export function buildView(state: CreateStoryListState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const r = vs.resource(storyListResources);
   return (
     <div
       data-testid="create-story-list-page"
@@ -49,7 +54,8 @@ export function buildView(state: CreateStoryListState, dispatch: Dispatch, vs: V
           }
           style={{ padding: `${gap()}px`, boxSizing: 'border-box' }}
           arrange={(cells) => <StaggeredGrid cells={cells} gap={gap()} estimate={estimatedCardHeight()} />}
-          renderRow={(story, i) => <StoryCard story={story} index={i} onOpen={open} onFavorite={favorite} />}
+          Row={StoryCell}
+          rowProps={{ dispatch }}
         />
       </div>
     </div>

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_41, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
-import { PagedListView } from '../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { RequestRecordRow } from '../../widget/request_record_row';
 import { EmptyRecord } from '../../widget/review_rows';
 import { EvidenceActionCreator as A } from './action';
 import { RecordAdapter } from './list';
 import type { EvidenceState, RecordItemState } from './state';
 
-function RecordItemComponent({ row }: { row: RecordItemState }) {
+export function RecordItemComponent({ row }: RowProps<RecordItemState>) {
   return <RequestRecordRow heading="您对以下作品授权了鉴权取证" row={row} />;
 }
 
@@ -23,7 +23,7 @@ export function buildView(state: EvidenceState, dispatch: Dispatch, _vs: ViewSer
         {...RecordAdapter.bind(state, dispatch)}
         divided
         empty={<EmptyRecord text="暂无记录~" />}
-        renderRow={(row) => <RecordItemComponent row={row} />}
+        Row={RecordItemComponent}
       />
       <div
         style={{

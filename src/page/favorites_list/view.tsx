@@ -4,7 +4,7 @@ import type { Dispatch, ViewService } from '../../platform/page_store';
 import { showBottomShoot } from '../../util/parse_dialog';
 import { customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
-import { PagedListView } from '../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { EmptyRecord, TabStrip, type TabCell } from '../../widget/review_rows';
 import { Toast } from '../../platform/toast';
 import { twoButtonDialog } from '../../widget/two_button_dialog';
@@ -20,29 +20,51 @@ const TABS: readonly TabCell<FavoriteTab>[] = [
   { text: '创作故事', index: 1 },
 ];
 
+function cancel(dispatch: Dispatch, step: FavoriteTab, id: string) {
+  void dialog(() => void dispatch(A.onCancelCollection({ step, id })));
+}
+
+function onMore(dispatch: Dispatch, w: Works) {
+  void showBottomShoot(w.status === 1 ? ['取消收藏', '数据补充', '数据纠错'] : ['取消收藏'], {
+    showCancel: true,
+    onTap: (value) => {
+      if (value === '取消收藏') cancel(dispatch, 0, w.pid);
+      else void dispatch(A.onSwitchItem({ value, pid: w.pid, ptype: w.ptype }));
+    },
+  });
+}
+
+// A taken-down work opens nothing.
+function onWork(w: Works) {
+  if (w.status === 1) void appNavigator.push('/work_detail', { id: w.pid });
+}
+
+function onStory(s: CreatingStories) {
+  if (s.status === 1) void appNavigator.push('/video_detail', { id: s.sid });
+  else void Toast.toast('故事已下架');
+}
+
+function onStoryWork(s: CreatingStories) {
+  if (s.productStatus === 1) void appNavigator.push('/work_detail', { id: s.pid });
+  else void Toast.toast('作品已下架');
+}
+
+export function FavoriteWorkRow({ row, dispatch }: RowProps<Works, { dispatch: Dispatch }>) {
+  return <WorkRow work={row} onTap={() => onWork(row)} onMore={() => onMore(dispatch, row)} />;
+}
+
+export function FavoriteStoryRow({ row, dispatch }: RowProps<CreatingStories, { dispatch: Dispatch }>) {
+  return (
+    <StoryRow
+      story={row}
+      onTap={() => onStory(row)}
+      onWork={() => onStoryWork(row)}
+      onCancel={() => cancel(dispatch, 1, row.sid)}
+    />
+  );
+}
+
 export function buildView(state: FavoritesListState, dispatch: Dispatch, _vs: ViewService): ReactNode {
-  const cancel = (step: FavoriteTab, id: string) =>
-    void dialog(() => void dispatch(A.onCancelCollection({ step, id })));
-  const onMore = (w: Works) =>
-    void showBottomShoot(w.status === 1 ? ['取消收藏', '数据补充', '数据纠错'] : ['取消收藏'], {
-      showCancel: true,
-      onTap: (value) => {
-        if (value === '取消收藏') cancel(0, w.pid);
-        else void dispatch(A.onSwitchItem({ value, pid: w.pid, ptype: w.ptype }));
-      },
-    });
-  // A taken-down work opens nothing.
-  const onWork = (w: Works) => {
-    if (w.status === 1) void appNavigator.push('/work_detail', { id: w.pid });
-  };
-  const onStory = (s: CreatingStories) => {
-    if (s.status === 1) void appNavigator.push('/video_detail', { id: s.sid });
-    else void Toast.toast('故事已下架');
-  };
-  const onStoryWork = (s: CreatingStories) => {
-    if (s.productStatus === 1) void appNavigator.push('/work_detail', { id: s.pid });
-    else void Toast.toast('作品已下架');
-  };
   const list = (testId: string) => ({
     testId,
     style: { height: undefined, flex: 1, minHeight: 0 },
@@ -59,23 +81,16 @@ export function buildView(state: FavoritesListState, dispatch: Dispatch, _vs: Vi
           key="works"
           {...list('favorite-works')}
           {...works.bind(state, dispatch)}
-          rowDeps={[dispatch]}
-          renderRow={(w) => <WorkRow work={w} onTap={() => onWork(w)} onMore={() => onMore(w)} />}
+          Row={FavoriteWorkRow}
+          rowProps={{ dispatch }}
         />
       ) : (
         <PagedListView
           key="stories"
           {...list('favorite-stories')}
           {...stories.bind(state, dispatch)}
-          rowDeps={[dispatch]}
-          renderRow={(s) => (
-            <StoryRow
-              story={s}
-              onTap={() => onStory(s)}
-              onWork={() => onStoryWork(s)}
-              onCancel={() => cancel(1, s.sid)}
-            />
-          )}
+          Row={FavoriteStoryRow}
+          rowProps={{ dispatch }}
         />
       )}
     </div>

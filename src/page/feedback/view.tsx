@@ -4,7 +4,7 @@ import type { Dispatch } from '../../platform/page_store';
 import { color_33, color_99, color_E7, color_RR, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
-import { EmptyBox, PagedListView } from '../../widget/paged_list_view';
+import { EmptyBox, PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { FeedbackActionCreator as A } from './action';
 import { feedback } from './list';
 import { FeedbackStatus, type FeedbackState } from './state';
@@ -39,7 +39,7 @@ function pictures(urls: readonly (string | null)[] | null): ReactNode {
   );
 }
 
-function card(row: FeedbackDataItem, index: number, dispatch: Dispatch): ReactNode {
+export function FeedbackCard({ row, index, dispatch }: RowProps<FeedbackDataItem, { dispatch: Dispatch }>) {
   // An absent status counts as answered: the reply box shows.
   const answered = row.status !== FeedbackStatus.none;
   const unread = row.status === FeedbackStatus.unread;
@@ -118,7 +118,8 @@ export function buildView(state: FeedbackState, dispatch: Dispatch): ReactNode {
         style={{ height: undefined, flex: 1, minHeight: 0, marginTop: screen.th(10) }}
         {...feedback.bind(state, dispatch)}
         divided={false}
-        renderRow={(row, i) => card(row, i, dispatch)}
+        Row={FeedbackCard}
+        rowProps={{ dispatch }}
         empty={<EmptyBox text="暂无反馈记录~" icon={96} top={300} gap={20} />}
       />
     </div>

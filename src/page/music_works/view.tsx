@@ -6,7 +6,7 @@ import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_25, color_41, color_9B } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { works } from './list';
-import { PagedListView } from '../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { SearchBar } from '../../widget/search_bar';
 import { NothingFound, SearchWorkRow } from '../../widget/search_rows';
 import { MusicWorksActionCreator } from './action';
@@ -76,6 +76,21 @@ function nothingFound(state: MusicWorksState, dispatch: Dispatch): ReactNode {
   );
 }
 
+export function MusicWorkRow({
+  row,
+  keyText,
+  type,
+}: RowProps<SearchItem, { keyText: string; type: PickMode }>) {
+  return (
+    <SearchWorkRow
+      item={row}
+      keyText={keyText}
+      onTap={type === null ? () => void appNavigator.push('/work_detail', { id: row.id ?? '' }) : undefined}
+      trailing={type !== null && <PickButton type={type} item={row} />}
+    />
+  );
+}
+
 export function buildView(state: MusicWorksState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const field = vs.resource(worksField);
   const key = field.controller.text;
@@ -103,19 +118,8 @@ export function buildView(state: MusicWorksState, dispatch: Dispatch, vs: ViewSe
           {...works.bind(state, dispatch)}
           empty={nothingFound(state, dispatch)}
           onRetry={() => void dispatch(MusicWorksActionCreator.retryTapped())}
-          rowDeps={[key, type]}
-          renderRow={(item) => (
-            <SearchWorkRow
-              item={item}
-              keyText={key}
-              onTap={
-                type === null
-                  ? () => void appNavigator.push('/work_detail', { id: item.id ?? '' })
-                  : undefined
-              }
-              trailing={type !== null && <PickButton type={type} item={item} />}
-            />
-          )}
+          Row={MusicWorkRow}
+          rowProps={{ keyText: key, type }}
         />
       )}
     </div>

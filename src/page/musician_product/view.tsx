@@ -5,9 +5,10 @@ import type { Dispatch } from '../../platform/page_store';
 import { cacheImage } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { BuildProduct } from '../../widget/build_product';
-import { PagedListView } from '../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { products } from './list';
 import type { MusicianProductState } from './state';
+import type { ConnectWork } from '../../model/common';
 
 function Header({ cover }: { cover: string }) {
   const height = screen.th(320);
@@ -57,6 +58,10 @@ function Header({ cover }: { cover: string }) {
   );
 }
 
+export function ProductRow({ row }: RowProps<ConnectWork>) {
+  return <BuildProduct list={[row]} />;
+}
+
 export function buildView(state: MusicianProductState, dispatch: Dispatch): ReactNode {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
@@ -65,7 +70,7 @@ export function buildView(state: MusicianProductState, dispatch: Dispatch): Reac
         testId="musician-product-list"
         style={{ height: undefined, flex: 1, minHeight: 0, padding: `0 ${screen.tw(40)}px` }}
         {...products.bind(state, dispatch)}
-        renderRow={(w) => <BuildProduct list={[w]} />}
+        Row={ProductRow}
         loading={null}
         empty={null}
       />

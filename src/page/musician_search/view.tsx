@@ -4,13 +4,13 @@ import type { Dispatch, ViewService } from '../../platform/page_store';
 import { buildTag, color_33, color_41, colorOf, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
-import { PagedListView } from '../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { MusicianSearchActionCreator as A } from './action';
 import { SearchInput } from './search_input';
 import { musicians } from './list';
 import { searchField, type MusicianSearchState } from './state';
 
-function MusicianCard({ row, dispatch }: { row: MusicianListDataItem; dispatch: Dispatch }) {
+export function MusicianCard({ row, dispatch }: RowProps<MusicianListDataItem, { dispatch: Dispatch }>) {
   const open = row.status === 0;
   return (
     <div
@@ -97,7 +97,8 @@ function Results({ state, dispatch }: { state: MusicianSearchState; dispatch: Di
         axis="horizontal"
         style={{ height: screen.tw(420), marginTop: screen.th(30), alignItems: 'center' }}
         {...musicians.bindList(list, dispatch)}
-        renderRow={(row) => <MusicianCard row={row} dispatch={dispatch} />}
+        Row={MusicianCard}
+        rowProps={{ dispatch }}
         empty={null}
         loading={null}
         failed={null}

@@ -3,9 +3,14 @@ import type { Dispatch } from '../../platform/page_store';
 import { customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { BuildStory } from '../../widget/build_story';
-import { PagedListView } from '../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { stories } from './list';
 import type { MusicianStoryState } from './state';
+import type { CreateStoryItem } from '../../model/create_story_item';
+
+export function MusicianStoryRow({ row }: RowProps<CreateStoryItem>) {
+  return <BuildStory list={[row]} height={0} direction="vertical" showConnectWork />;
+}
 
 export function buildView(state: MusicianStoryState, dispatch: Dispatch): ReactNode {
   return (
@@ -15,7 +20,7 @@ export function buildView(state: MusicianStoryState, dispatch: Dispatch): ReactN
         testId="musician-story-list"
         style={{ height: undefined, flex: 1, minHeight: 0, padding: `0 ${screen.tw(40)}px` }}
         {...stories.bind(state, dispatch)}
-        renderRow={(s) => <BuildStory list={[s]} height={0} direction="vertical" showConnectWork />}
+        Row={MusicianStoryRow}
         loading={null}
         empty={null}
       />

@@ -1,7 +1,7 @@
 // The user's corrections or supplements by review tab: approved, in review, rejected. Each row shows
 // its number and time, the work's cover (veiled while in review or rejected), the change, and for a
 // rejected one the reason and a dustbin.
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { MyChangesActionCreator as A } from './action';
 import type { ChangeListRow } from './row';
@@ -21,7 +21,7 @@ import {
 import { perColumn, screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { ExpandableText } from '../../widget/expandable_text';
-import { PagedListView } from '../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import {
   CoverWord,
   DustbinButton,
@@ -51,8 +51,8 @@ export function myChangesView(variant: MyChangesVariant) {
         empty={<EmptyRecord />}
         // A retry starts the shown tab again, as a tap on it does.
         onRetry={() => void dispatch(A.onSelectedIndex(state.step))}
-        rowDeps={[variant, dispatch]}
-        renderRow={(r) => <ChangeRow variant={variant} row={r} dispatch={dispatch} />}
+        Row={ChangeRow}
+        rowProps={{ variant, dispatch }}
       />
     </div>
   );
@@ -60,11 +60,7 @@ export function myChangesView(variant: MyChangesVariant) {
 
 const veil: Record<string, string> = { audit: '审核中', faile: '审核失败' };
 
-interface RowProps {
-  variant: MyChangesVariant;
-  row: ChangeListRow;
-  dispatch: Dispatch;
-}
+type ChangeRowProps = RowProps<ChangeListRow, { variant: MyChangesVariant; dispatch: Dispatch }>;
 
 // One set of styles for every row, made again only when the column changes size.
 const styles = perColumn(() => {
@@ -103,8 +99,7 @@ const styles = perColumn(() => {
 const TOGGLE: CSSProperties = { color: '#26CEF3' };
 const TYPE_TAG = { plain: true, color: '#B5EDFD', textColor: color_41, radius: 1000 };
 
-// A row renders once: an appended page renders only its own rows, whose texts are measured once.
-const ChangeRow = memo(function ChangeRow({ variant, row: r, dispatch }: RowProps) {
+export function ChangeRow({ variant, row: r, dispatch }: ChangeRowProps) {
   const s = styles();
   const onDelete = () => void dispatch(A.onDeleteItem(r.auditNo));
   const cover = r.correction === '作品封面';
@@ -137,4 +132,4 @@ const ChangeRow = memo(function ChangeRow({ variant, row: r, dispatch }: RowProp
       {r.status === 'faile' && <RejectReason text={r.resultRemark} />}
     </div>
   );
-});
+}

@@ -3,7 +3,7 @@ import type { Dispatch, ViewService } from '../../platform/page_store';
 import { buildTag, color_41, color_9B, customAppBar, skipOffScreen } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
-import { PagedListView } from '../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import {
   CoverWord,
   DustbinButton,
@@ -33,16 +33,18 @@ export function buildView(state: MyRegistrationState, dispatch: Dispatch, _vs: V
         {...RegistrationAdapter.bind(state, dispatch)}
         loading={null}
         empty={<EmptyRecord />}
-        rowDeps={[dispatch]}
-        renderRow={(r) => (
-          <RegistrationComponent row={r} onDelete={() => void dispatch(A.dustbinTapped(r.auditNo))} />
-        )}
+        Row={RegistrationComponent}
+        rowProps={{ dispatch }}
       />
     </div>
   );
 }
 
-function RegistrationComponent({ row, onDelete }: { row: RegistrationState; onDelete: () => void }) {
+export function RegistrationComponent({
+  row,
+  dispatch,
+}: RowProps<RegistrationState, { dispatch: Dispatch }>) {
+  const onDelete = () => void dispatch(A.dustbinTapped(row.auditNo));
   const grey: CSSProperties = { color: color_9B, fontSize: screen.tsp(24) };
   const size = screen.tw(120);
   const word = layerWord[row.status];

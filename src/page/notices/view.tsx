@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CommentType, MsgItemType, type MsgItem, type NoticeItem } from '../../model/message_item';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
@@ -22,7 +22,7 @@ import { BADGE_PICTURE, MessageNone } from '../../widget/comment_icons';
 import { CoverImage } from '../../widget/cover_image';
 import { InnerPager } from '../../widget/inner_pager';
 import { InputState } from '../../widget/input_state';
-import { PagedListView } from '../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { Toast } from '../../platform/toast';
 import { NoticesActionCreator as A } from './action';
 import { messageList, noticeList } from './lists';
@@ -64,15 +64,7 @@ const emptyTab = (
   </div>
 );
 
-const NoticeRow = memo(function NoticeRow({
-  n,
-  index,
-  dispatch,
-}: {
-  n: NoticeItem;
-  index: number;
-  dispatch: Dispatch;
-}) {
+export function NoticeRow({ row: n, index, dispatch }: RowProps<NoticeItem, { dispatch: Dispatch }>) {
   return (
     <div
       data-testid="notice-row"
@@ -112,7 +104,7 @@ const NoticeRow = memo(function NoticeRow({
       </p>
     </div>
   );
-});
+}
 
 /** What "/comments/create" needs to answer the row, and where the row stands. */
 function replyTarget(m: MsgItem, index: number): MessageReply {
@@ -140,12 +132,7 @@ function openCover(m: MsgItem): void {
   else void appNavigator.push('/video_detail', { id: m.sid ?? '' });
 }
 
-interface MessageRowProps {
-  m: MsgItem;
-  index: number;
-  r: NoticesResources;
-  dispatch: Dispatch;
-}
+type MessageRowProps = RowProps<MsgItem, { r: NoticesResources; dispatch: Dispatch }>;
 
 // The styles every message row shares, made again only when the column changes size.
 const messageStyles = perColumn(() => {
@@ -211,8 +198,7 @@ const messageStyles = perColumn(() => {
   } satisfies Record<string, CSSProperties>;
 });
 
-// Rows are records replaced only when they change: a new page renders its own rows, not all held.
-const MessageRow = memo(function MessageRow({ m, index, r, dispatch }: MessageRowProps) {
+export function MessageRow({ row: m, index, r, dispatch }: MessageRowProps) {
   const isMsg = m.type === MsgItemType.msg;
   const canReply = isMsg && m.replied !== true && m.visible === true;
   const s = messageStyles();
@@ -266,7 +252,7 @@ const MessageRow = memo(function MessageRow({ m, index, r, dispatch }: MessageRo
       )}
     </div>
   );
-});
+}
 
 function ReplyPanel({
   state,
@@ -388,8 +374,8 @@ export function buildView(state: NoticesState, dispatch: Dispatch, vs: ViewServi
       {...noticeList.bind(state, dispatch)}
       scrollController={r.noticeScroll}
       style={{ padding: `${screen.th(10)}px ${screen.tw(40)}px 0`, boxSizing: 'border-box' }}
-      rowDeps={[dispatch]}
-      renderRow={(n, i) => <NoticeRow n={n} index={i} dispatch={dispatch} />}
+      Row={NoticeRow}
+      rowProps={{ dispatch }}
       empty={emptyTab}
     />
   );
@@ -401,8 +387,8 @@ export function buildView(state: NoticesState, dispatch: Dispatch, vs: ViewServi
         divided={false}
         scrollController={r.msgScroll}
         style={{ paddingTop: screen.th(10), boxSizing: 'border-box' }}
-        rowDeps={[r, dispatch]}
-        renderRow={(m, i) => <MessageRow m={m} index={i} r={r} dispatch={dispatch} />}
+        Row={MessageRow}
+        rowProps={{ r, dispatch }}
         empty={emptyTab}
       />
       <ReplyPanel state={state} dispatch={dispatch} r={r} />

@@ -3,9 +3,14 @@ import type { Dispatch } from '../../platform/page_store';
 import { color_99, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { openQuestionAnswer, questionItem } from '../../widget/question_item';
-import { PagedListView } from '../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { questions } from './list';
 import type { QuestionListState } from './state';
+import type { QuestionDataItem } from '../../entity/question_entity';
+
+export function QuestionRow({ row }: RowProps<QuestionDataItem>) {
+  return questionItem(row.title ?? '', { onTap: () => openQuestionAnswer(row), inset: 30 });
+}
 
 export function buildView(state: QuestionListState, dispatch: Dispatch): ReactNode {
   return (
@@ -15,7 +20,7 @@ export function buildView(state: QuestionListState, dispatch: Dispatch): ReactNo
         testId="question-list"
         style={{ height: undefined, flex: 1, minHeight: 0 }}
         {...questions.bind(state, dispatch)}
-        renderRow={(q) => questionItem(q.title ?? '', { onTap: () => openQuestionAnswer(q), inset: 30 })}
+        Row={QuestionRow}
         empty={
           <p
             style={{

@@ -5,13 +5,13 @@ import { WillPopScope } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { color_25, color_41 } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
-import { PagedListView } from '../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { SearchBar } from '../../widget/search_bar';
 import { NothingFound, SearchWorkRow } from '../../widget/search_rows';
 import { SearchActionCreator as A } from './action';
 import { applyFor } from './reason_dialog';
 import { works } from './list';
-import { KEY_MAX_LENGTH, searchResources, type SearchState } from './state';
+import { KEY_MAX_LENGTH, searchResources, type SearchResources, type SearchState } from './state';
 
 function Tip() {
   return (
@@ -43,10 +43,25 @@ function Pill() {
   );
 }
 
+export function EvidenceWorkRow({
+  row,
+  keyText,
+  resources,
+  dispatch,
+}: RowProps<SearchItem, { keyText: string; resources: SearchResources; dispatch: Dispatch }>) {
+  return (
+    <SearchWorkRow
+      item={row}
+      keyText={keyText}
+      onTap={() => applyFor(resources, row.id ?? '', dispatch)}
+      trailing={<Pill />}
+    />
+  );
+}
+
 export function buildView(state: SearchState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const r = vs.resource(searchResources);
   const key = r.field.controller.text;
-  const apply = (item: SearchItem) => applyFor(r, item.id ?? '', dispatch);
   // The system back leaves the way the arrow does, with whether an application went through.
   const back = () => {
     void dispatch(A.onBackPressed());
@@ -78,9 +93,8 @@ export function buildView(state: SearchState, dispatch: Dispatch, vs: ViewServic
             {...works.bind(state, dispatch)}
             empty={<NothingFound />}
             onRetry={() => void dispatch(A.onRetryTapped())}
-            renderRow={(item) => (
-              <SearchWorkRow item={item} keyText={key} onTap={() => apply(item)} trailing={<Pill />} />
-            )}
+            Row={EvidenceWorkRow}
+            rowProps={{ keyText: key, resources: r, dispatch }}
           />
         )}
       </div>

@@ -6,7 +6,7 @@ import { upDownButton } from '../../util/parse_format';
 import { color_9B, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
-import { PagedListView } from '../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import {
   CoverWord,
   DustbinButton,
@@ -25,17 +25,18 @@ import type { ReviewTab, StoriesManagementState } from './state';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
+function onMore(dispatch: Dispatch, s: StoriesManagementItem) {
+  const shelf = () => dispatch(A.shelfChosen({ pid: s.pid, sid: s.sid, status: s.status }));
+  void showBottomShoot([upDownButton.get(s.status) ?? '上架'], {
+    showCancel: true,
+    onTap: (value) => {
+      if (value === '下架') void dialog((close) => void shelf()?.then((done) => done && close()));
+      else void shelf();
+    },
+  });
+}
+
 export function buildView(state: StoriesManagementState, dispatch: Dispatch, _vs: ViewService): ReactNode {
-  const shelf = (s: StoriesManagementItem) =>
-    dispatch(A.shelfChosen({ pid: s.pid, sid: s.sid, status: s.status }));
-  const onMore = (s: StoriesManagementItem) =>
-    void showBottomShoot([upDownButton.get(s.status) ?? '上架'], {
-      showCancel: true,
-      onTap: (value) => {
-        if (value === '下架') void dialog((close) => void shelf(s)?.then((done) => done && close()));
-        else void shelf(s);
-      },
-    });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {customAppBar('创作故事管理')}
@@ -47,14 +48,8 @@ export function buildView(state: StoriesManagementState, dispatch: Dispatch, _vs
         {...stories.bind(state, dispatch)}
         loading={null}
         empty={<EmptyRecord />}
-        renderRow={(s) => (
-          <StoryRow
-            story={s}
-            step={state.step}
-            onMore={() => onMore(s)}
-            onDelete={() => void dispatch(A.dustbinTapped(s.auditNo))}
-          />
-        )}
+        Row={StoryRow}
+        rowProps={{ step: state.step, dispatch }}
       />
     </div>
   );
@@ -83,17 +78,11 @@ export function dialog(confirm: (close: () => void) => void): Promise<unknown> {
 
 const tabWord: Record<ReviewTab, string> = { 1: '审核中', 2: '已下架', 3: '审核失败' };
 
-function StoryRow({
-  story: s,
+export function StoryRow({
+  row: s,
   step,
-  onMore,
-  onDelete,
-}: {
-  story: StoriesManagementItem;
-  step: ReviewTab;
-  onMore: () => void;
-  onDelete: () => void;
-}) {
+  dispatch,
+}: RowProps<StoriesManagementItem, { step: ReviewTab; dispatch: Dispatch }>) {
   const grey: CSSProperties = { color: color_9B, fontSize: screen.tsp(24), flex: 'none' };
   const word = step === 2 && s.status !== '0' ? null : tabWord[step];
   const opens = step === 2 && s.status !== '0';
@@ -118,7 +107,7 @@ function StoryRow({
         }}
       >
         <span data-testid="audit-no" style={{ ...grey, ...oneLine, flex: 1 }}>{`编号 ${s.auditNo}`}</span>
-        {step === 3 && <DustbinButton onTap={onDelete} />}
+        {step === 3 && <DustbinButton onTap={() => void dispatch(A.dustbinTapped(s.auditNo))} />}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(24), marginTop: screen.tw(16) }}>
         <CoverImage cover={s.cover} width={screen.tw(140)} height={screen.tw(187)} radius={screen.tw(12)}>
@@ -130,7 +119,7 @@ function StoryRow({
           {line('登   记  人', s.name)}
           {line('登记时间', s.time)}
         </div>
-        {step === 2 && <MoreButton onTap={onMore} />}
+        {step === 2 && <MoreButton onTap={() => onMore(dispatch, s)} />}
       </div>
       {step === 3 && <RejectReason text={s.remark} />}
     </div>

@@ -2,11 +2,16 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { screen } from '../../platform/screen';
 import { stories } from './list';
-import { PagedListView } from '../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { SearchBar } from '../../widget/search_bar';
 import { NothingFound, StoryCard } from '../../widget/search_rows';
 import { StoryMoreActionCreator } from './action';
 import { storiesField, type StoryMoreState } from './state';
+import type { OriginalStoryDataList } from '../../entity/original_story_entity';
+
+export function StoryMoreRow({ row, keyText }: RowProps<OriginalStoryDataList, { keyText: string }>) {
+  return <StoryCard story={row} keyText={keyText} />;
+}
 
 export function buildView(state: StoryMoreState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const field = vs.resource(storiesField);
@@ -30,8 +35,8 @@ export function buildView(state: StoryMoreState, dispatch: Dispatch, vs: ViewSer
           {...stories.bind(state, dispatch)}
           empty={<NothingFound />}
           onRetry={() => void dispatch(StoryMoreActionCreator.retryTapped())}
-          rowDeps={[key]}
-          renderRow={(story) => <StoryCard story={story} keyText={key} />}
+          Row={StoryMoreRow}
+          rowProps={{ keyText: key }}
         />
       )}
     </div>

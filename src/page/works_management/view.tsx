@@ -152,8 +152,8 @@ export function buildView(state: WorksManagementState, dispatch: Dispatch, _vs: 
             </div>
           </div>
         }
-        rowDeps={[dispatch]}
-        renderRow={(row, index) => <WorkCard row={row} index={index} dispatch={dispatch} />}
+        Row={WorkCard}
+        rowProps={{ dispatch }}
       />
       <div
         style={{

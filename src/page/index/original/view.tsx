@@ -9,7 +9,7 @@ import { showBottomShoot } from '../../../util/parse_dialog';
 import { screen } from '../../../platform/screen';
 import { EmptyBoxIcon } from '../../../widget/empty_box_icon';
 import { RegisterIcon, SearchIcon } from '../widget/icons';
-import { PagedListView } from '../../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
 import { OriginalActionCreator } from './action';
 import { InnerPager } from '../../../widget/inner_pager';
@@ -151,29 +151,65 @@ function Labels({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
   );
 }
 
-function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
-  const onChange = (item: OriginItem) => (what: 'dislike' | 'register') => {
-    const pid = item.pid ?? '';
-    if (what === 'dislike') {
-      void NavigatorCheck.checkLogin(undefined, '/', dispatch, {
-        callback: () => void dispatch(OriginalActionCreator.onDislikeItem(pid)),
-      });
-      return;
-    }
-    const args = { id: pid, ptype: item.ptype };
-    void showBottomShoot(['数据补充', '数据纠错'], {
-      showCancel: true,
-      onTap: (choice: string) =>
-        void NavigatorCheck.checkLogin(
-          undefined,
-          choice === '数据补充' ? '/data_supplement' : '/data_error_correction',
-          dispatch,
-          {
-            arguments: args,
-          },
-        ),
+function changeFollowed(dispatch: Dispatch, item: OriginItem, what: 'dislike' | 'register') {
+  const pid = item.pid ?? '';
+  if (what === 'dislike') {
+    void NavigatorCheck.checkLogin(undefined, '/', dispatch, {
+      callback: () => void dispatch(OriginalActionCreator.onDislikeItem(pid)),
     });
-  };
+    return;
+  }
+  const args = { id: pid, ptype: item.ptype };
+  void showBottomShoot(['数据补充', '数据纠错'], {
+    showCancel: true,
+    onTap: (choice: string) =>
+      void NavigatorCheck.checkLogin(
+        undefined,
+        choice === '数据补充' ? '/data_supplement' : '/data_error_correction',
+        dispatch,
+        {
+          arguments: args,
+        },
+      ),
+  });
+}
+
+export function FollowRow({ row, dispatch }: RowProps<OriginItem, { dispatch: Dispatch }>) {
+  return (
+    <OriginItemView
+      cover={row.cover}
+      hot={row.hot === undefined ? undefined : String(row.hot)}
+      pType={typeLabel(row.ptype)}
+      name={row.name}
+      metaData={row.metaData}
+      isAuditType={false}
+      marquee={false}
+      action
+      onChange={(what) => changeFollowed(dispatch, row, what)}
+      onOpen={() => push('/work_detail', { id: row.pid ?? '' })}
+    />
+  );
+}
+
+export function MineRow({ row, dispatch }: RowProps<OriginItem, { dispatch: Dispatch }>) {
+  return (
+    <OriginItemView
+      cover={row.cover}
+      hot={row.hot === undefined ? undefined : String(row.hot)}
+      pType={typeLabel(row.ptype)}
+      name={row.name}
+      metaData={row.metaData.length > 4 ? row.metaData.slice(0, 4) : row.metaData}
+      isAuditType
+      auditType={row.auditType}
+      marquee
+      modifyList={row.modifyList}
+      showRecord={() => void dispatch(OriginalActionCreator.onShowRecord(row))}
+      onOpen={() => push('/work_detail', { id: row.pid ?? '' })}
+    />
+  );
+}
+
+function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {/* A row of its own: the list scrolls under its lower edge, never under its text. */}
@@ -212,20 +248,8 @@ function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch 
             暂无推荐作品哦~
           </div>
         }
-        renderRow={(item) => (
-          <OriginItemView
-            cover={item.cover}
-            hot={item.hot === undefined ? undefined : String(item.hot)}
-            pType={typeLabel(item.ptype)}
-            name={item.name}
-            metaData={item.metaData}
-            isAuditType={false}
-            marquee={false}
-            action
-            onChange={onChange(item)}
-            onOpen={() => push('/work_detail', { id: item.pid ?? '' })}
-          />
-        )}
+        Row={FollowRow}
+        rowProps={{ dispatch }}
         footer={
           <div
             role="button"
@@ -258,21 +282,8 @@ function MinePage({ state, dispatch }: { state: ViewState; dispatch: Dispatch })
       {...mine.bindList(state.mineList, dispatch, { refresh: true })}
       loading={placeholders}
       empty={<NoOwnWorks />}
-      renderRow={(item) => (
-        <OriginItemView
-          cover={item.cover}
-          hot={item.hot === undefined ? undefined : String(item.hot)}
-          pType={typeLabel(item.ptype)}
-          name={item.name}
-          metaData={item.metaData.length > 4 ? item.metaData.slice(0, 4) : item.metaData}
-          isAuditType
-          auditType={item.auditType}
-          marquee
-          modifyList={item.modifyList}
-          showRecord={() => void dispatch(OriginalActionCreator.onShowRecord(item))}
-          onOpen={() => push('/work_detail', { id: item.pid ?? '' })}
-        />
-      )}
+      Row={MineRow}
+      rowProps={{ dispatch }}
     />
   );
 }

@@ -11,7 +11,7 @@ import { buildTag } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { CoverImage } from '../../../widget/cover_image';
 import { CircleIcon, HotIcon, PlayingBars, Spinner } from '../../../widget/media_icons';
-import { PagedListView } from '../../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../../widget/paged_list_view';
 import { ProgressRing } from '../../../widget/progress_ring';
 import { useRankPlayer, useRouteDeactivate, type RankPlayer } from '../../../widget/rank_player';
 import { VideoPlay } from '../../../widget/video_play';
@@ -46,12 +46,14 @@ export function OriginalRankList({ list, onLoadMore, onRetry, empty }: OriginalR
           <VideoPlay key={rank.generation} url="" player={rank.player} height={0} callback={rank.onStatus} />
         )
       }
-      renderRow={(w) => <RankRow work={w} rank={rank} />}
+      // The player is what every row shows of it: rows draw again whenever it changes.
+      Row={RankRow}
+      rowProps={{ rank }}
     />
   );
 }
 
-function RankRow({ work, rank }: { work: WorkInfo; rank: RankPlayer }) {
+export function RankRow({ row: work, rank }: RowProps<WorkInfo, { rank: RankPlayer }>) {
   const playing = rank.isPlaying(work.videoPath);
   const size = screen.tw(120);
   const icon = playing ? 'stop' : work.type === 'word' ? 'view' : work.type === 'movie' ? 'video' : 'play';

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { appNavigator } from '../../../platform/navigator';
 import { parseBaseType } from '../../../util/parse_format';
 import { buildTag, color_26, color_33, color_99 } from '../../../util/parse_view';
@@ -6,15 +6,12 @@ import { screen } from '../../../platform/screen';
 import { CoverImage } from '../../../widget/cover_image';
 import { HotIcon } from '../../../widget/media_icons';
 import type { ConnectWorkItemState } from './row';
+import type { RowProps } from '../../../widget/paged_list_view';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** A related work: cover, type tag and title, heat and people; a tap opens that work. */
-export const ConnectWorkItemComponent = memo(function ConnectWorkItemComponent({
-  row,
-}: {
-  row: ConnectWorkItemState;
-}) {
+export function ConnectWorkItemComponent({ row }: RowProps<ConnectWorkItemState>) {
   return (
     <div
       role="button"
@@ -52,4 +49,4 @@ export const ConnectWorkItemComponent = memo(function ConnectWorkItemComponent({
       </div>
     </div>
   );
-});
+}

@@ -18,7 +18,7 @@ export function buildView(state: ConnectWorkState, dispatch: Dispatch, _vs: View
           loading={<CardSkeleton avatar bars={2} count={5} />}
           // An empty answer leaves the page blank.
           empty={null}
-          renderRow={(w) => <ConnectWorkItemComponent row={w} />}
+          Row={ConnectWorkItemComponent}
         />
       </div>
     </div>

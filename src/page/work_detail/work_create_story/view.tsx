@@ -1,17 +1,16 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { CreateStoryItem } from '../../../model/create_story_item';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { customAppBar } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { BuildStory } from '../../../widget/build_story';
-import { PagedListView } from '../../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../../widget/paged_list_view';
 import { stories } from './list';
 import type { CreateStoryState } from './state';
 
-// One row per story, so rows already shown are not drawn again when a page is added.
-const StoryRow = memo(function StoryRow({ story }: { story: CreateStoryItem }) {
-  return <BuildStory list={[story]} height={600} direction="vertical" showConnectWork={false} />;
-});
+export function StoryRow({ row }: RowProps<CreateStoryItem>) {
+  return <BuildStory list={[row]} height={600} direction="vertical" showConnectWork={false} />;
+}
 
 export function buildView(state: CreateStoryState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
@@ -25,7 +24,7 @@ export function buildView(state: CreateStoryState, dispatch: Dispatch, _vs: View
           loading={null}
           empty={null}
           style={{ padding: `0 ${screen.tw(30)}px`, boxSizing: 'border-box' }}
-          renderRow={(s) => <StoryRow story={s} />}
+          Row={StoryRow}
         />
       </div>
     </div>

@@ -4,17 +4,38 @@ import { color_26, color_33, color_E7, customAppBar } from '../../../util/parse_
 import { screen } from '../../../platform/screen';
 import { HashChip } from '../../../widget/hash_chip';
 import { OriginalList } from '../../../widget/original_list';
-import { PagedListView } from '../../../widget/paged_list_view';
+import { PagedListView, type RowProps } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
 import { RecordTime } from '../widget/record_time';
 import { entries } from './list';
 import type { OriginalRecordState } from './state';
+import type { OriginalRecordItem } from '../../../model/original_record_item';
 
 /** How much of a record's hash its chip shows here. */
 export const HASH_CUT = 26;
 
+export function RecordRow({ row: r, last }: RowProps<OriginalRecordItem>) {
+  return (
+    <OriginalList
+      end={last}
+      label={<RecordTime time={r.time} />}
+      dotColor={color_E7}
+      lineColor={color_E7}
+      dotSize={screen.tw(14)}
+      dotTop={screen.th(10)}
+      child={
+        <div data-testid="record-row" style={{ paddingBottom: screen.th(24), fontSize: screen.tsp(24) }}>
+          <span style={{ color: color_33 }}>{r.operator}</span>
+          <span style={{ color: color_26 }}>{r.action}</span>
+          <span style={{ color: color_33 }}>{r.content}</span>
+          {r.hash ? <HashChip hash={r.hash} cut={HASH_CUT} /> : null}
+        </div>
+      }
+    />
+  );
+}
+
 export function buildView(state: OriginalRecordState, dispatch: Dispatch, _vs: ViewService): ReactNode {
-  const list = state.originList;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {customAppBar('元数据登记记录')}
@@ -29,27 +50,8 @@ export function buildView(state: OriginalRecordState, dispatch: Dispatch, _vs: V
             padding: `${screen.th(40)}px ${screen.tw(60)}px ${screen.th(20)}px`,
             boxSizing: 'border-box',
           }}
-          renderRow={(r, i) => (
-            <OriginalList
-              end={i + 1 === list.rows.length}
-              label={<RecordTime time={r.time} />}
-              dotColor={color_E7}
-              lineColor={color_E7}
-              dotSize={screen.tw(14)}
-              dotTop={screen.th(10)}
-              child={
-                <div
-                  data-testid="record-row"
-                  style={{ paddingBottom: screen.th(24), fontSize: screen.tsp(24) }}
-                >
-                  <span style={{ color: color_33 }}>{r.operator}</span>
-                  <span style={{ color: color_26 }}>{r.action}</span>
-                  <span style={{ color: color_33 }}>{r.content}</span>
-                  {r.hash ? <HashChip hash={r.hash} cut={HASH_CUT} /> : null}
-                </div>
-              }
-            />
-          )}
+          marksLast
+          Row={RecordRow}
         />
       </div>
     </div>
