@@ -58,7 +58,7 @@ describe('first run', () => {
     fireEvent.click(await view.findByText('《隐私政策》'));
     await waitFor(() => expect(top()?.name).toBe('/web_view'));
     expect(top()?.args).toMatchObject({ title: '隐私政策' });
-    expect(view.queryByRole('dialog', { name: '隐私政策' })).toBeNull();
+    await waitFor(() => expect(view.queryByRole('dialog', { name: '隐私政策' })).toBeNull());
     act(() => appNavigator.pop());
     expect(await view.findByRole('dialog', { name: '隐私政策' })).toBeTruthy();
   });
