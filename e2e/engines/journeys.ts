@@ -220,6 +220,9 @@ export const journeys: Journey[] = [
     name: "a story opened from the home tab's grid plays in the story player",
     async run({ app }) {
       await agreed(app);
+      // As a user would, once the sections above have come in: each pushes the stories down.
+      await app.see(at(`${NEWEST} [data-testid="registration-row"]`), 10);
+      await app.see(at('[aria-label="原创周榜单"] [data-testid="week-card"]'), 10);
       await app.tap(at('[aria-label="创作故事更多"]'));
       const card = at('[data-testid="story-card"][data-index="2"]');
       await app.see(card);
