@@ -5,7 +5,7 @@
 import { Fragment, memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { nextPage, type PagedList } from '../model/paged_list';
 import { screen } from '../platform/screen';
-import { useStagedAppend } from '../util/staged_count';
+import { useStagedAppend } from '../platform/first_screen';
 import { ScrollController, type ScrollAxis } from './controllers';
 import { PullRefresh, type RefreshController } from './pull_refresh';
 import { EmptyBoxIcon } from './empty_box_icon';

@@ -3,7 +3,7 @@
 // browser's own scroll with snap points, so neither a swipe nor a slide runs script every frame.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { BannerData } from '../../../entity/banner_entity';
-import { firstPictureLoaded } from '../../../platform/first_picture';
+import { firstPictureLoaded } from '../../../platform/first_screen';
 import { usePageShown } from '../../../util/keep_alive';
 import { cacheImage } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';

@@ -1,5 +1,5 @@
-// What the first screen shows in part (the home tab's lower sections, its rows, cards and stories)
-// is built in steps: what fits the screen at once, the rest a screenful at a time, each in a task
+// Builds after the first frame. What the first screen shows in part (the home tab's lower
+// sections, its rows, cards and stories) is built in steps: what fits the screen at once, the rest a screenful at a time, each in a task
 // of its own after the paint before. Its first frame is drawn sooner, and no single task builds
 // all of it. So are the rows of a page appended to a list whose rows are costly to build.
 import { useEffect, useReducer, useRef, useState } from 'react';
