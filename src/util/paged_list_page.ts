@@ -29,7 +29,7 @@ export interface PagedListKitOptions<S, T, N extends string, A extends PageAnswe
   readonly read: (state: S) => PagedList<T>;
   /** Puts the changed list into a fresh clone of the state. */
   readonly write: (state: S, list: PagedList<T>) => void;
-  /** Tells rows apart: a later page adds only rows not held yet. */
+  /** Tells rows apart: a later page adds only rows not loaded yet. */
   readonly rowKey: RowKey<T>;
   /** Where the pages come from: `listSource` for a GET list, an explicit fetch for any other. */
   readonly source: (ctx: EffectContext<S>) => PageFetch<T, A>;
@@ -137,9 +137,9 @@ function listRoad<S extends Cloneable<S>, T, K, A extends PageAnswer<T>>(o: {
     },
     /** The state after one event of the list's requests; the same state when it changed nothing. */
     applied(state: S, key: K, event: PagedListEvent<T, A>): S {
-      const held = o.read(state, key);
-      const list = applyPagedEvent(held, event, o.rowKey);
-      if (list === held) return state;
+      const before = o.read(state, key);
+      const list = applyPagedEvent(before, event, o.rowKey);
+      if (list === before) return state;
       const s = state.clone();
       o.write(s, key, list);
       if (event.kind === 'answered') o.taken?.(s, key, event.answer);
@@ -177,7 +177,7 @@ export function pagedListKit<
     /** The end of the list came into view: the next page, when there is one. */
     more: () => createEffectAction(types.more),
     retry: () => createEffectAction(types.retry),
-    /** A pull: page 1 again; the promise holds the spinner. */
+    /** A pull: page 1 again; the spinner turns until the promise settles (a pending pull). */
     refresh: () => createEffectAction(types.refresh),
     changed: (event: PagedListEvent<T, A>) => createAction(types.changed, event),
   };
