@@ -16,6 +16,7 @@ import {
   type Dispatch,
   type EffectContext,
 } from '../platform/page_store';
+import { appendedPageTurn } from '../platform/first_screen';
 
 /** One page from the server; null when no page came (no answer, a refusal, an unreadable one). */
 export type PageFetch<T, A extends PageAnswer<T> = PageAnswer<T>> = (
@@ -85,8 +86,6 @@ function typesOf<N extends string>(name: N) {
 // (a sign-out), even when no newer request was made.
 let lastTicket = 0;
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** The requests and the reducer step shared by both forms; `K` is undefined for a lone list. */
 function listRoad<S extends Cloneable<S>, T, K, A extends PageAnswer<T>>(o: {
   name: string;
@@ -112,9 +111,8 @@ function listRoad<S extends Cloneable<S>, T, K, A extends PageAnswer<T>>(o: {
     let answer: A | null = null;
     try {
       answer = await fetch(page, list);
-      // An appended page's rows render in a task of their own: the one that read and converted
-      // the answer has done its share, and the page's rows would make it the longest of the append.
-      if (!replace && answer) await nextTask();
+      // An appended page's rows render in a task of their own: the append's pace (first_screen/staged.ts).
+      if (!replace && answer) await appendedPageTurn();
     } finally {
       // Also after a throw, so the list never waits for an answer that cannot come.
       const current = newest() && o.read(ctx.state, key).pending?.ticket === ticket;

@@ -21,5 +21,5 @@ export {
   screenSettled,
   useFirstPictureDone,
 } from './phases';
-export { useAfterFirstPaint, useStagedAppend, useStagedCount } from './staged';
+export { APPEND_STEP, appendedPageTurn, useAfterFirstPaint, useStagedAppend, useStagedCount } from './staged';
 export { fetchAhead, fetchedAhead, mayFetchAhead } from './fetch_ahead';
