@@ -3,7 +3,7 @@
 import { gzipSync } from 'node:zlib';
 import { test, expect } from './fixtures';
 import { agreed } from './main_screen_helpers';
-import { FIRST_CONTENT_MARK } from '../src/platform/idle_tasks';
+import { CONTENT_SHOWN_MARK } from '../src/platform/first_screen/limits';
 
 const BUDGET_KB = 80;
 
@@ -30,7 +30,7 @@ test(`the JavaScript loaded until the banners and new works show stays within ${
   // idle work, not the first screen's.
   const contentAt = await page.evaluate(
     (mark) => performance.timeOrigin + performance.getEntriesByName(mark)[0].startTime,
-    FIRST_CONTENT_MARK,
+    CONTENT_SHOWN_MARK,
   );
   const sizes = new Map<string, number>();
   for (const s of scripts) if (s.startedAt <= contentAt) sizes.set(s.name, await s.size);

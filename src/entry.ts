@@ -7,7 +7,7 @@ import { MyApp } from './app';
 import { Pages } from './router';
 import { bindBrowserBack } from './platform/browser_back';
 import { crashReporter } from './platform/crash_reporter';
-import { fetchedAhead } from './platform/fetch_ahead';
+import { fetchedAhead } from './platform/first_screen';
 import { SIMULATED_EXIT_EVENT, host, hostShell, simulatedHost } from './platform/host';
 import { leaveApp } from './platform/leave_app';
 import { appNavigator } from './platform/navigator';

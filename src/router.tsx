@@ -8,8 +8,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { IndexTab } from './model/index_tab';
 import type { RouteInfo } from './platform/navigator';
 import { PAGES_FETCHED_AHEAD } from './fetched_ahead';
-import { fetchAhead, mayFetchAhead } from './platform/fetch_ahead';
-import { firstScreenDone } from './platform/idle_tasks';
+import { fetchAhead, mayFetchAhead, screenSettled } from './platform/first_screen';
 import { PageErrorBoundary } from './platform/page_error_boundary';
 import { PageLoading } from './widget/page_loading';
 import { PageNotFound } from './platform/page_not_found';
@@ -87,7 +86,7 @@ export const Pages = {
    * first opened. Nothing is fetched ahead for a user who saves data or on a slow connection.
    */
   async prefetch(): Promise<void> {
-    await firstScreenDone();
+    await screenSettled();
     if (!mayFetchAhead()) return;
     try {
       await loadRoutes();

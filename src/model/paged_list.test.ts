@@ -40,7 +40,7 @@ describe('a paged list', () => {
     ['page 1 replaces a longer list', ready(rows(1, 2, 3), 3), true, answer(rows(7), 1, 1), '7', 'ready'],
     ['a later page appends', ready(rows(1, 2), 4), false, answer(rows(3, 4), 2, 4), '1,2,3,4', 'ready'],
     [
-      'rows held are not added twice',
+      'rows loaded are not added twice',
       ready(rows(1, 2), 4),
       false,
       answer(rows(2, 3), 2, 4),
@@ -159,7 +159,7 @@ describe('a paged list', () => {
     sizes.forEach((n, i) => {
       const r = rows(...Array.from({ length: n }, (_, k) => from + k));
       from += n;
-      // A total far beyond the rows held plays no part.
+      // A total far beyond the rows loaded plays no part.
       l = load(l, i === 0, answer(r, null, 500, null), i + 1);
     });
     expect(nextPage(l)).toBe(next);

@@ -1,7 +1,7 @@
-// One paged list as a page holds it: its load status, the rows held, and where paging stands.
+// One paged list as a page holds it: its load status, the rows loaded, and where paging stands.
 // Records are replaced, never changed. A start (first load, retry, refresh) replaces the rows with
-// page 1; "more" adds the rows of the next page that are not held yet (by the caller's key), and the
-// next page is counted from the rows held, so a local insert or delete makes paging neither repeat
+// page 1; "more" adds the rows of the next page that are not loaded yet (by the caller's key), and the
+// next page is counted from the rows loaded, so a local insert or delete makes paging neither repeat
 // nor skip a row. Each request carries a ticket: only the answer of the request on its way counts.
 
 export type LoadStatus = 'loading' | 'ready' | 'empty' | 'failed';
@@ -28,7 +28,7 @@ export interface PagedList<T> {
   /** The number of rows the server reports. */
   readonly total: number;
   readonly pending: PendingPage | null;
-  /** A later page brought no row that was not held: no more is asked for until the list starts over. */
+  /** A later page brought no row that was not loaded: no more is asked for until the list starts over. */
   readonly ended: boolean;
   readonly paging: PagingRule;
 }
@@ -70,10 +70,10 @@ export function nextPage(list: PagedList<unknown>): number | null {
   return Math.floor(list.rows.length / list.limit) + 1;
 }
 
-/** Rows of `incoming` whose key is not among `held` nor earlier in `incoming`. */
-function unheld<T>(held: readonly T[], incoming: readonly T[], keyOf: RowKey<T>): T[] {
+/** Rows of `incoming` whose key is not among `loaded` nor earlier in `incoming`. */
+function notLoaded<T>(loaded: readonly T[], incoming: readonly T[], keyOf: RowKey<T>): T[] {
   const seen = new Set<string | number>();
-  for (const row of held) {
+  for (const row of loaded) {
     const k = keyOf(row);
     if (k !== null && k !== undefined) seen.add(k);
   }
@@ -96,8 +96,8 @@ function answered<T>(
   keyOf: RowKey<T>,
 ): PagedList<T> {
   const counted = a.total === null ? null : Math.max(0, a.total);
-  const added = unheld(asked.replace ? [] : list.rows, a.rows, keyOf);
-  // The server counts no rows: whatever was held is gone from it as well.
+  const added = notLoaded(asked.replace ? [] : list.rows, a.rows, keyOf);
+  // The server counts no rows: whatever was loaded is gone from it as well.
   const rows = counted === 0 ? [] : asked.replace ? added : [...list.rows, ...added];
   return {
     ...list,
@@ -105,7 +105,7 @@ function answered<T>(
     rows,
     page: a.page ?? asked.page,
     limit: a.limit && a.limit > 0 ? a.limit : list.limit,
-    // An answer that counts nothing keeps its rows; what is held is then all there is known to be.
+    // An answer that counts nothing keeps its rows; what is loaded is then all there is known to be.
     total: counted ?? rows.length,
     pending: null,
     ended: !asked.replace && added.length === 0,
@@ -127,7 +127,7 @@ export function applyPagedEvent<T>(
   const asked = list.pending;
   if (!asked || asked.ticket !== event.ticket) return list;
   if (event.kind === 'answered') return answered(list, asked, event.answer, keyOf);
-  // A failure keeps what is held; only a list that never loaded says it failed.
+  // A failure keeps what is loaded; only a list that never loaded says it failed.
   return { ...list, status: list.status === 'loading' ? 'failed' : list.status, pending: null };
 }
 
@@ -140,9 +140,9 @@ export function removeRows<T>(list: PagedList<T>, drop: (row: T) => boolean): Pa
   return { ...list, rows, status, total: Math.max(0, list.total - removed) };
 }
 
-/** Puts new rows before the held ones (rows already held stay where they are); the total follows. */
+/** Puts new rows before the loaded ones (rows already loaded stay where they are); the total follows. */
 export function prependRows<T>(list: PagedList<T>, rows: readonly T[], keyOf: RowKey<T>): PagedList<T> {
-  const added = unheld(list.rows, rows, keyOf);
+  const added = notLoaded(list.rows, rows, keyOf);
   if (added.length === 0) return list;
   const status = hasAnswer(list) ? 'ready' : list.status;
   return { ...list, rows: [...added, ...list.rows], status, total: list.total + added.length };

@@ -23,7 +23,7 @@ import { OverlayLayer, overlays } from '../platform/overlay';
 import { PageErrorBoundary } from '../platform/page_error_boundary';
 import { PageView, type AnyPage } from '../platform/page_store';
 import { forgetEarlyAnswers } from '../platform/early_answers';
-import { forgetFirstPicture } from '../platform/first_picture';
+import { forgetFirstPicture } from '../platform/first_screen';
 import { runRestoreSession } from '../platform/startup';
 import { preferences, resetPreferencesForTests, TOKEN_KEY } from '../platform/storage/preferences';
 import { readRouteArgs } from '../route_readers';

@@ -36,7 +36,7 @@ const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden
  * Lets a hidden page sit out its parent's rebuilds: it is built again when shown, with what its
  * parent gives it then. What the page changes itself still shows at once.
  */
-class HeldWhileHidden extends Component<{ active: boolean; children: ReactNode }> {
+class ParkedWhileHidden extends Component<{ active: boolean; children: ReactNode }> {
   shouldComponentUpdate(next: { active: boolean }): boolean {
     return next.active || this.props.active;
   }
@@ -63,12 +63,12 @@ export function PagerPage({ active, children }: { active: boolean; children: Rea
   if (!active && shown && keeps === 0) setShown(false);
   if (!shown) return null;
   return (
-    // A hidden page keeps its layout and scroll but the browser skips its style, layout and paint
+    // A parked page keeps its layout and scroll but the browser skips its style, layout and paint
     // (the class, in app.css).
-    <div style={layer} className={active ? undefined : 'page-held'} aria-hidden={!active || undefined}>
+    <div style={layer} className={active ? undefined : 'tab-parked'} aria-hidden={!active || undefined}>
       <KeepAliveScope.Provider value={client}>
         <PageShownScope.Provider value={active}>
-          <HeldWhileHidden active={active}>{children}</HeldWhileHidden>
+          <ParkedWhileHidden active={active}>{children}</ParkedWhileHidden>
         </PageShownScope.Provider>
       </KeepAliveScope.Provider>
     </div>

@@ -61,7 +61,7 @@ describe('the page source of a GET list', () => {
     ['afterAnswer', 1, pagedList(15), false],
     ['afterAnswer', 1, shown, true],
     ['none', 2, shown, false],
-  ])('"%s" holds the overlay over page %s: %#', async (loading, page, list, covered) => {
+  ])('"%s" keeps the overlay up over page %s: %#', async (loading, page, list, covered) => {
     h.scenario({ path: '/mine/authorize_list', delayMs: 150, times: 1 });
     const asked = source(store.page.ctx, { loading })(page, list);
     await settle(30);

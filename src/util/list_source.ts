@@ -12,9 +12,9 @@ import { pageOfFigures, type PageFigures } from './page_answer';
 import type { PageFetch } from './paged_list_page';
 
 /**
- * Which pages hold the loading overlay (and so take an expired session to sign in): every page,
- * the pages after the first (the first has its placeholders), those of a list that has shown an
- * answer, or none.
+ * Which pages keep the loading overlay up while they are pending (and so take an expired session
+ * to sign in): every page, the pages after the first (the first has its placeholders), those of a
+ * list that has shown an answer, or none.
  */
 export type ListLoading = 'every' | 'later' | 'afterAnswer' | 'none';
 

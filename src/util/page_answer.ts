@@ -11,17 +11,17 @@ export interface PageFigures<T> {
   limit?: number | null;
 }
 
-/** The page the figures give; null when the record held none. */
+/** The page the figures give; null when the record had none. */
 export function pageOfFigures<T>(
   f: PageFigures<T> | null,
-  held: PagedList<T>,
+  loaded: PagedList<T>,
   page: number,
 ): PageAnswer<T> | null {
   if (!f) return null;
   return {
     rows: f.rows ?? [],
     page: f.currentPage ?? page,
-    limit: f.limit && f.limit > 0 ? f.limit : held.limit,
+    limit: f.limit && f.limit > 0 ? f.limit : loaded.limit,
     total: typeof f.total === 'number' ? f.total : null,
   };
 }

@@ -115,7 +115,7 @@ describe('a paged list wired by the kit', () => {
       status: 'ready',
     },
     {
-      what: 'the end reached with every row held asks nothing',
+      what: 'the end reached with every row loaded asks nothing',
       steps: [{ answer: 0, ids: ['a', 'b'], total: 2 }, 'more'],
       asked: [1],
       rows: 'a,b',
@@ -211,7 +211,7 @@ describe('a paged list wired by the kit', () => {
     expect(ids()).toBe('a,b,c');
   });
 
-  it('holds a pull until its page has come', async () => {
+  it('keeps a pull pending until its page has come', async () => {
     open();
     server.answer(0, ['a'], 1);
     await settle();

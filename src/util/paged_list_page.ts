@@ -16,6 +16,7 @@ import {
   type Dispatch,
   type EffectContext,
 } from '../platform/page_store';
+import { appendedPageTurn } from '../platform/first_screen';
 
 /** One page from the server; null when no page came (no answer, a refusal, an unreadable one). */
 export type PageFetch<T, A extends PageAnswer<T> = PageAnswer<T>> = (
@@ -29,7 +30,7 @@ export interface PagedListKitOptions<S, T, N extends string, A extends PageAnswe
   readonly read: (state: S) => PagedList<T>;
   /** Puts the changed list into a fresh clone of the state. */
   readonly write: (state: S, list: PagedList<T>) => void;
-  /** Tells rows apart: a later page adds only rows not held yet. */
+  /** Tells rows apart: a later page adds only rows not loaded yet. */
   readonly rowKey: RowKey<T>;
   /** Where the pages come from: `listSource` for a GET list, an explicit fetch for any other. */
   readonly source: (ctx: EffectContext<S>) => PageFetch<T, A>;
@@ -85,8 +86,6 @@ function typesOf<N extends string>(name: N) {
 // (a sign-out), even when no newer request was made.
 let lastTicket = 0;
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** The requests and the reducer step shared by both forms; `K` is undefined for a lone list. */
 function listRoad<S extends Cloneable<S>, T, K, A extends PageAnswer<T>>(o: {
   name: string;
@@ -112,9 +111,8 @@ function listRoad<S extends Cloneable<S>, T, K, A extends PageAnswer<T>>(o: {
     let answer: A | null = null;
     try {
       answer = await fetch(page, list);
-      // An appended page's rows render in a task of their own: the one that read and converted
-      // the answer has done its share, and the page's rows would make it the longest of the append.
-      if (!replace && answer) await nextTask();
+      // An appended page's rows render in a task of their own: the append's pace (first_screen/staged.ts).
+      if (!replace && answer) await appendedPageTurn();
     } finally {
       // Also after a throw, so the list never waits for an answer that cannot come.
       const current = newest() && o.read(ctx.state, key).pending?.ticket === ticket;
@@ -137,9 +135,9 @@ function listRoad<S extends Cloneable<S>, T, K, A extends PageAnswer<T>>(o: {
     },
     /** The state after one event of the list's requests; the same state when it changed nothing. */
     applied(state: S, key: K, event: PagedListEvent<T, A>): S {
-      const held = o.read(state, key);
-      const list = applyPagedEvent(held, event, o.rowKey);
-      if (list === held) return state;
+      const before = o.read(state, key);
+      const list = applyPagedEvent(before, event, o.rowKey);
+      if (list === before) return state;
       const s = state.clone();
       o.write(s, key, list);
       if (event.kind === 'answered') o.taken?.(s, key, event.answer);
@@ -177,7 +175,7 @@ export function pagedListKit<
     /** The end of the list came into view: the next page, when there is one. */
     more: () => createEffectAction(types.more),
     retry: () => createEffectAction(types.retry),
-    /** A pull: page 1 again; the promise holds the spinner. */
+    /** A pull: page 1 again; the spinner turns until the promise settles (a pending pull). */
     refresh: () => createEffectAction(types.refresh),
     changed: (event: PagedListEvent<T, A>) => createAction(types.changed, event),
   };

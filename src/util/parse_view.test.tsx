@@ -1,7 +1,8 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { act, fireEvent, render, screen as dom } from '@testing-library/react';
 import { parse } from './parse';
-import { COVER_NONE, PicturesAfterFirst, colorOf, keyRedPieces } from './parse_view';
+import { PicturesAfterFirst } from '../platform/first_screen';
+import { COVER_NONE, colorOf, keyRedPieces } from './parse_view';
 import { initScreen, screen } from '../platform/screen';
 import { appNavigator, RouteStack } from '../platform/navigator';
 import { useState } from 'react';

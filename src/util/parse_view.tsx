@@ -1,7 +1,8 @@
 // View builders of `parse`: the named colours, the text style, the app bar, the small tag, the
 // tab cell of the review lists, the search-word highlighter and the cached network image.
-import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import { PicturesAfterFirst } from '../platform/first_screen';
 import { appNavigator, useRoute } from '../platform/navigator';
 import { perColumn, screen } from '../platform/screen';
 import { routeCovered, watchOnScreen, watchRouteCovered } from '../platform/shown_watch';
@@ -287,12 +288,6 @@ export interface CacheImageOptions {
   /** Called once the picture has loaded or failed to (not for an address the app may not load). */
   onLoadEnd?: () => void;
 }
-
-/**
- * True while the first screen's largest picture is on its way: the other pictures are asked at a
- * low priority, so the line serves it first. They are asked and shown all the same.
- */
-export const PicturesAfterFirst = createContext(false);
 
 export const COVER_NONE = coverNone;
 

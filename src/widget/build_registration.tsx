@@ -13,7 +13,7 @@ import { useListPlayer } from './hidden_player_view';
 import { MarqueeWidget } from './marquee_widget';
 import { OriginalList } from './original_list';
 import { RecordDialogIcons } from './record_dialog_icons';
-import { useStagedCount } from '../util/staged_count';
+import { useStagedCount } from '../platform/first_screen';
 
 export enum SubtitleType {
   actor = 'actor',

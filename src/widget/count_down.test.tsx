@@ -10,7 +10,7 @@ type Answer = { code: number; msg: string } | 'drop';
 let answers: Answer[];
 let requests: string[];
 let release: (() => void) | undefined;
-let holdAnswers: boolean;
+let stallAnswers: boolean;
 
 const flush = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 const tick = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
@@ -20,10 +20,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   answers = [];
   requests = [];
-  holdAnswers = false;
+  stallAnswers = false;
   vi.stubGlobal('fetch', async (input: string, init: RequestInit) => {
     requests.push(`${init.method} ${new URL(input, 'http://app.test').pathname}`);
-    if (holdAnswers) await new Promise<void>((r) => (release = r));
+    if (stallAnswers) await new Promise<void>((r) => (release = r));
     const answer = answers.shift() ?? { code: 1000, msg: '验证码已发送' };
     if (answer === 'drop') throw new TypeError('Failed to fetch');
     return new Response(JSON.stringify(answer), { headers: { 'content-type': 'application/json' } });
@@ -65,7 +65,7 @@ describe('CountDown', () => {
   });
 
   it('ignores taps while the request is in flight, under the loading overlay', async () => {
-    holdAnswers = true;
+    stallAnswers = true;
     render(<CountDown seconds={60} request={askSmsCode} />);
     fireEvent.click(label());
     await flush();

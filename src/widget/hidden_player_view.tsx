@@ -7,7 +7,7 @@
 // first, and the view then catches up with the player's state. The hook shares this module so the
 // first screen loads both in one piece.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { fetchAhead } from '../platform/fetch_ahead';
+import { fetchAhead } from '../platform/first_screen';
 import { usePlayerFactory } from '../platform/media_player';
 import { OptionCategory, type MediaPlayer } from '../platform/media_player/types';
 import { screen } from '../platform/screen';

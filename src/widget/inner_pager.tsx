@@ -1,7 +1,7 @@
 // Pages side by side in one horizontal view that follows a page controller: a jump moves at once,
 // an animated move slides. Where `swipe` is on, a swipe that settles on another page reports it.
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useAfterFirstPaint } from '../util/staged_count';
+import { useAfterFirstPaint } from '../platform/first_screen';
 import type { PageController } from './controllers';
 
 export interface PagerPageSpec {

@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { nextPage, type PagedList } from '../model/paged_list';
 import { screen } from '../platform/screen';
-import { useStagedAppend } from '../util/staged_count';
+import { APPEND_STEP, useStagedAppend } from '../platform/first_screen';
 import { ScrollController, type ScrollAxis } from './controllers';
 import { PullRefresh, type RefreshController } from './pull_refresh';
 import { EmptyBoxIcon } from './empty_box_icon';
@@ -96,12 +96,7 @@ export interface ListCell {
   readonly node: ReactNode;
 }
 
-/**
- * The rows of an appended page built in one step. The first rows of a page are the ones that show
- * at the end of the scroll; built and laid out all at once, a page's rows made the longest task of
- * the append (several times the cost of its first screenful), so the rest follow a step a frame.
- */
-export const APPEND_STEP = 3;
+export { APPEND_STEP };
 
 export function PagedListView<T, P extends object = object>(props: PagedListViewProps<T, P>) {
   const { list, onLoadMore, axis = 'vertical', testId, style } = props;
@@ -139,7 +134,7 @@ export function PagedListView<T, P extends object = object>(props: PagedListView
     more();
   };
   const total = list.status === 'ready' ? list.rows.length : 0;
-  const shown = useStagedAppend(total, props.appendStep ?? APPEND_STEP);
+  const shown = useStagedAppend(total, props.appendStep);
   // The view is measured once every row it holds is built.
   const complete = shown === total;
   useEffect(() => {

@@ -75,27 +75,27 @@ function usePauseWhileCovered(player: MediaPlayer | null, resume: boolean): void
   useEffect(() => {
     if (!player || key === '') return;
     let covered = !appNavigator.isTop(key);
-    let held = false;
-    const hold = () => {
+    let pausedByCover = false;
+    const pauseIfCovered = () => {
       if (!covered || !RUNNING.includes(player.value.state)) return;
-      held = true;
+      pausedByCover = true;
       void player.pause();
     };
-    player.addListener(hold);
-    hold();
+    player.addListener(pauseIfCovered);
+    pauseIfCovered();
     const off = appNavigator.onRouteEvent(key, (e) => {
       if (e === 'covered') {
         covered = true;
-        hold();
+        pauseIfCovered();
       } else if (e === 'uncovered') {
         covered = false;
-        if (held && resumeRef.current) void player.start();
-        held = false;
+        if (pausedByCover && resumeRef.current) void player.start();
+        pausedByCover = false;
       }
     });
     return () => {
       off();
-      player.removeListener(hold);
+      player.removeListener(pauseIfCovered);
     };
   }, [player, key]);
 }

@@ -2,7 +2,7 @@ import { GlobalData } from '../../model/global_data';
 import { inputBus, InputStateEvent } from '../../model/input_event_bus';
 import { RoleStatus } from '../../model/role_status';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import { fetchAhead } from '../../platform/fetch_ahead';
+import { fetchAhead } from '../../platform/first_screen';
 import { sessionReady } from '../../platform/startup';
 import { originalTabCode } from './original/component';
 import { meTabCode } from './me/component';

@@ -51,7 +51,7 @@ export function buildView(state: IndexState, dispatch: Dispatch, vs: ViewService
 
 /**
  * A tab is built on its first show, one frame after the switch: the bar and the empty tab answer the
- * tap at once, and the tab's first build does not hold up that frame.
+ * tap at once, and the tab's first build does not delay that frame.
  */
 function FirstShow({ now, build }: { now: boolean; build: () => ReactNode }) {
   // The tab the main screen opens on is built at once.

@@ -211,7 +211,7 @@ describe('story player: under a page pushed over it', () => {
     expect(p.calls).toEqual([]);
   });
 
-  it('holds a video that starts by itself while covered, and plays it on return', async () => {
+  it('pauses a video that starts by itself while covered, and plays it on return', async () => {
     await open({ storyList: gridList(), index: 0 });
     const p = livePlayers()[0];
     cover();

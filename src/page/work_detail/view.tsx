@@ -9,7 +9,7 @@ import { detailDialog, showBottomShoot } from '../../util/parse_dialog';
 import { parseBaseType, parseIntType, parseString, typeAction } from '../../util/parse_format';
 import { buildTag, color_26, color_33, color_41, color_99, color_E7, color_RR } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
-import { useAfterFirstPaint } from '../../util/staged_count';
+import { useAfterFirstPaint } from '../../platform/first_screen';
 import { safeAddress } from '../../platform/web_address';
 import { BuildStory } from '../../widget/build_story';
 import { CoverImage } from '../../widget/cover_image';

@@ -2,6 +2,7 @@
 // object changes identity; components render inside it through the view service.
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { isScreenPainted, screenPainted } from '../first_screen/phases';
 import { appNavigator, useRoute } from '../navigator';
 import { PageStore } from './store';
 import { Lifecycle, type PageConfig, type ViewService } from './types';
@@ -36,9 +37,6 @@ export interface PageViewProps<S> {
   args?: unknown;
 }
 
-/** Whether a page has been drawn since the app started. */
-let appPainted = false;
-
 /** Renders one page instance; it lives until this element unmounts (the route is removed). */
 export function PageView<S>({ page, args }: PageViewProps<S>) {
   const route = useRoute();
@@ -47,7 +45,7 @@ export function PageView<S>({ page, args }: PageViewProps<S>) {
   // The app's first page starts as soon as its first build is on the page: the first screen's
   // loads (and their timers) do not wait on the browser drawing it. A page opened later starts
   // after its first paint, so the tap that opened it is answered first.
-  const [startAtBuild] = useState(() => !appPainted);
+  const [startAtBuild] = useState(() => !isScreenPainted());
   useLayoutEffect(() => {
     if (!startAtBuild) return;
     store.start();
@@ -55,7 +53,7 @@ export function PageView<S>({ page, args }: PageViewProps<S>) {
     return () => store.dispose();
   }, [store, startAtBuild]);
   useEffect(() => {
-    appPainted = true;
+    screenPainted();
     store.start();
     const off = appNavigator.onRouteEvent(route.key, (event) => {
       if (event === 'covered') {

@@ -3,7 +3,7 @@
 // browser's own scroll with snap points, so neither a swipe nor a slide runs script every frame.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { BannerData } from '../../../entity/banner_entity';
-import { firstPictureLoaded } from '../../../platform/first_picture';
+import { firstPictureLoaded } from '../../../platform/first_screen';
 import { usePageShown } from '../../../util/keep_alive';
 import { cacheImage } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
@@ -49,11 +49,11 @@ export function BannerCarousel({
   const count = banners.length;
   const { slots, copies } = useMemo(() => loopStrip(count), [count]);
   const [selected, setSelected] = useState(0);
-  const [held, setHeld] = useState(false);
+  const [touched, setTouched] = useState(false);
   const pageShown = usePageShown();
   const covered = useRouteCovered();
   const onScreen = useOnScreen(viewport);
-  const running = count > 1 && pageShown && !covered && onScreen && !held;
+  const running = count > 1 && pageShown && !covered && onScreen && !touched;
 
   // On the first real banner before the strip is first painted; in the frame, not at once: the
   // strip's width read right after the build lays out the whole page inside the build's own task.
@@ -185,9 +185,9 @@ export function BannerCarousel({
     <div
       ref={viewport}
       data-testid="banner-carousel"
-      onTouchStart={() => setHeld(true)}
-      onTouchEnd={() => setHeld(false)}
-      onTouchCancel={() => setHeld(false)}
+      onTouchStart={() => setTouched(true)}
+      onTouchEnd={() => setTouched(false)}
+      onTouchCancel={() => setTouched(false)}
       style={{
         display: 'flex',
         width: '100%',

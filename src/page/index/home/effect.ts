@@ -7,8 +7,12 @@ import type { AdData } from '../../../entity/ad_entity';
 import { CreateStoryItem } from '../../../model/create_story_item';
 import { OriginWorkItem } from '../../../model/origin_work_item';
 import { WorkInfo } from '../../../model/work_info';
-import { afterFirstPicture, firstPictureAwaited, firstPictureDone } from '../../../platform/first_picture';
-import { firstContentShown } from '../../../platform/idle_tasks';
+import {
+  afterFirstPicture,
+  contentShown,
+  firstPictureAwaited,
+  firstPictureDone,
+} from '../../../platform/first_screen';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
 import { preferences } from '../../../platform/storage/preferences';
 import { safeAddress } from '../../../platform/web_address';
@@ -119,7 +123,7 @@ async function _initData(_a: Action, ctx: Ctx): Promise<void> {
   // for the first banner's picture.
   void Promise.allSettled([getProducts(ctx), getBanner(ctx)])
     .then(afterFirstPicture)
-    .then(firstContentShown);
+    .then(contentShown);
   void getAd(ctx);
   await sleep(SECOND_WAVE_MS);
   if (!ctx.mounted) return;

@@ -57,7 +57,7 @@ const fetched: HTMLImageElement[] = [];
 /**
  * The first banner is the first screen's largest content: its picture is fetched as soon as the
  * answer names it, while the tab's code still loads, and the carousel finds it in. The other
- * pictures are asked at a lower priority until it is in (src/platform/first_picture.ts).
+ * pictures are asked at a lower priority until it is in (src/platform/first_screen/phases.ts).
  */
 function fetchBannerPictures(res: ApiResponse): void {
   const list = isJsonMap(res.data) ? res.data.data : undefined;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen as view, waitFor, within } from '@testing-librar
 import { describe, expect, it } from 'vitest';
 import { AdData } from '../../../entity/ad_entity';
 import { simulatedHost } from '../../../platform/host';
-import { FIRST_PICTURE_WAIT_MS } from '../../../platform/first_picture';
+import { FIRST_PICTURE_WAIT_MS } from '../../../platform/first_screen';
 import { appNavigator } from '../../../platform/navigator';
 import { preferences } from '../../../platform/storage/preferences';
 import {

@@ -1,6 +1,6 @@
 // The home tab's stories of creation: one horizontal row of video cards, 600 high.
 import type { CreateStoryItem } from '../../../model/create_story_item';
-import { useStagedCount } from '../../../util/staged_count';
+import { useStagedCount } from '../../../platform/first_screen';
 import { BuildStory } from '../../../widget/build_story';
 
 /** The row lies under the first screen: one card at once, the others one per task after the paint before. */

@@ -9,7 +9,7 @@ import { announcePlay, PlayGroup, usePauseOnPlayBus } from '../../../widget/play
 import { HiddenPlayerView } from '../../../widget/hidden_player_view';
 import { ProgressRing } from '../../../widget/progress_ring';
 import { useRankPlayer, useRouteDeactivate, type RankPlayer } from '../../../widget/rank_player';
-import { useStagedCount } from '../../../util/staged_count';
+import { useStagedCount } from '../../../platform/first_screen';
 import { useEffect, useRef } from 'react';
 
 /** After a deactivation the strip counts as paused this much later. */

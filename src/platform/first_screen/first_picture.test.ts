@@ -5,9 +5,8 @@ import {
   firstPictureDone,
   firstPictureLoaded,
   forgetFirstPicture,
-  FIRST_PICTURE_LIMIT_MS,
-  FIRST_PICTURE_WAIT_MS,
-} from './first_picture';
+} from './phases';
+import { FIRST_PICTURE_LIMIT_MS, FIRST_PICTURE_WAIT_MS } from './limits';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -15,7 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-/** Whether held work has been let go after `ms` more. */
+/** Whether waiting work has been let go after `ms` more. */
 async function releasedAfter(ms: number, since: Promise<void>): Promise<boolean> {
   let released = false;
   void since.then(() => (released = true));
@@ -23,7 +22,7 @@ async function releasedAfter(ms: number, since: Promise<void>): Promise<boolean>
   return released;
 }
 
-describe('work held for the first picture', () => {
+describe('work that waits for the first picture', () => {
   it.each([
     { when: 'the picture has come and been drawn', act: firstPictureLoaded, before: 0, after: 50 },
     { when: 'there is no picture to wait for', act: firstPictureDone, before: 0, after: 0 },
@@ -34,19 +33,19 @@ describe('work held for the first picture', () => {
       after: 20,
     },
   ])('goes once $when', async ({ act, before, after }) => {
-    const held = afterFirstPicture();
+    const waiting = afterFirstPicture();
     act();
-    if (before > 0) expect(await releasedAfter(before, held)).toBe(false);
-    expect(await releasedAfter(after, held)).toBe(true);
+    if (before > 0) expect(await releasedAfter(before, waiting)).toBe(false);
+    expect(await releasedAfter(after, waiting)).toBe(true);
   });
 
   it('waits for the picture while nothing has been said, up to its limit', async () => {
-    const held = afterFirstPicture();
-    expect(await releasedAfter(FIRST_PICTURE_LIMIT_MS - 10, held)).toBe(false);
-    expect(await releasedAfter(20, held)).toBe(true);
+    const waiting = afterFirstPicture();
+    expect(await releasedAfter(FIRST_PICTURE_LIMIT_MS - 10, waiting)).toBe(false);
+    expect(await releasedAfter(20, waiting)).toBe(true);
   });
 
-  it('goes at once for work held after the picture was done', async () => {
+  it('goes at once for work that waits after the picture was done', async () => {
     firstPictureDone();
     expect(await releasedAfter(0, afterFirstPicture())).toBe(true);
   });
@@ -54,7 +53,7 @@ describe('work held for the first picture', () => {
   it('is not let go by the timer of an earlier start', async () => {
     firstPictureAwaited();
     forgetFirstPicture();
-    const held = afterFirstPicture();
-    expect(await releasedAfter(FIRST_PICTURE_WAIT_MS + 10, held)).toBe(false);
+    const waiting = afterFirstPicture();
+    expect(await releasedAfter(FIRST_PICTURE_WAIT_MS + 10, waiting)).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { useStagedAppend, useStagedCount } from './staged_count';
+import { useStagedAppend, useStagedCount } from './staged';
 
 function Rows({ items, first, seen }: { items: string[]; first: number; seen?: number[] }) {
   const built = useStagedCount(items.length, first);

@@ -1,7 +1,7 @@
 // Code the first screen leads to is fetched in idle time after it, so those pushes build at once;
 // but not for a user who asked the browser to save data, nor on a slow connection, where every
 // byte of a page never opened is a cost: there a page's code loads when it is first opened.
-import { runWhenIdle } from './idle_tasks';
+import { runWhenIdle } from './phases';
 
 interface NetworkInformationLike {
   readonly saveData?: boolean;

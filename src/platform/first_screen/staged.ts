@@ -1,5 +1,5 @@
-// What the first screen shows in part (the home tab's lower sections, its rows, cards and stories)
-// is built in steps: what fits the screen at once, the rest a screenful at a time, each in a task
+// Builds after the first frame. What the first screen shows in part (the home tab's lower
+// sections, its rows, cards and stories) is built in steps: what fits the screen at once, the rest a screenful at a time, each in a task
 // of its own after the paint before. Its first frame is drawn sooner, and no single task builds
 // all of it. So are the rows of a page appended to a list whose rows are costly to build.
 import { useEffect, useReducer, useRef, useState } from 'react';
@@ -41,12 +41,32 @@ export function useStagedCount(total: number, first: number): number {
   return shown;
 }
 
+// The pace of an append, in two halves kept together here: the list kit applies an appended page
+// in the task after its answer's (`appendedPageTurn`), and the list view builds its rows a step at
+// a time (`useStagedAppend`): the answer's reading and the rows' build, and a page's rows among
+// themselves, each fall in tasks of their own.
+
+/**
+ * The rows of an appended page built in one step. The first rows of a page are the ones that show
+ * at the end of the scroll; built and laid out all at once, a page's rows made the longest task of
+ * the append (several times the cost of its first screenful), so the rest follow a step a frame.
+ */
+export const APPEND_STEP = 3;
+
+/**
+ * Settles in a task after the one an appended page's answer came in: that task has read and
+ * converted the answer, and the page's rows would make it the longest of the append.
+ */
+export function appendedPageTurn(): Promise<void> {
+  return new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * How many of `total` rows to build now, for a list that grows by pages at its end: a first set of
  * rows (or one that started over) is built whole; rows appended to it are let out `step` at a time,
  * each step in a task of its own after the paint before. What was shown is never taken back.
  */
-export function useStagedAppend(total: number, step: number): number {
+export function useStagedAppend(total: number, step = APPEND_STEP): number {
   // What the last build showed; a step only ever lets more out, whenever it comes.
   const last = useRef(0);
   const [, advance] = useReducer((n: number) => n + 1, 0);
