@@ -11,7 +11,7 @@ import { hasAnswer } from '../../model/paged_list';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { argList } from '../../platform/route_args';
 import { turnStoryFavorite } from '../../api/roads/favorites';
-import type { LikeTarget } from '../../widget/build_message';
+import type { LikeTarget } from '../../widget/comment_list/build_message';
 import { Toast, ToastIcon } from '../../platform/toast';
 import {
   CreateStoryDetailAction,

@@ -7,7 +7,7 @@ import { signedInAuthor, withLikeTurned } from '../../model/comment_list';
 import { GlobalData } from '../../model/global_data';
 import { WorkInfo } from '../../model/work_info';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import type { LikeTarget } from '../../widget/build_message';
+import type { LikeTarget } from '../../widget/comment_list/build_message';
 import { Toast, ToastIcon } from '../../platform/toast';
 import {
   WorkDetailAction,

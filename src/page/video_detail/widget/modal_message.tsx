@@ -6,7 +6,7 @@ import { hasAnswer, type PagedList } from '../../../model/paged_list';
 import { color_33 } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { commentMenuRequests } from '../../../api/roads/comments';
-import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
+import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/comment_list/build_message';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
 import { CloseBlueIcon } from '../../../widget/story_icons';

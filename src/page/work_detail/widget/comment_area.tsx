@@ -9,7 +9,7 @@ import { NavigatorCheck } from '../../../util/navigator_check';
 import { buildTag, color_26, color_33, color_99 } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { commentMenuRequests } from '../../../api/roads/comments';
-import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
+import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/comment_list/build_message';
 import { ChevronRightIcon } from '../../../widget/form_icons';
 import { WorkDetailActionCreator as A } from '../action';
 import { CommentField } from './comment_field';

@@ -2,7 +2,7 @@ import { likeComment, postComment } from '../../../api/roads/comments';
 import { signedInAuthor } from '../../../model/comment_list';
 import { GlobalData } from '../../../model/global_data';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../../platform/page_store';
-import type { LikeTarget } from '../../../widget/build_message';
+import type { LikeTarget } from '../../../widget/comment_list/build_message';
 import { Toast, ToastIcon } from '../../../platform/toast';
 import {
   MessageRecordAction,

@@ -7,7 +7,7 @@ import { NavigatorCheck } from '../../../util/navigator_check';
 import { buildTag, color_26, customAppBar } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { commentMenuRequests } from '../../../api/roads/comments';
-import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
+import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/comment_list/build_message';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
 import { CommentField } from '../widget/comment_field';
