@@ -1,16 +1,15 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { ConnectMsg } from '../../../model/connect_msg';
-import { GlobalData } from '../../../model/global_data';
 import { hasAnswer } from '../../../model/paged_list';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
-import { buildTag, color_26, customAppBar } from '../../../util/parse_view';
+import { customAppBar } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { commentMenuRequests } from '../../../api/roads/comments';
 import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/comment_list/build_message';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
-import { CommentField } from '../widget/comment_field';
+import { CommentBar } from '../widget/comment_bar';
 import { MessageRecordActionCreator as A } from './action';
 import { comments } from './list';
 import { messageRecordResources, type MessageRecordResources, type MessageRecordState } from './state';
@@ -64,63 +63,24 @@ function InputBar({
   r: MessageRecordResources;
 }) {
   const reply = state.messageReply;
-  const open = state.visibleMessageInput;
-  useEffect(
-    () =>
-      r.focus.addListener((has) => {
-        if (!has || GlobalData.ins.token === undefined) return;
+  return (
+    <CommentBar
+      text={r.text}
+      focus={r.focus}
+      open={state.visibleMessageInput}
+      replyTo={reply.parent_name}
+      placement="bottom"
+      onOpened={() =>
         void NavigatorCheck.checkLogin(null, '', dispatch, {
           callback: () => dispatch(A.onVisibleInput(true)),
-        });
-      }),
-    [r, dispatch],
-  );
-  return (
-    <div
-      data-testid="comment-bar"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: open ? screen.th(300) : screen.th(88),
-        transition: 'height 200ms',
-        background: '#fff',
-        boxShadow: '0 -2px 8px rgba(0,0,0,0.06)',
-        display: 'flex',
-        alignItems: 'flex-end',
-        paddingBottom: screen.th(9),
-        boxSizing: 'border-box',
+        })
+      }
+      onClosed={(emptied) => {
+        dispatch(A.onVisibleInput(false));
+        if (emptied) dispatch(A.onMessageReply({}));
       }}
-    >
-      <CommentField
-        controller={r.text}
-        focusNode={r.focus}
-        open={open}
-        replyTo={reply.parent_name}
-        onLostFocus={() => {
-          r.focus.unfocus();
-          dispatch(A.onVisibleInput(false));
-          if (r.text.text === '') dispatch(A.onMessageReply({}));
-        }}
-      />
-      <button
-        type="button"
-        onClick={() => {
-          r.focus.unfocus();
-          void dispatch(A.onSubmitMessage({ type: '', message: r.text.text, ...reply }));
-        }}
-        style={{ border: 0, padding: 0, background: 'none', marginRight: screen.tw(40), cursor: 'pointer' }}
-      >
-        {buildTag('提交', {
-          color: color_26,
-          width: screen.tw(120),
-          height: screen.th(70),
-          radius: 35,
-          fontSize: 26,
-        })}
-      </button>
-    </div>
+      onSubmit={(message) => void dispatch(A.onSubmitMessage({ type: '', message, ...reply }))}
+    />
   );
 }
 
