@@ -11,8 +11,10 @@ import { PullRefresh, type RefreshController } from './pull_refresh';
 import { EmptyBoxIcon } from './empty_box_icon';
 import { CardSkeleton } from './skeleton';
 
-export interface PagedListViewProps<T> {
-  list: PagedList<T>;
+export type PagedListViewProps<T> = PagedListViewBase<T> & (RowByRow<T> | RowsAsOne<T>);
+
+/** Each row drawn on its own. */
+interface RowByRow<T> {
   renderRow: (row: T, index: number) => ReactNode;
   /**
    * What `renderRow` reads besides the row and its index. Given, a row whose record and place are
@@ -20,6 +22,18 @@ export interface PagedListViewProps<T> {
    * appended page renders its own rows only; without it every row renders again each time.
    */
   rowDeps?: readonly unknown[];
+  rowsBody?: undefined;
+}
+
+/** The rows shown drawn as one body, by a list that answers its rows' gestures itself. */
+interface RowsAsOne<T> {
+  rowsBody: (rows: readonly T[]) => ReactNode;
+  renderRow?: undefined;
+  rowDeps?: undefined;
+}
+
+interface PagedListViewBase<T> {
+  list: PagedList<T>;
   /** Tells rows apart for the renderer (the index is added, so a repeated key does no harm). */
   rowKey: (row: T) => string | number | null | undefined;
   /** Shown once an answer left the list empty. */
@@ -180,6 +194,7 @@ function Body<T>({
   footer,
   arrange,
   rowDeps,
+  rowsBody,
   shown,
   ...rest
 }: PagedListViewProps<T> & { shown: number }) {
@@ -191,6 +206,13 @@ function Body<T>({
     case 'empty':
       return <>{empty}</>;
     case 'ready': {
+      if (rowsBody)
+        return (
+          <>
+            {rowsBody(shown >= list.rows.length ? list.rows : list.rows.slice(0, shown))}
+            {footer}
+          </>
+        );
       const cells = list.rows.slice(0, shown).map((row, i) => ({
         key: `${rowKey(row)}-${i}`,
         node: rowDeps ? <KeptRow row={row} index={i} render={renderRow} deps={rowDeps} /> : renderRow(row, i),

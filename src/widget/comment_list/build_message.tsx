@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { memo, useRef, useState, type CSSProperties } from 'react';
 import type { CommentMenuRequests } from '../../api/roads/comments';
 import { GlobalData } from '../../model/global_data';
 import type { ConnectMsg } from '../../model/connect_msg';
@@ -43,8 +43,8 @@ export interface BuildMessageProps {
   /** The list takes only its rows' height (inside another scrolling page). */
   shrinkWrap?: boolean;
   /**
-   * With `shrinkWrap`, the list is neither laid out nor painted while off screen, and holds this
-   * height (logical pixels) until it is first drawn: a long list of such lists grows cheaply.
+   * A comment with its replies is neither laid out nor painted while off screen, and holds this
+   * height (logical pixels) until it is first drawn: a long list grows without redoing all of it.
    */
   offScreenHeight?: number;
   /** "clamping" (the story player's panel) or the platform default. */
@@ -168,30 +168,18 @@ export function BuildMessage(props: BuildMessageProps) {
     }
   };
 
-  const avatar = (m: ConnectMsg) => {
-    const url = safeAddress(m.avatar);
-    const role = m.musician ? 'link' : undefined;
-    return url && !failedPictures.has(url) ? (
-      <img src={url} alt="" role={role} {...actAttr('centre')} className={css.avatar} />
-    ) : (
-      <div role={role} {...actAttr('centre')} className={css.avatar} />
-    );
-  };
-  const scrolls = !props.shrinkWrap;
-  const offScreen = !scrolls && props.offScreenHeight !== undefined;
-  const rootClass = scrolls
-    ? props.physics === 'clamping'
+  const offScreen = props.offScreenHeight !== undefined;
+  const rootClass = props.shrinkWrap
+    ? undefined
+    : props.physics === 'clamping'
       ? `${css.scrolls} ${css.clamping}`
-      : css.scrolls
-    : offScreen
-      ? css.offScreen
-      : undefined;
+      : css.scrolls;
   const rootStyle = {
     ...PICTURES,
     '--cw': contentWidth,
     '--ad': avatarWidth * 2,
     '--lh': screen.th(2.5),
-    ...(offScreen ? { containIntrinsicSize: `auto ${props.offScreenHeight}px` } : {}),
+    ...(offScreen ? { '--off-screen-height': `${props.offScreenHeight}px` } : {}),
   } as CSSProperties;
   return (
     <div
@@ -213,37 +201,76 @@ export function BuildMessage(props: BuildMessageProps) {
       {...press.handlers(itemOf, longPress)}
     >
       {list.map((c, i) => (
-        <div key={c.id ?? i} data-testid="comment-row" className={css.row}>
-          <div data-testid="comment-item" data-at={i} className={css.item}>
-            {avatar(c)}
-            <div className={css.head}>
-              {nameLine(c, parseString([c.name, '匿名']))}
-              <span className={css.hot}>{c.hot ?? 'count'}</span>
-              {likeButton(c.favorite)}
-              {props.owner && !(c.replay && c.replay.length > 0) && (
-                <span role="button" {...actAttr('reply')} className={css.reply}>
-                  {'      回复'}
-                </span>
-              )}
-            </div>
-            <div className={css.time}>{c.time ?? 'time'}</div>
-            <div className={css.content}>{c.content ? c.content : '空白留言'}</div>
+        <CommentRow
+          key={c.id ?? i}
+          c={c}
+          i={i}
+          owner={!!props.owner}
+          offScreen={offScreen}
+          failed={failedPictures}
+        />
+      ))}
+    </div>
+  );
+}
+
+// A row is drawn again only when its comment, its place, the reply links or a failed picture
+// changed: a page appended to a long list draws its own rows only.
+const CommentRow = memo(function CommentRow({
+  c,
+  i,
+  owner,
+  offScreen,
+  failed,
+}: {
+  c: ConnectMsg;
+  i: number;
+  owner: boolean;
+  /** Skipped while off screen (the list's `offScreenHeight`). */
+  offScreen: boolean;
+  /** The avatar pictures that failed to load: the default head stands in. */
+  failed: ReadonlySet<string>;
+}) {
+  return (
+    <div data-testid="comment-row" className={offScreen ? `${css.row} ${css.offScreen}` : css.row}>
+      <div data-testid="comment-item" data-at={i} className={css.item}>
+        {avatar(c, failed)}
+        <div className={css.head}>
+          {nameLine(c, parseString([c.name, '匿名']))}
+          <span className={css.hot}>{c.hot ?? 'count'}</span>
+          {likeButton(c.favorite)}
+          {owner && !(c.replay && c.replay.length > 0) && (
+            <span role="button" {...actAttr('reply')} className={css.reply}>
+              {'      回复'}
+            </span>
+          )}
+        </div>
+        <div className={css.time}>{c.time ?? 'time'}</div>
+        <div className={css.content}>{c.content ? c.content : '空白留言'}</div>
+      </div>
+      {(c.replay ?? []).map((r, j) => (
+        <div key={r.id ?? j} data-testid="comment-item" data-at={`${i}.${j}`} className={css.replyItem}>
+          {avatar(r, failed)}
+          <div className={css.head}>
+            {nameLine(r, r.name ?? 'name')}
+            <span className={css.hot}>{r.hot ?? 'hot'}</span>
+            {likeButton(r.favorite)}
           </div>
-          {(c.replay ?? []).map((r, j) => (
-            <div key={r.id ?? j} data-testid="comment-item" data-at={`${i}.${j}`} className={css.replyItem}>
-              {avatar(r)}
-              <div className={css.head}>
-                {nameLine(r, r.name ?? 'name')}
-                <span className={css.hot}>{r.hot ?? 'hot'}</span>
-                {likeButton(r.favorite)}
-              </div>
-              <div className={css.time}>{r.time ?? 'time'}</div>
-              <div className={css.content}>{r.content ?? 'content'}</div>
-            </div>
-          ))}
+          <div className={css.time}>{r.time ?? 'time'}</div>
+          <div className={css.content}>{r.content ?? 'content'}</div>
         </div>
       ))}
     </div>
+  );
+});
+
+function avatar(m: ConnectMsg, failed: ReadonlySet<string>) {
+  const url = safeAddress(m.avatar);
+  const role = m.musician ? 'link' : undefined;
+  return url && !failed.has(url) ? (
+    <img src={url} alt="" role={role} {...actAttr('centre')} className={css.avatar} />
+  ) : (
+    <div role={role} {...actAttr('centre')} className={css.avatar} />
   );
 }
 

@@ -1,5 +1,4 @@
-import { memo, type ReactNode } from 'react';
-import type { ConnectMsg } from '../../../model/connect_msg';
+import type { ReactNode } from 'react';
 import { hasAnswer } from '../../../model/paged_list';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
@@ -13,45 +12,6 @@ import { CommentBar } from '../widget/comment_bar';
 import { MessageRecordActionCreator as A } from './action';
 import { comments } from './list';
 import { messageRecordResources, type MessageRecordResources, type MessageRecordState } from './state';
-
-/** What a comment row reports; kept in one object so shown rows need not render again. */
-interface RowHandlers {
-  feedBack(m: ReplyTarget, index: number): void;
-  likeClick(m: LikeTarget): void;
-  deleteBack(index: number, subIndex: number | null): void;
-}
-
-const CommentItem = memo(function CommentItem({
-  row,
-  index,
-  owner,
-  pid,
-  handlers,
-}: {
-  row: ConnectMsg;
-  index: number;
-  owner: boolean;
-  pid: string;
-  handlers: { current: RowHandlers };
-}) {
-  return (
-    // Rows far off screen skip layout and paint, so a long list grows without redoing all of it.
-    <BuildMessage
-      list={[row]}
-      requests={commentMenuRequests({ pid })}
-      owner={owner}
-      shrinkWrap
-      offScreenHeight={200}
-      contentWidth={571}
-      avatarWidth={32}
-      feedBack={(m) => handlers.current.feedBack(m, index)}
-      likeClick={(m) => handlers.current.likeClick(m)}
-      deleteBack={({ subIndex }) => handlers.current.deleteBack(index, subIndex)}
-    />
-  );
-});
-
-const handlerBox = new WeakMap<MessageRecordResources, { current: RowHandlers }>();
 
 function InputBar({
   state,
@@ -86,32 +46,23 @@ function InputBar({
 
 export function buildView(state: MessageRecordState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const r = vs.resource(messageRecordResources);
-  let box = handlerBox.get(r);
-  if (!box) {
-    box = { current: undefined as unknown as RowHandlers };
-    handlerBox.set(r, box);
-  }
-  box.current = {
-    feedBack: (m, index) => {
-      if (!state.owner) return;
-      if (m.activeIndex === -1) {
-        dispatch(A.onVisibleInput(false));
-        return;
-      }
-      const target = { ...m, activeIndex: index };
-      if (state.messageReply.activeIndex !== undefined && state.messageReply.activeIndex !== index)
-        r.text.clear();
-      r.focus.requestFocus();
-      dispatch(A.onVisibleInput(true));
-      dispatch(A.onMessageReply(target));
-    },
-    likeClick: (m) =>
-      void NavigatorCheck.checkLogin(null, '', dispatch, {
-        callback: () => void dispatch(A.onLikeMessage(m)),
-      }),
-    deleteBack: (index, subIndex) => dispatch(A.onCommentDeleted({ index, subIndex })),
+  const feedBack = (m: ReplyTarget) => {
+    if (!state.owner) return;
+    if (m.activeIndex === -1) {
+      dispatch(A.onVisibleInput(false));
+      return;
+    }
+    // A reply begun for another comment is dropped; the same comment keeps its text.
+    if (state.messageReply.activeIndex !== undefined && state.messageReply.activeIndex !== m.activeIndex)
+      r.text.clear();
+    r.focus.requestFocus();
+    dispatch(A.onVisibleInput(true));
+    dispatch(A.onMessageReply(m));
   };
-  const handlers = box;
+  const likeClick = (m: LikeTarget) =>
+    void NavigatorCheck.checkLogin(null, '', dispatch, {
+      callback: () => void dispatch(A.onLikeMessage(m)),
+    });
   return (
     <div
       data-testid="message-record-page"
@@ -136,9 +87,20 @@ export function buildView(state: MessageRecordState, dispatch: Dispatch, vs: Vie
               />
             }
             style={{ padding: `0 ${screen.tw(40)}px`, boxSizing: 'border-box' }}
-            rowDeps={[state.owner, state.id, handlers]}
-            renderRow={(row, i) => (
-              <CommentItem row={row} index={i} owner={state.owner} pid={state.id} handlers={handlers} />
+            rowsBody={(rows) => (
+              // Comments far off screen skip layout and paint, so a long list grows without redoing all of it.
+              <BuildMessage
+                list={rows}
+                requests={commentMenuRequests({ pid: state.id })}
+                owner={state.owner}
+                shrinkWrap
+                offScreenHeight={200}
+                contentWidth={571}
+                avatarWidth={32}
+                feedBack={feedBack}
+                likeClick={likeClick}
+                deleteBack={(at) => dispatch(A.onCommentDeleted(at))}
+              />
             )}
           />
         </div>
