@@ -231,8 +231,8 @@ const CommentRow = memo(function CommentRow({
   /** The avatar pictures that failed to load: the default head stands in. */
   failed: ReadonlySet<string>;
 }) {
-  return (
-    <div data-testid="comment-row" className={offScreen ? `${css.row} ${css.offScreen}` : css.row}>
+  const row = (
+    <div data-testid="comment-row" className={css.row}>
       <div data-testid="comment-item" data-at={i} className={css.item}>
         {avatar(c, failed)}
         <div className={css.head}>
@@ -262,6 +262,9 @@ const CommentRow = memo(function CommentRow({
       ))}
     </div>
   );
+  // Skipped in a box of its own: a contained row would hold its comment's top margin, and with it
+  // take the taps of the gap above.
+  return offScreen ? <div className={css.offScreen}>{row}</div> : row;
 });
 
 function avatar(m: ConnectMsg, failed: ReadonlySet<string>) {
