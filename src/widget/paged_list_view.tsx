@@ -37,19 +37,15 @@ export type RowSpec<T, P extends object> = { Row: ComponentType<RowProps<T, P>> 
   ? { rowProps?: P }
   : { rowProps: P });
 
-/**
- * Rows drawn by a function, kept while their record, their place and `rowDeps` are those of the last
- * render. Only the comment lists still draw rows this way, until they move to a row component.
- */
-export interface RenderedRows<T> {
-  renderRow: (row: T, index: number) => ReactNode;
-  rowDeps: readonly unknown[];
+/** The rows shown drawn as one body, by a list that answers its rows' gestures itself (comments). */
+export interface RowsAsOne<T> {
+  rowsBody: (rows: readonly T[]) => ReactNode;
   Row?: undefined;
   rowProps?: undefined;
 }
 
 export type PagedListViewProps<T, P extends object = object> = ListViewProps<T> &
-  (RowSpec<T, P> | RenderedRows<T>);
+  ((RowSpec<T, P> & { rowsBody?: undefined }) | RowsAsOne<T>);
 
 interface ListViewProps<T> {
   list: PagedList<T>;
@@ -200,7 +196,7 @@ function underfilled(el: HTMLElement | null, axis: ScrollAxis): boolean {
 }
 
 function Body<T, P extends object>({ props, shown }: { props: PagedListViewProps<T, P>; shown: number }) {
-  const { list, rowKey, empty, onRetry, loading, failed, footer, arrange } = props;
+  const { list, rowKey, empty, onRetry, loading, failed, footer, arrange, rowsBody } = props;
   switch (list.status) {
     case 'loading':
       return <>{loading === undefined ? <CardSkeleton avatar bars={3} count={4} /> : loading}</>;
@@ -209,9 +205,17 @@ function Body<T, P extends object>({ props, shown }: { props: PagedListViewProps
     case 'empty':
       return <>{empty}</>;
     case 'ready': {
+      if (rowsBody)
+        return (
+          <>
+            {rowsBody(shown >= list.rows.length ? list.rows : list.rows.slice(0, shown))}
+            {footer}
+          </>
+        );
+      const spec = props as RowSpec<T, P> & { rowProps?: P };
       const cells = list.rows.slice(0, shown).map((row, i) => ({
         key: `${rowKey(row)}-${i}`,
-        node: rowNode(props, row, i, props.marksLast ? i + 1 === list.rows.length : undefined),
+        node: rowNode<T, P>(spec, row, i, props.marksLast ? i + 1 === list.rows.length : undefined),
       }));
       const vertical = (props.axis ?? 'vertical') === 'vertical';
       const divided = props.divided ?? vertical;
@@ -241,16 +245,12 @@ function Body<T, P extends object>({ props, shown }: { props: PagedListViewProps
 }
 
 function rowNode<T, P extends object>(
-  props: PagedListViewProps<T, P>,
+  props: RowSpec<T, P> & { rowProps?: P },
   row: T,
   index: number,
   last: boolean | undefined,
 ): ReactNode {
-  if (props.Row === undefined) {
-    const { renderRow, rowDeps } = props as RenderedRows<T>;
-    return <KeptRender row={row} index={index} render={renderRow} deps={rowDeps} />;
-  }
-  const { Row, rowProps } = props as RowSpec<T, P> & { rowProps?: P };
+  const { Row, rowProps } = props;
   return (
     <ListRow
       Row={Row}
@@ -293,24 +293,6 @@ const ListRow = memo(
     a.column === b.column &&
     sameProps(a.props, b.props),
 ) as <T, P extends object>(props: ListRowProps<T, P>) => ReactNode;
-
-interface KeptRenderProps<T> {
-  row: T;
-  index: number;
-  render: (row: T, index: number) => ReactNode;
-  deps: readonly unknown[];
-}
-
-const KeptRender = memo(
-  function KeptRender({ row, index, render }: KeptRenderProps<unknown>) {
-    return render(row, index);
-  },
-  (a, b) =>
-    a.row === b.row &&
-    a.index === b.index &&
-    a.deps.length === b.deps.length &&
-    a.deps.every((x, i) => Object.is(x, b.deps[i])),
-) as <T>(props: KeptRenderProps<T>) => ReactNode;
 
 const columnSize = () => `${screen.width}x${screen.height}`;
 

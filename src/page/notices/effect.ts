@@ -1,15 +1,22 @@
 import { ApiClient } from '../../api/api_client';
 import { readOutcome } from '../../api/outcome';
-import { markCommentRead, postComment } from '../../api/roads/comments';
+import { markCommentRead } from '../../api/roads/comments';
 import { hasAnswer, type PagedList } from '../../model/paged_list';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { parseDateTime } from '../../util/parse_format';
-import { Toast, ToastIcon } from '../../platform/toast';
+import { ToastIcon } from '../../platform/toast';
+import { commentWriter } from '../../util/comment_writer';
 import { NoticesAction, NoticesActionCreator as A, type NoticesActions } from './action';
 import { messageList, noticeList } from './lists';
 import { noticesResources, NoticesTab, type MessageReply, type NoticesState } from './state';
 
 type Ctx = EffectContext<NoticesState>;
+
+// Each reply goes where its row came from.
+const writer = commentWriter<NoticesState>({
+  field: (ctx) => ctx.resource(noticesResources).text,
+  saySend: { fallback: '回复失败，请稍后重试', icon: ToastIcon.warn },
+});
 
 export const FIRST_PAGE_DELAY_MS = 100;
 
@@ -61,26 +68,26 @@ async function _submitMessage(
   const r = ctx.resource(noticesResources);
   // The row counts as read once it is answered, whatever the answer.
   if (!target.read) void ctx.dispatch(A.onRecordMsgRead(target.index));
-  const outcome = await postComment(
+  await writer.send(
+    ctx,
     {
-      pid: target.pid,
-      contents,
-      commentType: target.comment_type,
+      message: contents,
       parent: { id: target.parent_id, name: target.parent_name },
+      home: { pid: target.pid },
+      commentType: target.comment_type,
     },
-    { loadingCtx: ctx, say: { fallback: '回复失败，请稍后重试', icon: ToastIcon.warn } },
+    ({ stored }) => {
+      ctx.dispatch(
+        A.onReplied({
+          id: target.id,
+          content: stored.content ?? contents,
+          time: replyTime(stored.createdAt),
+        }),
+      );
+      r.draftFor = null;
+    },
   );
-  if (!ctx.mounted) return;
-  if (outcome.kind === 'ok') {
-    const stored = outcome.record;
-    ctx.dispatch(
-      A.onReplied({ id: target.id, content: stored.content ?? contents, time: replyTime(stored.createdAt) }),
-    );
-    r.text.clear();
-    r.draftFor = null;
-    void Toast.toast('回复成功', { icon: ToastIcon.success });
-  }
-  ctx.dispatch(A.onReplyClosed(true));
+  if (ctx.mounted) ctx.dispatch(A.onReplyClosed(true));
 }
 
 export const buildEffect: EffectTable<NoticesState, NoticesActions> = {

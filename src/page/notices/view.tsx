@@ -24,6 +24,7 @@ import { InnerPager } from '../../widget/inner_pager';
 import { InputState } from '../../widget/input_state';
 import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { Toast } from '../../platform/toast';
+import { commentHint } from '../../util/comment_writer';
 import { NoticesActionCreator as A } from './action';
 import { messageList, noticeList } from './lists';
 import {
@@ -314,7 +315,7 @@ function ReplyPanel({
             padding: `${screen.th(12)}px ${screen.tw(20)}px`,
             overflow: 'hidden',
           },
-          hintText: target?.parent_name ? `回复：${target.parent_name}` : '请输入留言内容',
+          hintText: commentHint(target?.parent_name ? target.parent_name : null),
           hintStyle: { color: color_C5, fontSize: screen.tsp(28) },
           counterText: '',
         }}

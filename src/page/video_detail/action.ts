@@ -1,7 +1,7 @@
 import type { CommentPlace, LikedAt, PostedComment } from '../../model/comment_list';
 import type { CreateStoryItem } from '../../model/create_story_item';
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store';
-import type { LikeTarget, ReplyTarget } from '../../widget/build_message';
+import type { LikeTarget, ReplyTarget } from '../../widget/comment_list/build_message';
 import type { comments } from './comment_lists';
 
 export const CreateStoryDetailAction = {

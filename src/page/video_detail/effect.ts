@@ -1,9 +1,7 @@
 import { ApiClient } from '../../api/api_client';
 import { toastOutcome } from '../../api/error_text';
 import { readOutcome } from '../../api/outcome';
-import { likeComment, postComment } from '../../api/roads/comments';
 import type { StoryDetailData } from '../../entity/story_detail_entity';
-import { signedInAuthor, withLikeTurned } from '../../model/comment_list';
 import { ConnectWork, PageInfo } from '../../model/common';
 import { CreateStoryItem } from '../../model/create_story_item';
 import { GlobalData } from '../../model/global_data';
@@ -11,8 +9,8 @@ import { hasAnswer } from '../../model/paged_list';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
 import { argList } from '../../platform/route_args';
 import { turnStoryFavorite } from '../../api/roads/favorites';
-import type { LikeTarget } from '../../widget/build_message';
-import { Toast, ToastIcon } from '../../platform/toast';
+import type { LikeTarget } from '../../widget/comment_list/build_message';
+import { commentWriter } from '../../util/comment_writer';
 import {
   CreateStoryDetailAction,
   CreateStoryDetailActionCreator as A,
@@ -61,6 +59,16 @@ function handBack(ctx: Ctx, index: number): void {
 
 /** The story at `index` as it stands now (an answer lands on the story it was asked for). */
 const storyAt = (ctx: Ctx, index: number) => ctx.state.storyList[index] as CreateStoryItem | undefined;
+
+// The comments go under the story in view (and name its work); none before a story came.
+const writer = commentWriter<CreateStoryDetailState>({
+  home: (ctx) => {
+    const story = storyAt(ctx, ctx.state.index);
+    return story?.id ? { pid: story.connectWork?.id ?? null, sid: story.id } : null;
+  },
+  commentType: '2',
+  field: (ctx) => ctx.resource(storyDetailResources).text,
+});
 
 async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   const r = ctx.resource(storyDetailResources);
@@ -121,31 +129,14 @@ async function _onCommentTapped(_a: Action, ctx: Ctx): Promise<void> {
 async function _onSubmitMessage(action: Action<string>, ctx: Ctx): Promise<void> {
   const index = ctx.state.index;
   const story = storyAt(ctx, index);
-  if (!story?.id) return;
-  const message = action.payload ?? '';
-  if (message === '') {
-    void Toast.toast('请输入留言内容', { icon: ToastIcon.warn });
-    return;
-  }
   // A reply target of another story is never sent with this one.
-  const target = ctx.state.feedback?.sid === story.id ? ctx.state.feedback : null;
-  const author = signedInAuthor();
+  const target = story?.id && ctx.state.feedback?.sid === story.id ? ctx.state.feedback : null;
+  const parent = target ? { id: target.parent_id, name: target.parent_name ?? null } : undefined;
   // Whatever went wrong, the typed text and the reply target stay for another try.
-  const outcome = await postComment(
-    {
-      pid: story.connectWork?.id ?? null,
-      sid: story.id,
-      contents: message,
-      commentType: '2',
-      parent: target ? { id: target.parent_id, name: target.parent_name ?? null } : undefined,
-    },
-    { loadingCtx: ctx },
-  );
-  if (!ctx.mounted || outcome.kind !== 'ok') return;
-  ctx.resource(storyDetailResources).text.clear();
-  ctx.dispatch(A.onCommentPosted(index, { stored: outcome.record, author, parentId: target?.parent_id }));
-  if (!target) handBack(ctx, index);
-  void Toast.toast(target ? '回复成功' : '留言成功', { icon: ToastIcon.success });
+  await writer.send(ctx, { message: action.payload ?? '', parent }, (posted) => {
+    ctx.dispatch(A.onCommentPosted(index, posted));
+    if (!target) handBack(ctx, index);
+  });
 }
 
 async function _onCollection(action: Action<number>, ctx: Ctx): Promise<void> {
@@ -161,18 +152,13 @@ async function _onCollection(action: Action<number>, ctx: Ctx): Promise<void> {
 async function _onLikeMessage(action: Action<LikeTarget>, ctx: Ctx): Promise<void> {
   const t = action.payload;
   const index = ctx.state.index;
-  const story = storyAt(ctx, index);
-  if (!story?.id || !t.comment_id) return;
-  const outcome = await likeComment(
-    { sid: story.id, pid: story.connectWork?.id ?? null },
-    { commentId: t.comment_id, parentId: t.parent_id ?? null, parentName: t.parent_name ?? null },
-    { loadingCtx: ctx },
+  if (!t.comment_id) return;
+  await writer.like(
+    ctx,
+    t,
+    (at) => ctx.dispatch(A.onLikeTurned(index, at)),
+    () => commentsOf(ctx.state, index).rows,
   );
-  if (!ctx.mounted || outcome.kind !== 'ok') return;
-  const turned = withLikeTurned(commentsOf(ctx.state, index).rows, t.comment_id, t.parent_id);
-  if (!turned) return;
-  ctx.dispatch(A.onLikeTurned(index, { commentId: t.comment_id, parentId: t.parent_id }));
-  void Toast.toast(turned.liked ? '点赞成功' : '取消点赞', { icon: ToastIcon.success });
 }
 
 // The comment list has deleted it on the server already.

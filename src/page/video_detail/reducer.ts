@@ -3,7 +3,7 @@ import type { ConnectMsg } from '../../model/connect_msg';
 import { changedStory, type CreateStoryItem } from '../../model/create_story_item';
 import { prependRows, removeRows, type PagedList } from '../../model/paged_list';
 import type { Action, ReducerTable } from '../../platform/page_store';
-import type { ReplyTarget } from '../../widget/build_message';
+import type { ReplyTarget } from '../../widget/comment_list/build_message';
 import { CreateStoryDetailAction, type CreateStoryDetailActions } from './action';
 import { comments } from './comment_lists';
 import { commentsOf, currentStory, messageKey, type CreateStoryDetailState } from './state';

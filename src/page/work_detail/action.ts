@@ -1,7 +1,7 @@
 import { createAction, createEffectAction, type ActionsOf } from '../../platform/page_store/types';
 import type { CommentPlace, LikedAt, PostedComment } from '../../model/comment_list';
 import type { WorkInfo } from '../../model/work_info';
-import type { LikeTarget, ReplyTarget } from '../../widget/build_message';
+import type { LikeTarget, ReplyTarget } from '../../widget/comment_list/build_message';
 
 export const WorkDetailAction = {
   getDetail: 'workDetail/getDetail',

@@ -1,14 +1,13 @@
 import { ApiClient } from '../../api/api_client';
 import { readOutcome } from '../../api/outcome';
-import { likeComment, postComment } from '../../api/roads/comments';
 import { FavoriteKind, turnFavorite } from '../../api/roads/favorites';
 import { turnWorkShelf } from '../../api/roads/mine';
-import { signedInAuthor, withLikeTurned } from '../../model/comment_list';
-import { GlobalData } from '../../model/global_data';
+import { withLikeTurned } from '../../model/comment_list';
 import { WorkInfo } from '../../model/work_info';
 import { Lifecycle, type Action, type EffectContext, type EffectTable } from '../../platform/page_store';
-import type { LikeTarget } from '../../widget/build_message';
+import type { LikeTarget } from '../../widget/comment_list/build_message';
 import { Toast, ToastIcon } from '../../platform/toast';
+import { commentWriter } from '../../util/comment_writer';
 import {
   WorkDetailAction,
   WorkDetailActionCreator as A,
@@ -21,28 +20,20 @@ import { workDetailResources, type WorkDetailState } from './state';
 type Ctx = EffectContext<WorkDetailState>;
 
 export const FIRST_LOAD_DELAY_MS = 100;
-const LOGIN_PROMPT_MS = 1000;
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-// A lost answer to a write passes without a word; a refusal is said, an expired session's too.
-const WRITE_SAY = { noAnswer: false, expired: true };
+const writer = commentWriter<WorkDetailState>({
+  home: (ctx) => ({ pid: ctx.state.info.id }),
+  commentType: '1',
+  field: (ctx) => ctx.resource(workDetailResources).text,
+  // A lost answer to a comment passes without a word; a refusal is said, an expired session's too.
+  saySend: { noAnswer: false, expired: true },
+  sayLike: { silent: true },
+});
 
 async function _initState(_a: Action, ctx: Ctx): Promise<void> {
-  const r = ctx.resource(workDetailResources);
-  // The comment input is the login gate of writing: a visitor is sent to sign in.
-  const off = r.focus.addListener((hasFocus) => {
-    if (!hasFocus || GlobalData.ins.token !== undefined) return;
-    r.focus.unfocus();
-    if (r.loginPrompt) return;
-    r.loginPrompt = true;
-    void Toast.toast('请先登录');
-    setTimeout(() => {
-      r.loginPrompt = false;
-      if (ctx.mounted) void ctx.navigator.push('/login');
-    }, LOGIN_PROMPT_MS);
-  });
-  ctx.own(off, (f) => f());
+  writer.gate(ctx, ctx.resource(workDetailResources).focus);
   await sleep(FIRST_LOAD_DELAY_MS);
   if (ctx.mounted) await ctx.dispatch(A.onGetDetail(ctx.state.id));
 }
@@ -74,27 +65,10 @@ async function reloadAfterSignIn(intent: Intent, ctx: Ctx): Promise<void> {
 
 async function _onSubmitMessage(action: Action<SubmitMessage>, ctx: Ctx): Promise<void> {
   const p = action.payload;
-  const message = p.message ?? '';
-  if (message === '') {
-    void Toast.toast('请输入留言内容', { icon: ToastIcon.warn });
-    return;
-  }
-  const parentId = p.parent_id;
-  const author = signedInAuthor();
-  const outcome = await postComment(
-    {
-      pid: ctx.state.info.id,
-      contents: message,
-      commentType: '1',
-      parent: parentId === undefined ? undefined : { id: parentId, name: p.parent_name ?? null },
-    },
-    { loadingCtx: ctx, say: WRITE_SAY },
+  const parent = p.parent_id === undefined ? undefined : { id: p.parent_id, name: p.parent_name ?? null };
+  await writer.send(ctx, { message: p.message ?? '', parent }, (posted) =>
+    ctx.dispatch(A.onCommentPosted(posted)),
   );
-  // On a failure the text and the reply target stay, so the user can mend and send again.
-  if (!ctx.mounted || outcome.kind !== 'ok') return;
-  ctx.resource(workDetailResources).text.clear();
-  ctx.dispatch(A.onCommentPosted({ stored: outcome.record, author, parentId }));
-  void Toast.toast(parentId === undefined ? '留言成功' : '回复成功', { icon: ToastIcon.success });
 }
 
 async function _onLikeMessage(action: Action<LikeTarget & Intent>, ctx: Ctx): Promise<void> {
@@ -104,16 +78,12 @@ async function _onLikeMessage(action: Action<LikeTarget & Intent>, ctx: Ctx): Pr
   const shown = withLikeTurned(ctx.state.info.messageList, t.comment_id, t.parent_id);
   // Already as the tap wanted (the new user had liked it): sending would undo it.
   if (!shown || shown.liked !== t.on) return;
-  const outcome = await likeComment(
-    { pid: ctx.state.info.id },
-    { commentId: t.comment_id ?? null, parentId: t.parent_id },
-    { loadingCtx: ctx, say: { silent: true } },
+  await writer.like(
+    ctx,
+    t,
+    (at) => ctx.dispatch(A.onLikeTurned(at)),
+    () => ctx.state.info.messageList,
   );
-  if (!ctx.mounted || outcome.kind !== 'ok') return;
-  const now = withLikeTurned(ctx.state.info.messageList, t.comment_id, t.parent_id);
-  if (!now) return;
-  ctx.dispatch(A.onLikeTurned({ commentId: t.comment_id, parentId: t.parent_id }));
-  void Toast.toast(now.liked ? '点赞成功' : '取消点赞', { icon: ToastIcon.success });
 }
 
 async function _onCollection(action: Action<Intent>, ctx: Ctx): Promise<void> {

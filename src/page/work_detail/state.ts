@@ -16,8 +16,6 @@ export class WorkDetailResources {
   readonly focus = new FocusNode({ keepsInView: true });
   readonly scroll = new ScrollController();
   readonly refresh = new RefreshController();
-  /** A "请先登录" prompt of the comment input is under way. */
-  loginPrompt = false;
   private endJump: ReturnType<typeof setTimeout> | undefined;
 
   /** Brings the end of the page into view once the comment bar has grown (it grows over 200 ms). */

@@ -1,12 +1,11 @@
 // The comment panel of the story player: the comments of the story on screen, as far as they are
 // loaded, in a white sheet that slides up over the lower screen. It keeps nothing of its own.
-import { memo } from 'react';
 import type { ConnectMsg } from '../../../model/connect_msg';
 import { hasAnswer, type PagedList } from '../../../model/paged_list';
 import { color_33 } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { commentMenuRequests } from '../../../api/roads/comments';
-import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
+import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/comment_list/build_message';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
 import { CloseBlueIcon } from '../../../widget/story_icons';
@@ -27,32 +26,6 @@ export interface ModalMessageProps {
   pid: string;
   sid: string;
 }
-
-const Row = memo(function Row({
-  row,
-  index,
-  props,
-}: {
-  row: ConnectMsg;
-  index: number;
-  props: ModalMessageProps;
-}) {
-  return (
-    <BuildMessage
-      list={[row]}
-      requests={commentMenuRequests({ pid: props.pid, sid: props.sid })}
-      owner={props.showFeedback}
-      shrinkWrap
-      offScreenHeight={200}
-      contentWidth={571}
-      avatarWidth={34}
-      physics="clamping"
-      feedBack={(m) => props.feedBack(m.activeIndex < 0 ? m : { ...m, activeIndex: index })}
-      likeClick={props.likeClick}
-      deleteBack={({ subIndex }) => props.deleteBack({ index, subIndex })}
-    />
-  );
-});
 
 export function ModalMessage(props: ModalMessageProps) {
   const empty = <BuildMessage list={[]} showEmpty contentWidth={571} avatarWidth={34} />;
@@ -97,9 +70,22 @@ export function ModalMessage(props: ModalMessageProps) {
             loading={<CardSkeleton avatar avatarSize={60} bars={2} count={4} />}
             empty={hasAnswer(props.list) ? empty : null}
             style={{ padding: `0 ${screen.tw(40)}px`, boxSizing: 'border-box' }}
-            // A row's handlers reach only the page's dispatch and resources, the same at every render.
-            rowDeps={[props.pid, props.sid, props.showFeedback]}
-            renderRow={(row, i) => <Row row={row} index={i} props={props} />}
+            rowsBody={(rows) => (
+              // Comments far off screen skip layout and paint, so a long list grows without redoing all of it.
+              <BuildMessage
+                list={rows}
+                requests={commentMenuRequests({ pid: props.pid, sid: props.sid })}
+                owner={props.showFeedback}
+                shrinkWrap
+                offScreenHeight={200}
+                contentWidth={571}
+                avatarWidth={34}
+                physics="clamping"
+                feedBack={props.feedBack}
+                likeClick={props.likeClick}
+                deleteBack={props.deleteBack}
+              />
+            )}
           />
         ) : (
           <div style={{ padding: `0 ${screen.tw(40)}px` }}>{empty}</div>

@@ -1,18 +1,17 @@
 // The end of the work's page: the comment heading with its way to all comments, the comments with
 // their replies, and the input bar for a comment or (for the uploader) a reply.
-import { useEffect } from 'react';
 import { findComment } from '../../../model/comment_list';
 import { GlobalData } from '../../../model/global_data';
 import { appNavigator } from '../../../platform/navigator';
 import type { Dispatch } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
-import { buildTag, color_26, color_33, color_99 } from '../../../util/parse_view';
+import { color_33, color_99 } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { commentMenuRequests } from '../../../api/roads/comments';
-import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
+import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/comment_list/build_message';
 import { ChevronRightIcon } from '../../../widget/form_icons';
 import { WorkDetailActionCreator as A } from '../action';
-import { CommentField } from './comment_field';
+import { CommentBar } from './comment_bar';
 import type { WorkDetailResources, WorkDetailState } from '../state';
 
 export interface CommentAreaProps {
@@ -27,17 +26,6 @@ export interface CommentAreaProps {
 export function CommentArea({ state, dispatch, r, isUploader, list }: CommentAreaProps) {
   const info = state.info;
   const reply = state.messageReply;
-
-  // A signed-in user's tap in the field opens the bar; a visitor's is turned away by the page.
-  useEffect(
-    () =>
-      r.focus.addListener((has) => {
-        if (!has || GlobalData.ins.token === undefined) return;
-        dispatch(A.onVisibleInput(true));
-        r.jumpToEndSoon();
-      }),
-    [r, dispatch],
-  );
 
   const feedBack = (m: ReplyTarget) => {
     if (m.activeIndex === -1) {
@@ -63,18 +51,6 @@ export function CommentArea({ state, dispatch, r, isUploader, list }: CommentAre
     });
   };
 
-  const lostFocus = () => {
-    r.focus.unfocus();
-    dispatch(A.onVisibleInput(false));
-    if (r.text.text === '') dispatch(A.onMessageReply({}));
-  };
-
-  const submit = () => {
-    r.focus.unfocus();
-    void dispatch(A.onSubmitMessage({ type: '', message: r.text.text, ...reply }));
-  };
-
-  const open = state.visibleMessageInput;
   return (
     <>
       {list && (
@@ -86,44 +62,23 @@ export function CommentArea({ state, dispatch, r, isUploader, list }: CommentAre
           likeClick={likeClick}
         />
       )}
-      <div
-        data-testid="comment-bar"
-        style={{
-          position: 'sticky',
-          bottom: 0,
-          zIndex: 1,
-          width: screen.tw(750),
-          height: open ? screen.th(300) : screen.th(88),
-          transition: 'height 200ms',
-          background: '#fff',
-          boxShadow: '0 -2px 8px rgba(0,0,0,0.06)',
-          display: 'flex',
-          alignItems: 'flex-end',
-          boxSizing: 'border-box',
-          paddingBottom: screen.th(9),
+      <CommentBar
+        text={r.text}
+        focus={r.focus}
+        open={state.visibleMessageInput}
+        replyTo={reply.parent_name}
+        placement="sticky"
+        // A signed-in user's tap in the field opens the bar; a visitor's is turned away by the page.
+        onOpened={() => {
+          dispatch(A.onVisibleInput(true));
+          r.jumpToEndSoon();
         }}
-      >
-        <CommentField
-          controller={r.text}
-          focusNode={r.focus}
-          open={open}
-          replyTo={reply.parent_name}
-          onLostFocus={lostFocus}
-        />
-        <button
-          type="button"
-          onClick={submit}
-          style={{ border: 0, padding: 0, background: 'none', marginRight: screen.tw(40), cursor: 'pointer' }}
-        >
-          {buildTag('提交', {
-            color: color_26,
-            width: screen.tw(120),
-            height: screen.th(70),
-            radius: 35,
-            fontSize: 26,
-          })}
-        </button>
-      </div>
+        onClosed={(emptied) => {
+          dispatch(A.onVisibleInput(false));
+          if (emptied) dispatch(A.onMessageReply({}));
+        }}
+        onSubmit={(message) => void dispatch(A.onSubmitMessage({ type: '', message, ...reply }))}
+      />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import type { CommentPlace, LikedAt, PostedComment } from '../../../model/comment_list';
 import { createAction, createEffectAction, type ActionsOf } from '../../../platform/page_store/types';
-import type { LikeTarget, ReplyTarget } from '../../../widget/build_message';
+import type { LikeTarget, ReplyTarget } from '../../../widget/comment_list/build_message';
 
 export const MessageRecordAction = {
   commentPosted: 'messageRecord/commentPosted',

@@ -14,7 +14,6 @@ export class MessageRecordResources {
   readonly focus = new FocusNode({ keepsInView: true });
   readonly scroll = new ScrollController();
   readonly refresh = new RefreshController();
-  loginPrompt = false;
 
   dispose(): void {
     this.text.dispose();

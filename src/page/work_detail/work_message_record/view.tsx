@@ -1,58 +1,17 @@
-import { memo, useEffect, type ReactNode } from 'react';
-import type { ConnectMsg } from '../../../model/connect_msg';
-import { GlobalData } from '../../../model/global_data';
+import type { ReactNode } from 'react';
 import { hasAnswer } from '../../../model/paged_list';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
-import { buildTag, color_26, customAppBar } from '../../../util/parse_view';
+import { customAppBar } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { commentMenuRequests } from '../../../api/roads/comments';
-import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/build_message';
+import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/comment_list/build_message';
 import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
-import { CommentField } from '../widget/comment_field';
+import { CommentBar } from '../widget/comment_bar';
 import { MessageRecordActionCreator as A } from './action';
 import { comments } from './list';
 import { messageRecordResources, type MessageRecordResources, type MessageRecordState } from './state';
-
-/** What a comment row reports; kept in one object so shown rows need not render again. */
-interface RowHandlers {
-  feedBack(m: ReplyTarget, index: number): void;
-  likeClick(m: LikeTarget): void;
-  deleteBack(index: number, subIndex: number | null): void;
-}
-
-const CommentItem = memo(function CommentItem({
-  row,
-  index,
-  owner,
-  pid,
-  handlers,
-}: {
-  row: ConnectMsg;
-  index: number;
-  owner: boolean;
-  pid: string;
-  handlers: { current: RowHandlers };
-}) {
-  return (
-    // Rows far off screen skip layout and paint, so a long list grows without redoing all of it.
-    <BuildMessage
-      list={[row]}
-      requests={commentMenuRequests({ pid })}
-      owner={owner}
-      shrinkWrap
-      offScreenHeight={200}
-      contentWidth={571}
-      avatarWidth={32}
-      feedBack={(m) => handlers.current.feedBack(m, index)}
-      likeClick={(m) => handlers.current.likeClick(m)}
-      deleteBack={({ subIndex }) => handlers.current.deleteBack(index, subIndex)}
-    />
-  );
-});
-
-const handlerBox = new WeakMap<MessageRecordResources, { current: RowHandlers }>();
 
 function InputBar({
   state,
@@ -64,94 +23,46 @@ function InputBar({
   r: MessageRecordResources;
 }) {
   const reply = state.messageReply;
-  const open = state.visibleMessageInput;
-  useEffect(
-    () =>
-      r.focus.addListener((has) => {
-        if (!has || GlobalData.ins.token === undefined) return;
+  return (
+    <CommentBar
+      text={r.text}
+      focus={r.focus}
+      open={state.visibleMessageInput}
+      replyTo={reply.parent_name}
+      placement="bottom"
+      onOpened={() =>
         void NavigatorCheck.checkLogin(null, '', dispatch, {
           callback: () => dispatch(A.onVisibleInput(true)),
-        });
-      }),
-    [r, dispatch],
-  );
-  return (
-    <div
-      data-testid="comment-bar"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: open ? screen.th(300) : screen.th(88),
-        transition: 'height 200ms',
-        background: '#fff',
-        boxShadow: '0 -2px 8px rgba(0,0,0,0.06)',
-        display: 'flex',
-        alignItems: 'flex-end',
-        paddingBottom: screen.th(9),
-        boxSizing: 'border-box',
+        })
+      }
+      onClosed={(emptied) => {
+        dispatch(A.onVisibleInput(false));
+        if (emptied) dispatch(A.onMessageReply({}));
       }}
-    >
-      <CommentField
-        controller={r.text}
-        focusNode={r.focus}
-        open={open}
-        replyTo={reply.parent_name}
-        onLostFocus={() => {
-          r.focus.unfocus();
-          dispatch(A.onVisibleInput(false));
-          if (r.text.text === '') dispatch(A.onMessageReply({}));
-        }}
-      />
-      <button
-        type="button"
-        onClick={() => {
-          r.focus.unfocus();
-          void dispatch(A.onSubmitMessage({ type: '', message: r.text.text, ...reply }));
-        }}
-        style={{ border: 0, padding: 0, background: 'none', marginRight: screen.tw(40), cursor: 'pointer' }}
-      >
-        {buildTag('提交', {
-          color: color_26,
-          width: screen.tw(120),
-          height: screen.th(70),
-          radius: 35,
-          fontSize: 26,
-        })}
-      </button>
-    </div>
+      onSubmit={(message) => void dispatch(A.onSubmitMessage({ type: '', message, ...reply }))}
+    />
   );
 }
 
 export function buildView(state: MessageRecordState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const r = vs.resource(messageRecordResources);
-  let box = handlerBox.get(r);
-  if (!box) {
-    box = { current: undefined as unknown as RowHandlers };
-    handlerBox.set(r, box);
-  }
-  box.current = {
-    feedBack: (m, index) => {
-      if (!state.owner) return;
-      if (m.activeIndex === -1) {
-        dispatch(A.onVisibleInput(false));
-        return;
-      }
-      const target = { ...m, activeIndex: index };
-      if (state.messageReply.activeIndex !== undefined && state.messageReply.activeIndex !== index)
-        r.text.clear();
-      r.focus.requestFocus();
-      dispatch(A.onVisibleInput(true));
-      dispatch(A.onMessageReply(target));
-    },
-    likeClick: (m) =>
-      void NavigatorCheck.checkLogin(null, '', dispatch, {
-        callback: () => void dispatch(A.onLikeMessage(m)),
-      }),
-    deleteBack: (index, subIndex) => dispatch(A.onCommentDeleted({ index, subIndex })),
+  const feedBack = (m: ReplyTarget) => {
+    if (!state.owner) return;
+    if (m.activeIndex === -1) {
+      dispatch(A.onVisibleInput(false));
+      return;
+    }
+    // A reply begun for another comment is dropped; the same comment keeps its text.
+    if (state.messageReply.activeIndex !== undefined && state.messageReply.activeIndex !== m.activeIndex)
+      r.text.clear();
+    r.focus.requestFocus();
+    dispatch(A.onVisibleInput(true));
+    dispatch(A.onMessageReply(m));
   };
-  const handlers = box;
+  const likeClick = (m: LikeTarget) =>
+    void NavigatorCheck.checkLogin(null, '', dispatch, {
+      callback: () => void dispatch(A.onLikeMessage(m)),
+    });
   return (
     <div
       data-testid="message-record-page"
@@ -176,9 +87,20 @@ export function buildView(state: MessageRecordState, dispatch: Dispatch, vs: Vie
               />
             }
             style={{ padding: `0 ${screen.tw(40)}px`, boxSizing: 'border-box' }}
-            rowDeps={[state.owner, state.id, handlers]}
-            renderRow={(row, i) => (
-              <CommentItem row={row} index={i} owner={state.owner} pid={state.id} handlers={handlers} />
+            rowsBody={(rows) => (
+              // Comments far off screen skip layout and paint, so a long list grows without redoing all of it.
+              <BuildMessage
+                list={rows}
+                requests={commentMenuRequests({ pid: state.id })}
+                owner={state.owner}
+                shrinkWrap
+                offScreenHeight={200}
+                contentWidth={571}
+                avatarWidth={32}
+                feedBack={feedBack}
+                likeClick={likeClick}
+                deleteBack={(at) => dispatch(A.onCommentDeleted(at))}
+              />
             )}
           />
         </div>

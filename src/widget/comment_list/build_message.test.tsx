@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen as view, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Platform } from '../../fake-platform/context';
-import { COMMENT_REPORTS, commentRows, type CommentRow } from '../../fake-platform/routes/comments';
-import { USERS, type UserRow } from '../../fake-platform/seed/users';
-import { UserData } from '../entity/user_entity';
-import { ConnectMsg } from '../model/connect_msg';
-import { GlobalData } from '../model/global_data';
-import { appNavigator } from '../platform/navigator';
-import { OverlayLayer, overlays } from '../platform/overlay';
-import { commentMenuRequests } from '../api/roads/comments';
+import type { Platform } from '../../../fake-platform/context';
+import { COMMENT_REPORTS, commentRows, type CommentRow } from '../../../fake-platform/routes/comments';
+import { USERS, type UserRow } from '../../../fake-platform/seed/users';
+import { UserData } from '../../entity/user_entity';
+import { ConnectMsg } from '../../model/connect_msg';
+import { GlobalData } from '../../model/global_data';
+import { appNavigator } from '../../platform/navigator';
+import { OverlayLayer, overlays } from '../../platform/overlay';
+import { commentMenuRequests } from '../../api/roads/comments';
 import { BuildMessage } from './build_message';
-import { connectFakePlatform } from '../testing/fake_network';
-import { typeText } from '../test_typing';
+import { connectFakePlatform } from '../../testing/fake_network';
+import { typeText } from '../../test_typing';
 
 const msg = (id: string, reviewerId: string | undefined, extra: Partial<ConnectMsg> = {}) =>
   Object.assign(new ConnectMsg(), {
