@@ -66,10 +66,11 @@ function InfoLine({ row }: { row: KeyValue }) {
 /**
  * The carousel (embla) measures its slides as it is made and whenever they change, which lays out
  * whatever the page has changed since its last frame. It is made once every slide is built and on
- * screen, and then where the browser has just laid the page out (the width watch's report, before
- * the paint), so that its measuring lays out nothing; until then the first slide shows and the
- * track does not move. A new count of slides is told to it there too: its own watch of the slides
- * would measure inside the build that changed them.
+ * screen, and then where the browser has just laid the page out (the width watch's first report,
+ * before the paint), so that its measuring lays out nothing; until then the first slide shows and
+ * the track does not move. A later count of slides is told to it in a task of its own after the
+ * frame that shows them: its own watch of the slides would measure inside the build that changed
+ * them. It follows a new width by itself.
  */
 function useSlideCarousel(built: boolean, slides: number) {
   const viewport = useRef<HTMLDivElement>(null);
@@ -79,15 +80,8 @@ function useSlideCarousel(built: boolean, slides: number) {
   useEffect(() => {
     const el = viewport.current;
     if (!live || !el || !canWatchWidth()) return;
-    let madeWith = -1;
     const stop = watchWidth(el, () => {
-      const count = el.firstElementChild?.childElementCount ?? 0;
-      if (api.current && count === madeWith) return;
-      madeWith = count;
-      if (api.current) {
-        api.current.reInit();
-        return;
-      }
+      if (api.current) return;
       const made = EmblaCarousel(el, EMBLA_OPTIONS);
       const on = () => setSelected(made.selectedScrollSnap());
       made.on('select', on);
@@ -100,8 +94,6 @@ function useSlideCarousel(built: boolean, slides: number) {
       api.current = null;
     };
   }, [live]);
-  // The watch reports widths only: a new count of slides in the same width is told here, after the
-  // frame that shows it.
   useEffect(() => {
     const made = api.current;
     if (!made || made.slideNodes().length === slides) return;
