@@ -31,8 +31,8 @@ export const detailListText: Readonly<Record<string, string>> = {
   isrc_code: 'ISRC',
 };
 
-/** Consecutive groups of six rows; the last holds the rest. */
-export function slidesOf<T>(rows: readonly T[]): T[][] {
+/** The slides of the rows: consecutive groups of six, the last holding the rest. */
+export function buildSwiperSlide<T>(rows: readonly T[]): T[][] {
   const out: T[][] = [];
   for (let i = 0; i < rows.length; i += ROWS_PER_SLIDE) out.push(rows.slice(i, i + ROWS_PER_SLIDE));
   return out;
@@ -107,7 +107,7 @@ const EMBLA_OPTIONS = { loop: false, watchSlides: false } as const;
 
 /** `allSlides`: every slide is built; until then only the first (the others lie off screen), with every dot. */
 export function InfoCarousel({ rows, allSlides }: { rows: readonly KeyValue[]; allSlides: boolean }) {
-  const slides = slidesOf(rows);
+  const slides = buildSwiperSlide(rows);
   const built = allSlides ? slides : slides.slice(0, 1);
   const { viewport, selected } = useSlideCarousel(allSlides, built.length);
   return (
