@@ -1,10 +1,13 @@
 // The work's information rows as slides of six, with dots when there is more than one slide.
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import { useEffect, useRef, useState } from 'react';
 import type { KeyValue } from '../../../model/work_info';
-import { color_33, color_41, color_99, color_E7 } from '../../../util/parse_view';
-import { screen } from '../../../platform/screen';
+import { color_33, color_41 } from '../../../util/parse_view';
+import { perColumn, screen } from '../../../platform/screen';
+import { canWatchWidth, watchWidth } from '../../../platform/width_watch';
+import { useAfterFirstPaint } from '../../../platform/first_screen';
 import { ExpandableText } from '../../../widget/expandable_text';
+import css from './info_carousel.module.css';
 
 export const ROWS_PER_SLIDE = 6;
 
@@ -28,69 +31,91 @@ export const detailListText: Readonly<Record<string, string>> = {
   isrc_code: 'ISRC',
 };
 
-/** Consecutive groups of six rows; the last holds the rest. */
-export function slidesOf<T>(rows: readonly T[]): T[][] {
+/** The slides of the rows: consecutive groups of six, the last holding the rest. */
+export function buildSwiperSlide<T>(rows: readonly T[]): T[][] {
   const out: T[][] = [];
   for (let i = 0; i < rows.length; i += ROWS_PER_SLIDE) out.push(rows.slice(i, i + ROWS_PER_SLIDE));
   return out;
 }
 
+// The folded values measure their font from their style: the styles stay objects, one set for all rows.
+const valueStyles = perColumn(() => ({
+  text: { color: color_33, fontSize: screen.tsp(26) },
+  expand: { color: color_41 },
+}));
+
 function InfoLine({ row }: { row: KeyValue }) {
   const names = row.type === 'array' && Array.isArray(row.value) ? row.value : null;
   return (
-    <div
-      data-testid="info-row"
-      style={{ display: 'flex', marginBottom: screen.th(16), fontSize: screen.tsp(26) }}
-    >
-      <span style={{ color: color_99, flex: 'none' }}>{`${detailListText[row.name] ?? row.name}：`}</span>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div data-testid="info-row" className={css.line}>
+      <span className={css.label}>{`${detailListText[row.name] ?? row.name}：`}</span>
+      <div className={css.value}>
         <ExpandableText
           text={names ? names.join(',') : String(row.value)}
           texts={names}
           maxLines={1}
           direction="horizontal"
-          style={{ color: color_33, fontSize: screen.tsp(26) }}
-          expandStyle={{ color: color_41 }}
+          style={valueStyles().text}
+          expandStyle={valueStyles().expand}
         />
       </div>
     </div>
   );
 }
 
+/**
+ * The carousel (embla) measures its slides as it is made and whenever they change, which lays out
+ * whatever the page has changed since its last frame. It is made once every slide is built and on
+ * screen, and then where the browser has just laid the page out (the width watch's first report,
+ * before the paint), so that its measuring lays out nothing; until then the first slide shows and
+ * the track does not move. A later count of slides is told to it in a task of its own after the
+ * frame that shows them: its own watch of the slides would measure inside the build that changed
+ * them. It follows a new width by itself.
+ */
+function useSlideCarousel(built: boolean, slides: number) {
+  const viewport = useRef<HTMLDivElement>(null);
+  const api = useRef<EmblaCarouselType | null>(null);
+  const [selected, setSelected] = useState(0);
+  const live = useAfterFirstPaint(built);
+  useEffect(() => {
+    const el = viewport.current;
+    if (!live || !el || !canWatchWidth()) return;
+    const stop = watchWidth(el, () => {
+      if (api.current) return;
+      const made = EmblaCarousel(el, EMBLA_OPTIONS);
+      const on = () => setSelected(made.selectedScrollSnap());
+      made.on('select', on);
+      made.on('reInit', on);
+      api.current = made;
+    });
+    return () => {
+      stop();
+      api.current?.destroy();
+      api.current = null;
+    };
+  }, [live]);
+  useEffect(() => {
+    const made = api.current;
+    if (!made || made.slideNodes().length === slides) return;
+    const timer = setTimeout(() => made.reInit(), 0);
+    return () => clearTimeout(timer);
+  }, [slides]);
+  return { viewport, selected };
+}
+
+const EMBLA_OPTIONS = { loop: false, watchSlides: false } as const;
+
 /** `allSlides`: every slide is built; until then only the first (the others lie off screen), with every dot. */
 export function InfoCarousel({ rows, allSlides }: { rows: readonly KeyValue[]; allSlides: boolean }) {
-  const slides = slidesOf(rows);
+  const slides = buildSwiperSlide(rows);
   const built = allSlides ? slides : slides.slice(0, 1);
-  const [viewport, api] = useEmblaCarousel({ loop: false });
-  const [selected, setSelected] = useState(0);
-  useEffect(() => {
-    if (!api) return;
-    const on = () => setSelected(api.selectedScrollSnap());
-    api.on('select', on);
-    api.on('reInit', on);
-    return () => {
-      api.off('select', on);
-      api.off('reInit', on);
-    };
-  }, [api]);
+  const { viewport, selected } = useSlideCarousel(allSlides, built.length);
   return (
-    <div
-      data-testid="info-carousel"
-      style={{
-        position: 'relative',
-        width: screen.tw(670),
-        height: screen.th(340),
-        marginTop: screen.th(24),
-      }}
-    >
-      <div ref={viewport} style={{ overflow: 'hidden', height: '100%' }}>
-        <div style={{ display: 'flex', height: '100%' }}>
+    <div data-testid="info-carousel" className={css.carousel}>
+      <div ref={viewport} className={css.viewport}>
+        <div className={css.track}>
           {built.map((group, i) => (
-            <div
-              key={i}
-              data-testid="info-slide"
-              style={{ flex: '0 0 100%', minWidth: 0, height: screen.th(340), overflowY: 'auto' }}
-            >
+            <div key={i} data-testid="info-slide" className={css.slide}>
               {group.map((row) => (
                 <InfoLine key={row.name} row={row} />
               ))}
@@ -99,20 +124,9 @@ export function InfoCarousel({ rows, allSlides }: { rows: readonly KeyValue[]; a
         </div>
       </div>
       {slides.length > 1 && (
-        <div
-          data-testid="info-dots"
-          style={{ position: 'absolute', right: 0, top: screen.th(300), display: 'flex', gap: screen.tw(12) }}
-        >
+        <div data-testid="info-dots" className={css.dots}>
           {slides.map((_, i) => (
-            <span
-              key={i}
-              style={{
-                width: screen.tw(10),
-                height: screen.tw(10),
-                borderRadius: 5,
-                background: i === selected ? color_41 : color_E7,
-              }}
-            />
+            <span key={i} className={i === selected ? `${css.dot} ${css.current}` : css.dot} />
           ))}
         </div>
       )}

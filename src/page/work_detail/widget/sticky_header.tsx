@@ -6,6 +6,7 @@ import { appNavigator } from '../../../platform/navigator';
 import { screen } from '../../../platform/screen';
 import type { ScrollController } from '../../../widget/controllers';
 import { BackArrow } from './detail_icons';
+import css from './sticky_header.module.css';
 import {
   backArrowBlue,
   maxExtent,
@@ -83,17 +84,12 @@ export function StickyHeader({
   const opacity = stickyOpacity(extents, shrink);
   const rowsShown = opacity > 0;
   return (
-    <div
-      data-testid="detail-header"
-      style={{ position: 'sticky', top: -range, zIndex: 2, height: full, width: '100%', flex: 'none' }}
-    >
-      <div style={{ position: 'absolute', left: 0, top: 0, width: '100%' }}>{background}</div>
+    <div data-testid="detail-header" className={css.header} style={{ top: -range, height: full }}>
+      <div className={css.media}>{background}</div>
       <div
         data-testid="detail-header-bar"
+        className={css.bar}
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
           // Follows the scroll, so the bar stays at the top of the screen while the media slides away.
           top: shrink,
           background: stickyBarColor(extents, shrink),
@@ -104,29 +100,15 @@ export function StickyHeader({
         }}
       >
         <div ref={rowsRef}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <button
-              type="button"
-              aria-label="返回"
-              onClick={() => appNavigator.pop()}
-              style={{
-                border: 0,
-                background: 'none',
-                padding: `${screen.th(20)}px ${screen.tw(40)}px`,
-                cursor: 'pointer',
-                pointerEvents: 'auto',
-              }}
-            >
+          <div className={css.titleRow}>
+            <button type="button" aria-label="返回" onClick={() => appNavigator.pop()} className={css.back}>
               <BackArrow
                 width={screen.tw(24)}
                 height={screen.th(42)}
                 blue={backArrowBlue(extents, shrink, overMedia)}
               />
             </button>
-            <div
-              aria-hidden={!rowsShown}
-              style={{ opacity, display: 'flex', alignItems: 'center', minWidth: 0, flex: 1 }}
-            >
+            <div aria-hidden={!rowsShown} className={css.titleChildren} style={{ opacity }}>
               {titleChildren}
             </div>
           </div>
