@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'fake-platform/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // The views' stylesheets are put in the page, so a test reads a colour or a size as the user gets it.
+    css: { include: /\.module\.css$/ },
     // Libraries that import React go through the bundler's aliases in tests too, from their
     // module builds (their CommonJS builds would require React itself).
     alias: [

@@ -78,7 +78,7 @@ describe('buildTag and expandWidget', () => {
     const tag = dom.getByText('登记');
     expect(tag.style.color).toBe('#ff6244');
     expect(tag.style.background).toBe('#ffffff');
-    expect(tag.style.border).toContain('#ff6244');
+    expect(tag.style.borderColor).toBe('#ff6244');
   });
 
   it('fills a tag by default, with white text', () => {

@@ -4,13 +4,13 @@ import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { PicturesAfterFirst } from '../platform/first_screen';
 import { appNavigator, useRoute } from '../platform/navigator';
-import { perColumn, screen } from '../platform/screen';
+import { screen } from '../platform/screen';
 import { routeCovered, watchOnScreen, watchRouteCovered } from '../platform/shown_watch';
 import { safeAddress } from '../platform/web_address';
 import backLight from '../assets/icon_return_blue.svg';
 import backDark from '../assets/icon_return.svg';
 import coverNone from '../assets/cover_none.svg';
-import { madeOnce } from './made_once';
+import css from './parse_view.module.css';
 
 /** A 32-bit ARGB number as a CSS colour. */
 export function colorOf(argb: number): string {
@@ -154,33 +154,25 @@ export interface TagOptions {
 
 /** A small rounded label: filled with white text, or plain (white with coloured text). */
 export function buildTag(text: string, o: TagOptions = {}): ReactNode {
-  return <span style={tagStyle(o)}>{text}</span>;
+  return (
+    <span className={css.tag} style={tagStyle(o)}>
+      {text}
+    </span>
+  );
 }
 
-// Tags come in a handful of kinds, each on every row of a long list: the rows share one style each.
-const tagStyles = perColumn(() => new Map<string, CSSProperties>());
-
+// Sizes as the scale's variables: a tag follows a column change without being built again.
 function tagStyle(o: TagOptions): CSSProperties {
-  const key = `${o.color}|${o.fontSize}|${o.height}|${o.plain}|${o.radius}|${o.textColor}|${o.width}`;
-  const known = tagStyles().get(key);
-  if (known) return known;
   const color = o.color ?? color_B5;
-  const textColor = o.plain ? (o.textColor ?? o.color ?? color_B5) : '#ffffff';
-  const style: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    width: o.width ?? screen.tw(60),
-    height: o.height ?? screen.th(30),
-    borderRadius: screen.tw(o.radius ?? 4),
-    border: `${screen.tw(1)}px solid ${color}`,
+  return {
+    width: o.width,
+    height: o.height,
+    borderRadius: `calc(var(--tw) * ${o.radius ?? 4})`,
+    borderColor: color,
     background: o.plain ? '#ffffff' : color,
-    whiteSpace: 'nowrap',
-    ...textStyle({ color: textColor, fontSize: o.fontSize ?? 18 }),
+    color: o.plain ? (o.textColor ?? o.color ?? color_B5) : '#ffffff',
+    fontSize: `calc(var(--tsp) * ${o.fontSize ?? 18})`,
   };
-  tagStyles().set(key, style);
-  return style;
 }
 
 /** One of a row of equal tabs; the accent colour when `selected` is its `index`. */
@@ -224,19 +216,14 @@ export function keyRedPieces(text: string, key: string): string[] {
   return pieces;
 }
 
-const KEY_RED_LINE: CSSProperties = {
-  display: 'block',
-  color: '#ff0000',
-  fontSize: 20,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-// Rows give their box once for all of them: each box has one line style.
-const keyRedLines = new WeakMap<CSSProperties, CSSProperties>();
-
-function keyRedLine(box: CSSProperties | undefined): CSSProperties {
-  return box ? madeOnce(keyRedLines, box, () => ({ ...KEY_RED_LINE, ...box })) : KEY_RED_LINE;
+export interface KeyRedLook {
+  keyStyle?: CSSProperties;
+  notKeyStyle?: CSSProperties;
+  box?: CSSProperties;
+  /** The same as stylesheet classes, for looks that do not change with the data. */
+  keyClass?: string;
+  notKeyClass?: string;
+  boxClass?: string;
 }
 
 /**
@@ -246,20 +233,22 @@ function keyRedLine(box: CSSProperties | undefined): CSSProperties {
 export function keyRed(
   text: string,
   key: string,
-  {
-    keyStyle,
-    notKeyStyle,
-    box,
-  }: { keyStyle?: CSSProperties; notKeyStyle?: CSSProperties; box?: CSSProperties } = {},
+  { keyStyle, notKeyStyle, box, keyClass, notKeyClass, boxClass }: KeyRedLook = {},
 ): ReactNode {
-  const onKey = keyStyle ?? { color: colorOf(0xff26cef3), fontSize: screen.tsp(20) };
-  const offKey = notKeyStyle ?? { color: colorOf(0xff999999), fontSize: screen.tsp(20) };
+  // A caller's style replaces the default look whole, as a class of its own does.
+  const onKey = keyClass ?? (keyStyle ? undefined : css.key);
+  const offKey = notKeyClass ?? (notKeyStyle ? undefined : css.notKey);
   return (
-    <span style={keyRedLine(box)}>
+    <span className={boxClass ? `${css.keyRedLine} ${boxClass}` : css.keyRedLine} style={box}>
       {/* An empty piece (before a key at the start, after one at the end) draws nothing. */}
       {keyRedPieces(text, key).map((piece, i) =>
         piece === '' ? null : (
-          <span key={i} data-key={piece === key || undefined} style={piece === key ? onKey : offKey}>
+          <span
+            key={i}
+            data-key={piece === key || undefined}
+            className={piece === key ? onKey : offKey}
+            style={piece === key ? keyStyle : notKeyStyle}
+          >
             {piece}
           </span>
         ),

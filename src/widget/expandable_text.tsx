@@ -1,7 +1,7 @@
 import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
 import { canWatchWidth, watchWidth } from '../platform/width_watch';
-import { madeOnce } from '../util/made_once';
+import css from './expandable_text.module.css';
 
 export interface ExpandableTextProps {
   text: string;
@@ -92,48 +92,6 @@ function clamp(lines: number | null | undefined): CSSProperties {
     : {};
 }
 
-// A folded text stands on every row of some long lists: the rows share the styles of its boxes.
-const FULL_WIDTH: CSSProperties = { width: '100%' };
-// Folded, the widget's own box is the row of the text and its toggle.
-const FOLDED_BOX: CSSProperties = { width: '100%', display: 'flex', alignItems: 'center' };
-const BOXES = { full: FULL_WIDTH, folded: FOLDED_BOX };
-const boxesWith = new WeakMap<CSSProperties, typeof BOXES>();
-
-/** The widget's own box, unfolded and folded, with the caller's additions. */
-function boxes(extra: CSSProperties | undefined): typeof BOXES {
-  if (!extra) return BOXES;
-  return madeOnce(boxesWith, extra, () => ({
-    full: { ...FULL_WIDTH, ...extra },
-    folded: { ...FOLDED_BOX, ...extra },
-  }));
-}
-const foldedTexts = new Map<number, CSSProperties>();
-const toggleBoxes = new Map<string, CSSProperties>();
-const toggles = new WeakMap<CSSProperties, { own: CSSProperties; inRow: CSSProperties }>();
-const PLAIN_TOGGLE = { own: { cursor: 'pointer' }, inRow: { cursor: 'pointer', flex: 'none' } } as const;
-
-/** The toggle's style on its own line, and as the last item of the folded row (a box itself). */
-function toggleStyles(expandStyle: CSSProperties | undefined): { own: CSSProperties; inRow: CSSProperties } {
-  if (!expandStyle) return PLAIN_TOGGLE;
-  return madeOnce(toggles, expandStyle, () => ({
-    own: { ...expandStyle, cursor: 'pointer' },
-    inRow: { ...expandStyle, cursor: 'pointer', flex: 'none' },
-  }));
-}
-
-function foldedText(lines: number | null | undefined): CSSProperties {
-  return madeOnce(foldedTexts, lines ?? 0, () => ({
-    flex: 1,
-    minWidth: 0,
-    wordBreak: 'break-all',
-    ...clamp(lines),
-  }));
-}
-
-function toggleBox(align: string): CSSProperties {
-  return madeOnce(toggleBoxes, align, () => ({ display: 'flex', justifyContent: align, flex: 'none' }));
-}
-
 /** Text folded to `maxLines`, with "展开"/"收起" only when it does not fit. */
 export function ExpandableText(props: ExpandableTextProps) {
   const { text, texts, maxLines, style, expandStyle, direction } = props;
@@ -202,10 +160,9 @@ export function ExpandableText(props: ExpandableTextProps) {
       <span style={style}>{text}</span>
     </Fragment>
   );
-  const toggleStyle = toggleStyles(expandStyle);
   const toggleEl = (label: string, extra?: CSSProperties) => (
-    <div style={extra ? { ...toggleBox(align), ...extra } : toggleBox(align)}>
-      <span role="button" style={toggleStyle.own} onClick={toggle}>
+    <div className={css.toggleBox} style={{ justifyContent: align, ...extra }}>
+      <span role="button" className={css.toggle} style={expandStyle} onClick={toggle}>
         {label}
       </span>
     </div>
@@ -233,9 +190,14 @@ export function ExpandableText(props: ExpandableTextProps) {
   } else if (!expand) {
     // Folded on a list's rows: the box is the row, and the toggle, as wide as its word, an item of it.
     return (
-      <div ref={box} data-testid="expandable-text" style={boxes(props.boxStyle).folded}>
-        <div style={foldedText(maxLines)}>{rich}</div>
-        <span role="button" style={toggleStyle.inRow} onClick={toggle}>
+      <div ref={box} data-testid="expandable-text" className={css.folded} style={props.boxStyle}>
+        <div
+          className={maxLines ? `${css.foldedText} ${css.clamp}` : css.foldedText}
+          style={maxLines ? { WebkitLineClamp: maxLines } : undefined}
+        >
+          {rich}
+        </div>
+        <span role="button" className={css.toggleInRow} style={expandStyle} onClick={toggle}>
           展开
         </span>
       </div>
@@ -249,7 +211,7 @@ export function ExpandableText(props: ExpandableTextProps) {
     );
   }
   return (
-    <div ref={box} data-testid="expandable-text" style={boxes(props.boxStyle).full}>
+    <div ref={box} data-testid="expandable-text" className={css.full} style={props.boxStyle}>
       {body}
     </div>
   );

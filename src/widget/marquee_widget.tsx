@@ -16,6 +16,8 @@ export interface MarqueeWidgetProps {
    * (`overflow: hidden`). A row that sizes the line sets it and needs no box around it.
    */
   boxStyle?: CSSProperties;
+  /** The same as a stylesheet class, for a box whose size does not change with the data. */
+  boxClassName?: string;
 }
 
 const FILL: CSSProperties = { overflow: 'hidden', width: '100%', height: '100%', touchAction: 'auto' };
@@ -48,7 +50,8 @@ export function MarqueeWidget({
   child,
   scrollAxis = 'horizontal',
   gapRatio = 0.25,
-  boxStyle = FILL,
+  boxStyle,
+  boxClassName,
 }: MarqueeWidgetProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -108,7 +111,12 @@ export function MarqueeWidget({
   }, [running]);
 
   return (
-    <div ref={viewport} data-testid="marquee" style={boxStyle}>
+    <div
+      ref={viewport}
+      data-testid="marquee"
+      className={boxClassName}
+      style={boxStyle ?? (boxClassName === undefined ? FILL : undefined)}
+    >
       <div
         ref={track}
         style={{

@@ -5,22 +5,9 @@ import { cropImage, type CropAspect } from '../platform/image_cropper';
 import { OverlayContent, overlays } from '../platform/overlay';
 import { color_33 } from '../util/parse_view';
 import { screen } from '../platform/screen';
+import css from './photo_sheet.module.css';
 
 export type PhotoSource = 'camera' | 'gallery';
-
-const button = {
-  width: '100%',
-  height: screen.th(100),
-  flex: 'none',
-  border: 'none',
-  background: '#fff',
-  color: color_33,
-  fontSize: screen.tsp(30),
-  cursor: 'pointer',
-} as const;
-
-// A border, not a half-pixel box: a box that thin vanishes when it lands between device pixels.
-const divider = () => ({ flex: 'none', borderTop: `${screen.th(1)}px solid #EEEEEE` }) as const;
 
 /**
  * Opens the sheet; a choice closes it first and then runs `onChoose` in the same tap, so the
@@ -55,7 +42,7 @@ export function openPhotoSheet(
       >
         <button
           type="button"
-          style={button}
+          className={css.button}
           onClick={() => {
             h.close();
             choose('camera');
@@ -63,10 +50,10 @@ export function openPhotoSheet(
         >
           拍照
         </button>
-        <div data-testid="sheet-divider" style={divider()} />
+        <div data-testid="sheet-divider" className={css.divider} />
         <button
           type="button"
-          style={button}
+          className={css.button}
           onClick={() => {
             h.close();
             choose('gallery');
@@ -75,7 +62,7 @@ export function openPhotoSheet(
           从手机相册选择
         </button>
         <div style={{ height: screen.th(20), flex: 'none' }} />
-        <button type="button" style={{ ...button, color: cancelColor }} onClick={() => h.close()}>
+        <button type="button" className={css.button} style={{ color: cancelColor }} onClick={() => h.close()}>
           取消
         </button>
       </OverlayContent>

@@ -3,10 +3,11 @@
 // "暂无记录".
 import type { CSSProperties, ReactNode } from 'react';
 import { color_41, color_9B, expandWidget } from '../util/parse_view';
-import { perColumn, screen } from '../platform/screen';
+import { screen } from '../platform/screen';
 import { EmptyBoxIcon } from './empty_box_icon';
 import { svgPicture } from './media_icons';
 import { ExpandableText } from './expandable_text';
+import css from './review_rows.module.css';
 
 export interface TabCell<T extends number> {
   text: string;
@@ -51,28 +52,11 @@ export function TabStrip<T extends number>({
 
 /** The half-transparent black layer with one white word over a whole cover. */
 export function CoverWord({ word, radius }: { word: string; radius?: number }) {
-  return <div style={coverWordStyle(radius ?? screen.tw(12))}>{word}</div>;
-}
-
-// Every veiled cover of a list has the same radius: the rows share its style.
-const coverWordStyles = perColumn(() => new Map<number, CSSProperties>());
-
-function coverWordStyle(radius: number): CSSProperties {
-  const known = coverWordStyles().get(radius);
-  if (known) return known;
-  const style: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    borderRadius: radius,
-    background: 'rgba(0,0,0,0.5)',
-    color: '#fff',
-    fontSize: screen.tsp(26),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
-  coverWordStyles().set(radius, style);
-  return style;
+  return (
+    <div className={css.coverWord} style={{ borderRadius: radius ?? screen.tw(12) }}>
+      {word}
+    </div>
+  );
 }
 
 // The blue dustbin, drawn as the button's picture: a row holds one node for it, not five.
@@ -87,39 +71,10 @@ const DUSTBIN_PICTURE = svgPicture(
 const THREE_DOTS = [8, 20, 32].map((cx) => `M${cx - 3.5} 20a3.5 3.5 0 1 0 7 0a3.5 3.5 0 1 0 -7 0z`).join('');
 const THREE_DOTS_PICTURE = svgPicture('0 0 40 40', `<path d="${THREE_DOTS}" fill="#9B9B9B"/>`);
 
-// The styles every rejected row shares, made again only when the column changes size.
-const rowStyles = perColumn(() => ({
-  more: {
-    border: 0,
-    padding: screen.tw(20),
-    cursor: 'pointer',
-    lineHeight: 0,
-    boxSizing: 'content-box',
-    width: screen.tw(40),
-    height: screen.tw(40),
-    backgroundColor: 'transparent',
-    backgroundImage: THREE_DOTS_PICTURE,
-    backgroundPosition: 'center',
-    backgroundSize: `${screen.tw(40)}px ${screen.tw(40)}px`,
-    backgroundRepeat: 'no-repeat',
-  } as const,
-  dustbin: {
-    border: 0,
-    padding: screen.tw(8),
-    cursor: 'pointer',
-    lineHeight: 0,
-    boxSizing: 'content-box',
-    width: screen.tw(36),
-    height: screen.tw(36),
-    backgroundColor: 'transparent',
-    backgroundImage: DUSTBIN_PICTURE,
-    backgroundPosition: 'center',
-    backgroundSize: `${screen.tw(36)}px ${screen.tw(36)}px`,
-    backgroundRepeat: 'no-repeat',
-  } as const,
-  reasonBox: { marginTop: screen.tw(16) },
-  reason: { color: '#666', fontSize: screen.tsp(24) },
-}));
+const MORE: CSSProperties = { backgroundImage: THREE_DOTS_PICTURE };
+const DUSTBIN: CSSProperties = { backgroundImage: DUSTBIN_PICTURE };
+// The widget takes its box as a style: sized by the scale's variable, it follows the column.
+const REASON_BOX: CSSProperties = { marginTop: 'calc(var(--tw) * 16)' };
 const REASON_WORD: CSSProperties = { color: color_9B, whiteSpace: 'pre' };
 const REASON_TOGGLE: CSSProperties = { color: color_41 };
 
@@ -133,7 +88,8 @@ export function DustbinButton({ onTap, label = '删除' }: { onTap: () => void; 
         e.stopPropagation();
         onTap();
       }}
-      style={rowStyles().dustbin}
+      className={css.dustbin}
+      style={DUSTBIN}
     />
   );
 }
@@ -160,7 +116,8 @@ export function MoreButton({ onTap, label = '操作' }: { onTap: () => void; lab
         e.stopPropagation();
         onTap();
       }}
-      style={rowStyles().more}
+      className={css.more}
+      style={MORE}
     />
   );
 }
@@ -173,11 +130,12 @@ export function RejectReason({ text }: { text: string }) {
       textLeft="失败原因    "
       textLeftStyle={REASON_WORD}
       maxLines={1}
-      style={rowStyles().reason}
+      // The widget measures the text in this font, so it stays a style.
+      style={{ color: '#666', fontSize: screen.tsp(24) }}
       expandStyle={REASON_TOGGLE}
       direction="horizontal"
       alignment="flex-start"
-      boxStyle={rowStyles().reasonBox}
+      boxStyle={REASON_BOX}
     />
   );
 }

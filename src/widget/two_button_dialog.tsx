@@ -1,23 +1,14 @@
 // The small confirmation of the list pages: a 470-wide card, its text over two buttons side by
 // side, the first grey and the second in the accent colour. Each button gets the dialog's close.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { detailDialog } from '../util/parse_dialog';
-import { color_41, color_9B } from '../util/parse_view';
 import { screen } from '../platform/screen';
+import css from './two_button_dialog.module.css';
 
 export interface DialogButton {
   text: string;
   onTap: (close: () => void) => void;
 }
-
-const button: CSSProperties = {
-  flex: 1,
-  height: screen.th(88),
-  border: 0,
-  background: 'none',
-  fontSize: screen.tsp(30),
-  cursor: 'pointer',
-};
 
 export function twoButtonDialog(
   body: ReactNode,
@@ -33,14 +24,10 @@ export function twoButtonDialog(
       <div role="dialog" style={{ width: '100%', textAlign: 'center' }}>
         {body}
         <div style={{ display: 'flex', borderTop: '1px solid #F1F1F1' }}>
-          <button type="button" onClick={() => first.onTap(close)} style={{ ...button, color: color_9B }}>
+          <button type="button" onClick={() => first.onTap(close)} className={`${css.button} ${css.first}`}>
             {first.text}
           </button>
-          <button
-            type="button"
-            onClick={() => second.onTap(close)}
-            style={{ ...button, color: color_41, borderLeft: '1px solid #F1F1F1' }}
-          >
+          <button type="button" onClick={() => second.onTap(close)} className={`${css.button} ${css.second}`}>
             {second.text}
           </button>
         </div>

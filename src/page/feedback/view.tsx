@@ -8,8 +8,7 @@ import { EmptyBox, PagedListView, type RowProps } from '../../widget/paged_list_
 import { FeedbackActionCreator as A } from './action';
 import { feedback } from './list';
 import { FeedbackStatus, type FeedbackState } from './state';
-
-const small = { color: color_99, fontSize: screen.tsp(22), textAlign: 'right' } as const;
+import css from './view.module.css';
 
 /** Pictures with their preview; a tap on one is not a tap on the card. */
 function pictures(urls: readonly (string | null)[] | null): ReactNode {
@@ -84,7 +83,7 @@ export function FeedbackCard({ row, index, dispatch }: RowProps<FeedbackDataItem
         {row.contents ?? ''}
       </p>
       {pictures(row.imagePath)}
-      <div style={{ ...small, marginTop: screen.th(12) }}>{row.createdAt ?? ''}</div>
+      <div className={css.small}>{row.createdAt ?? ''}</div>
       {answered && (
         <>
           <div
@@ -101,7 +100,7 @@ export function FeedbackCard({ row, index, dispatch }: RowProps<FeedbackDataItem
             回复：{row.reply ?? ''}
             {pictures(row.replyImagePath)}
           </div>
-          <div style={{ ...small, marginTop: screen.th(12) }}>{row.replyAt ?? row.updatedAt ?? ''}</div>
+          <div className={css.small}>{row.replyAt ?? row.updatedAt ?? ''}</div>
         </>
       )}
       <div style={{ height: screen.th(24) }} />

@@ -3,10 +3,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch } from '../../platform/page_store';
 import { CorrectionActionCreator } from './action';
-import { color_25 } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
+import css from './form_parts.module.css';
 
-export const inset = (): CSSProperties => ({ padding: `0 ${screen.tw(40)}px` });
+/** The class of the rows' horizontal inset. */
+export const INSET = css.inset;
 
 export function errorStyleText(): CSSProperties {
   return { color: '#FF6244', fontSize: screen.tsp(18) };
@@ -39,34 +40,10 @@ export function NoEditContainer({
       ? ''
       : String(value);
   return (
-    <div
-      data-testid="old-value"
-      style={{
-        minHeight: screen.th(98),
-        boxSizing: 'border-box',
-        padding: isIntro ? `${screen.th(26)}px 0` : 0,
-        borderBottom: `${screen.tw(1)}px solid #E7E7E7`,
-        display: 'flex',
-        alignItems: isIntro ? 'flex-start' : 'center',
-      }}
-    >
-      <span style={{ flex: 'none', fontWeight: 700, fontSize: screen.tsp(28), color: color_25 }}>
-        {label}
-      </span>
-      {label !== null && label.length < 4 && <span style={{ width: screen.tw(60), flex: 'none' }} />}
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'right',
-          fontSize: screen.tsp(28),
-          color: color_25,
-          overflowWrap: 'anywhere',
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        {text}
-      </span>
+    <div data-testid="old-value" className={isIntro ? `${css.oldValue} ${css.oldIntro}` : css.oldValue}>
+      <span className={css.oldLabel}>{label}</span>
+      {label !== null && label.length < 4 && <span className={css.oldSpace} />}
+      <span className={css.oldText}>{text}</span>
     </div>
   );
 }

@@ -6,16 +6,17 @@ import { CorrectionActionCreator } from './action';
 import { PLACE_LABEL } from './check';
 import { TEXT_KEYS } from './resources';
 import type { UploadFileData } from '../../entity/upload_file_entity';
-import { color_25, color_9B } from '../../util/parse_view';
+import { color_25 } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { BuildUploadImage } from '../../widget/build_upload_image';
 import { ChangeList } from '../../widget/change_list';
 import { InputState } from '../../widget/input_state';
 import { LabelText } from '../../widget/label_text';
 import { LinearRect } from '../../widget/linear_rect';
-import { errorStyleText, inputCallbacks, inset } from './form_parts';
+import { errorStyleText, inputCallbacks, INSET } from './form_parts';
 import { PlaceBlock } from './place_block';
 import { ValueRows, type FormProps } from './value_rows';
+import css from './form_view.module.css';
 
 export function CorrectionComponent(props: FormProps) {
   const { variant, state: s, dispatch, res } = props;
@@ -26,9 +27,9 @@ export function CorrectionComponent(props: FormProps) {
   const chosen = s.errorStyle !== null && s.errorStyle !== '';
   const placeBlock = s.errorStyle === PLACE_LABEL && s.step === '0';
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div data-testid="change-form" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={inset()}>
+    <div className={css.form}>
+      <div data-testid="change-form" className={css.scroll}>
+        <div className={INSET}>
           <ChangeList
             text={variant.texts.typeRow}
             errorStyle={s.errorStyle}
@@ -43,12 +44,12 @@ export function CorrectionComponent(props: FormProps) {
         {chosen && (
           <>
             {!placeBlock && (
-              <div style={inset()}>
+              <div className={INSET}>
                 <ValueRows {...props} />
               </div>
             )}
             {placeBlock && (
-              <div style={variant.sendsOld ? undefined : inset()}>
+              <div className={variant.sendsOld ? undefined : INSET}>
                 <PlaceBlock {...props} />
               </div>
             )}
@@ -57,23 +58,15 @@ export function CorrectionComponent(props: FormProps) {
         )}
       </div>
       <div
-        style={{
-          flex: 'none',
-          height: s.hidden ? 0 : screen.th(98),
-          overflow: 'hidden',
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'flex-start',
-          paddingTop: s.hidden ? 0 : screen.th(10),
-          boxSizing: 'border-box',
-        }}
+        className={css.foot}
+        style={{ height: s.hidden ? 0 : screen.th(98), paddingTop: s.hidden ? 0 : screen.th(10) }}
       >
         <LinearRect
           width={500}
           height={70}
           radius={35}
           onPress={() => void dispatch(CorrectionActionCreator.onChangePage())}
-          child={<span style={{ color: '#fff', fontSize: screen.tsp(32) }}>提交</span>}
+          child={<span className={css.submit}>提交</span>}
         />
       </div>
     </div>
@@ -83,7 +76,7 @@ export function CorrectionComponent(props: FormProps) {
 function ProofBlock({ variant, state: s, dispatch, res }: FormProps) {
   const cb = inputCallbacks(dispatch);
   return (
-    <div style={{ ...inset(), paddingTop: screen.th(14), paddingBottom: screen.th(60) }}>
+    <div className={`${INSET} ${css.proof}`}>
       <LabelText
         text={variant.texts.proofLabel}
         required
@@ -92,14 +85,7 @@ function ProofBlock({ variant, state: s, dispatch, res }: FormProps) {
         subText={s.correctionError.errorCorrection ? variant.texts.proofError : undefined}
         subTextStyle={errorStyleText()}
       />
-      <div
-        style={{
-          textAlign: 'right',
-          color: color_9B,
-          fontSize: screen.tsp(24),
-          margin: `${screen.th(10)}px 0`,
-        }}
-      >
+      <div className={css.proofNote}>
         (本人作品请上传手稿、证明截图等说明文件；他人作品请上传ISRC、ISBN、ISWC截图等说明文件）
       </div>
       <InputState
@@ -117,10 +103,8 @@ function ProofBlock({ variant, state: s, dispatch, res }: FormProps) {
         }}
         {...cb}
       />
-      {/* The cell as wide as its tiles, at the right on both forms; only the lines inside it
-          start at its end (correction) or its start (supplement). */}
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <div style={{ minWidth: 0 }}>
+      <div className={css.pictures}>
+        <div className={css.picturesCell}>
           <BuildUploadImage
             list={[...s.errorCorrectionList]}
             maxCount={9}
@@ -132,18 +116,7 @@ function ProofBlock({ variant, state: s, dispatch, res }: FormProps) {
           />
         </div>
       </div>
-      <div
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          marginTop: screen.th(20),
-          padding: screen.tw(20),
-          border: `${screen.tw(1)}px solid #E7E7E7`,
-          borderRadius: screen.tw(20),
-          color: color_9B,
-          fontSize: screen.tsp(24),
-        }}
-      >
+      <div className={css.notice}>
         <div>注： </div>
         <div>用户因个人行为违反法律法规造成的后果，本平台不承担责任</div>
       </div>

@@ -1,9 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import arrowIcon from '../../assets/icon_right.svg';
 import type { Dispatch } from '../../platform/page_store';
 import { appNavigator } from '../../platform/navigator';
-import { color_33, color_99 } from '../../util/parse_view';
-import { screen } from '../../platform/screen';
 import { BuildProduct } from '../../widget/build_product';
 import { BuildStory } from '../../widget/build_story';
 import { LoadFailed } from '../../widget/paged_list_view';
@@ -11,32 +9,16 @@ import { CardSkeleton } from '../../widget/skeleton';
 import { MusicianCenterActionCreator as A, type CenterRequest } from './action';
 import { CenterHeader } from './header';
 import { hasName, type MusicianCenterState, type SectionStatus } from './state';
+import css from './view.module.css';
 
 function Heading({ title, onMore }: { title: string; onMore?: () => void }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${screen.th(40)}px ${screen.tw(40)}px ${screen.th(10)}px`,
-      }}
-    >
-      <span style={{ color: color_33, fontSize: screen.tsp(34), fontWeight: 'bold' }}>{title}</span>
+    <div className={css.heading}>
+      <span className={css.headingTitle}>{title}</span>
       {onMore && (
-        <span
-          role="link"
-          onClick={onMore}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: screen.tw(8),
-            color: color_99,
-            fontSize: screen.tsp(26),
-          }}
-        >
+        <span role="link" onClick={onMore} className={css.more}>
           更多
-          <img src={arrowIcon} alt="" style={{ width: screen.tw(12), height: screen.th(22) }} />
+          <img src={arrowIcon} alt="" className={css.moreIcon} />
         </span>
       )}
     </div>
@@ -54,7 +36,7 @@ function standOf(state: MusicianCenterState, own: SectionStatus): Stand {
 
 function Failed({ dispatch, from }: { dispatch: Dispatch; from: CenterRequest }) {
   return (
-    <div data-testid={`center-failed-${from}`} style={{ paddingBottom: screen.th(40) }}>
+    <div data-testid={`center-failed-${from}`} className={css.failed}>
       <LoadFailed onRetry={() => void dispatch(A.onRetryTapped(from))} />
     </div>
   );
@@ -79,7 +61,7 @@ function Works({ state, dispatch }: { state: MusicianCenterState; dispatch: Disp
       )}
       {stand === 'skeleton' && <CardSkeleton avatar bars={4} />}
       {stand === 'failed' && <Failed dispatch={dispatch} from="products" />}
-      <div style={{ padding: `0 ${screen.tw(40)}px` }}>
+      <div className={css.works}>
         <BuildProduct list={stand === 'ready' ? list : []} />
       </div>
     </>
@@ -109,35 +91,28 @@ function BaseInfo({ state }: { state: MusicianCenterState }) {
   const org = info?.isOrg === 1;
   // A missing value shows a blank; an empty text stays empty.
   const value = (v: string | null | undefined) => v ?? ' ';
-  const label: CSSProperties = { flex: 'none', color: color_99, fontSize: screen.tsp(28), whiteSpace: 'pre' };
-  const text: CSSProperties = {
-    color: color_33,
-    fontSize: screen.tsp(28),
-    whiteSpace: 'pre-wrap',
-    wordBreak: 'break-word',
-  };
   const row = (name: string, v: string) => (
-    <div style={{ display: 'flex', gap: screen.tw(30), marginTop: screen.th(24) }}>
-      <span style={label}>{name}</span>
-      <span style={text}>{v}</span>
+    <div className={css.row}>
+      <span className={css.label}>{name}</span>
+      <span className={css.text}>{v}</span>
     </div>
   );
   return (
-    <div data-testid="center-base-info" style={{ padding: `0 ${screen.tw(40)}px ${screen.th(60)}px` }}>
+    <div data-testid="center-base-info" className={css.info}>
       {row(org ? '机   构  名' : '艺        名', value(info?.name))}
       {info?.isArtist === 1 && row('类        型', value(info.typeName))}
       {row('地        区', value(info?.locationName))}
-      <div style={{ ...label, marginTop: screen.th(24) }}>{org ? '机构简介' : '个人简介'}</div>
-      <p style={{ ...text, margin: `${screen.th(16)}px 0 0` }}>{value(info?.intro)}</p>
+      <div className={`${css.label} ${css.introLabel}`}>{org ? '机构简介' : '个人简介'}</div>
+      <p className={`${css.text} ${css.intro}`}>{value(info?.intro)}</p>
     </div>
   );
 }
 
 export function buildView(state: MusicianCenterState, dispatch: Dispatch): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       <CenterHeader info={state.infoData} />
-      <div data-testid="center-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="center-body" className={css.body}>
         {state.info === 'failed' && <Failed dispatch={dispatch} from="info" />}
         <Works state={state} dispatch={dispatch} />
         <Stories state={state} dispatch={dispatch} />

@@ -5,8 +5,8 @@ import { color_33, color_RR } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { LabelText } from '../../widget/label_text';
 
-/** The error text colour of the claim steps. */
-export const ERROR_STYLE = { color: color_RR, fontSize: screen.tsp(22) } as const;
+/** The error text of the claim steps; sized by the scale's variable, so it follows the column. */
+export const ERROR_STYLE = { color: color_RR, fontSize: 'calc(var(--tsp) * 22)' } as const;
 
 export function FormRow({
   label,

@@ -8,17 +8,8 @@ import type { ChangeListRow } from './row';
 import { changesList } from './list';
 import type { MyChangesState } from './state';
 import type { MyChangesVariant } from './variant';
-import {
-  buildTag,
-  color_25,
-  color_41,
-  color_99,
-  color_9B,
-  color_E7,
-  customAppBar,
-  skipOffScreen,
-} from '../../util/parse_view';
-import { perColumn, screen } from '../../platform/screen';
+import { buildTag, color_25, color_41, customAppBar } from '../../util/parse_view';
+import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { ExpandableText } from '../../widget/expandable_text';
 import { PagedListView, type RowProps } from '../../widget/paged_list_view';
@@ -30,6 +21,7 @@ import {
   REVIEW_TABS,
   TabStrip,
 } from '../../widget/review_rows';
+import css from './view.module.css';
 
 export function myChangesView(variant: MyChangesVariant) {
   return (state: MyChangesState, dispatch: Dispatch, _vs: ViewService): ReactNode => (
@@ -62,67 +54,33 @@ const veil: Record<string, string> = { audit: '审核中', faile: '审核失败'
 
 type ChangeRowProps = RowProps<ChangeListRow, { variant: MyChangesVariant; dispatch: Dispatch }>;
 
-// One set of styles for every row, made again only when the column changes size.
-const styles = perColumn(() => {
-  const grey: CSSProperties = { fontSize: screen.tsp(24), flex: 'none' };
-  return {
-    row: {
-      padding: `${screen.tw(24)}px ${screen.tw(30)}px`,
-      borderBottom: `1px solid ${color_E7}`,
-      background: '#fff',
-      // Nothing of a row reaches outside its box: rows appended below lay out and repaint
-      // without this one, and rows off screen not at all.
-      ...skipOffScreen(screen.tw(300)),
-    },
-    head: {
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      minHeight: screen.tw(52),
-    },
-    auditNo: { ...grey, color: color_9B },
-    // At the row's right end, beside the dustbin of a rejected row.
-    time: { ...grey, color: color_99, marginLeft: 'auto' },
-    body: { display: 'flex', alignItems: 'center', gap: screen.tw(24), marginTop: screen.tw(16) },
-    main: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: screen.tw(14) },
-    titleLine: { display: 'flex', alignItems: 'center', gap: screen.tw(12), minWidth: 0 },
-    title: {
-      color: color_25,
-      fontSize: screen.tsp(28),
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
-    },
-    change: { color: color_25, fontSize: screen.tsp(26) },
-  } satisfies Record<string, CSSProperties>;
-});
 const TOGGLE: CSSProperties = { color: '#26CEF3' };
 const TYPE_TAG = { plain: true, color: '#B5EDFD', textColor: color_41, radius: 1000 };
 
 export function ChangeRow({ variant, row: r, dispatch }: ChangeRowProps) {
-  const s = styles();
   const onDelete = () => void dispatch(A.onDeleteItem(r.auditNo));
   const cover = r.correction === '作品封面';
   return (
-    <div data-testid="change-row" style={s.row}>
-      <div style={s.head}>
-        <span data-testid="audit-no" style={s.auditNo}>{`编号 ${r.auditNo}`}</span>
-        <span style={s.time}>{r.time}</span>
+    <div data-testid="change-row" className={css.row}>
+      <div className={css.head}>
+        <span data-testid="audit-no" className={css.auditNo}>{`编号 ${r.auditNo}`}</span>
+        <span className={css.time}>{r.time}</span>
         {r.status === 'faile' && <DustbinButton onTap={onDelete} />}
       </div>
-      <div style={s.body}>
+      <div className={css.body}>
         <CoverImage cover={r.coverUrl} width={screen.tw(120)} height={screen.tw(120)} radius={screen.tw(16)}>
           {veil[r.status] && <CoverWord word={veil[r.status]} radius={screen.tw(16)} />}
         </CoverImage>
-        <div style={s.main}>
-          <div style={s.titleLine}>
+        <div className={css.main}>
+          <div className={css.titleLine}>
             {buildTag(r.typeName, TYPE_TAG)}
-            <span style={s.title}>{r.title}</span>
+            <span className={css.title}>{r.title}</span>
           </div>
           <ExpandableText
             text={cover ? variant.coverLine : variant.changeLine(r.correction, r.context)}
             maxLines={cover ? 2 : 1}
-            style={s.change}
+            // The widget measures the text in this font, so it stays a style.
+            style={{ color: color_25, fontSize: screen.tsp(26) }}
             expandStyle={TOGGLE}
             direction="horizontal"
             alignment="flex-start"

@@ -3,25 +3,20 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../platform/page_store';
 import { parseBaseType } from '../../util/parse_format';
 import { showBottomShoot } from '../../util/parse_dialog';
-import { color_25, color_41, customAppBar } from '../../util/parse_view';
+import { color_41, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { BuildRegistration, SubtitleType } from '../../widget/build_registration';
 import { LoadFailed } from '../../widget/paged_list_view';
 import { NewRegistrationActionCreator } from './action';
 import type { NewRegistrationState } from './state';
+import css from './view.module.css';
 
 export const TYPE_FILTERS = ['全部', '词', '曲', '音乐', '视听'];
 
 function ArrowDown() {
   const size = screen.tw(28);
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ marginLeft: screen.tw(8) }}
-    >
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className={css.arrow}>
       <path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" fill={color_41} />
     </svg>
   );
@@ -43,24 +38,16 @@ export function buildView(state: NewRegistrationState, dispatch: Dispatch): Reac
           onTap: (type) => void dispatch(NewRegistrationActionCreator.onUpdateState({ type })),
         })
       }
-      style={{
-        border: 'none',
-        background: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        color: color_25,
-        fontSize: screen.tsp(34),
-      }}
+      className={css.selector}
     >
       {state.type}
       <ArrowDown />
     </button>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div className={css.page}>
       {customAppBar('最新登记', { newTitle: selector })}
-      {/* The same side margins as the home list, so the rows and their play ring stay clear of the edges. */}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${screen.tw(30)}px` }}>
+      <div className={css.list}>
         {state.status === 'failed' ? (
           <LoadFailed onRetry={() => void dispatch(NewRegistrationActionCreator.onGetList(1))} />
         ) : (

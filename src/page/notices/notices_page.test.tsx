@@ -173,8 +173,8 @@ describe('message centre: rows', () => {
     expect(within(open1).getByRole('button', { name: '回复' })).toBeTruthy();
     const deleted = rowOf('期待更多幕后故事');
     expect(within(deleted).queryByRole('button', { name: '回复' })).toBeNull();
-    expect(screen.getByText('期待更多幕后故事').style.color).toBe(color_99);
-    expect(screen.getByText('原来这首歌背后有这样的故事').style.color).toBe(color_33);
+    expect(getComputedStyle(screen.getByText('期待更多幕后故事')).color).toBe(color_99);
+    expect(getComputedStyle(screen.getByText('原来这首歌背后有这样的故事')).color).toBe(color_33);
     scrollToEnd('message-list');
     const reply = rowOf(await screen.findByText('谢谢你的喜欢！').then((e) => e.textContent!));
     expect(within(reply).getByText('回复：')).toBeTruthy();

@@ -8,6 +8,7 @@ import { EmptyBoxIcon } from '../../widget/empty_box_icon';
 import { OriginalRankActionCreator } from './action';
 import { rank } from './list';
 import type { OriginalRankState } from './state';
+import css from './view.module.css';
 import { OriginalRankList } from './widget/original_rank_list';
 
 export function buildView(state: OriginalRankState, dispatch: Dispatch, _vs: ViewService): ReactNode {
@@ -16,37 +17,13 @@ export function buildView(state: OriginalRankState, dispatch: Dispatch, _vs: Vie
     ? `center / cover no-repeat ${cssUrl(cover)}`
     : 'linear-gradient(135deg, #26CEF3 0%, #50D7F8 50%, #8A7CF6 100%)';
   return (
-    <div
-      data-testid="original-rank-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <div
-        data-testid="rank-header"
-        style={{
-          flex: 'none',
-          width: screen.tw(750),
-          height: screen.tw(320),
-          background: header,
-          boxSizing: 'border-box',
-          padding: `calc(env(safe-area-inset-top, 0px) + ${screen.tw(20)}px) ${screen.tw(30)}px ${screen.tw(30)}px`,
-          color: '#fff',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => appNavigator.pop()}
-          style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
-        >
+    <div data-testid="original-rank-page" className={css.page}>
+      <div data-testid="rank-header" className={css.header} style={{ background: header }}>
+        <button type="button" aria-label="返回" onClick={() => appNavigator.pop()} className={css.back}>
           <ArrowLeftIcon width={screen.tw(40)} height={screen.tw(40)} color="#fff" />
         </button>
-        <h1 style={{ margin: `${screen.tw(40)}px 0 0`, fontSize: screen.tsp(48), fontWeight: 700 }}>
-          原创周榜单
-        </h1>
-        <div style={{ marginTop: screen.tw(12), fontSize: screen.tsp(24) }}>{`${state.weekUpdate}更新`}</div>
+        <h1 className={css.title}>原创周榜单</h1>
+        <div className={css.update}>{`${state.weekUpdate}更新`}</div>
       </div>
       <OriginalRankList
         list={state.rankList}
@@ -55,18 +32,9 @@ export function buildView(state: OriginalRankState, dispatch: Dispatch, _vs: Vie
         onLoadMore={() => void dispatch(rank.actions.more())}
         onRetry={() => void dispatch(rank.actions.retry())}
         empty={
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              paddingTop: screen.tw(160),
-            }}
-          >
+          <div className={css.empty}>
             <EmptyBoxIcon size={screen.tw(160)} />
-            <div style={{ marginTop: screen.tw(24), color: '#9B9B9B', fontSize: screen.tsp(28) }}>
-              暂无作品记录
-            </div>
+            <div className={css.emptyText}>暂无作品记录</div>
           </div>
         }
       />

@@ -1,21 +1,12 @@
-import type { CSSProperties } from 'react';
 import type { Dispatch } from '../../platform/page_store';
 import { listDialog } from '../../util/parse_dialog';
-import { color_25, color_41, color_9B, color_CC } from '../../util/parse_view';
+import { color_25, color_CC } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { FieldBox } from '../../widget/field_box';
 import { TextField } from '../../widget/text_field';
 import { SearchActionCreator as A } from './action';
 import { REASON_MAX_LENGTH, type SearchResources } from './state';
-
-const button: CSSProperties = {
-  flex: 1,
-  height: screen.th(88),
-  border: 0,
-  background: 'none',
-  fontSize: screen.tsp(30),
-  cursor: 'pointer',
-};
+import css from './reason_dialog.module.css';
 
 /**
  * The reason of an application, in the page's own field, so a cancelled dialog keeps it. "提交"
@@ -44,13 +35,13 @@ export function reasonDialog(r: SearchResources, onSubmit: (close: () => void) =
           />
         </FieldBox>
         <div style={{ display: 'flex', borderTop: '1px solid #F1F1F1' }}>
-          <button type="button" onClick={() => close()} style={{ ...button, color: color_9B }}>
+          <button type="button" onClick={() => close()} className={`${css.button} ${css.first}`}>
             取消
           </button>
           <button
             type="button"
             onClick={() => onSubmit(() => close())}
-            style={{ ...button, color: color_41, borderLeft: '1px solid #F1F1F1' }}
+            className={`${css.button} ${css.second}`}
           >
             提交
           </button>

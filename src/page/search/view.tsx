@@ -3,8 +3,6 @@ import tipIcon from '../../assets/music_search.svg';
 import type { SearchItem } from '../../model/common';
 import { WillPopScope } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
-import { color_25, color_41 } from '../../util/parse_view';
-import { screen } from '../../platform/screen';
 import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { SearchBar } from '../../widget/search_bar';
 import { NothingFound, SearchWorkRow } from '../../widget/search_rows';
@@ -12,35 +10,22 @@ import { SearchActionCreator as A } from './action';
 import { applyFor } from './reason_dialog';
 import { works } from './list';
 import { KEY_MAX_LENGTH, searchResources, type SearchResources, type SearchState } from './state';
+import css from './view.module.css';
+
+// The list takes its box as a style.
+const LIST = { flex: 1, minHeight: 0 } as const;
 
 function Tip() {
   return (
-    <div
-      style={{ marginTop: screen.th(240), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <img src={tipIcon} alt="" style={{ width: screen.tw(240), height: screen.tw(200) }} />
-      <p style={{ margin: `${screen.th(24)}px 0 0`, color: color_25, fontSize: screen.tsp(28) }}>
-        请通过输入作品搜索取证
-      </p>
+    <div className={css.tip}>
+      <img src={tipIcon} alt="" className={css.tipIcon} />
+      <p className={css.tipText}>请通过输入作品搜索取证</p>
     </div>
   );
 }
 
 function Pill() {
-  return (
-    <span
-      style={{
-        flex: 'none',
-        padding: `${screen.th(10)}px ${screen.tw(24)}px`,
-        borderRadius: screen.th(30),
-        background: color_41,
-        color: '#fff',
-        fontSize: screen.tsp(24),
-      }}
-    >
-      鉴权取证
-    </span>
-  );
+  return <span className={css.pill}>鉴权取证</span>;
 }
 
 export function EvidenceWorkRow({
@@ -69,10 +54,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, vs: ViewServic
   };
   return (
     <WillPopScope onWillPop={back}>
-      <div
-        data-testid="evidence-search"
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-      >
+      <div data-testid="evidence-search" className={css.page}>
         <SearchBar
           controller={r.field.controller}
           focusNode={r.field.focus}
@@ -89,7 +71,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, vs: ViewServic
         ) : (
           <PagedListView
             testId="evidence-search-list"
-            style={{ flex: 1, minHeight: 0 }}
+            style={LIST}
             {...works.bind(state, dispatch)}
             empty={<NothingFound />}
             onRetry={() => void dispatch(A.onRetryTapped())}

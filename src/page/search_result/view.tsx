@@ -3,14 +3,13 @@ import rightIcon from '../../assets/icon_right.svg';
 import type { SearchItem } from '../../model/common';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
-import { colorOf, color_9B } from '../../util/parse_view';
-import { screen } from '../../platform/screen';
 import { LoadFailed } from '../../widget/paged_list_view';
 import { SearchBar } from '../../widget/search_bar';
 import { NothingFound, SearchWorkRow, StoryCard } from '../../widget/search_rows';
 import { CardSkeleton } from '../../widget/skeleton';
 import { SearchResultActionCreator } from './action';
 import { searchField, SEARCH_LIMIT, type SearchResultState } from './state';
+import css from './view.module.css';
 
 /** Where a work row leads: its detail, or in picking mode the form the type names. */
 function openWork(state: SearchResultState, item: SearchItem): void {
@@ -23,27 +22,13 @@ function openWork(state: SearchResultState, item: SearchItem): void {
 }
 
 function SectionHeader({ title, more, onMore }: { title: string; more: boolean; onMore: () => void }) {
-  const text = { color: color_9B, fontSize: screen.tsp(26) };
   return (
-    <div
-      style={{
-        height: screen.th(60),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `0 ${screen.tw(30)}px 0 ${screen.tw(50)}px`,
-        background: colorOf(0xfff9f9f9),
-      }}
-    >
-      <span style={text}>{title}</span>
+    <div className={css.header}>
+      <span className={css.title}>{title}</span>
       {more && (
-        <button
-          type="button"
-          onClick={onMore}
-          style={{ ...text, border: 'none', background: 'none', display: 'flex', alignItems: 'center' }}
-        >
+        <button type="button" onClick={onMore} className={css.more}>
           更多
-          <img src={rightIcon} alt="" style={{ width: screen.tw(24), height: screen.tw(24) }} />
+          <img src={rightIcon} alt="" className={css.moreIcon} />
         </button>
       )}
     </div>
@@ -92,7 +77,7 @@ function body(state: SearchResultState, dispatch: Dispatch, key: string): ReactN
             more={hasMore(storyRows.length, stories.total)}
             onMore={() => void appNavigator.push('/story_more', { search: key })}
           />
-          <div style={{ padding: `0 ${screen.tw(40)}px` }}>
+          <div className={css.stories}>
             {storyRows.map((story, i) => (
               <StoryCard key={`${story.sid ?? ''}-${i}`} story={story} keyText={key} />
             ))}
@@ -106,10 +91,7 @@ function body(state: SearchResultState, dispatch: Dispatch, key: string): ReactN
 export function buildView(state: SearchResultState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const field = vs.resource(searchField);
   return (
-    <div
-      data-testid="search-result-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div data-testid="search-result-page" className={css.page}>
       <SearchBar
         controller={field.controller}
         focusNode={field.focus}
@@ -119,7 +101,7 @@ export function buildView(state: SearchResultState, dispatch: Dispatch, vs: View
         onClear={() => void dispatch(SearchResultActionCreator.clearTapped())}
         onMicrophone={() => void appNavigator.push('/recognize')}
       />
-      <div style={{ flex: 1, overflowY: 'auto' }}>{body(state, dispatch, field.controller.text)}</div>
+      <div className={css.body}>{body(state, dispatch, field.controller.text)}</div>
     </div>
   );
 }

@@ -5,8 +5,7 @@ import { ArrowLeftIcon } from '../../widget/media_icons';
 import { TrashIcon } from '../../widget/story_icons';
 import { VideoPlay } from '../../widget/video_play';
 import type { ShowStoryState } from './state';
-
-const plain = { border: 0, background: 'none', padding: screen.tw(20), cursor: 'pointer' } as const;
+import css from './view.module.css';
 
 export function buildView(state: ShowStoryState): ReactNode {
   const height = screen.height;
@@ -35,14 +34,14 @@ export function buildView(state: ShowStoryState): ReactNode {
           paddingTop: 'env(safe-area-inset-top, 0px)',
         }}
       >
-        <button type="button" aria-label="返回" style={plain} onClick={() => appNavigator.pop()}>
+        <button type="button" aria-label="返回" className={css.plain} onClick={() => appNavigator.pop()}>
           <ArrowLeftIcon width={screen.tw(24)} height={screen.tw(36)} />
         </button>
         {/* Thrown away at once: the upload page goes back to the choice of a video. */}
         <button
           type="button"
           aria-label="删除视频"
-          style={plain}
+          className={css.plain}
           onClick={() => appNavigator.pop<'/show_story'>('detele')}
         >
           <TrashIcon size={screen.tw(44)} />

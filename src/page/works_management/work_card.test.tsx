@@ -12,8 +12,8 @@ function line(meta: OriginalRecordItem[]) {
   const row = Object.assign(new ManagementUserItem(), { meta });
   const { container } = render(<>{marqueeText(row)}</>);
   const box = container.firstElementChild as HTMLElement;
-  const lit = [...box.querySelectorAll('span')].map((s) => [s.textContent, s.style.color]);
-  return { text: box.textContent, grey: box.style.color, lit };
+  const lit = [...box.querySelectorAll('span')].map((s) => [s.textContent, getComputedStyle(s).color]);
+  return { text: box.textContent, grey: getComputedStyle(box).color, lit };
 }
 
 describe('the log line of a works management card', () => {

@@ -3,84 +3,15 @@
 import { memo, type ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch } from '../../platform/page_store';
-import { buildTag, color_26, color_41, color_99, color_D4, skipOffScreen } from '../../util/parse_view';
+import { buildTag, color_41, color_D4 } from '../../util/parse_view';
 import { showBottomShoot } from '../../util/parse_dialog';
-import { perColumn, screen } from '../../platform/screen';
+import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { MarqueeWidget } from '../../widget/marquee_widget';
 import { HotIcon } from '../../widget/media_icons';
 import { WorksManagementActionCreator as A } from './action';
 import { menuLabels, num, type ManagementUserItem } from './management_user_item';
-
-const LIT = { color: color_26 };
-
-function card(cursor: 'pointer' | 'default') {
-  return {
-    padding: `${screen.th(30)}px ${screen.tw(30)}px`,
-    cursor,
-    // Nothing of a card reaches outside its box: cards appended below lay out and repaint
-    // without this one, and cards off screen not at all.
-    ...skipOffScreen(screen.th(110) + screen.tw(120)),
-  };
-}
-
-// One set of styles for every card, made again only when the column changes size.
-const styles = perColumn(() => ({
-  log: { fontSize: screen.tsp(22), whiteSpace: 'nowrap', color: color_99 } as const,
-  card: card('pointer'),
-  shutCard: card('default'),
-  downMark: {
-    position: 'absolute',
-    inset: 0,
-    borderRadius: screen.tw(12),
-    background: 'rgba(0,0,0,0.5)',
-    color: '#fff',
-    fontSize: screen.tsp(24),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const,
-  side: { width: screen.tw(520), marginLeft: screen.tw(20), display: 'flex' },
-  tags: { display: 'flex', alignItems: 'center', gap: screen.tw(10) },
-  name: (width: number) => ({
-    width: screen.tw(width),
-    fontSize: screen.tsp(28),
-    color: '#252525',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  }),
-  stats: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: screen.tw(8),
-    marginTop: screen.th(20),
-    color: color_99,
-    fontSize: screen.tsp(22),
-  },
-  apart: { marginLeft: screen.tw(20) },
-  granted: { marginLeft: screen.tw(20), color: color_D4 },
-  menu: {
-    border: 0,
-    background: 'none',
-    padding: `${screen.th(10)}px ${screen.tw(10)}px ${screen.th(30)}px ${screen.tw(30)}px`,
-    fontSize: screen.tsp(32),
-    color: color_99,
-    alignSelf: 'flex-start',
-    cursor: 'pointer',
-  } as const,
-  logBox: {
-    width: screen.tw(500),
-    height: screen.th(40),
-    marginLeft: screen.tw(140),
-    marginTop: screen.th(10),
-    overflow: 'hidden',
-  },
-}));
-const ownerName = perColumn(() => styles().name(270));
-const plainName = perColumn(() => styles().name(370));
-const ROW = { display: 'flex', alignItems: 'flex-start' } as const;
-const MAIN = { flex: 1, minWidth: 0 } as const;
+import css from './work_card.module.css';
 
 /**
  * The first three log entries: who in grey, the audit word in the highlight colour, what in grey.
@@ -95,14 +26,14 @@ export function marqueeText(r: ManagementUserItem): ReactNode {
     grey += m.operator ?? '';
     if (grey !== '') pieces.push(grey);
     pieces.push(
-      <span key={i} style={LIT}>
+      <span key={i} className={css.lit}>
         {m.action ?? ''}
       </span>,
     );
     grey = `${m.content ?? ''}${i < shown.length - 1 ? '，' : ''}`;
   });
   if (grey !== '') pieces.push(grey);
-  return <span style={styles().log}>{pieces}</span>;
+  return <span className={css.log}>{pieces}</span>;
 }
 
 function openMenu(r: ManagementUserItem, index: number, dispatch: Dispatch): void {
@@ -125,31 +56,34 @@ export const WorkCard = memo(function WorkCard({
 }) {
   const size = screen.tw(120);
   const down = r.statusText === 'down';
-  const s = styles();
   const open = () => {
     if (r.status === 1) void appNavigator.push('/work_detail', { id: r.pid });
   };
   return (
-    <div data-testid="work-card" onClick={open} style={r.status === 1 ? s.card : s.shutCard}>
-      <div style={ROW}>
+    <div
+      data-testid="work-card"
+      onClick={open}
+      className={`${css.card} ${r.status === 1 ? css.open : css.shut}`}
+    >
+      <div className={css.row}>
         <CoverImage cover={r.cover} width={size} height={size} radius={screen.tw(12)} shadow={down}>
-          {down && <div style={s.downMark}>已下架</div>}
+          {down && <div className={css.downMark}>已下架</div>}
         </CoverImage>
-        <div style={s.side}>
-          <div style={MAIN}>
-            <div data-testid="work-tags" style={s.tags}>
+        <div className={css.side}>
+          <div className={css.main}>
+            <div data-testid="work-tags" className={css.tags}>
               {r.isOwner && buildTag('登记', { color: color_D4 })}
               {buildTag(r.typeName ?? '', { color: color_41, plain: true })}
-              <span style={r.isOwner ? ownerName() : plainName()}>{r.name}</span>
+              <span className={`${css.name} ${r.isOwner ? css.ownerName : css.plainName}`}>{r.name}</span>
             </div>
-            <div style={s.stats}>
+            <div className={css.stats}>
               <HotIcon grey width={screen.tw(20)} height={screen.th(26)} />
               {num(r.hot)}
               {r.authorizeText === 'reviewed' && (
                 <>
-                  <span style={s.apart}>▶</span>
+                  <span className={css.apart}>▶</span>
                   {num(r.playNum)}
-                  <span style={s.granted}>已授权</span>
+                  <span className={css.granted}>已授权</span>
                 </>
               )}
             </div>
@@ -162,14 +96,16 @@ export const WorkCard = memo(function WorkCard({
                 e.stopPropagation();
                 openMenu(r, index, dispatch);
               }}
-              style={s.menu}
+              className={css.menu}
             >
               ⋯
             </button>
           )}
         </div>
       </div>
-      {r.meta.length > 1 && <MarqueeWidget child={marqueeText(r)} gapRatio={0.25} boxStyle={s.logBox} />}
+      {r.meta.length > 1 && (
+        <MarqueeWidget child={marqueeText(r)} gapRatio={0.25} boxClassName={css.logBox} />
+      )}
     </div>
   );
 });

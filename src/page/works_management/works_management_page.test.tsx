@@ -124,7 +124,7 @@ describe('works management: the row menu', () => {
     scrollToEnd('works-scroll');
     await waitFor(() => expect(cards()).toHaveLength(managed()));
     const name = within(cards()[managed() - 1]).getByText(/.+/, {
-      selector: 'span[style*="ellipsis"]',
+      selector: '[data-testid="work-tags"] > span:last-child',
     }).textContent!;
     expect(await menuOf(name)).not.toContain('下架作品');
   });

@@ -19,6 +19,7 @@ import { HomeMenu } from './home_menu';
 import { RegistryPicture } from './registry_picture';
 import { StoryRow } from './story_row';
 import type { HomeState } from './state';
+import css from './view.module.css';
 
 /**
  * Rows of the newest works the first screen shows (the fourth starts under the tab bar); the rest
@@ -69,76 +70,27 @@ function HomeContent({ dispatch, ...state }: HomeViewProps) {
     [dispatch],
   );
   return (
-    <div
-      data-testid="home-tab"
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-      }}
-    >
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: screen.tw(460),
-          background: 'linear-gradient(180deg, #41D2F5 0%, #8FE4FA 55%, #ffffff 100%)',
-        }}
-      />
+    <div data-testid="home-tab" className={css.tab}>
+      <div aria-hidden="true" className={css.sky} />
       <Header />
       <PullRefresh
         testId="home-scroll"
         style={{ flex: 1, minHeight: 0 }}
         onRefresh={() => dispatch(HomeActionCreator.onInitData())}
       >
-        <div style={{ position: 'relative' }}>
-          <div
-            style={{
-              height: screen.tw(300),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+        <div className={css.content}>
+          <div className={css.banners}>
             {state.bannerLoading ? (
               <Spinner radius={10} dark />
             ) : state.banner.length > 0 ? (
               <Banners banners={state.banner} onTap={openBanner} />
             ) : null}
           </div>
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              padding: `${screen.tw(30)}px ${screen.tw(30)}px 0`,
-              height: screen.tw(220),
-            }}
-          >
+          <div className={css.entries}>
             <RegistryPicture onTap={() => push('/metadata_registry')} />
-            <div
-              style={{
-                width: screen.tw(300),
-                height: screen.tw(220),
-                display: 'flex',
-                flexDirection: 'column',
-                gap: screen.tw(20),
-                overflow: 'hidden',
-              }}
-            >
+            <div className={css.adverts}>
               {state.adLoading && (
-                <div
-                  style={{
-                    height: screen.tw(100),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
+                <div className={css.advertLoading}>
                   <Spinner radius={10} />
                 </div>
               )}
@@ -149,7 +101,7 @@ function HomeContent({ dispatch, ...state }: HomeViewProps) {
                   aria-label={ad.title ?? '广告'}
                   data-testid="advert"
                   onClick={() => openAdvert(ad)}
-                  style={{ cursor: 'pointer', flex: 'none' }}
+                  className={css.advert}
                 >
                   {cacheImage(ad.imgPath ?? '', {
                     width: screen.tw(300),
@@ -167,7 +119,7 @@ function HomeContent({ dispatch, ...state }: HomeViewProps) {
             onMore={() => push('/new_registration')}
             skeleton={<CardSkeleton avatar bars={3} count={3} />}
           >
-            <div style={{ padding: `0 ${screen.tw(30)}px` }}>
+            <div className={css.newWorks}>
               <NewWorks
                 list={state.origin}
                 isScroll={false}
@@ -182,11 +134,7 @@ function HomeContent({ dispatch, ...state }: HomeViewProps) {
             <>
               <Section
                 title="原创周榜单"
-                extra={
-                  <span
-                    style={{ color: '#9B9B9B', fontSize: screen.tsp(24), marginLeft: screen.tw(12) }}
-                  >{`${state.weekUpdate} 更新`}</span>
-                }
+                extra={<span className={css.weekUpdate}>{`${state.weekUpdate} 更新`}</span>}
                 loading={state.weekLoading}
                 empty={state.week.length === 0}
                 onMore={() => push('/original_rank')}
@@ -205,7 +153,7 @@ function HomeContent({ dispatch, ...state }: HomeViewProps) {
               </Section>
             </>
           )}
-          <div style={{ height: screen.tw(40) }} />
+          <div className={css.foot} />
         </div>
       </PullRefresh>
     </div>
@@ -214,37 +162,15 @@ function HomeContent({ dispatch, ...state }: HomeViewProps) {
 
 function Header() {
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        gap: screen.tw(24),
-        padding: `calc(env(safe-area-inset-top, 0px) + ${screen.tw(20)}px) ${screen.tw(30)}px ${screen.tw(20)}px`,
-      }}
-    >
+    <div className={css.header}>
       <div
         role="button"
         data-testid="home-search"
         onClick={() => push('/search_result')}
-        style={{
-          flex: 1,
-          height: screen.tw(64),
-          borderRadius: screen.tw(32),
-          background: 'rgba(255,255,255,0.35)',
-          display: 'flex',
-          alignItems: 'center',
-          gap: screen.tw(12),
-          padding: `0 ${screen.tw(24)}px`,
-          color: '#ffffff',
-          fontSize: screen.tsp(26),
-          cursor: 'pointer',
-        }}
+        className={css.search}
       >
         <SearchIcon size={screen.tw(30)} />
-        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          请输入作品名称，创作者名称
-        </span>
+        <span className={css.hint}>请输入作品名称，创作者名称</span>
       </div>
       <HomeMenu />
     </div>
@@ -265,33 +191,12 @@ interface SectionProps {
 function Section({ title, extra, loading, empty, onMore, skeleton, children }: SectionProps) {
   if (!loading && empty) return null;
   return (
-    <section
-      aria-label={title}
-      style={{
-        marginTop: screen.tw(40),
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${screen.tw(480)}px`,
-      }}
-    >
-      <div
-        style={{ display: 'flex', alignItems: 'center', padding: `0 ${screen.tw(30)}px ${screen.tw(20)}px` }}
-      >
-        <h2 style={{ margin: 0, fontSize: screen.tsp(34), fontWeight: 700, color: '#252525' }}>{title}</h2>
+    <section aria-label={title} className={css.section}>
+      <div className={css.sectionHead}>
+        <h2 className={css.sectionTitle}>{title}</h2>
         {extra}
-        <div style={{ flex: 1 }} />
-        <div
-          role="button"
-          aria-label={`${title}更多`}
-          onClick={onMore}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: screen.tw(6),
-            color: '#9B9B9B',
-            fontSize: screen.tsp(24),
-            cursor: 'pointer',
-          }}
-        >
+        <div className={css.spring} />
+        <div role="button" aria-label={`${title}更多`} onClick={onMore} className={css.more}>
           更多
           <ArrowRightIcon size={screen.tw(22)} />
         </div>

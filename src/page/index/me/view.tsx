@@ -5,7 +5,7 @@ import type { RouteArgs, RouteName } from '../../../routes';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
 import { parseString } from '../../../util/parse_format';
-import { cacheImage, color_RR } from '../../../util/parse_view';
+import { cacheImage } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { CoverImage } from '../../../widget/cover_image';
 import {
@@ -19,6 +19,7 @@ import {
   WriteIcon,
 } from '../widget/icons';
 import type { MeState } from './state';
+import css from './view.module.css';
 
 const guard = <N extends RouteName>(route: N, dispatch: Dispatch, args?: RouteArgs<N>) =>
   void NavigatorCheck.checkLogin(undefined, route, dispatch, args === undefined ? {} : { arguments: args });
@@ -45,25 +46,15 @@ type MeFieldsShown = Pick<MeState, 'userInfo' | 'identity' | 'notices' | 'msgNot
 const MeView = memo(function MeView({ dispatch, ...state }: MeFieldsShown & { dispatch: Dispatch }) {
   const home = state.userInfo?.homepageImageId;
   return (
-    <div
-      data-testid="me-tab"
-      style={{ position: 'relative', height: '100%', background: '#F7F8FA', overflow: 'hidden' }}
-    >
-      <div style={{ position: 'absolute', top: 0, left: 0, width: screen.tw(750), height: screen.tw(510) }}>
+    <div data-testid="me-tab" className={css.tab}>
+      <div className={css.picture}>
         {state.userInfo && home ? (
           <CoverImage cover={home} width={screen.tw(750)} height={screen.tw(510)} radius={0} />
         ) : (
-          <div
-            data-testid="me-default-bg"
-            style={{
-              width: '100%',
-              height: '100%',
-              background: 'linear-gradient(160deg, #50D7F8 0%, #26CEF3 60%, #7BE0F8 100%)',
-            }}
-          />
+          <div data-testid="me-default-bg" className={css.plainPicture} />
         )}
       </div>
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className={css.column}>
         {buildUpPart(state, dispatch)}
         {buildDownPart(state, dispatch)}
       </div>
@@ -75,22 +66,20 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
   const user = state.userInfo;
   const join = user?.joinStatus ?? 0;
   const unread = state.notices + state.msgNotices > 0;
-  const white = { color: '#ffffff' };
   return (
     <div
+      className={css.up}
       style={{
-        flex: 'none',
         background: join === 2 ? 'linear-gradient(180deg, rgba(20,20,20,0.2), rgba(20,20,20,0))' : undefined,
-        padding: `calc(env(safe-area-inset-top, 0px) + ${screen.tw(20)}px) ${screen.tw(40)}px ${screen.tw(30)}px`,
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: screen.tw(36) }}>
+      <div className={css.actions}>
         <div
           role="button"
           aria-label="消息"
           data-testid="me-bell"
           onClick={() => guard('/notices', dispatch, { count: state.notices, msgCount: state.msgNotices })}
-          style={{ position: 'relative', cursor: 'pointer' }}
+          className={css.bell}
         >
           <BellIcon size={screen.tw(44)} />
           {unread && <RedDot />}
@@ -99,30 +88,20 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
           role="button"
           aria-label="元数据登记"
           onClick={() => open('/metadata_registry')}
-          style={{ cursor: 'pointer' }}
+          className={css.tap}
         >
           <WriteIcon size={screen.tw(44)} />
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: screen.tw(40) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={css.person}>
+        <div className={css.who}>
           <div
             role="button"
             data-testid="me-name"
             onClick={() =>
               void NavigatorCheck.getUser(undefined, user ? '/my_information' : '/login', dispatch)
             }
-            style={{
-              ...white,
-              fontSize: screen.tsp(44),
-              fontWeight: 600,
-              cursor: 'pointer',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              wordBreak: 'break-all',
-            }}
+            className={css.name}
           >
             {user ? parseString([user.stageName, user.orgName, user.nickname]) || '暂无昵称' : '点击登录'}
           </div>
@@ -130,15 +109,19 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
             <div
               role="button"
               onClick={() => guard('/musician_enter', dispatch)}
-              style={{ ...pill('#CAA3FE'), cursor: 'pointer' }}
+              className={`${css.pill} ${css.fan}`}
             >
               <FanIcon size={screen.tw(26)} />
               粉丝
             </div>
           )}
           {user && join !== 0 && (
-            <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(12) }}>
-              <div data-testid="me-badge" style={pill(join === 2 ? '#04DBD4' : '#B7B7B7')}>
+            <div className={css.badges}>
+              <div
+                data-testid="me-badge"
+                className={css.pill}
+                style={{ background: join === 2 ? '#04DBD4' : '#B7B7B7' }}
+              >
                 <MedalIcon size={screen.tw(26)} />
                 {join === 2 ? '已认证' : '认证中'}
               </div>
@@ -149,7 +132,7 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
                   onClick={() =>
                     open('/musician_center', { name: parseString([user.stageName, user.orgName]) })
                   }
-                  style={{ marginTop: screen.tw(16), cursor: 'pointer' }}
+                  className={css.centre}
                 >
                   <InfoIcon size={screen.tw(32)} />
                 </div>
@@ -164,13 +147,7 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
             if (state.identity !== RoleStatus.tourist)
               void NavigatorCheck.getUser(undefined, '/my_information', dispatch);
           }}
-          style={{
-            width: screen.tw(160),
-            height: screen.tw(160),
-            borderRadius: '50%',
-            overflow: 'hidden',
-            flex: 'none',
-          }}
+          className={css.avatar}
         >
           {user?.headImagePath ? (
             cacheImage(user.headImagePath, {
@@ -183,16 +160,7 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
           )}
         </div>
       </div>
-      <div
-        data-testid="me-counters"
-        style={{
-          display: 'flex',
-          justifyContent: 'flex-end',
-          gap: screen.tw(60),
-          height: screen.tw(100),
-          marginTop: screen.tw(20),
-        }}
-      >
+      <div data-testid="me-counters" className={css.counters}>
         {join === 2 && (
           <>
             <Counter label="作品数" value={user?.singerProductCount ?? 0} />
@@ -204,44 +172,17 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
   );
 }
 
-function pill(background: string) {
-  return {
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: screen.tw(6),
-    marginTop: screen.tw(16),
-    padding: `${screen.tw(4)}px ${screen.tw(18)}px`,
-    borderRadius: screen.tw(24),
-    background,
-    color: '#ffffff',
-    fontSize: screen.tsp(22),
-  } as const;
-}
-
 function Counter({ label, value }: { label: string; value: number }) {
   return (
-    <div style={{ textAlign: 'center', color: '#ffffff' }}>
-      <div style={{ fontSize: screen.tsp(36), fontWeight: 700 }}>{value}</div>
-      <div style={{ fontSize: screen.tsp(22) }}>{label}</div>
+    <div className={css.counter}>
+      <div className={css.count}>{value}</div>
+      <div className={css.countLabel}>{label}</div>
     </div>
   );
 }
 
 function RedDot() {
-  return (
-    <span
-      data-testid="unread-dot"
-      style={{
-        position: 'absolute',
-        top: -2,
-        right: -2,
-        width: screen.tw(14),
-        height: screen.tw(14),
-        borderRadius: '50%',
-        background: color_RR,
-      }}
-    />
-  );
+  return <span data-testid="unread-dot" className={css.dot} />;
 }
 
 interface Row {
@@ -276,19 +217,9 @@ function buildDownPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
     { title: '联系客服', icon: 'service', tap: () => open('/services') },
     { title: '设置', icon: 'setting', tap: () => open('/setting') },
   ];
-  const separator = <div style={{ height: screen.tw(20), background: '#F5F5F5' }} />;
+  const separator = <div className={css.separator} />;
   return (
-    <div
-      data-testid="me-menu"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        background: '#ffffff',
-        borderTopLeftRadius: screen.tw(30),
-        borderTopRightRadius: screen.tw(30),
-      }}
-    >
+    <div data-testid="me-menu" className={css.menu}>
       {group1.length > 0 && (
         <>
           <Group rows={group1} />
@@ -304,24 +235,11 @@ function buildDownPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
 
 function Group({ rows, card = false }: { rows: Row[]; card?: boolean }) {
   return (
-    <div style={card ? { background: '#fff', borderRadius: screen.tw(16) } : undefined}>
+    <div className={card ? css.card : undefined}>
       {rows.map((r) => (
-        <div
-          key={r.title}
-          role="button"
-          onClick={r.tap}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: screen.tw(20),
-            height: screen.tw(100),
-            margin: `0 ${screen.tw(40)}px`,
-            borderBottom: '1px solid #F1F1F1',
-            cursor: 'pointer',
-          }}
-        >
+        <div key={r.title} role="button" onClick={r.tap} className={css.row}>
           <MenuIcon name={r.icon} size={screen.tw(40)} />
-          <span style={{ flex: 1, fontSize: screen.tsp(30), color: '#252525' }}>{r.title}</span>
+          <span className={css.rowTitle}>{r.title}</span>
           <ArrowRightIcon size={screen.tw(24)} />
         </div>
       ))}

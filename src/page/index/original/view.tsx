@@ -19,6 +19,7 @@ import { OriginItemView } from './origin_item_view';
 import { OriginTab, originTabIndex } from './origin_tab';
 import { listPager, type OriginalState } from './state';
 import type { PageController } from '../../../widget/controllers';
+import css from './view.module.css';
 
 const push = <N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>) =>
   void appNavigator.push(name, ...args);
@@ -43,37 +44,21 @@ type OriginalViewProps = ViewState & { pager: PageController; dispatch: Dispatch
 const OriginalView = memo(function OriginalView({ pager, dispatch, ...state }: OriginalViewProps) {
   const labels = state.identity === RoleStatus.musician || state.identity === RoleStatus.organizations;
   return (
-    <div
-      data-testid="original-tab"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <div style={{ height: 'env(safe-area-inset-top, 0px)', flex: 'none' }} />
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          height: screen.tw(100),
-          padding: `0 ${screen.tw(30)}px`,
-        }}
-      >
-        {labels ? (
-          <Labels state={state} dispatch={dispatch} />
-        ) : (
-          <h1 style={{ margin: 0, fontSize: screen.tsp(40), fontWeight: 700, color: '#252525' }}>元数据</h1>
-        )}
+    <div data-testid="original-tab" className={css.tab}>
+      <div className={css.safeTop} />
+      <div className={css.bar}>
+        {labels ? <Labels state={state} dispatch={dispatch} /> : <h1 className={css.title}>元数据</h1>}
         <div
           role="button"
           aria-label="元数据登记"
           onClick={() => push('/metadata_registry')}
-          style={{ cursor: 'pointer' }}
+          className={css.tap}
         >
           <RegisterIcon size={screen.tw(48)} />
         </div>
       </div>
-      <div style={{ height: screen.tw(10), flex: 'none' }} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={css.gap} />
+      <div className={css.pages}>
         <InnerPager
           testId="origin-pager"
           controller={pager}
@@ -100,53 +85,18 @@ function Labels({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
         role="tab"
         aria-selected={selected}
         onClick={() => void dispatch(OriginalActionCreator.onPageSwitch(index))}
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          cursor: 'pointer',
-        }}
+        className={css.label}
       >
-        <span
-          style={{
-            fontSize: screen.tsp(selected ? 36 : 32),
-            fontWeight: selected ? 700 : 400,
-            color: selected ? '#252525' : '#9B9B9B',
-          }}
-        >
-          {text}
-        </span>
-        <span
-          style={{
-            width: screen.tw(40),
-            height: screen.tw(6),
-            marginTop: screen.tw(6),
-            borderRadius: screen.tw(3),
-            background: selected ? '#41D2F5' : 'transparent',
-          }}
-        />
+        <span className={selected ? css.labelTextOn : css.labelText}>{text}</span>
+        <span className={selected ? `${css.underline} ${css.underlineOn}` : css.underline} />
       </div>
     );
   };
   return (
-    <div role="tablist" style={{ position: 'relative', display: 'flex', gap: screen.tw(50) }}>
+    <div role="tablist" className={css.labels}>
       {label('我的', OriginTab.me, 1)}
       {label('关注', OriginTab.follow, 0)}
-      {state.hasNew > 0 && (
-        <span
-          data-testid="follow-new-dot"
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: -screen.tw(14),
-            width: screen.tw(12),
-            height: screen.tw(12),
-            borderRadius: '50%',
-            background: '#FF6244',
-          }}
-        />
-      )}
+      {state.hasNew > 0 && <span data-testid="follow-new-dot" className={css.newDot} />}
     </div>
   );
 }
@@ -211,24 +161,8 @@ export function MineRow({ row, dispatch }: RowProps<OriginItem, { dispatch: Disp
 
 function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {/* A row of its own: the list scrolls under its lower edge, never under its text. */}
-      <div
-        data-testid="follow-hint"
-        style={{
-          flex: 'none',
-          height: screen.tw(64),
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${screen.tw(30)}px`,
-          background: '#fff',
-          color: '#9B9B9B',
-          fontSize: screen.tsp(24),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+    <div className={css.followPage}>
+      <div data-testid="follow-hint" className={css.hint}>
         以下是系统给您推荐的作品，快来看看吧
       </div>
       <PagedListView
@@ -236,36 +170,11 @@ function FollowPage({ state, dispatch }: { state: ViewState; dispatch: Dispatch 
         style={{ height: undefined, flex: 1, minHeight: 0 }}
         {...follow.bindList(state.followList, dispatch, { more: false })}
         loading={placeholders}
-        empty={
-          <div
-            style={{
-              textAlign: 'center',
-              paddingTop: screen.tw(200),
-              color: '#9B9B9B',
-              fontSize: screen.tsp(28),
-            }}
-          >
-            暂无推荐作品哦~
-          </div>
-        }
+        empty={<div className={css.emptyFollow}>暂无推荐作品哦~</div>}
         Row={FollowRow}
         rowProps={{ dispatch }}
         footer={
-          <div
-            role="button"
-            onClick={() => push('/search_result')}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: screen.tw(10),
-              height: screen.tw(100),
-              borderTop: '1px solid #F1F1F1',
-              color: '#41D2F5',
-              fontSize: screen.tsp(28),
-              cursor: 'pointer',
-            }}
-          >
+          <div role="button" onClick={() => push('/search_result')} className={css.searchMore}>
             <SearchIcon size={screen.tw(30)} color="#41D2F5" />
             去搜索更多作品
           </div>
@@ -290,33 +199,10 @@ function MinePage({ state, dispatch }: { state: ViewState; dispatch: Dispatch })
 
 function NoOwnWorks() {
   return (
-    <div
-      role="button"
-      onClick={() => push('/original_registration')}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: screen.tw(200),
-        cursor: 'pointer',
-      }}
-    >
+    <div role="button" onClick={() => push('/original_registration')} className={css.noOwn}>
       <EmptyBoxIcon size={screen.tw(160)} />
-      <div style={{ marginTop: screen.tw(24), color: '#9B9B9B', fontSize: screen.tsp(28) }}>
-        没有登记任何元数据
-      </div>
-      <div
-        style={{
-          marginTop: screen.tw(40),
-          padding: `${screen.tw(16)}px ${screen.tw(60)}px`,
-          borderRadius: screen.tw(40),
-          background: '#41D2F5',
-          color: '#fff',
-          fontSize: screen.tsp(28),
-        }}
-      >
-        马上登记
-      </div>
+      <div className={css.noOwnText}>没有登记任何元数据</div>
+      <div className={css.register}>马上登记</div>
     </div>
   );
 }

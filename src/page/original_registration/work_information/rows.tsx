@@ -15,7 +15,8 @@ import type { FormTextKey } from '../page_resources';
 import type { FormOps } from './form_ops';
 import type { WorkInformationState } from './state';
 
-export const ERROR_TIP = { color: color_RR, fontSize: screen.tsp(18) } as const;
+/** A row's error tip; sized by the scale's variable, so it follows the column. */
+export const ERROR_TIP = { color: color_RR, fontSize: 'calc(var(--tsp) * 18)' } as const;
 
 export interface RowProps {
   state: WorkInformationState;
