@@ -134,3 +134,15 @@ export type MetadataChangeActions =
   | ActionsOf<typeof MetadataChangeActionCreator>
   | ActionsOf<typeof CorrectionActionCreator>
   | ActionsOf<typeof RecordActionCreator>;
+
+/** The same actions under each page's own names (the form's are the supplement's too). @public */
+export {
+  MetadataChangeAction as DataErrorCorrectionAction,
+  MetadataChangeActionCreator as DataErrorCorrectionActionCreator,
+  type MetadataChangeActions as DataErrorCorrectionActions,
+  MetadataChangeAction as DataSupplementAction,
+  MetadataChangeActionCreator as DataSupplementActionCreator,
+  CorrectionAction as SupplementAction,
+  CorrectionActionCreator as SupplementActionCreator,
+  type MetadataChangeActions as DataSupplementActions,
+};

@@ -26,3 +26,13 @@ export class MyChangesActionCreator {
 }
 
 export type MyChangesActions = ActionsOf<typeof MyChangesActionCreator> | ActionsOf<ChangesKit['actions']>;
+
+/** The same actions under each list's own names. @public */
+export {
+  MyChangesAction as MydDataSupplementAction,
+  MyChangesActionCreator as MydDataSupplementActionCreator,
+  type MyChangesActions as MydDataSupplementActions,
+  MyChangesAction as MyErrorCorrectionAction,
+  MyChangesActionCreator as MyErrorCorrectionActionCreator,
+  type MyChangesActions as MyErrorCorrectionActions,
+};
