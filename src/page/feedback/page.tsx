@@ -5,7 +5,7 @@ import { initState } from './state';
 import { buildView } from './view';
 
 /** "/feedback": the user's feedback with the platform's replies; opening an unread reply marks it read. */
-export const FeedbackPage = definePage({
+const FeedbackPage = definePage({
   route: '/feedback',
   name: 'FeedbackPage',
   initState,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PageStore } from '../../platform/page_store';
 import { LoginActionCreator as A } from './action';
-import { LoginPage } from './page';
+import LoginPage from './page';
 import type { LoginState } from './state';
 
 describe('checked inputs of the login page', () => {

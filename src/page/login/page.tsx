@@ -5,7 +5,7 @@ import { initState } from './state';
 import { buildView } from './view';
 
 /** "/login": phone and SMS code, VIP code, WeChat and Alipay sign-in. */
-export const LoginPage = definePage({
+const LoginPage = definePage({
   route: '/login',
   name: 'LoginPage',
   initState,

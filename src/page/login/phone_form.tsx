@@ -12,7 +12,7 @@ import { InputList } from '../../widget/input_list';
 import { LoginButton } from './widget/login_button';
 
 /** Page-wide style of the tips. */
-export const errorText = () => ({ color: '#db1f1f', fontSize: screen.tsp(24) });
+const errorText = () => ({ color: '#db1f1f', fontSize: screen.tsp(24) });
 
 /** A tip in a band of fixed height, so a tip coming or going moves nothing. */
 export function inputErrorTips(tip: string, { height, top }: { height: number; top?: number }) {
@@ -119,4 +119,6 @@ export function inputPhone(state: LoginState, fields: LoginFields, dispatch: Dis
 }
 
 /** The bind-phone step draws exactly the phone form. */
-export const bindPhone = inputPhone;
+export function bindPhone(state: LoginState, fields: LoginFields, dispatch: Dispatch) {
+  return inputPhone(state, fields, dispatch);
+}

@@ -5,7 +5,7 @@ import { initState } from './state';
 import { buildView } from './view';
 
 /** "/modify_nickname": edits a nickname and pops it trimmed; sends nothing itself. */
-export const ModifyNicknamePage = definePage({
+const ModifyNicknamePage = definePage({
   route: '/modify_nickname',
   name: 'ModifyNicknamePage',
   initState,

@@ -5,7 +5,7 @@ import { initState } from './state';
 import { buildView } from './view';
 
 /** "/my_information": the signed-in user's profile by role, with avatar, name, introduction and cover. */
-export const MyInformationPage = definePage({
+const MyInformationPage = definePage({
   route: '/my_information',
   name: 'MyInformationPage',
   initState,

@@ -5,7 +5,7 @@ import { initState } from './state';
 import { buildView } from './view';
 
 /** "/notices": the message centre, notices and messages in two tabs, with replies to comments. */
-export const NoticesPage = definePage({
+const NoticesPage = definePage({
   route: '/notices',
   name: 'NoticesPage',
   initState,

@@ -11,7 +11,7 @@ const buildReducer: ReducerTable<QuestionListState, QuestionListAction> = questi
 const buildEffect: EffectTable<QuestionListState, QuestionListAction> = questions.effect;
 
 /** "/question_list": every common question, paged as the list scrolls; a tap opens its answer. */
-export const QuestionListPage = definePage({
+const QuestionListPage = definePage({
   route: '/question_list',
   name: 'QuestionListPage',
   initState,

@@ -5,7 +5,7 @@ import { initState } from './state';
 import { buildView } from './view';
 
 /** "/services" and "/services_detail": common questions, the way to one's feedback, and the feedback form. */
-export const ServicesPage = definePage({
+const ServicesPage = definePage({
   route: '/services',
   name: 'ServicesPage',
   initState,

@@ -5,7 +5,7 @@ import { initState } from './state';
 import { buildView } from './view';
 
 /** "/set_intro": edits the introduction and pops it trimmed; sends nothing itself. */
-export const SetIntroPage = definePage({
+const SetIntroPage = definePage({
   route: '/set_intro',
   name: 'SetIntroPage',
   initState,

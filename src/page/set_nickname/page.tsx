@@ -5,7 +5,7 @@ import { initState } from './state';
 import { buildView } from './view';
 
 /** "/set_nickname": avatar and nickname after the first sign-in; pops "resetUser" once saved. */
-export const SetNicknamePage = definePage({
+const SetNicknamePage = definePage({
   route: '/set_nickname',
   name: 'SetNicknamePage',
   initState,

@@ -5,7 +5,7 @@ import { initState } from './state';
 import { buildView } from './view';
 
 /** "/set_protocol": the agreements the user has signed, and the privacy policy. */
-export const ProtocolPage = definePage({
+const ProtocolPage = definePage({
   route: '/set_protocol',
   name: 'ProtocolPage',
   initState,

@@ -5,7 +5,7 @@ import { initState } from './state';
 import { buildView } from './view';
 
 /** "/setting": signed agreements, the app version with its update mark, sign-out. */
-export const SettingPage = definePage({
+const SettingPage = definePage({
   route: '/setting',
   name: 'SettingPage',
   initState,
