@@ -13,7 +13,7 @@ export function benchDist(): string {
 }
 
 /** The handle the simulated build puts on the window (`window.__quorvel`), as far as benches use it. */
-export type BenchHooks = {
+type BenchHooks = {
   navigator: { push(name: string, args?: unknown): Promise<unknown> };
   session: {
     SharedStorage: { setString(k: string, v: string): Promise<boolean> };

@@ -6,7 +6,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 /** CPU slow-down of the phone: BENCH_CPU (e.g. 6 for a low-end phone), 4 by default. */
-export function cpuRate(): number {
+function cpuRate(): number {
   const rate = Number(process.env.BENCH_CPU ?? 4);
   if (!Number.isFinite(rate) || rate < 1)
     throw new Error(`BENCH_CPU must be a number >= 1, not ${process.env.BENCH_CPU}`);
@@ -49,7 +49,7 @@ export async function throttleNetwork(cdp: CDPSession): Promise<void> {
   await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
 }
 
-export interface WatchedEvent {
+interface WatchedEvent {
   name: string;
   start: number;
   duration: number;
@@ -138,7 +138,7 @@ export const shows = (css: string, text?: string) => `!!(${findExpr(css, text)})
  * A script expression for the first element matching `css` whose text or aria-label is `text`:
  * the first on screen, else the first laid out (a pager's other slides are laid out off screen).
  */
-export function findExpr(css: string, text?: string): string {
+function findExpr(css: string, text?: string): string {
   const t = text === undefined ? 'undefined' : JSON.stringify(text);
   return `((want) => {
     const all = [...document.querySelectorAll(${JSON.stringify(css)})].filter((el) => {
@@ -227,7 +227,7 @@ export function longestMainTask(trace: Buffer): number {
 }
 
 /** Nodes of the document (elements, texts, comments), heap in use after a forced GC. */
-export async function footprint(phone: Phone): Promise<{ nodes: number; heap: number }> {
+async function footprint(phone: Phone): Promise<{ nodes: number; heap: number }> {
   // The bench's debugger keeps every console line the app logs (each request's, with its answer)
   // alive in the page's heap; a phone with no debugger attached does not.
   await phone.cdp.send('Runtime.discardConsoleEntries');
@@ -242,7 +242,7 @@ export async function footprint(phone: Phone): Promise<{ nodes: number; heap: nu
   return { nodes, heap: usedSize };
 }
 
-export interface Append {
+interface Append {
   rows: number;
   added: number;
   longest: number;
@@ -253,12 +253,7 @@ export interface Append {
  * out: the longest main-thread task of all that (traced, so tasks under 50 ms count too).
  * Only one page should be open in the browser while this runs: the trace holds every renderer.
  */
-export async function appendPage(
-  browser: Browser,
-  phone: Phone,
-  scroller: string,
-  row: string,
-): Promise<Append> {
+async function appendPage(browser: Browser, phone: Phone, scroller: string, row: string): Promise<Append> {
   const { page } = phone;
   const count = `document.querySelectorAll(${JSON.stringify(row)}).length`;
   const held = (await page.evaluate(count)) as number;
@@ -353,7 +348,7 @@ export function median(values: number[]): number {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
-export const worst = (values: number[]) => Math.max(...values);
+const worst = (values: number[]) => Math.max(...values);
 
 /** "a / b" with the figure's unit, for a median and a worst. */
 export const mw = (values: number[], digits = 0, unit = 'ms') =>

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 /** Takes the features away; runs in a window or a worker, before any of the app's code. */
-export function withoutFloorFeatures(): void {
+function withoutFloorFeatures(): void {
   const g = globalThis as unknown as Record<string, unknown>;
   const drop = (owner: unknown, ...keys: string[]) => {
     if (owner) for (const k of keys) delete (owner as Record<string, unknown>)[k];

@@ -16,7 +16,7 @@ export interface Platform {
 /** One area of the API registers its routes on the app, under API_BASE. */
 export type RouteModule = (api: Hono, platform: Platform) => void;
 
-export function bearerToken(c: Context): string | undefined {
+function bearerToken(c: Context): string | undefined {
   const h = c.req.header('authorization');
   if (!h || !h.startsWith('Bearer ')) return undefined;
   const t = h.slice('Bearer '.length).trim();

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 /** The platform's answer envelope: code 1000 is success. */
-export interface Envelope {
+interface Envelope {
   code: number;
   msg: string;
   data?: unknown;

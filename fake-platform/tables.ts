@@ -42,8 +42,6 @@ declare module './store' {
   }
 }
 
-export type { TableName, Tables } from './store';
-
 // ---- files -----------------------------------------------------------------------------------
 
 export const FILES = 'files';
@@ -126,7 +124,7 @@ export interface NoticeRow extends Row {
 /** One row per message a user has read. */
 export const MESSAGE_READS = 'comment_message_reads';
 
-export interface MessageReadRow extends Row {
+interface MessageReadRow extends Row {
   user_id: number;
   message_id: string;
 }
@@ -146,7 +144,7 @@ export interface CommentReportRow extends Row {
 
 export const APPLICATIONS = 'musician_applications';
 
-export type ApplicationKind = 'artist' | 'org' | 'claim';
+type ApplicationKind = 'artist' | 'org' | 'claim';
 
 /** What an application asks for. */
 export interface ApplicationFields {
@@ -192,7 +190,7 @@ export const AUTHORIZATIONS = 'authorizations';
 export const EVIDENCE_APPLIES = 'evidence_applies';
 export const WORK_STATES = 'work_states';
 
-export interface ConcernRow extends Row {
+interface ConcernRow extends Row {
   user_id: number;
   pid: string;
 }

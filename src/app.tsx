@@ -7,9 +7,9 @@ import { RouteStack, appNavigator, type NavigatorObserver, type RouteInfo } from
 import { OverlayLayer } from './platform/overlay';
 import { initScreen } from './platform/screen';
 
-export const APP_TITLE = 'Quorvel';
+const APP_TITLE = 'Quorvel';
 /** Colour of the browser's bar over the light app bars. */
-export const THEME_COLOR = '#ffffff';
+const THEME_COLOR = '#ffffff';
 
 /** Prints the two lines the work detail page is known by in the console. */
 export class MyObserver implements NavigatorObserver {

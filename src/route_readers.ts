@@ -150,7 +150,7 @@ export const routeReaders: RouteReaders = {
   '/set_intro': optionalMap({ intro: asText }),
 };
 
-export function isRouteName(name: string): name is RouteName {
+function isRouteName(name: string): name is RouteName {
   return Object.hasOwn(routeReaders, name);
 }
 

@@ -8,7 +8,7 @@ import type { IndexTab } from './model/index_tab';
 import type { AcrMusic } from './plugins/acrcloud/acrcloud';
 
 /** What a route takes (`undefined` among them: it may be pushed without one) and closes with. */
-export interface Route<A = undefined, R = undefined> {
+interface Route<A = undefined, R = undefined> {
   readonly args: A;
   readonly result: R;
 }
@@ -19,7 +19,7 @@ type Optional<M> = M | undefined;
 /** The work that a correction or a supplement is about; all absent without an argument. */
 type WorkRef = Optional<{ id: string; ptype?: number; type?: string }>;
 
-export type AppRoutes = {
+type AppRoutes = {
   '/': Route<IndexTab>;
   '/login': Route<undefined, 'login'>;
   '/musician_claim': Route<
@@ -101,4 +101,4 @@ declare module './platform/route_map' {
   }
 }
 
-export type { RouteArgs, RouteName, RouteResult } from './platform/route_map';
+export type { RouteArgs, RouteName } from './platform/route_map';

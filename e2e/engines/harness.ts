@@ -5,7 +5,7 @@ import { Driver } from './driver';
 import { startEnginePlatform, type EnginePlatform } from './platform';
 import type { Engine } from './webkit';
 
-export interface JourneyContext {
+interface JourneyContext {
   app: Driver;
   platform: EnginePlatform;
 }

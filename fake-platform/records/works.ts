@@ -24,7 +24,7 @@ export function workListItem(platform: Platform, w: WorkRow) {
 }
 
 /** The first page of a work's metadata change log, as the work lists carry it. */
-export function metaLogsPage(w: Pick<WorkRow, 'pid' | 'meta_logs'>) {
+function metaLogsPage(w: Pick<WorkRow, 'pid' | 'meta_logs'>) {
   return {
     items: w.meta_logs.slice(0, LOG_LIMIT).map((l) => ({
       pid: w.pid,

@@ -5,7 +5,7 @@ import type { Hono } from 'hono';
 import type { Platform } from '../context';
 import type { Store } from '../store';
 
-export interface FakeRecognition {
+interface FakeRecognition {
   /** The answer to "start": true, false or null. */
   start: boolean | null;
   /** How long after a true "start" the "result" call comes. */
@@ -42,7 +42,7 @@ const defaults = (): FakeRecognition => ({
   answer: recognitionAnswer(['月光边境']),
 });
 
-export function recognitionSetting(store: Store): FakeRecognition {
+function recognitionSetting(store: Store): FakeRecognition {
   const held = store.misc.get(KEY) as FakeRecognition | undefined;
   return held ?? defaults();
 }

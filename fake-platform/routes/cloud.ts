@@ -23,7 +23,7 @@ const ACCESS_KEY = 'fake-access-key';
 // A fresh secret per server process: tokens of another run are refused, as a real store would.
 const SECRET = randomBytes(32);
 const TOKEN_LIFETIME_S = 3600;
-export const MAX_OBJECT_BYTES = 500 * 1024 * 1024;
+const MAX_OBJECT_BYTES = 500 * 1024 * 1024;
 const UPLOADS = 'cloud.uploads';
 
 export interface PutPolicy {
@@ -50,7 +50,7 @@ export function makeUploadToken(policy: PutPolicy): string {
 
 type Verified = { policy: PutPolicy } | { error: string; status: 401 | 403 };
 
-export function verifyUploadToken(token: string | undefined | null): Verified {
+function verifyUploadToken(token: string | undefined | null): Verified {
   const parts = (token ?? '').split(':');
   if (parts.length !== 3 || parts[0] !== ACCESS_KEY) return { error: 'bad token', status: 401 };
   const [, sign, encoded] = parts;
@@ -184,7 +184,7 @@ export function storeFileBytes(
   });
 }
 
-export function fileByMd5(platform: Platform, md5: string): StoredFile | undefined {
+function fileByMd5(platform: Platform, md5: string): StoredFile | undefined {
   return platform.store.table(FILES).find((r) => r.md5 === md5);
 }
 

@@ -11,10 +11,10 @@ import type { Row, Store } from '../store';
 import { COMMENT_REPORTS } from '../tables';
 
 /** The longest comment or reply the platform takes, in characters. */
-export const COMMENT_MAX_LENGTH = 600;
+const COMMENT_MAX_LENGTH = 600;
 
 export { commentRows, workComments } from '../records/comments';
-export { COMMENTS, type CommentRow } from '../seed/comments';
+export { type CommentRow } from '../seed/comments';
 export { COMMENT_REPORTS, type CommentReportRow } from '../tables';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -16,8 +16,8 @@ import { addSeeder, type Row, type Store } from '../store';
 import { CHANGES, ReviewStatus, type ChangeFields, type ChangeKind, type ChangeRow } from '../tables';
 import { absoluteUrl, workCoverUrl } from '../urls';
 
-export { CHANGES, type ChangeFields, type ChangeKind, type ChangeRow } from '../tables';
-export const CHANGE_PAGE_LIMIT = 10;
+export { CHANGES, type ChangeFields, type ChangeRow } from '../tables';
+const CHANGE_PAGE_LIMIT = 10;
 
 const LABELS: Record<string, string> = {
   author: '作者',
@@ -78,7 +78,7 @@ const authorKeyOf = (ptype: number) =>
   ptype === 1 ? 'lyricists' : ptype === 2 || ptype === 3 ? 'composers' : null;
 
 /** Field key to label for the work; "author" stands for the work's own author list. */
-export function correctionTypes(ptype: number): Record<string, string> {
+function correctionTypes(ptype: number): Record<string, string> {
   return Object.fromEntries(TYPE_KEYS[stepOf(ptype)].map((k) => [k, LABELS[k]]));
 }
 
@@ -95,7 +95,7 @@ function labelOf(ptype: number, key: string): string {
 const works = (store: Store) => store.table(WORKS);
 
 /** "old_data": the work's record with every scalar as text. */
-export function oldDataOf(platform: Platform, w: WorkRow): Row {
+function oldDataOf(platform: Platform, w: WorkRow): Row {
   const m = workMeta(platform.store, w);
   return {
     _id: `m${w.pid}`,
@@ -202,12 +202,7 @@ function apply(platform: Platform, r: ChangeRow): void {
 }
 
 /** Moves a change in review to approved (applied to its work) or rejected with the reason. */
-export function reviewChange(
-  platform: Platform,
-  auditNo: string,
-  status: number,
-  remark = '',
-): ChangeRow | null {
+function reviewChange(platform: Platform, auditNo: string, status: number, remark = ''): ChangeRow | null {
   const r = platform.store.table(CHANGES).find((x) => x.audit_no === auditNo);
   if (!r || r.result_status !== ReviewStatus.audit) return null;
   if (status !== ReviewStatus.suc && status !== ReviewStatus.faile) return null;

@@ -10,9 +10,9 @@ import { ptypeNames, STORIES, WORKS, type StoryRow, type WorkRow } from '../seed
 import type { Store } from '../store';
 import { absoluteUrl, workCoverUrl } from '../urls';
 
-export const FAVORITE_WORK = 1;
-export const FAVORITE_STORY = 2;
-export const FAVORITES_PAGE_LIMIT = 15;
+const FAVORITE_WORK = 1;
+const FAVORITE_STORY = 2;
+const FAVORITES_PAGE_LIMIT = 15;
 
 const works = (store: Store) => store.table(WORKS);
 const stories = (store: Store) => store.table(STORIES);

@@ -10,7 +10,7 @@ import { WORKS } from '../seed/works';
 import { absoluteUrl } from '../urls';
 
 /** How many works the home tab's "newest" strip gets. */
-export const NEWEST_WORKS = 10;
+const NEWEST_WORKS = 10;
 
 const svg = { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' };
 

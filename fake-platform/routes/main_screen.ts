@@ -16,7 +16,7 @@ import { DemoUser, USERS } from '../seed/users';
 import { absoluteUrl, workCoverUrl } from '../urls';
 
 /** Monday 00:00 of the chart's week, as the server writes it. */
-export const CHART_STARTED_AT = '2025-06-23 00:00:00';
+const CHART_STARTED_AT = '2025-06-23 00:00:00';
 const CHART_SIZE = 25;
 
 addSeeder((store) => {

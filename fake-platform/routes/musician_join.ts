@@ -25,12 +25,12 @@ import { fileById, fileUrl } from '../records/files';
 import { USERS, type UserRow } from '../seed/users';
 import { APPLICATIONS, type ApplicationFields, type ApplicationRow, type StoredFile } from '../tables';
 
-export { APPLICATIONS, type ApplicationKind, type ApplicationRow } from '../tables';
-export const JOIN_SMS_TTL_MS = 5 * 60 * 1000;
-export const JOIN_SMS_MAX_TRIES = 5;
+export { APPLICATIONS, type ApplicationRow } from '../tables';
+const JOIN_SMS_TTL_MS = 5 * 60 * 1000;
+const JOIN_SMS_MAX_TRIES = 5;
 const SMS = 'musician_join.sms';
 
-export const JoinCode = {
+const JoinCode = {
   badParam: 1001,
   /** The stage name belongs to a profile on the platform: the client offers to claim it. */
   artistListed: 1035,
@@ -43,7 +43,7 @@ export const JoinCode = {
 } as const;
 
 /** The agreement key of the musicians' terms of service. */
-export const MUSICIAN_TERMS_AID = 'TermsOfServiceForMusiciansOnThePlatform';
+const MUSICIAN_TERMS_AID = 'TermsOfServiceForMusiciansOnThePlatform';
 
 interface SmsEntry {
   code: string;
@@ -271,7 +271,7 @@ export const musicianJoinRoutes: RouteModule = (api: Hono, platform: Platform) =
 };
 
 /** Certifies one application: the user's join status 2, the profile theirs. */
-export function approveApplication(platform: Platform, a: ApplicationRow): void {
+function approveApplication(platform: Platform, a: ApplicationRow): void {
   const { store } = platform;
   const user = store.table(USERS).find((u) => u.id === a.user_id);
   if (!user || a.status !== 'audit') return;

@@ -19,7 +19,7 @@ import type { Row, Store } from '../store';
 import { absoluteUrl, workCoverUrl } from '../urls';
 
 /** The page size of the centre's lists; the client sends none. */
-export const OBLIGEE_LIMIT = 10;
+const OBLIGEE_LIMIT = 10;
 /** The onboarding search's page size when the client names none. */
 const SEARCH_LIMIT = 20;
 

@@ -21,7 +21,7 @@ const KINDS: Record<string, number> = {
   faile: ReviewStatus.faile,
 };
 
-export const REGISTRATION_PAGE_LIMIT = 6;
+const REGISTRATION_PAGE_LIMIT = 6;
 
 interface SeedRegistration {
   pname: string;
@@ -190,7 +190,7 @@ const newestFirst = (a: RegistrationRow, b: RegistrationRow) =>
  * Removes the user's own rejected registration, story, correction or supplement by its audit number; the reason of a
  * refusal otherwise.
  */
-export function deleteRejected(store: Store, userId: number, auditNo: string): string | null {
+function deleteRejected(store: Store, userId: number, auditNo: string): string | null {
   const tables: [Row[], (r: Row) => boolean][] = [
     [store.table(REGISTRATIONS), (r) => r.user_id === userId],
     [store.table(STORIES), (r) => r.uploader_id === userId],
@@ -206,7 +206,7 @@ export function deleteRejected(store: Store, userId: number, auditNo: string): s
   return '记录不存在';
 }
 
-export const STORY_PAGE_LIMIT = 15;
+const STORY_PAGE_LIMIT = 15;
 
 export const myListsRoutes: RouteModule = (api: Hono, platform: Platform) => {
   const { store } = platform;

@@ -17,7 +17,7 @@ import {
   type WorkStateRow,
 } from '../tables';
 
-export { AUTHORIZATIONS, CONCERNS, EVIDENCE_APPLIES, WORK_STATES, type RequestRow } from '../tables';
+export { AUTHORIZATIONS, CONCERNS, EVIDENCE_APPLIES, type RequestRow } from '../tables';
 
 // "作品不存在" is 1001 as in the work detail's area.
 export const MyWorksCode = { unknown: 1001, badParam: 1002, notAllowed: 1003, inReview: 1005 } as const;

@@ -137,8 +137,8 @@ export const searchRoutes: RouteModule = (api: Hono, platform: Platform) => {
   });
 };
 
-export const BULK_WORKS = 45;
-export const BULK_STORIES = 25;
+const BULK_WORKS = 45;
+const BULK_STORIES = 25;
 
 /** Adds 45 works and 25 stories whose names hold `key`. */
 export function addBulk(store: Store, key: string): void {

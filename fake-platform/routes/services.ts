@@ -10,7 +10,7 @@ import type { Store } from '../store';
 import { FEEDBACK, type FeedbackRow } from '../tables';
 
 export { FEEDBACK, type FeedbackRow } from '../tables';
-export const FEEDBACK_MAX_LENGTH = 200;
+const FEEDBACK_MAX_LENGTH = 200;
 
 function rows(store: Store): FeedbackRow[] {
   return store.table(FEEDBACK);

@@ -17,7 +17,7 @@ import type { StoredFile } from '../tables';
 import { absoluteUrl, workCoverUrl } from '../urls';
 
 /** The longest story title the platform takes, in characters. */
-export const STORY_TITLE_MAX = 30;
+const STORY_TITLE_MAX = 30;
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const stories = (store: Store) => store.table(STORIES);

@@ -16,7 +16,7 @@ import type { Row, Store } from '../store';
 import { absoluteUrl, workCoverUrl } from '../urls';
 
 /** How many comments the detail itself carries. */
-export const DETAIL_COMMENTS = 5;
+const DETAIL_COMMENTS = 5;
 
 export { ShowcaseWork } from '../seed/comments';
 
@@ -152,7 +152,7 @@ const storiesOf = (store: Store, pid: string) =>
   store.table(STORIES).filter((s) => s.pid === pid && (s.result_status ?? 1) === 1 && (s.shelf ?? 1) === 1);
 
 /** The seven sections of a work as the reader sees them. */
-export function workDetailOf(platform: Platform, w: WorkRow, reader: Row | undefined): Row {
+function workDetailOf(platform: Platform, w: WorkRow, reader: Row | undefined): Row {
   const uid = reader === undefined ? undefined : Number(reader.id);
   const own = uid !== undefined && w.owner_id === uid;
   const authorized = uid !== undefined && (w.authorized_by ?? []).includes(uid);

@@ -20,7 +20,7 @@ function hsl(h: number, s: number, l: number): Rgb {
   return [f(0), f(8), f(4)];
 }
 
-export const COVER_EDGE = 300;
+const COVER_EDGE = 300;
 const drawn = new Map<string, Buffer>();
 
 /**

@@ -26,7 +26,7 @@ export interface AdRow extends Row {
   img_path: string;
 }
 
-export function seedBanners(): BannerRow[] {
+function seedBanners(): BannerRow[] {
   return [
     {
       id: 1,
@@ -65,7 +65,7 @@ export function seedBanners(): BannerRow[] {
   ];
 }
 
-export function seedAds(): AdRow[] {
+function seedAds(): AdRow[] {
   return [
     {
       id: 1,

@@ -7,7 +7,7 @@ import { fakeFile } from '../urls';
 import { DemoUser } from './users';
 import { WORKS, type WorkRow } from './works';
 
-export const MUSICIANS = 'musicians';
+const MUSICIANS = 'musicians';
 
 /** The regions a profile or an application names; "cert_type" 1 asks for a mainland identity. */
 export const REGIONS = [

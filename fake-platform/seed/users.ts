@@ -63,7 +63,7 @@ export function userRow(id: number, fields: Partial<UserRow>): UserRow {
   };
 }
 
-export function seedUsers(): UserRow[] {
+function seedUsers(): UserRow[] {
   return [
     userRow(DemoUser.registered, {
       phone: '13800138001',

@@ -23,7 +23,7 @@ export const PEOPLE_KEYS = [
   'issuers',
   'producers',
 ] as const;
-export type PeopleKey = (typeof PEOPLE_KEYS)[number];
+type PeopleKey = (typeof PEOPLE_KEYS)[number];
 
 export const FIRST_PUBLISH_KEYS = [
   'isbn_code',
@@ -37,8 +37,8 @@ export const FIRST_PUBLISH_KEYS = [
   'website_name',
   'website_url',
 ] as const;
-export type FirstPublishKey = (typeof FIRST_PUBLISH_KEYS)[number];
-export type FirstPublish = Record<FirstPublishKey, string>;
+type FirstPublishKey = (typeof FIRST_PUBLISH_KEYS)[number];
+type FirstPublish = Record<FirstPublishKey, string>;
 
 export interface WorkMeta extends Record<PeopleKey, Person[]> {
   intro: string;

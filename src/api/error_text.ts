@@ -6,9 +6,9 @@ import { isEmptyResponse, msgOf, type ApiResponse } from './response';
 
 export const NETWORK_ERROR_TEXT = '网络连接失败，请检查网络后重试';
 export const SERVER_BUSY_TEXT = '服务器繁忙，请稍后再试';
-export const ACTION_FAILED_TEXT = '操作失败，请稍后重试';
+const ACTION_FAILED_TEXT = '操作失败，请稍后重试';
 /** The code of an expired session: the client has told the user and opened the login page. */
-export const SESSION_EXPIRED = 1040;
+const SESSION_EXPIRED = 1040;
 
 function isResponse(v: unknown): v is ApiResponse {
   return typeof v === 'object' && v !== null && 'headers' in v && 'status' in v && 'data' in v;
@@ -56,7 +56,7 @@ export function toastNetworkError(): void {
 }
 
 /** A refusal's own message, or the page's text when the server gave none (or only blanks). */
-export function refusalText(msg: string | null | undefined, fallback: string = ACTION_FAILED_TEXT): string {
+function refusalText(msg: string | null | undefined, fallback: string = ACTION_FAILED_TEXT): string {
   return msg && msg.trim() !== '' ? msg : fallback;
 }
 

@@ -52,7 +52,7 @@ export class HttpError extends Error {
 const MAX_TIMER = 2 ** 31 - 1;
 const utf8 = new TextDecoder('utf-8');
 
-export function isJsonType(contentType: string | null | undefined): boolean {
+function isJsonType(contentType: string | null | undefined): boolean {
   return !!contentType && /^\s*[\w.+-]+\/([\w.-]+\+)?json\s*(;|$)/i.test(contentType);
 }
 

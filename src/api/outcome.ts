@@ -8,7 +8,7 @@ import { codeOf, isEmptyResponse, isJsonMap, msgOf, type ApiResponse } from './r
  * Why no record came: `silence` (no connection, a time-out, a cancel), `notJson` (a body that is no
  * JSON object, such as a proxy's error page) or `unreadable` (an envelope the record cannot read).
  */
-export type NoAnswerWhy = 'silence' | 'notJson' | 'unreadable';
+type NoAnswerWhy = 'silence' | 'notJson' | 'unreadable';
 
 export type Outcome<T> =
   | { readonly kind: 'ok'; readonly record: T }

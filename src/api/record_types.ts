@@ -8,7 +8,7 @@ import type { mainTable } from '../generated/json/base/json_convert_table_main';
 type Row = (typeof coreTable | typeof mainTable | typeof catalogTable)[number];
 
 /** Text name to record type: `RecordTypes['UserEntity']` is `UserEntity`. */
-export type RecordTypes = { [R in Row as R['name']]: InstanceType<R['type']> };
+type RecordTypes = { [R in Row as R['name']]: InstanceType<R['type']> };
 
 /** A record name of the tables, or a list of one ("List<" + name + ">"). */
 export type RecordName = keyof RecordTypes | `List<${keyof RecordTypes}>`;

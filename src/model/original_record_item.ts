@@ -32,7 +32,7 @@ interface Split {
 }
 
 /** Cuts the log text at the first occurrence of its audit-type word. */
-export function splitLog(entry: LogEntry): Split {
+function splitLog(entry: LogEntry): Split {
   const text = entry.modifyContent ?? '';
   const word =
     entry.auditType === null || entry.auditType === undefined ? undefined : auditType.get(entry.auditType);

@@ -13,7 +13,7 @@ export type LoadStatus = 'loading' | 'ready' | 'empty' | 'failed';
 export type PagingRule = 'total' | 'fullPages';
 
 /** The request on its way: its ticket, the page it asks for, and whether its rows replace the list. */
-export interface PendingPage {
+interface PendingPage {
   readonly ticket: number;
   readonly page: number;
   readonly replace: boolean;
@@ -50,7 +50,7 @@ export type PagedListEvent<T, A extends PageAnswer<T> = PageAnswer<T>> =
 /** The key that tells rows apart; rows without one are never taken for each other. */
 export type RowKey<T> = (row: T) => string | number | null | undefined;
 
-export const DEFAULT_LIMIT = 10;
+const DEFAULT_LIMIT = 10;
 
 /** A list nothing has been asked for yet: it counts as loading. */
 export function pagedList<T>(limit = DEFAULT_LIMIT, paging: PagingRule = 'total'): PagedList<T> {

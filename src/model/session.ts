@@ -12,7 +12,7 @@ import type { RoleStatus } from './role_status';
 import { onUserChange, publishUser, readStoredToken, removeStoredToken, signOut } from './session_change';
 
 export { onUserChange, readStoredToken, removeStoredToken, signOut };
-export type { SessionChange, SessionListener } from './session_change';
+export type { SessionChange } from './session_change';
 
 /** What "/user_info" says of the token the request carried: the user (none for an empty answer), a refusal or no answer. */
 export type UserAnswer = Outcome<UserData | null>;

@@ -22,7 +22,7 @@ export interface KeyboardWatcher {
  */
 export const KEYBOARD_CHANNEL = keyboardContract;
 export const KEYBOARD_STREAM = 'change' satisfies StreamName<typeof keyboardContract>;
-export const KEYBOARD_DEBOUNCE_MS = 120;
+const KEYBOARD_DEBOUNCE_MS = 120;
 
 /** Shared plumbing: listeners, debounced settling on a state, transitions only. */
 abstract class DebouncedWatcher implements KeyboardWatcher {

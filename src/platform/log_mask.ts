@@ -1,6 +1,6 @@
 // Secrets never reach the console: session and upload tokens, SMS codes, authorisation codes and
 // the identity of an onboarding application are masked wherever a logged line would carry them. Pure, so the decode worker can use it too.
-export const MASK = '***';
+const MASK = '***';
 
 const TOKEN_KEYS = ['token', 'access_token', 'refresh_token', 'upload_token', 'uptoken', 'upToken'];
 const CODE_KEYS = ['sms_code', 'auth_code', 'authCode', 'verify_code'];

@@ -261,10 +261,10 @@ export function useRoute(): RouteInfo {
 }
 
 /** Provides a route to a subtree; the route stack does this for each route, tests may too. */
-export const RouteProvider = RouteContext.Provider;
+const RouteProvider = RouteContext.Provider;
 
 /** A back guard for the current route while the calling component is mounted. */
-export function useWillPop(fn: WillPop): void {
+function useWillPop(fn: WillPop): void {
   const { key } = useRoute();
   // The guard of the latest render: a back press can come before that render's effects have run
   // (right after a tap that switched a tab, say), and must not be judged on the state before it.

@@ -5,9 +5,9 @@ import { addBackInterceptor } from './back';
 import { screen } from './screen';
 
 /** What the back button does while an overlay is the newest one that takes it. */
-export type OverlayBack = 'close' | 'block' | 'pass';
+type OverlayBack = 'close' | 'block' | 'pass';
 
-export interface OverlayOptions<T = unknown> {
+interface OverlayOptions<T = unknown> {
   /** A barrier under the content takes every tap outside it (default true). */
   modal?: boolean;
   /** A tap on the barrier closes the overlay without a result (default false). */
@@ -32,7 +32,7 @@ export interface OverlayHandle<T = unknown> {
   isOpen(): boolean;
 }
 
-export type OverlayRender<T> = (handle: OverlayHandle<T>) => ReactNode;
+type OverlayRender<T> = (handle: OverlayHandle<T>) => ReactNode;
 
 interface Entry {
   id: number;

@@ -75,7 +75,7 @@ const styles = {
   },
 } as const;
 
-export function PageErrorView({
+function PageErrorView({
   route,
   loadFailed,
   onRetry,

@@ -17,7 +17,7 @@ type CatchError = (error: unknown, vnode: TreeNode, oldVNode: unknown, info?: Er
 const hooks = options as unknown as { __e: CatchError };
 
 /** The names of the components from `vnode` up to the root, innermost first. */
-export function componentStack(vnode: TreeNode | null | undefined): string {
+function componentStack(vnode: TreeNode | null | undefined): string {
   let out = '';
   for (let node = vnode; node; node = node.__) {
     if (typeof node.type !== 'function') continue;

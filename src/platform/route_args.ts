@@ -6,7 +6,7 @@ export type ArgMap = Readonly<Record<string, unknown>>;
 /** Reads one value: what it stands for, or undefined for a value of another kind. */
 export type ValueReader<T> = (v: unknown) => T | undefined;
 
-export function argMapOf(args: unknown): ArgMap {
+function argMapOf(args: unknown): ArgMap {
   return isArgMap(args) ? args : {};
 }
 
@@ -88,9 +88,4 @@ export function argList(args: unknown, key: string, isItem?: (v: unknown) => v i
 
 export function argRecord(args: unknown, key: string, fallback: ArgMap = {}): ArgMap {
   return asRecord(value(args, key)) ?? fallback;
-}
-
-/** A value its reader accepts, undefined when absent or of another kind. */
-export function argValue<T>(args: unknown, key: string, read: ValueReader<T>): T | undefined {
-  return read(value(args, key));
 }

@@ -5,7 +5,7 @@
 /** Route names with what each takes and closes with; any name fits this one. */
 export type RouteMap = { readonly [name: string]: { readonly args: unknown; readonly result: unknown } };
 
-/** Filled in by src/routes.ts with `routes: AppRoutes`. */
+/** Filled in by src/routes.ts with `routes: AppRoutes` (exported for that `declare module`). @public */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteRegistry {}
 

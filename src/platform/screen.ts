@@ -3,7 +3,7 @@
 const DESIGN_WIDTH = 750;
 const DESIGN_HEIGHT = 1334;
 /** Widest column the app uses on a tablet or desktop screen. */
-export const MAX_COLUMN_WIDTH = 480;
+const MAX_COLUMN_WIDTH = 480;
 
 export interface ScreenMetrics {
   width: number;

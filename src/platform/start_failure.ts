@@ -30,7 +30,7 @@ export function runStartUp({ reporter, routine, startReporter, takeDown }: Start
 }
 
 /** The app's words for a start that failed, in place of whatever the root held. */
-export function showStartFailed(): void {
+function showStartFailed(): void {
   const root = document.getElementById('root') ?? document.body;
   const box = document.createElement('div');
   box.setAttribute('role', 'alert');

@@ -4,7 +4,7 @@ import { Cfg } from '../cfg';
 
 const hooks: Record<string, unknown> = {};
 
-export function testHooksEnabled(): boolean {
+function testHooksEnabled(): boolean {
   return Cfg.hostKind === 'simulated';
 }
 

@@ -32,9 +32,9 @@ export async function agreeTerms(): Promise<void> {
   await tap('下一步');
 }
 
-export const field = (hint: string) => screen.getByLabelText(hint) as HTMLInputElement;
+const field = (hint: string) => screen.getByLabelText(hint) as HTMLInputElement;
 
-export function type(hint: string, text: string): void {
+function type(hint: string, text: string): void {
   act(() => typeText(field(hint), text));
 }
 

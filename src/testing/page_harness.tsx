@@ -36,7 +36,7 @@ import { installNativeUpload } from './test_files';
 // Tests open any name with any argument, a wrong shape included.
 const anyRoute: AppNavigator<RouteMap> = appNavigator;
 
-export { closeLoopback, type SentRequest } from './fake_network';
+export { closeLoopback } from './fake_network';
 
 // The machine is shared with other test runs: give answers time to arrive.
 configure({ asyncUtilTimeout: 5000 });
@@ -53,7 +53,7 @@ export interface SetUpOptions {
   token?: string | number;
 }
 
-export interface ShowOptions {
+interface ShowOptions {
   /** The routes built as their pages; every other route shows a stub with its name and arguments. */
   pages?: readonly string[];
 }
@@ -83,7 +83,7 @@ export interface PageHarness {
 const loaded = new Map<string, AnyPage>();
 
 /** Loads route modules ahead, so their pages render at once (the first transform is slow). */
-export async function preloadRoutes(...names: string[]): Promise<void> {
+async function preloadRoutes(...names: string[]): Promise<void> {
   const routes = await Pages.loadRoutes();
   await Promise.all(
     names.map(async (name) => {

@@ -4,10 +4,8 @@
 import { host, hostChannel, type HostBridge } from '../platform/host';
 import { alipayContract } from '../platform/host/contracts';
 import { Toast } from '../platform/toast';
-import { ALIPAY_CHANNEL } from '../plugins/channels';
 
-export { ALIPAY_CHANNEL };
-export const ALIPAY_UNAVAILABLE_TEXT = '当前环境不支持支付宝登录';
+const ALIPAY_UNAVAILABLE_TEXT = '当前环境不支持支付宝登录';
 
 /** The auth code of an SDK answer, or null for any other status or a missing code. */
 export function authCodeOf(answer: unknown): string | null {

@@ -14,7 +14,7 @@ export interface FormEntry {
 }
 
 /** The first-publication place details (journal or web site), all texts. */
-export interface PlaceDetails {
+interface PlaceDetails {
   readonly journalName: string;
   readonly journalLocation: string;
   readonly journalDate: string;
@@ -30,7 +30,7 @@ export interface FormMap {
 /** "0" types 1 to 3, "1" a music recording, "2" an audiovisual work; null for any other type. */
 export type StepCode = '0' | '1' | '2';
 
-export const EMPTY_PLACE: PlaceDetails = {
+const EMPTY_PLACE: PlaceDetails = {
   journalName: '',
   journalLocation: '',
   journalDate: '',
@@ -83,7 +83,7 @@ export function codeValue(value: unknown): number | undefined {
   return undefined;
 }
 
-export function stepOf(ptype: unknown): StepCode | null {
+function stepOf(ptype: unknown): StepCode | null {
   switch (codeValue(ptype)) {
     case 1:
     case 2:

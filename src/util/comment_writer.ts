@@ -22,7 +22,7 @@ const EMPTY_TEXT = commentHint(null);
 const LOGIN_PROMPT_MS = 1000;
 
 /** The comment answered, for a reply. */
-export interface ReplyParent {
+interface ReplyParent {
   id: string;
   name: string | null;
 }

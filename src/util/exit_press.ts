@@ -2,7 +2,7 @@
 // and tests reset it to start from a fresh app.
 
 /** A second back press within this window leaves the app. */
-export const EXIT_WINDOW_MS = 2000;
+const EXIT_WINDOW_MS = 2000;
 
 let lastPressTime: number | undefined;
 

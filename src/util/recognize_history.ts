@@ -4,7 +4,7 @@ import { RecognizeHistoryEntity, type MusicItem } from '../entity/recognize_hist
 import { SharedStorage } from './shared_storage';
 
 export const HISTORY_KEY = 'music_recognize_items';
-export const HISTORY_LIMIT = 10;
+const HISTORY_LIMIT = 10;
 
 export class RecognizeHistory {
   private constructor() {}

@@ -10,14 +10,14 @@ import { listSource } from './list_source';
 import type { PageFetch } from './paged_list_page';
 import { parseDateTime } from './parse_format';
 
-export const SEARCH_QUIET_MS = 400;
+const SEARCH_QUIET_MS = 400;
 export const SEARCH_MAX_LENGTH = 50;
 
 /** What the check of one change decides: search the key, empty the lists, or leave all as it is. */
 export type SearchDecision = 'search' | 'clear' | 'none';
 
 /** `changed` is the text the change left, `now` the field's text when the check runs. */
-export function decideSearch(changed: string, now: string): SearchDecision {
+function decideSearch(changed: string, now: string): SearchDecision {
   if (now === changed && changed.trim() !== '') return 'search';
   if (changed === '' && now === '') return 'clear';
   // Typed on meanwhile (a later check decides), or only blanks: the lists stay.

@@ -33,7 +33,7 @@ export function nextProgress(progress: number, step: number): number | undefined
 }
 
 /** A step of the simulated progress: 1, 2, 3 or 4 with equal chance. */
-export const randomStep = () => 1 + Math.floor(Math.random() * 4);
+const randomStep = () => 1 + Math.floor(Math.random() * 4);
 
 /** Progress while the cloud upload runs: from the base at its start to 100 at fraction 1, one decimal. */
 export function cloudProgress(base: number, fraction: number): number {

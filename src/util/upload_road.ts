@@ -64,7 +64,7 @@ const CANCELLED: UploadOutcome = { kind: 'cancelled' };
 const failed = (text: string): UploadOutcome => ({ kind: 'failed', text });
 
 /** The part of a name after its last "/": what the stored record is called. */
-export function fileNameOf(path: string): string {
+function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 

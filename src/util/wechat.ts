@@ -10,7 +10,7 @@ import { Toast } from '../platform/toast';
 import { WECHAT_CHANNEL } from '../plugins/channels';
 
 export { WECHAT_CHANNEL };
-export const WECHAT_UNAVAILABLE_TEXT = '当前环境不支持微信登录';
+const WECHAT_UNAVAILABLE_TEXT = '当前环境不支持微信登录';
 
 interface Pending {
   state: string;

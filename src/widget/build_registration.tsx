@@ -16,6 +16,7 @@ import { RecordDialogIcons } from './record_dialog_icons';
 import { useStagedCount } from '../platform/first_screen';
 
 export enum SubtitleType {
+  /** Named with the other subtitle kind though no row shows it yet. @public */
   actor = 'actor',
   record = 'record',
 }
@@ -39,7 +40,7 @@ const openDetail = (w: OriginWorkItem) =>
   void appNavigator.push('/work_detail', { id: w.id ?? '', type: w.type });
 
 /** Records line of a row: the first three records, "，" between them. */
-export function marqueeText(work: OriginWorkItem): ReactNode {
+function marqueeText(work: OriginWorkItem): ReactNode {
   const records = (work.record ?? []).slice(0, 3);
   const size = screen.tsp(24);
   return (

@@ -16,7 +16,7 @@ import { Loading } from '../platform/loading';
 import { choosePhoto } from './photo_sheet';
 import { Toast } from '../platform/toast';
 
-export type WrapAlign = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
+type WrapAlign = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 
 export interface BuildUploadImageProps {
   /** The uploaded files shown as tiles, in order. */

@@ -110,7 +110,7 @@ export function CoverImage(props: CoverImageProps) {
 }
 
 /** Full-screen zoomable view of a picture; one tap anywhere closes it, as does back. */
-export function openCoverPreview(url: string) {
+function openCoverPreview(url: string) {
   return overlays.open((handle) => <CoverPreview url={url} onClose={() => handle.close()} />, {
     modal: true,
     barrierColor: '#000000',

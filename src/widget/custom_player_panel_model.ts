@@ -26,10 +26,10 @@ export interface PanelModelOptions {
   onChange: () => void;
 }
 
-export const PREPARED_DELAY_MS = 1000;
-export const HIDE_DELAY_MS = 10_000;
-export const DOUBLE_TAP_MS = 300;
-export const SEEK_RESUME_MS = 100;
+const PREPARED_DELAY_MS = 1000;
+const HIDE_DELAY_MS = 10_000;
+const DOUBLE_TAP_MS = 300;
+const SEEK_RESUME_MS = 100;
 export const ERROR_TEXT = '播放地址解析出错';
 
 const ratioOf = (size: VideoSize | null): number | null =>

@@ -17,14 +17,14 @@ export enum Operator {
   rhythm = 'rhythm',
 }
 
-export interface OperatorEntry {
+interface OperatorEntry {
   readonly value: Operator;
   readonly label: string;
   readonly icon?: 'ears' | 'help';
 }
 
 /** Every operation the menu can offer, by key, in table order. */
-export const operatorString: ReadonlyMap<string, OperatorEntry> = new Map<string, OperatorEntry>([
+const operatorString: ReadonlyMap<string, OperatorEntry> = new Map<string, OperatorEntry>([
   ['supplement', { value: Operator.supplement, label: '数据补充' }],
   ['error_correction', { value: Operator.error_correction, label: '数据纠错' }],
   ['collection', { value: Operator.collection, label: '收藏' }],

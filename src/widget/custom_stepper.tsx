@@ -24,7 +24,7 @@ export interface CustomStep {
   isActive?: boolean;
 }
 
-export interface StepControls {
+interface StepControls {
   onStepContinue?: () => void;
   onStepCancel?: () => void;
 }

@@ -43,7 +43,7 @@ export interface IncrementInputProps {
   callBack?: (value: unknown) => void;
 }
 
-export const DEFAULT_BOTTOM_TEXT = '（可添加多个作者）';
+const DEFAULT_BOTTOM_TEXT = '（可添加多个作者）';
 
 // The tag last announced on the input bus as the lists saw it, shared by every list.
 let incrementInputKey = '';

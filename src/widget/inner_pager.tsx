@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useAfterFirstPaint } from '../platform/first_screen';
 import type { PageController } from './controllers';
 
-export interface PagerPageSpec {
+interface PagerPageSpec {
   node: ReactNode;
   testId?: string;
 }

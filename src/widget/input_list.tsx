@@ -8,7 +8,7 @@ import type { TextController } from '../platform/text_controller';
 import { FieldBox } from './field_box';
 import { TextField, type KeyboardType } from './text_field';
 
-export const INPUT_LIST_MAX_LENGTH = 15;
+const INPUT_LIST_MAX_LENGTH = 15;
 
 export interface InputListProps {
   /** Design pixels. */

@@ -12,7 +12,7 @@ import { FieldBox } from './field_box';
 import { TextField } from './text_field';
 import type { KeyboardType, TextAlign } from './text_field';
 
-export interface InputDecoration {
+interface InputDecoration {
   hintText?: string;
   hintStyle?: CSSProperties;
   /** The box around the field: borders, padding, background; a tap anywhere on it is the field's. */
@@ -47,7 +47,7 @@ export interface InputStateProps {
 }
 
 /** Delay after gaining the focus before the input counts an already open keyboard as its own. */
-export const KEYBOARD_MARK_DELAY_MS = 300;
+const KEYBOARD_MARK_DELAY_MS = 300;
 
 let sharedKey: string | undefined;
 

@@ -21,7 +21,7 @@ export interface LabelTextProps {
 
 const MARK_COLOR = '#DB1F1F';
 
-export function LabelTextLine({ text, fontSize, color, required, fontWeight }: LabelTextProps) {
+function LabelTextLine({ text, fontSize, color, required, fontWeight }: LabelTextProps) {
   const size = screen.tsp(fontSize ?? 30);
   return (
     <span style={{ fontSize: size, fontWeight, whiteSpace: 'pre' }}>

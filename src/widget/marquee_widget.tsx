@@ -3,7 +3,7 @@ import { usePageShown } from '../util/keep_alive';
 import { screen } from '../platform/screen';
 import { useRouteCovered, useSeenOnScreen } from '../util/use_shown';
 
-export type ScrollAxis = 'horizontal' | 'vertical';
+type ScrollAxis = 'horizontal' | 'vertical';
 
 export interface MarqueeWidgetProps {
   /** The text to scroll, shown as given. */
@@ -29,11 +29,7 @@ export const MARQUEE_SPEED = 30;
  * The stretch one line runs through again and again: from `from` on for `period` pixels, then
  * back to `from`, where the picture is the same (one text plus one gap further on a long line).
  */
-export function marqueeLoop(
-  viewport: number,
-  content: number,
-  gap: number,
-): { from: number; period: number } {
+function marqueeLoop(viewport: number, content: number, gap: number): { from: number; period: number } {
   const maxExtent = Math.max(0, content - viewport);
   const period = (maxExtent + gap + viewport) / 2;
   return { from: maxExtent - period, period };

@@ -33,12 +33,12 @@ export type RowProps<T, P extends object = object> = {
 } & P;
 
 /** The row component of a list and what every row gets besides its record and place. */
-export type RowSpec<T, P extends object> = { Row: ComponentType<RowProps<T, P>> } & (object extends P
+type RowSpec<T, P extends object> = { Row: ComponentType<RowProps<T, P>> } & (object extends P
   ? { rowProps?: P }
   : { rowProps: P });
 
 /** The rows shown drawn as one body, by a list that answers its rows' gestures itself (comments). */
-export interface RowsAsOne<T> {
+interface RowsAsOne<T> {
   rowsBody: (rows: readonly T[]) => ReactNode;
   Row?: undefined;
   rowProps?: undefined;

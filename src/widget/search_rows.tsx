@@ -11,8 +11,8 @@ import { CoverImage } from './cover_image';
 import { Toast } from '../platform/toast';
 import css from './search_rows.module.css';
 
-export const OFF_SHELF_TEXT = '作品已下架';
-export const NOTHING_FOUND_TEXT = '暂无匹配结果~';
+const OFF_SHELF_TEXT = '作品已下架';
+const NOTHING_FOUND_TEXT = '暂无匹配结果~';
 
 /** The highlight's classes at a size of 30 or 24, after `gap` design pixels. */
 function lit(size: 30 | 24, gap?: 0 | 12 | 20): KeyRedLook {
@@ -57,12 +57,12 @@ export function SearchWorkRow({ item, keyText, line = true, onTap, trailing }: S
 }
 
 /** Opens the story's player. */
-export function openStory(story: OriginalStoryDataList): void {
+function openStory(story: OriginalStoryDataList): void {
   void appNavigator.push('/video_detail', { id: story.sid ?? '' });
 }
 
 /** Opens the story's work, unless it is off the shelf. */
-export function openStoryWork(story: OriginalStoryDataList): void {
+function openStoryWork(story: OriginalStoryDataList): void {
   if (story.productStatus === 0) {
     void Toast.toast(OFF_SHELF_TEXT);
     return;

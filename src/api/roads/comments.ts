@@ -98,7 +98,7 @@ export function likeComment(
 const BUSY: FailureSay = { fallback: SERVER_BUSY_TEXT };
 
 /** Deletes one's own comment (with its replies) or reply. */
-export function deleteComment(
+function deleteComment(
   home: { pid?: string | null; sid?: string | null },
   commentId: string | undefined,
   o: RoadOptions = {},
@@ -112,7 +112,7 @@ export function deleteComment(
 }
 
 /** Reports another's comment with the reason given. */
-export function reportComment(
+function reportComment(
   pid: string | null | undefined,
   commentId: string | undefined,
   remark: string,

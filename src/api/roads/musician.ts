@@ -9,7 +9,7 @@ import { isJsonMap, type JsonMap } from '../response';
 /** The artist is already on the platform: the name check offers to claim the profile. */
 export const CODE_ARTIST_LISTED = 1035;
 /** The terms were signed before: as good as a 1000 to the claim page. */
-export const CODE_TERMS_SIGNED = 1058;
+const CODE_TERMS_SIGNED = 1058;
 
 /** The "data" map of the invitation; undefined for a refusal, no answer or a data that is no map. */
 export async function joinInterest(): Promise<JsonMap | undefined> {

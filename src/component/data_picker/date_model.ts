@@ -4,7 +4,7 @@ import { DateTime } from './date_time';
 import { calcDateCount } from './datetime_util';
 import { LocaleType, i18nObjInLocale } from './i18n_model';
 
-export abstract class BasePickerModel {
+abstract class BasePickerModel {
   abstract leftStringAtIndex(index: number): string | undefined;
   abstract middleStringAtIndex(index: number): string | undefined;
   abstract rightStringAtIndex(index: number): string | undefined;
@@ -14,7 +14,7 @@ export abstract class BasePickerModel {
   abstract layoutProportions(): number[];
 }
 
-export class CommonPickerModel extends BasePickerModel {
+class CommonPickerModel extends BasePickerModel {
   leftList: string[] = [];
   middleList: string[] = [];
   rightList: string[] = [];

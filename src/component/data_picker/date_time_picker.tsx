@@ -28,7 +28,7 @@ export interface ShowDatePickerOptions {
   pickerModel?: DatePickerModel;
 }
 
-export const SHEET_ANIMATION_MS = 200;
+const SHEET_ANIMATION_MS = 200;
 const BACKDROP = 'rgba(0, 0, 0, 0.54)';
 
 export const DatePicker = {

@@ -4,7 +4,7 @@ import { pageResource } from '../../platform/page_store';
 import { ScrollController } from '../../widget/controllers';
 import { RefreshController } from '../../widget/pull_refresh';
 
-export class CreateStoryListResources {
+class CreateStoryListResources {
   readonly scroll = new ScrollController();
   readonly refresh = new RefreshController();
   /** The list this page handed to the player it opened; only that list comes back. */

@@ -9,12 +9,12 @@ import { HeaderImg } from '../../widget/comment_icons';
 import { PlayBigIcon, Spinner } from '../../widget/media_icons';
 import { StoryStar } from '../../widget/story_icons';
 
-export const CARD_WIDTH = 352;
+const CARD_WIDTH = 352;
 const MIN_COVER = 420;
 const MAX_COVER = 448;
 
 /** Design height of the cover block for a picture of this size. */
-export function coverHeight(naturalWidth: number, naturalHeight: number): number {
+function coverHeight(naturalWidth: number, naturalHeight: number): number {
   if (naturalWidth <= 0 || naturalHeight <= 0) return MIN_COVER;
   return Math.min(MAX_COVER, Math.max(MIN_COVER, (CARD_WIDTH * naturalHeight) / naturalWidth));
 }

@@ -1,7 +1,7 @@
 import { pagedList, type PagedList } from '../../model/paged_list';
 import type { RequestRecord } from '../../model/request_record';
 
-export const EVIDENCE_LIMIT = 15;
+const EVIDENCE_LIMIT = 15;
 
 /** One row: an evidence application with its review. */
 export type RecordItemState = RequestRecord;

@@ -98,7 +98,7 @@ export function buildView(state: FavoritesListState, dispatch: Dispatch, _vs: Vi
 }
 
 /** "确定将作品从收藏列表中取消？？": "是" closes it and runs `onYes`, "否" only closes it. */
-export function dialog(onYes: () => void): Promise<unknown> {
+function dialog(onYes: () => void): Promise<unknown> {
   return twoButtonDialog(
     <div
       style={{ padding: `${screen.tw(48)}px ${screen.tw(30)}px`, fontSize: screen.tsp(30), color: '#252525' }}

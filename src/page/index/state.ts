@@ -19,7 +19,7 @@ import { OriginTab } from './original/origin_tab';
  * Whether the start's "/user_info" check still owes an answer. The page instance holds it, so a
  * later uncover of the main screen can ask again.
  */
-export class SessionCheck {
+class SessionCheck {
   /** The stored token was kept because "/user_info" gave no answer at all. */
   pending = false;
   /** A check is under way; a second one waits for the next uncover. */

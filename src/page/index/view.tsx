@@ -12,7 +12,7 @@ import { tabPager, type IndexState } from './state';
 import { HomeTabIcon, MetadataTabIcon, UserTabIcon } from './widget/icons';
 
 /** The back key: another tab goes home; on home, a second press within two seconds leaves the app. */
-export function onWillPop(state: IndexState, dispatch: Dispatch): boolean {
+function onWillPop(state: IndexState, dispatch: Dispatch): boolean {
   if (state.tab !== IndexTab.home) {
     void dispatch(IndexActor.onPageJump(IndexTab.home));
     return false;

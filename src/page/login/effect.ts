@@ -13,7 +13,7 @@ import { AGREE_FIRST_TEXT, plainToast, warnToast } from './toasts';
 type Ctx = EffectContext<LoginState>;
 
 /** A mainland mobile number of 11 digits. */
-export const PHONE_RULE = /^1[3-9]\d{9}$/;
+const PHONE_RULE = /^1[3-9]\d{9}$/;
 /** A VIP account id is any text of six characters. */
 const isVipId = (text: string) => text.length === 6;
 

@@ -21,26 +21,13 @@ export const LIST_LABELS: readonly string[] = [
 ];
 /** Labels edited with something other than a text input. */
 export const OTHER_INPUT: readonly string[] = ['作品风格', '首次发表地点', '作品封面', '首次发表时间'];
-/** The organisation lists. */
-export const MECHANISM: readonly string[] = ['出版方', '发行方', '制片方'];
-/** Labels whose input carries the required mark. */
-export const REQUIRED_LIST: readonly string[] = [
-  '作品封面',
-  '作者',
-  '作品风格',
-  '首次发表时间',
-  '首次发表地点',
-  '表演者',
-  '制作者',
-];
 
 export const PLACE_LABEL = '首次发表地点';
 
-export const isBlank = (s: string | null | undefined): boolean =>
-  s === null || s === undefined || s.trim() === '';
+const isBlank = (s: string | null | undefined): boolean => s === null || s === undefined || s.trim() === '';
 
 /** True when no row holds a name. */
-export function isEmpty(list: readonly (string | null | undefined)[]): boolean {
+function isEmpty(list: readonly (string | null | undefined)[]): boolean {
   return !list.some((e) => typeof e === 'string' && e.trim() !== '');
 }
 

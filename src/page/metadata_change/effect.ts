@@ -35,7 +35,7 @@ import { NO_ERRORS, PLACE_JOURNAL, PLACE_WEBSITE, type MetadataChangeState } fro
 import { buildBody } from './submit';
 import type { ChangeVariant } from './variant';
 
-export const NO_DATA_TEXT = '暂无数据';
+const NO_DATA_TEXT = '暂无数据';
 
 const mapOf = (v: unknown): JsonMap | undefined => (isJsonMap(v) ? v : undefined);
 

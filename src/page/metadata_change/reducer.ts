@@ -9,7 +9,7 @@ import {
 } from './action';
 import type { MetadataChangeState } from './state';
 
-export function applyUpdate<S extends MetadataChangeState>(state: S, u: FormUpdate): S {
+function applyUpdate<S extends MetadataChangeState>(state: S, u: FormUpdate): S {
   const next = state.clone();
   if (u.cover !== undefined) next.cover = u.cover;
   if (u.place !== undefined) next.place = u.place;

@@ -7,7 +7,7 @@ import { PLACE_JOURNAL, type MetadataChangeState } from './state';
 import type { ChangeVariant } from './variant';
 
 /** The keys of the first publication: their values travel under "first_publish". */
-export const FIRST_PUBLISH_KEYS: readonly string[] = [
+const FIRST_PUBLISH_KEYS: readonly string[] = [
   'isbn_code',
   'iswc_code',
   'publish_date',
@@ -28,7 +28,7 @@ function wrap(key: string, value: unknown): Body {
 }
 
 /** The key of the field labelled `label`: the last that carries it; "作者" is the work's author list. */
-export function fieldKeyOf(s: Pick<MetadataChangeState, 'correctionType' | 'data'>, label: string): string {
+function fieldKeyOf(s: Pick<MetadataChangeState, 'correctionType' | 'data'>, label: string): string {
   let key = '';
   for (const [k, l] of s.correctionType) if (l === label) key = k;
   if (label === '作者') key = codeValue(valueAt(s.data, 'ptype')) === 1 ? 'lyricists' : 'composers';

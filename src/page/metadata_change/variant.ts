@@ -3,7 +3,7 @@
 // beside the new; a supplement fills a field that is empty, or adds names to a list.
 import type { RouteName } from '../../routes';
 
-export type ChangeKind = 'correction' | 'supplement';
+type ChangeKind = 'correction' | 'supplement';
 
 export interface ChangeVariant {
   readonly kind: ChangeKind;
@@ -25,7 +25,7 @@ export interface ChangeVariant {
   readonly texts: ChangeTexts;
 }
 
-export interface ChangeTexts {
+interface ChangeTexts {
   readonly title: string;
   readonly mineText: string;
   readonly mineRoute: Extract<RouteName, '/my_error_correction' | '/my_data_supplement'>;
@@ -41,7 +41,7 @@ export interface ChangeTexts {
   rows(label: string): RowTexts;
 }
 
-export interface RowTexts {
+interface RowTexts {
   readonly textLabel: string;
   readonly textHint: string;
   readonly textError: string;

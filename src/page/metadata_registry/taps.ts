@@ -6,10 +6,10 @@ import type { Dispatch } from '../../platform/page_store';
 import { NavigatorCheck } from '../../util/navigator_check';
 import { Toast } from '../../platform/toast';
 
-export const JOIN_IN_REVIEW_TEXT = '请在成功入驻之后登记';
+const JOIN_IN_REVIEW_TEXT = '请在成功入驻之后登记';
 
 /** What the registration card does for a signed-in user, by join status. */
-export function openRegistration(): void {
+function openRegistration(): void {
   switch (GlobalData.ins.userInfo?.joinStatus) {
     case 2:
       void appNavigator.push('/original_registration');

@@ -9,7 +9,7 @@ import { worksField, type MusicWorksState } from './state';
 
 type Ctx = EffectContext<MusicWorksState>;
 
-export const START_DELAY_MS = 30;
+const START_DELAY_MS = 30;
 
 async function search(ctx: Ctx): Promise<void> {
   ctx.dispatch(MusicWorksActionCreator.searchStarted());

@@ -12,7 +12,7 @@ import { submissionOf } from './submit_body';
 type Ctx = EffectContext<MusicianClaimState>;
 
 /** The agreement key of the musicians' terms of service. */
-export const MUSICIAN_TERMS_AID = 'TermsOfServiceForMusiciansOnThePlatform';
+const MUSICIAN_TERMS_AID = 'TermsOfServiceForMusiciansOnThePlatform';
 
 async function _onDidChangeDependencies(_a: Action, ctx: Ctx): Promise<void> {
   const flow = flowOf(ctx.state);

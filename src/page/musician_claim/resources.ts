@@ -4,7 +4,7 @@
 import { pageResource } from '../../platform/page_store';
 import { SyncedText } from '../../widget/synced_text';
 
-export class ClaimResources {
+class ClaimResources {
   readonly stageName = new SyncedText();
   readonly description = new SyncedText();
   readonly name = new SyncedText();

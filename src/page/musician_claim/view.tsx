@@ -7,7 +7,7 @@ import { screen } from '../../platform/screen';
 import { MusicianClaimActionCreator as C } from './action';
 import { needsIdentity, submittedStep, type MusicianClaimState } from './state';
 
-export function titleOf(s: MusicianClaimState): string {
+function titleOf(s: MusicianClaimState): string {
   if (s.status === 'create') return '创建音乐人';
   return s.applyType === 'person' ? '音乐人入驻' : '机构入驻';
 }

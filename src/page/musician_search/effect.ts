@@ -6,7 +6,7 @@ import { searchField, type MusicianSearchState } from './state';
 
 type Ctx = EffectContext<MusicianSearchState>;
 
-export const START_DELAY_MS = 100;
+const START_DELAY_MS = 100;
 
 /** Every answer shows the name it is for, in the list and in the field. */
 function answered(ctx: Ctx, stageName: string): void {

@@ -5,7 +5,7 @@ import { SearchField } from '../../widget/search_bar';
 import { routeReaders } from '../../route_readers';
 
 /** Profiles asked for per page. */
-export const limit = 20;
+const limit = 20;
 
 export class MusicianSearchState {
   /** The name whose profiles the list holds; null until a search has been answered. */

@@ -30,7 +30,7 @@ export class ChangeListRow {
 }
 
 /** The labels of the lists of people. */
-export const PERSON_LABELS: readonly string[] = [
+const PERSON_LABELS: readonly string[] = [
   '作者',
   '词作者',
   '曲作者',

@@ -19,7 +19,7 @@ import { saveGuard, type MyInformationState } from './state';
 
 type Ctx = EffectContext<MyInformationState>;
 
-export const SAVING_TEXT = '正在保存，请稍候';
+const SAVING_TEXT = '正在保存，请稍候';
 
 /** A second change while a save runs is refused before it changes anything. */
 function busy(ctx: Ctx): boolean {

@@ -27,7 +27,7 @@ export const saveGuard = pageResource(
   () => undefined,
 );
 
-export function uploadFile(fileId: string | null, fileUrl: string | null): UploadFileData {
+function uploadFile(fileId: string | null, fileUrl: string | null): UploadFileData {
   const f = new UploadFileData();
   f.fileId = fileId;
   f.fileUrl = fileUrl;

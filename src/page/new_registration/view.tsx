@@ -11,7 +11,7 @@ import { NewRegistrationActionCreator } from './action';
 import type { NewRegistrationState } from './state';
 import css from './view.module.css';
 
-export const TYPE_FILTERS = ['全部', '词', '曲', '音乐', '视听'];
+const TYPE_FILTERS = ['全部', '词', '曲', '音乐', '视听'];
 
 function ArrowDown() {
   const size = screen.tw(28);

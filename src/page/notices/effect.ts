@@ -18,7 +18,7 @@ const writer = commentWriter<NoticesState>({
   saySend: { fallback: '回复失败，请稍后重试', icon: ToastIcon.warn },
 });
 
-export const FIRST_PAGE_DELAY_MS = 100;
+const FIRST_PAGE_DELAY_MS = 100;
 
 /** A tab that has no answer yet (never asked, or its first load failed) and is not waiting for one. */
 const unloaded = (list: PagedList<unknown>) => !hasAnswer(list) && list.pending === null;

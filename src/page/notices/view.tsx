@@ -22,7 +22,7 @@ import {
 } from './state';
 import css from './view.module.css';
 
-export const REPLY_MAX_LENGTH = 600;
+const REPLY_MAX_LENGTH = 600;
 /** The pages and the reply panel move in this time. */
 const SLIDE_MS = 200;
 /** The keyboard comes up once the panel has slid in. */

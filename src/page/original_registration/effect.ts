@@ -26,7 +26,7 @@ import { checkForm, isValid, recheckForm } from './verification';
 
 type Ctx = EffectContext<OriginalRegistrationState>;
 
-export const StepTexts = {
+const StepTexts = {
   noType: '请选择作品类型',
   noLyric: '请输入歌词',
   noFile: '请上传文件',

@@ -4,8 +4,6 @@ import { pageResource } from '../../platform/page_store';
 import { SyncedText } from '../../widget/synced_text';
 import { AttemptSlot } from '../../util/upload_attempt';
 
-export { SyncedText };
-
 /** The form's one-line and introduction fields, by their `WorkInfo` key. */
 export const FORM_TEXT_KEYS = [
   'workTitle',
@@ -22,7 +20,7 @@ export type FormTextKey = (typeof FORM_TEXT_KEYS)[number];
 /** The form's text fields by key. */
 export type FormTexts = Readonly<Record<FormTextKey, SyncedText>>;
 
-export class PageResources {
+class PageResources {
   readonly lyric = new SyncedText();
   readonly form: FormTexts = Object.fromEntries(FORM_TEXT_KEYS.map((k) => [k, new SyncedText()])) as Record<
     FormTextKey,

@@ -4,7 +4,7 @@ import type { WorkInfoMap } from './action';
 import type { UploadWorksInfo } from './state';
 import { JOURNAL } from './verification';
 
-export const PTYPE_OF: Readonly<Record<string, number>> = { 词: 1, 曲: 2, 音乐制品: 4, 视听: 5 };
+const PTYPE_OF: Readonly<Record<string, number>> = { 词: 1, 曲: 2, 音乐制品: 4, 视听: 5 };
 
 /** Id of the last style of that name, or null. */
 export function styleIdOf(

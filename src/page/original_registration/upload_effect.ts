@@ -21,9 +21,9 @@ export function extensionsOf(stepValue: string | undefined): readonly string[] {
   return ['wav', 'aac', 'ape', 'flac', 'ogg', 'mp3'];
 }
 
-export const MAX_FILE_MB = 200;
+const MAX_FILE_MB = 200;
 
-export const UploadTexts = {
+const UploadTexts = {
   noType: '请先选择作品类型',
   badFormat: '请上传正确格式',
   emptyFile: '文件内容为空，请重新选择',

@@ -10,7 +10,7 @@ import { firstTitle, type RecognizeResultState } from './state';
 
 type Ctx = EffectContext<RecognizeResultState>;
 
-export const SEARCH_FAILED_TEXT = '搜索网络异常';
+const SEARCH_FAILED_TEXT = '搜索网络异常';
 
 /**
  * Looks the title up among the platform's works and puts what it finds in front of the history,

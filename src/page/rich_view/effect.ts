@@ -5,7 +5,7 @@ import { RichViewActionCreator, type RichViewActions } from './action';
 import type { RichViewState } from './state';
 
 /** The question's answer is asked for this long after the page opens. */
-export const QUESTION_DELAY_MS = 2000;
+const QUESTION_DELAY_MS = 2000;
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 

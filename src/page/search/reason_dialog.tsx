@@ -12,7 +12,7 @@ import css from './reason_dialog.module.css';
  * The reason of an application, in the page's own field, so a cancelled dialog keeps it. "提交"
  * hands over the dialog's close, which the page uses once the application went through.
  */
-export function reasonDialog(r: SearchResources, onSubmit: (close: () => void) => void): Promise<unknown> {
+function reasonDialog(r: SearchResources, onSubmit: (close: () => void) => void): Promise<unknown> {
   return listDialog({
     showTitle: false,
     barrierDismissible: false,

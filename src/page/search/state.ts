@@ -5,7 +5,7 @@ import { FocusNode } from '../../platform/focus_node';
 import { SearchField } from '../../widget/search_bar';
 import { TextController } from '../../platform/text_controller';
 
-export const SEARCH_LIMIT = 20;
+const SEARCH_LIMIT = 20;
 export const KEY_MAX_LENGTH = 20;
 export const REASON_MAX_LENGTH = 600;
 export const EVIDENCE_QUIET_MS = 600;

@@ -10,7 +10,7 @@ import { servicesFields, type ServicesState } from './state';
 type Ctx = EffectContext<ServicesState>;
 
 /** The page shows this many common questions. */
-export const QUESTION_COUNT = 6;
+const QUESTION_COUNT = 6;
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -29,7 +29,7 @@ async function _initState(_a: unknown, ctx: Ctx): Promise<void> {
   if (ctx.mounted) await getList(ctx);
 }
 
-export async function getList(ctx: Ctx, page = 1): Promise<void> {
+async function getList(ctx: Ctx, page = 1): Promise<void> {
   void _getNews(ctx);
   const answer = await questionsPage(page, QUESTION_COUNT);
   if (!ctx.mounted || answer.kind !== 'ok') return;

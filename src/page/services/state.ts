@@ -4,7 +4,7 @@ import { pageResource } from '../../platform/page_store';
 import { FocusNode } from '../../platform/focus_node';
 import { TextController } from '../../platform/text_controller';
 
-export class ServicesFields {
+class ServicesFields {
   readonly feedbackCtrl = new TextController();
   readonly feedbackFocus = new FocusNode();
   /** A send is under way; a second tap meanwhile sends nothing. */

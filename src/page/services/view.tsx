@@ -13,7 +13,7 @@ import { TextField } from '../../widget/text_field';
 import { ServicesActionCreator as A } from './action';
 import { servicesFields, type ServicesState } from './state';
 
-export const FEEDBACK_MAX_LENGTH = 200;
+const FEEDBACK_MAX_LENGTH = 200;
 
 function myFeedback(count: number, dispatch: Dispatch): ReactNode {
   return (

@@ -11,10 +11,10 @@ import { TextField } from '../../widget/text_field';
 import { SetIntroActionCreator as A } from './action';
 import { introText, type SetIntroState } from './state';
 
-export const INTRO_MAX_LENGTH = 10000;
+const INTRO_MAX_LENGTH = 10000;
 const MAX_LINES = 40;
 
-export function introTitle(): string {
+function introTitle(): string {
   return GlobalData.ins.role === RoleStatus.organizations ? '机构简介' : '个人简介';
 }
 

@@ -3,7 +3,9 @@ import { createAction, createEffectAction, type ActionsOf } from '../../platform
 
 export enum SetNicknameAction {
   finishSet = 'setNickname/finishSet',
+  /** Kept with the page's other actions though nothing sends it yet. @public */
   goSetName = 'setNickname/goSetName',
+  /** @public */
   noSet = 'setNickname/noSet',
   openCamera = 'setNickname/openCamera',
   openGallery = 'setNickname/openGallery',

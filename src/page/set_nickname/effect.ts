@@ -13,7 +13,7 @@ import { saveGuard, type SetNicknameState } from './state';
 
 type Ctx = EffectContext<SetNicknameState>;
 
-export const NICKNAME_EMPTY_TEXT = '昵称不能为空';
+const NICKNAME_EMPTY_TEXT = '昵称不能为空';
 
 /** Uploads the picture on screen; a failure puts the earlier picture back and says so. */
 async function uploadImage(ctx: Ctx, previous: SetNicknameState['imageFile']): Promise<void> {

@@ -56,7 +56,7 @@ export function buildView(state: StoriesManagementState, dispatch: Dispatch, _vs
 }
 
 /** "确定下架？": "确定" runs `confirm` with the dialog's close, which the caller uses after a success. */
-export function dialog(confirm: (close: () => void) => void): Promise<unknown> {
+function dialog(confirm: (close: () => void) => void): Promise<unknown> {
   return twoButtonDialog(
     <>
       <div style={{ paddingTop: screen.tw(40), fontSize: screen.tsp(32), color: '#252525' }}>确定下架？</div>

@@ -6,7 +6,7 @@ import { storiesField, type StoryMoreState } from './state';
 
 type Ctx = EffectContext<StoryMoreState>;
 
-export const START_DELAY_MS = 30;
+const START_DELAY_MS = 30;
 
 async function search(ctx: Ctx): Promise<void> {
   ctx.dispatch(StoryMoreActionCreator.searchStarted());

@@ -17,14 +17,14 @@ import { creationStoryResources, type CreationStoryState } from './state';
 
 type Ctx = EffectContext<CreationStoryState>;
 
-export const MAX_VIDEO_MB = 200;
+const MAX_VIDEO_MB = 200;
 /** The simulated progress ticks 20 ms for each MB of the video. */
-export const MS_PER_MB = 20;
+const MS_PER_MB = 20;
 /** The box shows 100 this long before the cover. */
-export const DONE_DELAY_MS = 300;
-export const VIDEO_EXTENSIONS = ['mp4', 'mpeg', 'mov', 'flv'] as const;
+const DONE_DELAY_MS = 300;
+const VIDEO_EXTENSIONS = ['mp4', 'mpeg', 'mov', 'flv'] as const;
 
-export const StoryUploadText = {
+const StoryUploadText = {
   noTitle: '请先输入标题',
   emptyFile: '文件内容为空，请重新选择',
   tooLarge: '文件不能大于200M',
@@ -101,7 +101,7 @@ async function coverOf(
 }
 
 /** The upload road of one picked video. */
-export async function upload(ctx: Ctx, picked: PickedFile): Promise<void> {
+async function upload(ctx: Ctx, picked: PickedFile): Promise<void> {
   const r = ctx.resource(creationStoryResources);
   const attempt: UploadAttempt = r.uploads.start(nextAttemptId(''));
   const current = () => ctx.mounted && r.uploads.isNewest(attempt);

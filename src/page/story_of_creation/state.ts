@@ -8,7 +8,7 @@ import { AttemptSlot } from '../../util/upload_attempt';
 import { FocusNode } from '../../platform/focus_node';
 import { TextController } from '../../platform/text_controller';
 
-export class CreationStoryResources {
+class CreationStoryResources {
   readonly title = new TextController();
   readonly focus = new FocusNode();
   /** The video-cut bridge, registered for the channel's calls while the page lives. */

@@ -21,11 +21,11 @@ import { commentsOf, storyDetailResources, type CreateStoryDetailState } from '.
 
 type Ctx = EffectContext<CreateStoryDetailState>;
 
-export const START_DELAY_MS = 100;
+const START_DELAY_MS = 100;
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** A story fetched by id, as the player shows it. */
-export function storyFromDetail(d: StoryDetailData): CreateStoryItem {
+function storyFromDetail(d: StoryDetailData): CreateStoryItem {
   const work = new ConnectWork();
   work.id = d.pid;
   work.title = d.pname;

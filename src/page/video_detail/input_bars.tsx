@@ -8,7 +8,7 @@ import { InputState } from '../../widget/input_state';
 import { CommentIcon, StoryStar } from '../../widget/story_icons';
 import type { CreateStoryDetailResources, Feedback } from './state';
 
-export const COMMENT_MAX_LENGTH = 600;
+const COMMENT_MAX_LENGTH = 600;
 const HINT = '说点什么吧~';
 
 interface InputBarProps {

@@ -19,7 +19,7 @@ import { workDetailResources, type WorkDetailState } from './state';
 
 type Ctx = EffectContext<WorkDetailState>;
 
-export const FIRST_LOAD_DELAY_MS = 100;
+const FIRST_LOAD_DELAY_MS = 100;
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 

@@ -7,7 +7,7 @@ import { RefreshController } from '../../widget/pull_refresh';
 import { TextController } from '../../platform/text_controller';
 import type { MessageReply } from './action';
 
-export const JUMP_TO_END_MS = 500;
+const JUMP_TO_END_MS = 500;
 
 /** What the page holds beside its state: the comment input, the scroll view and its refresh. */
 export class WorkDetailResources {

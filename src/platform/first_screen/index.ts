@@ -1,12 +1,7 @@
 // The first screen's speed kit: its phases (phases.ts) and their limits (limits.ts), the builds that wait for
 // a first frame or go in steps (staged.ts), and the code fetched ahead once it has settled
 // (fetch_ahead.ts).
-export {
-  CONTENT_SHOWN_LIMIT_MS,
-  CONTENT_SHOWN_MARK,
-  FIRST_PICTURE_LIMIT_MS,
-  FIRST_PICTURE_WAIT_MS,
-} from './limits';
+export { FIRST_PICTURE_WAIT_MS } from './limits';
 export {
   afterFirstPicture,
   contentShown,
@@ -14,10 +9,7 @@ export {
   firstPictureDone,
   firstPictureLoaded,
   forgetFirstPicture,
-  isScreenPainted,
   PicturesAfterFirst,
-  runWhenIdle,
-  screenPainted,
   screenSettled,
   useFirstPictureDone,
 } from './phases';

@@ -5,7 +5,7 @@
 // against the shapes.
 
 /** One channel's messages, as method signatures: `cut(args: CutArgs): void`, `end(): void`. */
-export interface ChannelTypes {
+interface ChannelTypes {
   /** App → host: what the app may invoke, and what the host answers. */
   methods: object;
   /** Host → app: what the host may call, and what the app answers. */
@@ -28,7 +28,7 @@ export type CallName<C extends ChannelContract> = keyof TypesOf<C>['calls'] & st
 export type StreamName<C extends ChannelContract> = keyof TypesOf<C>['streams'] & string;
 
 /** The argument of a message: void for one that takes none. */
-export type ArgOf<F> = F extends () => unknown ? void : F extends (args: infer A) => unknown ? A : never;
+type ArgOf<F> = F extends () => unknown ? void : F extends (args: infer A) => unknown ? A : never;
 type AnswerOf<F> = F extends (...args: never[]) => infer R ? R : never;
 
 export type MethodArgs<C extends ChannelContract, M> = ArgOf<At<TypesOf<C>['methods'], M>>;
@@ -75,7 +75,7 @@ export type AppSide<C extends ChannelContract> = {
 // ---- wire shapes ----
 
 /** The JSON kind of one value on the wire. */
-export type WireKind = 'text' | 'number' | 'boolean' | 'json';
+type WireKind = 'text' | 'number' | 'boolean' | 'json';
 
 /** The shape of an argument or event as a value: what docs/host_bridge.md shows. */
 export type WireShape = 'none' | WireKind | Readonly<Record<string, WireKind>>;

@@ -7,7 +7,7 @@ import { simulatedHost } from './simulated';
 import type { HostBridge } from './types';
 import { WebViewHost } from './webview';
 
-export { HostError, SHELL_CHANNEL, type HostBridge } from './types';
+export { type HostBridge } from './types';
 export { hostChannel, type HostChannel } from './host_channel';
 export type { AppVersion, StatusBarStyle } from './contracts';
 export { simulatedHost, SIMULATED_EXIT_EVENT } from './simulated';

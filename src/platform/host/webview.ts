@@ -12,7 +12,7 @@ export interface NativeBridge {
 }
 
 /** What the app installs for the native side. */
-export interface AppReceiver {
+interface AppReceiver {
   /** Takes one message, a JSON text. */
   receive(message: string): void;
 }
@@ -28,8 +28,8 @@ type FromHost =
   | { kind: 'call'; id: string; channel: string; method: string; args?: unknown }
   | { kind: 'event'; channel: string; stream: string; event: unknown };
 
-export const NATIVE_BRIDGE_NAME = 'QuorvelHost';
-export const APP_RECEIVER_NAME = 'QuorvelApp';
+const NATIVE_BRIDGE_NAME = 'QuorvelHost';
+const APP_RECEIVER_NAME = 'QuorvelApp';
 
 interface Pending {
   resolve(v: unknown): void;

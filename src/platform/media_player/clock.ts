@@ -12,7 +12,7 @@ export interface Clock {
 }
 
 // Looks the timer functions up at every call, so Vitest's fake timers drive it as well.
-export const realClock: Clock = {
+const realClock: Clock = {
   now: () => Date.now(),
   setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
   clearTimeout: (h) => globalThis.clearTimeout(h as ReturnType<typeof setTimeout>),

@@ -37,7 +37,7 @@ export interface PlayerViewProps {
 }
 
 /** Where a picture of `size` lies inside a view, kept at its aspect ratio and centred. */
-export function containRect(view: Size, size: VideoSize | null): Rect {
+function containRect(view: Size, size: VideoSize | null): Rect {
   if (!size || size.width <= 0 || size.height <= 0 || view.width <= 0 || view.height <= 0) {
     return { left: 0, top: 0, right: view.width, bottom: view.height };
   }

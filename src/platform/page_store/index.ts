@@ -129,32 +129,20 @@ export {
   pageResource,
   type Action,
   type ActionsOf,
-  type AnyEffectTable,
   type AnyReducerTable,
   type AnyPage,
   type Cloneable,
-  type ComponentConfig,
   type Connector,
-  type Dependent,
   type Dispatch,
   type DispatchResult,
-  type Effect,
   type EffectAction,
   type EffectContext,
   type EffectTable,
-  type LifecycleEvent,
-  type LifecycleTable,
-  type PageConfig,
   type PageFor,
-  type PageResource,
-  type PageWith,
-  type Reducer,
   type ReducerTable,
-  type RoutePage,
   type ViewBuilder,
   type ViewService,
-  type ViewWrapper,
 } from './types';
-export { PageView, type PageViewProps } from './page_view';
+export { PageView } from './page_view';
 export { RequestGuard, requestGuard } from './request_guard';
 export { PageStore } from './store';

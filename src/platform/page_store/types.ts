@@ -55,7 +55,7 @@ type ReducerActions<U> = U extends EffectAction ? never : U;
 type EffectActions<U> = U extends EffectAction ? U : never;
 
 /** A reducer: returns a changed clone of the state, or the same object for "no change". */
-export type Reducer<S, A extends Action = Action> = (state: S, action: A) => S;
+type Reducer<S, A extends Action = Action> = (state: S, action: A) => S;
 
 /** One reducer for each reducer action of the union `U`, and no other key. */
 export type ReducerTable<S, U extends Action> = {
@@ -105,10 +105,10 @@ export function pageResource<R>(make: (args: unknown) => R, release: (resource: 
 }
 
 /** An effect: may be async; its promise is what `dispatch` returns. */
-export type Effect<S, A extends Action = Action> = (action: A, ctx: EffectContext<S>) => unknown;
+type Effect<S, A extends Action = Action> = (action: A, ctx: EffectContext<S>) => unknown;
 
 /** The lifecycle events an effect table may take. */
-export type LifecycleTable<S> = {
+type LifecycleTable<S> = {
   readonly [E in LifecycleEvent]?: Effect<S, Action<undefined, E>>;
 };
 
@@ -133,7 +133,7 @@ export interface ViewService {
 }
 
 export type ViewBuilder<S> = Bivariant<(state: S, dispatch: Dispatch, viewService: ViewService) => ReactNode>;
-export type ViewWrapper = (child: ReactNode) => ReactNode;
+type ViewWrapper = (child: ReactNode) => ReactNode;
 
 /** A sub-store joined to the page state through a connector. */
 export interface ComponentConfig<C> {
@@ -180,7 +180,7 @@ export interface PageConfig<S> {
 export type AnyPage = PageConfig<Cloneable<unknown>>;
 
 /** A page whose first state is built from the argument `A`. */
-export type PageWith<A, S> = Omit<PageConfig<S>, 'initState'> & {
+type PageWith<A, S> = Omit<PageConfig<S>, 'initState'> & {
   // A property, not a method, so that it is checked strictly: a page built from another
   // route's argument is refused, where a method would be let through.
   readonly initState: (args: A) => S;

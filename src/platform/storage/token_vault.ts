@@ -6,7 +6,7 @@ import { secureStorageContract } from '../host/contracts';
 import { hostChannel } from '../host/host_channel';
 import type { HostBridge } from '../host/types';
 
-export type VaultKind = 'host' | 'webcrypto' | 'unavailable';
+type VaultKind = 'host' | 'webcrypto' | 'unavailable';
 
 export interface TokenVault {
   readonly kind: VaultKind;
@@ -18,7 +18,7 @@ export interface TokenVault {
   remove(): Promise<boolean>;
 }
 
-export const SECURE_STORAGE_CHANNEL = secureStorageContract;
+const SECURE_STORAGE_CHANNEL = secureStorageContract;
 /** The one name of the session token: the preferences key, the host store's key, the vault's entry. */
 export const TOKEN_KEY = 'token';
 
@@ -29,7 +29,7 @@ function errText(e: unknown): string {
 }
 
 /** The host's credential store (`secureStorageContract`). */
-export function hostVault(host: HostBridge): TokenVault {
+function hostVault(host: HostBridge): TokenVault {
   const store = hostChannel(secureStorageContract, host);
   return {
     kind: 'host',
@@ -218,7 +218,7 @@ export function webCryptoVault(deps: WebCryptoDeps): TokenVault {
 }
 
 /** WebCrypto and IndexedDB of this page, when both are usable here. */
-export function browserCryptoDeps(): WebCryptoDeps | undefined {
+function browserCryptoDeps(): WebCryptoDeps | undefined {
   const c = globalThis.crypto as Crypto | undefined;
   // Browsers hide crypto.subtle outside secure contexts (plain HTTP from another address).
   if (!c?.subtle || globalThis.isSecureContext === false) return undefined;

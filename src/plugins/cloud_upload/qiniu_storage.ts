@@ -18,7 +18,7 @@ import { uploadTarget } from './upload_target';
 export { CLOUD_UPLOAD_CHANNEL };
 
 /** Size of one part of a chunked upload, in MB (files over 4 MB go in parts). */
-export const CHUNK_MB = 1;
+const CHUNK_MB = 1;
 
 let seq = 0;
 // Ids stay unique across reloads, so a late event of an earlier page life matches nothing.

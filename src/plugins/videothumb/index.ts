@@ -1,1 +1,1 @@
-export { Videothumb, BufferedStream, VIDEOTHUMB_CHANNEL, CUT_UNAVAILABLE } from './videothumb';
+export { Videothumb, VIDEOTHUMB_CHANNEL, CUT_UNAVAILABLE } from './videothumb';

@@ -13,7 +13,7 @@ export { VIDEOTHUMB_CHANNEL };
 export const CUT_UNAVAILABLE = -1;
 
 /** A single-listener stream: events sent before anyone listens wait for the listener. */
-export class BufferedStream<T> {
+class BufferedStream<T> {
   private queue: T[] = [];
   private listener: ((value: T) => void) | undefined;
   private closed = false;

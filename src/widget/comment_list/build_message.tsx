@@ -58,7 +58,7 @@ export interface BuildMessageProps {
 }
 
 /** True only when someone is signed in and both ids are present and equal. */
-export function isOwnComment(reviewerId: string | null | undefined): boolean {
+function isOwnComment(reviewerId: string | null | undefined): boolean {
   const uid = GlobalData.ins.userInfo?.uid;
   return !!uid && !!reviewerId && uid === reviewerId;
 }

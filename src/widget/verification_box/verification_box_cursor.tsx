@@ -8,7 +8,7 @@ export interface VerificationBoxCursorProps {
   endIndent: number;
 }
 
-export const CURSOR_HALF_PERIOD_MS = 500;
+const CURSOR_HALF_PERIOD_MS = 500;
 
 /** Opacity at a moment of the blink: linear up from 0 to 1, then down again. */
 export function cursorOpacity(elapsedMs: number): number {

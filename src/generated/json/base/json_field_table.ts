@@ -78,8 +78,8 @@ export interface RecordClass<R extends JsonRecord = JsonRecord> {
   readonly jsonFields?: FieldTable<R>;
 }
 
-export type FieldKind = 'text' | 'int' | 'record' | 'list' | 'textList' | 'intList' | 'anyList' | 'any';
-export type WriteRule = 'always' | 'whenSet';
+type FieldKind = 'text' | 'int' | 'record' | 'list' | 'textList' | 'intList' | 'anyList' | 'any';
+type WriteRule = 'always' | 'whenSet';
 
 export interface FieldSpec {
   readonly field: string;
@@ -272,7 +272,7 @@ function readValue(row: FieldSpec, value: unknown): unknown {
 let depth = 0;
 
 /** Fills `rec` from `json` by `table`, key by key in table order, and returns `rec`. */
-export function readRecord<R extends JsonRecord>(rec: R, table: FieldTable<R>, json: unknown): R {
+function readRecord<R extends JsonRecord>(rec: R, table: FieldTable<R>, json: unknown): R {
   if (jsonKind(json) !== 'object') {
     throw new JsonConvertError(`expected a JSON object, got ${describe(json)}`);
   }
@@ -312,7 +312,7 @@ function writeValue(row: FieldSpec, value: unknown): unknown {
 }
 
 /** A new JSON object of `rec`, keys in table order, by the always-written and when-set rules. */
-export function writeRecord<R extends JsonRecord>(rec: R, table: FieldTable<R>): JsonMap {
+function writeRecord<R extends JsonRecord>(rec: R, table: FieldTable<R>): JsonMap {
   const source = rec as unknown as Record<string, unknown>;
   const out: JsonMap = {};
   for (const row of table) {

@@ -9,7 +9,7 @@ import { cacheImage } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { useOnScreen, useRouteCovered } from '../../../util/use_shown';
 
-export const AUTOPLAY_MS = 4000;
+const AUTOPLAY_MS = 4000;
 const ITEM = 0.88;
 const SIDE_SCALE = 0.9;
 const scaleByScroll =

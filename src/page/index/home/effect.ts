@@ -26,9 +26,9 @@ import { AD_PATH, askHome, BANNER_PATH, BANNER_QUERY, ENTER_KEY, PRODUCTS_PATH }
 
 type Ctx = EffectContext<HomeState>;
 
-export const START_DELAY_MS = 100;
+const START_DELAY_MS = 100;
 /** The weekly chart and the stories are asked for this long after the first three loads. */
-export const SECOND_WAVE_MS = 1000;
+const SECOND_WAVE_MS = 1000;
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 

@@ -6,7 +6,7 @@ import { leaveApp } from '../../../platform/leave_app';
 import { listDialog } from '../../../util/parse_dialog';
 import { screen } from '../../../platform/screen';
 
-export const PRIVACY_TEXT =
+const PRIVACY_TEXT =
   '本隐私政策将向您说明:\n1、为了让您能够正常使用本APP相关功能，我们将向你申请以下权限：存储权限、录音权限、相机权限等权限，您有权拒绝或者撤回授权；\n2、未经您同意，我们不会从第三方获取，共享或者对外提供您的信息；\n3、我们会采取安全防护措施来保护您的隐私。\n4、您可以查看完整版';
 
 type Choice = 'agree' | 'policy';

@@ -37,7 +37,7 @@ const Stories = memo(StoryRow);
 const push = <N extends RouteName>(name: N, ...args: ArgsParam<RouteArgs<N>>) =>
   void appNavigator.push(name, ...args);
 
-export function openAdvert(ad: AdData): void {
+function openAdvert(ad: AdData): void {
   if (ad.url) push('/web_view', { url: ad.url, title: ad.title ?? '' });
   else push('/rich_view', { type: 'advert', title: ad.title ?? '', content: ad.content ?? '' });
 }

@@ -12,7 +12,7 @@ import type { MeState } from './state';
 
 type Ctx = EffectContext<MeState>;
 
-export const COUNT_DELAY_MS = 100;
+const COUNT_DELAY_MS = 100;
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 

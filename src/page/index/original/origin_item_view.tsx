@@ -25,7 +25,7 @@ export interface OriginItemViewProps {
 }
 
 /** The record line: operator, action word and content of the first three records, one after another. */
-export function marqueeText(records: OriginalRecordItem[] | undefined): ReactNode {
+function marqueeText(records: OriginalRecordItem[] | undefined): ReactNode {
   return (
     <span style={{ fontSize: screen.tsp(24), whiteSpace: 'nowrap' }}>
       {(records ?? []).slice(0, 3).map((r, i) => (

@@ -12,7 +12,7 @@ import { hasFile, type BaseInfoState } from './state';
 type Ctx = EffectContext<BaseInfoState>;
 
 /** The errors of the step, in the order they are told. */
-export function baseInfoErrors(s: BaseInfoState, stageName: string): Record<string, string> {
+function baseInfoErrors(s: BaseInfoState, stageName: string): Record<string, string> {
   const company = s.applyType === 'company';
   const errors: Record<string, string> = {};
   if (stageName === '') errors.stageName = company ? '机构名称不能为空' : '艺名不能为空';

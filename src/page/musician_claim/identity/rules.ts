@@ -4,7 +4,7 @@ import type { Entry } from '../state';
 import type { IdentityTexts } from './action';
 
 /** The ID-number hint by region name. */
-export const areaHint: Readonly<Record<string, string>> = {
+const areaHint: Readonly<Record<string, string>> = {
   内地: '请输入身份证号码',
   港澳: '请输入港澳居民来往内地通行证号码',
   台湾: '请输入台湾居民来往大陆通行证号码',

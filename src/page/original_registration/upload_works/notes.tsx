@@ -5,7 +5,7 @@ import { color_41, color_9B } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 
 /** The format line of each type; the lyrics have none. */
-export function formatLine(stepValue: string | undefined): string | undefined {
+function formatLine(stepValue: string | undefined): string | undefined {
   switch (stepValue) {
     case undefined:
       return '支持以下格式上传：wav、aac、ape、flac、ogg、wav、mp3、mp4、mpeg、mov、flv；';

@@ -17,7 +17,7 @@ import { UploadNotes } from './notes';
 import { UploadPanel } from './upload_panel';
 import { UploadWorksState } from './state';
 
-export const TYPE_CHANGE_WARNING = '更换作品类型,已上传文件将被删除';
+const TYPE_CHANGE_WARNING = '更换作品类型,已上传文件将被删除';
 const PALE = '#C6F1FB';
 
 export function buildView(state: UploadWorksState, dispatch: Dispatch, vs: ViewService): ReactNode {

@@ -9,7 +9,7 @@ import type { TextController } from '../../../platform/text_controller';
 import { FORM_TEXT_KEYS, type FormTextKey, type FormTexts } from '../page_resources';
 import type { WorkInformationState } from './state';
 
-export interface FieldCallbacks {
+interface FieldCallbacks {
   onFocus: () => void;
   onLostFocus: () => void;
   onSubmitted: (text: string) => void;
@@ -32,7 +32,7 @@ export interface FormOps {
 }
 
 /** The form data map of the step state as it stands (texts from the controllers). */
-export function formData(s: WorkInformationState, texts: FormTexts): WorkInfoMap {
+function formData(s: WorkInformationState, texts: FormTexts): WorkInfoMap {
   const w = s.workInfoItem;
   const t = (k: FormTextKey) => texts[k].controller.text;
   return {

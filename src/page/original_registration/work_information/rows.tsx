@@ -60,7 +60,7 @@ export function TextRow({
 }
 
 /** A growable list of names, edited in the form record's own list. */
-export function ListRow({
+function ListRow({
   ops,
   list,
   label,
@@ -97,7 +97,7 @@ export function ListRow({
   );
 }
 
-export function CoverRow({ state, ops }: RowProps) {
+function CoverRow({ state, ops }: RowProps) {
   const cover = state.workInfoItem.cover;
   const open = () => {
     ops.save();
@@ -148,7 +148,7 @@ export function CoverRow({ state, ops }: RowProps) {
   );
 }
 
-export function IntroBox({ ops }: RowProps) {
+function IntroBox({ ops }: RowProps) {
   return (
     <div style={{ padding: `${screen.th(20)}px 0`, borderBottom: `${screen.tw(1)}px solid #E7E7E7` }}>
       <div style={{ marginBottom: screen.th(16) }}>
@@ -175,7 +175,7 @@ export function IntroBox({ ops }: RowProps) {
   );
 }
 
-export function StyleRow({ state, ops }: RowProps) {
+function StyleRow({ state, ops }: RowProps) {
   const w = state.workInfoItem;
   return (
     <ChangeList

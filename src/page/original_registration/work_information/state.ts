@@ -4,7 +4,7 @@ import type { Connector } from '../../../platform/page_store';
 import { WorkError, WorkInfo, type OriginalRegistrationState } from '../state';
 
 /** The form variant of a work type: 2 music recording, 3 audiovisual, 1 melody, lyrics or none. */
-export function stepNumOf(stepValue: string | undefined): 1 | 2 | 3 {
+function stepNumOf(stepValue: string | undefined): 1 | 2 | 3 {
   if (stepValue === '音乐制品') return 2;
   if (stepValue === '视听') return 3;
   return 1;

@@ -10,7 +10,7 @@ import { buildTag, color_26, color_33, color_99, color_F1 } from '../../../util/
 import { InputState } from '../../../widget/input_state';
 import css from './comment_bar.module.css';
 
-export const COMMENT_MAX_LENGTH = 600;
+const COMMENT_MAX_LENGTH = 600;
 
 export interface CommentBarProps {
   text: TextController;

@@ -9,10 +9,10 @@ import { useAfterFirstPaint } from '../../../platform/first_screen';
 import { ExpandableText } from '../../../widget/expandable_text';
 import css from './info_carousel.module.css';
 
-export const ROWS_PER_SLIDE = 6;
+const ROWS_PER_SLIDE = 6;
 
 /** Label of each information row by its key. */
-export const detailListText: Readonly<Record<string, string>> = {
+const detailListText: Readonly<Record<string, string>> = {
   name: '作品名称',
   style_name: '作品风格',
   composers: '曲作者',
@@ -32,7 +32,7 @@ export const detailListText: Readonly<Record<string, string>> = {
 };
 
 /** The slides of the rows: consecutive groups of six, the last holding the rest. */
-export function buildSwiperSlide<T>(rows: readonly T[]): T[][] {
+function buildSwiperSlide<T>(rows: readonly T[]): T[][] {
   const out: T[][] = [];
   for (let i = 0; i < rows.length; i += ROWS_PER_SLIDE) out.push(rows.slice(i, i + ROWS_PER_SLIDE));
   return out;

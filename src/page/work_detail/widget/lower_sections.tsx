@@ -17,7 +17,7 @@ import { Divider, Heading } from './section';
 import { typeTag } from './title_card';
 
 /** How much of a record's hash its chip shows. */
-export const HASH_CUT = 30;
+const HASH_CUT = 30;
 
 function Records({ info }: { info: WorkInfo }) {
   return (

@@ -9,7 +9,7 @@ export interface HeaderExtents {
   paddingTop: number;
 }
 
-export const minExtent = (e: HeaderExtents): number => e.collapsedHeight + e.paddingTop;
+const minExtent = (e: HeaderExtents): number => e.collapsedHeight + e.paddingTop;
 export const maxExtent = (e: HeaderExtents): number => e.expandedHeight;
 
 /** How far the header shrinks at most: it never gets shorter than its collapsed height. */

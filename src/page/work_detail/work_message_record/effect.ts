@@ -12,7 +12,7 @@ import { messageRecordResources, type MessageRecordState } from './state';
 
 type Ctx = EffectContext<MessageRecordState>;
 
-export const FIRST_PAGE_DELAY_MS = 100;
+const FIRST_PAGE_DELAY_MS = 100;
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 const writer = commentWriter<MessageRecordState>({

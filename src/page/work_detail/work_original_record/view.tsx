@@ -12,7 +12,7 @@ import type { OriginalRecordState } from './state';
 import type { OriginalRecordItem } from '../../../model/original_record_item';
 
 /** How much of a record's hash its chip shows here. */
-export const HASH_CUT = 26;
+const HASH_CUT = 26;
 
 export function RecordRow({ row: r, last }: RowProps<OriginalRecordItem>) {
   return (
