@@ -19,6 +19,7 @@ import { CustomPlayerPanel, type PanelReport } from './custom_player_panel';
 import { ERROR_TEXT } from './custom_player_panel_model';
 import { FullScreenIcon } from './media_icons';
 import { MediaSlider } from './media_slider';
+import css from './video_play.module.css';
 
 export type VideoPlayReport = { type: 'process'; process: number } | { type: 'loading' } | { type: 'error' };
 
@@ -269,42 +270,10 @@ export function VideoPlay(props: VideoPlayProps) {
 /** Over the picture: the failure, and a tap that loads the source again and plays it. */
 function PlayFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <div
-      data-testid="video-play-failed"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      <div
-        style={{
-          pointerEvents: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: screen.th(20),
-          padding: `${screen.th(24)}px ${screen.tw(36)}px`,
-          borderRadius: screen.tw(12),
-          background: 'rgba(0,0,0,0.6)',
-        }}
-      >
-        <span style={{ color: '#FFFFFF', fontSize: screen.tsp(26) }}>{ERROR_TEXT}</span>
-        <button
-          type="button"
-          onClick={onRetry}
-          style={{
-            color: '#41D2F5',
-            fontSize: screen.tsp(26),
-            background: 'none',
-            border: '1px solid #41D2F5',
-            borderRadius: screen.th(30),
-            padding: `${screen.th(8)}px ${screen.tw(30)}px`,
-          }}
-        >
+    <div data-testid="video-play-failed" className={css.failed}>
+      <div className={css.failedCard}>
+        <span className={css.failedText}>{ERROR_TEXT}</span>
+        <button type="button" onClick={onRetry} className={css.retry}>
           点击重试
         </button>
       </div>
