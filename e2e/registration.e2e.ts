@@ -6,28 +6,7 @@ import { REGISTRATIONS, type RegistrationRow } from '../fake-platform/routes/reg
 import type { StoredFile } from '../fake-platform/routes/cloud';
 import { agreed, push, signedIn } from './main_screen_helpers';
 import { tapAndType } from './typing';
-
-/** A mono 16-bit WAV of a tone; another `pitch` is another file. */
-function wav(pitch: number, seconds = 1): Buffer {
-  const rate = 8000;
-  const samples = rate * seconds;
-  const b = Buffer.alloc(44 + samples * 2);
-  b.write('RIFF', 0);
-  b.writeUInt32LE(36 + samples * 2, 4);
-  b.write('WAVEfmt ', 8);
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20);
-  b.writeUInt16LE(1, 22);
-  b.writeUInt32LE(rate, 24);
-  b.writeUInt32LE(rate * 2, 28);
-  b.writeUInt16LE(2, 32);
-  b.writeUInt16LE(16, 34);
-  b.write('data', 36);
-  b.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i++)
-    b.writeInt16LE(Math.round(9000 * Math.sin((2 * Math.PI * pitch * i) / rate)), 44 + i * 2);
-  return b;
-}
+import { wav } from './engines/files';
 
 /** A 32 x 32 PNG filled with one colour. */
 function png(): Buffer {

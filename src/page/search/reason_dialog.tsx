@@ -6,7 +6,8 @@ import { FieldBox } from '../../widget/field_box';
 import { TextField } from '../../widget/text_field';
 import { SearchActionCreator as A } from './action';
 import { REASON_MAX_LENGTH, type SearchResources } from './state';
-import css from './reason_dialog.module.css';
+// The evidence reason asks with the same two buttons as every two-button dialog.
+import css from '../../widget/two_button_dialog.module.css';
 
 /**
  * The reason of an application, in the page's own field, so a cancelled dialog keeps it. "提交"
