@@ -258,12 +258,13 @@ describe('PagedListView', () => {
       ]);
     });
 
-    it('let a long appended page out a step at a time, each row rendered once, in order', async () => {
+    it('let a long appended page out in two steps, each row rendered once, in order', async () => {
       const ids = (from: number, to: number) =>
         Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
       // A first page longer than a step shows whole.
-      const first = answered(ids(1, 5), 12);
-      const more = nextAnswered(first, ids(6, 12), 12);
+      const end = 5 + APPEND_STEP + 4;
+      const first = answered(ids(1, 5), end);
+      const more = nextAnswered(first, ids(6, end), end);
       const rows = counted('作品');
       const r = render(rows.ui(first));
       const shown = () => view.getAllByText(/^作品/).map((p) => p.textContent);
@@ -271,8 +272,8 @@ describe('PagedListView', () => {
       r.rerender(rows.ui(more.asked));
       r.rerender(rows.ui(more.answered));
       expect(shown()).toEqual(ids(1, 5 + APPEND_STEP).map((id) => `作品${id}`));
-      await vi.waitFor(() => expect(shown()).toHaveLength(12));
-      expect(shown()).toEqual(ids(1, 12).map((id) => `作品${id}`));
+      await vi.waitFor(() => expect(shown()).toHaveLength(end));
+      expect(shown()).toEqual(ids(1, end).map((id) => `作品${id}`));
       expect(Object.values(rows.renders()).every((n) => n === 1)).toBe(true);
     });
 

@@ -71,12 +71,22 @@ describe('rows appended a few at a time', () => {
   }
   const rows = (c: HTMLElement) => c.querySelectorAll('li').length;
 
-  it('builds the first set whole, then an appended page a step at a time', async () => {
+  it('builds the first set whole, then an appended page in two steps: its first rows, then the rest', async () => {
     const seen: number[] = [];
     const { container } = render(<Appended step={3} seen={seen} />);
     act(() => setTotal(20));
     await waitFor(() => expect(rows(container)).toBe(20));
-    expect(seen).toEqual([10, 13, 16, 19, 20]);
+    expect(seen).toEqual([10, 13, 20]);
+  });
+
+  it('builds an append of a step or less in one, and steps the next page again', async () => {
+    const seen: number[] = [];
+    const { container } = render(<Appended step={3} seen={seen} />);
+    act(() => setTotal(13));
+    expect(rows(container)).toBe(13);
+    act(() => setTotal(25));
+    await waitFor(() => expect(rows(container)).toBe(25));
+    expect(seen).toEqual([10, 13, 16, 25]);
   });
 
   it('shows a shorter set (a list started over) at once and builds on from it', async () => {
@@ -86,6 +96,6 @@ describe('rows appended a few at a time', () => {
     expect(rows(container)).toBe(4);
     act(() => setTotal(12));
     await waitFor(() => expect(rows(container)).toBe(12));
-    expect(seen).toEqual([10, 4, 7, 10, 12]);
+    expect(seen).toEqual([10, 4, 7, 12]);
   });
 });

@@ -42,16 +42,18 @@ export function useStagedCount(total: number, first: number): number {
 }
 
 // The pace of an append, in two halves kept together here: the list kit applies an appended page
-// in the task after its answer's (`appendedPageTurn`), and the list view builds its rows a step at
-// a time (`useStagedAppend`): the answer's reading and the rows' build, and a page's rows among
-// themselves, each fall in tasks of their own.
+// in the task after its answer's (`appendedPageTurn`), and the list view builds its rows in two
+// steps at most (`useStagedAppend`): the answer's reading and the rows' build, and a long page's
+// first rows and the rest, each fall in tasks of their own.
 
 /**
- * The rows of an appended page built in one step. The first rows of a page are the ones that show
- * at the end of the scroll; built and laid out all at once, a page's rows made the longest task of
- * the append (several times the cost of its first screenful), so the rest follow a step a frame.
+ * The rows of an appended page built in its first step; the rest of the page follows in one more.
+ * The first rows are the ones that show at the end of the scroll. Each step costs a frame of its
+ * own (style, layout, paint of the whole list's visible part), so more steps than two made an
+ * append slower to show its last row and busier in all than building the page whole; a page of
+ * this size or less is built in one.
  */
-export const APPEND_STEP = 3;
+export const APPEND_STEP = 10;
 
 /**
  * Settles in a task after the one an appended page's answer came in: that task has read and
@@ -63,15 +65,20 @@ export function appendedPageTurn(): Promise<void> {
 
 /**
  * How many of `total` rows to build now, for a list that grows by pages at its end: a first set of
- * rows (or one that started over) is built whole; rows appended to it are let out `step` at a time,
- * each step in a task of its own after the paint before. What was shown is never taken back.
+ * rows (or one that started over) is built whole; of rows appended to it, the first `step` are let
+ * out at once and the rest in a task of its own after that paint. What was shown is never taken
+ * back.
  */
 export function useStagedAppend(total: number, step = APPEND_STEP): number {
   // What the last build showed; a step only ever lets more out, whenever it comes.
   const last = useRef(0);
+  // Whether the last build was an append's first step: the next lets the rest out.
+  const firstStepShown = useRef(false);
   const [, advance] = useReducer((n: number) => n + 1, 0);
   const from = last.current;
-  const shown = from === 0 || total <= from ? total : Math.min(total, from + Math.max(1, step));
+  const whole = from === 0 || total <= from || firstStepShown.current;
+  const shown = whole ? total : Math.min(total, from + Math.max(1, step));
+  firstStepShown.current = shown < total;
   last.current = shown;
   useAfterPaint(shown < total ? shown : undefined, advance);
   return shown;
