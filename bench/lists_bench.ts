@@ -1,8 +1,8 @@
-// Every long list of the app on a mid-range phone, paged at the app's own page size: the longest
-// main-thread task of each appended page (traced, from the scroll to the frames that show the
-// rows), and the DOM nodes and KB of heap each row adds (forced GC before and after). Each list is
-// followed in the same run by the reference page appending 20 rows at a time, so the machine's
-// noise hits both alike; the ratios compare the medians. Each list has a fake platform of its own
+// Every long list of the app on a mid-range phone, paged at the app's own page size: for each
+// appended page the time from the scroll to the last new row painted, the main thread's work in
+// it and its longest task (traced), and the DOM nodes and KB of heap each row adds (forced GC
+// before and after). Each list is followed in the same run by the reference page appending as
+// many rows at a time, so the machine's noise hits both alike; the ratios compare the medians. Each list has a fake platform of its own
 // seeded with enough rows. BENCH_LIST_PAGES: appended pages per list (20); BENCH_LISTS=story,works:
 // only the lists whose names hold one of those words.
 // Needs a build in dist/ (`npm run bench` builds first), or BENCH_DIST. BENCH_CPU=6: a low-end phone.
@@ -265,10 +265,10 @@ async function appList(browser: Browser, list: List, pages: number): Promise<Lis
   }
 }
 
-async function referenceList(browser: Browser, url: string): Promise<ListRun> {
+async function referenceList(browser: Browser, url: string, size: number): Promise<ListRun> {
   const phone = await openPhone(browser);
   try {
-    await phone.page.goto(url);
+    await phone.page.goto(`${url}&page=${size}`);
     await until(phone.page, shows(Ref.row));
     return await pageList(browser, phone, Ref.list, Ref.row, REF_PAGES);
   } finally {
@@ -278,6 +278,14 @@ async function referenceList(browser: Browser, url: string): Promise<ListRun> {
 
 const pageSize = (run: ListRun) => median(run.appends.map((a) => a.added));
 const tasks = (run: ListRun) => run.appends.map((a) => a.longest);
+const painted = (run: ListRun) => run.appends.map((a) => a.painted);
+const work = (run: ListRun) => run.appends.map((a) => a.work);
+
+/** One line of figures: to the last row painted, main-thread work, longest task; nodes and heap a row. */
+function figures(label: string, run: ListRun): string {
+  const over = tasks(run).filter((t) => t > 50).length;
+  return `  ${pad(label, 34)} painted ${mw(painted(run)).padEnd(16)} work ${mw(work(run)).padEnd(16)} task ${mw(tasks(run)).padEnd(14)} ${String(over).padStart(2)} of ${run.appends.length} over 50 ms; ${run.nodesPerRow.toFixed(1)} nodes, ${run.kbPerRow.toFixed(1)} KB a row`;
+}
 
 export async function runListsBench(): Promise<void> {
   const pages = listPages();
@@ -286,10 +294,10 @@ export async function runListsBench(): Promise<void> {
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     console.log(
-      `Long lists, per appended page (${phoneLabel()}); ${pages} pages a list, the reference ${REF_PAGES} of 20`,
+      `Long lists, per appended page (${phoneLabel()}); ${pages} pages a list, the reference ${REF_PAGES} pages of the same size`,
     );
     console.log(
-      '  longest task median / worst, pages with a task over 50 ms; DOM nodes and KB of heap a row',
+      "  median / worst: from the scroll to the last new row painted, the main thread's work in it, its longest task",
     );
     // BENCH_LISTS: only the lists whose names hold one of these words (comma-separated).
     const only = (process.env.BENCH_LISTS ?? '').split(',').filter((w) => w.trim() !== '');
@@ -297,19 +305,17 @@ export async function runListsBench(): Promise<void> {
       (l) => only.length === 0 || only.some((w) => l.name.includes(w.trim())),
     )) {
       const app = await appList(browser, list, pages);
-      const ref = await referenceList(browser, reference.url);
-      const over = tasks(app).filter((t) => t > 50).length;
+      const size = pageSize(app);
+      const ref = await referenceList(browser, reference.url, size);
+      console.log(figures(`${list.name} (page of ${size})`, app));
+      console.log(figures('    reference', ref));
       console.log(
-        `  ${pad(`${list.name} (page of ${pageSize(app)})`, 40)} ${mw(tasks(app), 0).padEnd(14)} ${String(over).padStart(2)} of ${app.appends.length} over 50 ms; ${app.nodesPerRow.toFixed(1)} nodes, ${app.kbPerRow.toFixed(1)} KB a row`,
-      );
-      console.log(
-        `  ${pad('    reference (page of 20)', 40)} ${mw(tasks(ref), 0).padEnd(14)} ${String(tasks(ref).filter((t) => t > 50).length).padStart(2)} of ${ref.appends.length} over 50 ms; ${ref.nodesPerRow.toFixed(1)} nodes, ${ref.kbPerRow.toFixed(1)} KB a row`,
-      );
-      console.log(
-        `  ${pad('    ratio', 40)} task ${ratio(median(tasks(app)), median(tasks(ref)))}, nodes ${ratio(app.nodesPerRow, ref.nodesPerRow)}, heap ${ratio(app.kbPerRow, ref.kbPerRow)}`,
+        `  ${pad('    ratio', 34)} painted ${ratio(median(painted(app)), median(painted(ref)))}, work ${ratio(median(work(app)), median(work(ref)))}, task ${ratio(median(tasks(app)), median(tasks(ref)))}, nodes ${ratio(app.nodesPerRow, ref.nodesPerRow)}, heap ${ratio(app.kbPerRow, ref.kbPerRow)}`,
       );
     }
-    console.log('  aim: no task over 50 ms, within 1.2x of the reference; 12 nodes and 5 KB a row at most');
+    console.log(
+      '  aim: painted, work and longest task each within 1.3x of the reference; no task over 50 ms; 12 nodes and 5 KB a row at most',
+    );
   } finally {
     await browser?.close();
     await reference.close();

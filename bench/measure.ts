@@ -44,9 +44,9 @@ export async function throttleCpu(cdp: CDPSession, rate = cpuRate()): Promise<vo
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-export async function throttleNetwork(cdp: CDPSession): Promise<void> {
+export async function throttleNetwork(cdp: CDPSession, latency = PHONE_NETWORK.latency): Promise<void> {
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+  await cdp.send('Network.emulateNetworkConditions', { ...PHONE_NETWORK, latency });
 }
 
 interface WatchedEvent {
@@ -101,18 +101,30 @@ export interface Phone {
   cdp: CDPSession;
 }
 
-/** A phone-sized touch context, throttled; `consent`: the first-run privacy dialog is already agreed. */
+/** A phone's screen and its network's round trip, where a step measures more than the one phone. */
+export interface PhoneShape {
+  viewport: { width: number; height: number };
+  latency: number;
+}
+
+/**
+ * A phone-sized touch context, throttled; `consent`: the first-run privacy dialog is already agreed;
+ * `shape`: another screen or round trip than the bench's phone.
+ */
 export async function openPhone(
   browser: Browser,
-  opts: { consent?: boolean; network?: boolean } = {},
+  opts: { consent?: boolean; network?: boolean; shape?: PhoneShape } = {},
 ): Promise<Phone> {
-  const context = await browser.newContext(PHONE_SCREEN);
+  const context = await browser.newContext({
+    ...PHONE_SCREEN,
+    viewport: opts.shape?.viewport ?? PHONE_SCREEN.viewport,
+  });
   await context.addInitScript({ content: watchScript(opts.consent ?? true) });
   const page = await context.newPage();
   page.setDefaultTimeout(60_000);
   const cdp = await context.newCDPSession(page);
   await throttleCpu(cdp);
-  if (opts.network ?? true) await throttleNetwork(cdp);
+  if (opts.network ?? true) await throttleNetwork(cdp, opts.shape?.latency);
   return { context, page, cdp };
 }
 
@@ -203,6 +215,7 @@ interface TraceEvent {
   ph: string;
   pid: number;
   tid: number;
+  ts: number;
   dur?: number;
   args?: { name?: string };
 }
@@ -210,20 +223,40 @@ interface TraceEvent {
 // The names a main-thread task carries in Chromium's trace, by version.
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
-/** The longest task, in ms, of a renderer's main thread in a trace. */
-export function longestMainTask(trace: Buffer): number {
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+/** The tasks of the renderers' main threads in a trace: start and duration in µs. */
+function mainTasks(traceEvents: TraceEvent[]): { ts: number; dur: number }[] {
   const main = new Set(
     traceEvents
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  let longest = 0;
-  for (const e of traceEvents) {
-    if (e.ph === 'X' && TASKS.has(e.name) && main.has(`${e.pid}:${e.tid}`))
-      longest = Math.max(longest, (e.dur ?? 0) / 1000);
+  return traceEvents
+    .filter((e) => e.ph === 'X' && TASKS.has(e.name) && main.has(`${e.pid}:${e.tid}`))
+    .map((e) => ({ ts: e.ts, dur: e.dur ?? 0 }));
+}
+
+const readTrace = (trace: Buffer) =>
+  (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+
+/** The longest task, in ms, of a renderer's main thread in a trace. */
+export function longestMainTask(trace: Buffer): number {
+  return Math.max(0, ...mainTasks(readTrace(trace)).map((t) => t.dur / 1000));
+}
+
+/**
+ * The main thread's work, in ms, in the `ms` after the user-timing mark `mark` (the whole trace
+ * when the mark is not in it): the parts of tasks inside that window.
+ */
+function mainWorkAfter(traceEvents: TraceEvent[], mark: string, ms: number): number {
+  const from = traceEvents.find((e) => e.name === mark)?.ts ?? -Infinity;
+  const to = from + ms * 1000;
+  let work = 0;
+  for (const t of mainTasks(traceEvents)) {
+    const start = Math.max(t.ts, from);
+    const end = Math.min(t.ts + t.dur, to);
+    if (end > start) work += end - start;
   }
-  return longest;
+  return work / 1000;
 }
 
 /** Nodes of the document (elements, texts, comments), heap in use after a forced GC. */
@@ -246,29 +279,60 @@ interface Append {
   rows: number;
   added: number;
   longest: number;
+  /** From the scroll to the frame after the last new row went in, in ms. */
+  painted: number;
+  /** The main thread's work in that time, in ms. */
+  work: number;
 }
+
+const SCROLL_MARK = 'bench-append-scroll';
 
 /**
  * Scrolls the list `scroller` to its end and waits for more `row`s and the frames that lay them
- * out: the longest main-thread task of all that (traced, so tasks under 50 ms count too).
+ * out: the longest main-thread task of all that (traced, so tasks under 50 ms count too), the time
+ * from the scroll to the frame after the last new row went in (a frame's callbacks run before its
+ * paint: the next frame's time is when that paint was done), and the main thread's work in it.
  * Only one page should be open in the browser while this runs: the trace holds every renderer.
  */
 async function appendPage(browser: Browser, phone: Phone, scroller: string, row: string): Promise<Append> {
   const { page } = phone;
   const count = `document.querySelectorAll(${JSON.stringify(row)}).length`;
   const held = (await page.evaluate(count)) as number;
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
-  await page.evaluate(
-    `(() => { const el = document.querySelector(${JSON.stringify(scroller)}); el.scrollTo(0, el.scrollHeight); })()`,
-  );
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'] });
+  await page.evaluate(`(() => {
+    const w = window.__rows = { count: ${held}, changed: -1, painted: -1, from: performance.now(), on: true };
+    const frame = (at) => {
+      if (!w.on) return;
+      if (w.changed >= 0 && w.painted < 0) w.painted = at;
+      const n = ${count};
+      if (n !== w.count) { w.count = n; w.changed = at; w.painted = -1; }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    performance.mark(${JSON.stringify(SCROLL_MARK)});
+    const el = document.querySelector(${JSON.stringify(scroller)});
+    el.scrollTo(0, el.scrollHeight);
+  })()`);
   await until(page, `${count} > ${held}`, 30_000);
   // A page's rows may come in steps: all are in once the count holds for a while.
   await settledCount(page, count);
   // The rows' pictures decode and the list settles within that.
   await pause(page, 400);
-  const longest = longestMainTask(await browser.stopTracing());
+  const watched = (await page.evaluate(`(() => { window.__rows.on = false; return window.__rows; })()`)) as {
+    painted: number;
+    from: number;
+  };
+  const trace = await browser.stopTracing();
+  const painted = watched.painted - watched.from;
+  const events = readTrace(trace);
   const rows = (await page.evaluate(count)) as number;
-  return { rows, added: rows - held, longest };
+  return {
+    rows,
+    added: rows - held,
+    longest: Math.max(0, ...mainTasks(events).map((t) => t.dur / 1000)),
+    painted,
+    work: mainWorkAfter(events, SCROLL_MARK, painted),
+  };
 }
 
 /** Resolves once the script expression `count` has held the same number for 300 ms. */

@@ -22,6 +22,7 @@ import {
 } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakePlatform } from '../fake-platform/server';
+import { CONTENT_SHOWN_MARK } from '../src/platform/first_screen/limits';
 import { benchDist } from './bench_page';
 import {
   layoutShift,
@@ -129,6 +130,45 @@ export function chainFloor(fetched: Fetched[], pageUrl: string, lcpUrl: string |
   return { floor, hops: hops.map((h) => ({ name: h.name, kb: h.bytes / 1024 })) };
 }
 
+interface FirstVisitFetches {
+  requests: number;
+  scripts: number;
+  scriptKb: number;
+  aheadScripts: number;
+  aheadKb: number;
+  allKb: number;
+  ownKb: number;
+}
+
+/**
+ * What a first visit fetched: every request, and the scripts and stylesheets asked for after the
+ * first screen's content showed (its performance mark), which are code fetched ahead for later
+ * pages; the first screen's own bytes are all the rest (its pictures too, however late).
+ */
+async function fetchedOnFirstVisit(
+  page: Page,
+  fetched: Fetched[],
+  pageUrl: string,
+): Promise<FirstVisitFetches> {
+  const shownAt = (await page.evaluate(
+    `performance.getEntriesByName(${JSON.stringify(CONTENT_SHOWN_MARK)})[0]?.startTime ?? Infinity`,
+  )) as number;
+  const doc = fetched.find((f) => f.type === 'Document' && f.url === pageUrl);
+  const start = doc?.sent ?? 0;
+  const code = fetched.filter((f) => /^(Script|Stylesheet)$/.test(f.type));
+  const ahead = code.filter((f) => (f.sent - start) * 1000 > shownAt);
+  const kb = (list: Fetched[]) => list.reduce((n, f) => n + f.bytes, 0) / 1024;
+  return {
+    requests: fetched.length,
+    scripts: code.length,
+    scriptKb: kb(code),
+    aheadScripts: ahead.length,
+    aheadKb: kb(ahead),
+    allKb: kb(fetched),
+    ownKb: kb(fetched) - kb(ahead),
+  };
+}
+
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
@@ -212,6 +252,7 @@ export async function runPhoneBench(): Promise<void> {
   const floors: number[] = [];
   const overFloor: number[] = [];
   let lastChain: ChainFloor | undefined;
+  const visits: FirstVisitFetches[] = [];
   const returningShift: number[] = [];
   const shiftsSeen: string[] = [];
   let gzipKb = 0;
@@ -282,6 +323,8 @@ export async function runPhoneBench(): Promise<void> {
         ).__quorvel?.pagesPrefetched?.(),
       );
       prefetchWait.push(Date.now() - prefetchFrom);
+      await page.waitForTimeout(1000);
+      visits.push(await fetchedOnFirstVisit(page, [...asked.values()], server.url + '/'));
       const task = async () => {
         const { metrics } = await cdp.send('Performance.getMetrics');
         return metrics.find((m) => m.name === 'TaskDuration')!.value;
@@ -334,6 +377,13 @@ export async function runPhoneBench(): Promise<void> {
         `  first visit: request chain floor ${fmt(floors)} (${lastChain.hops.length} round trips of ${PHONE_NETWORK.latency} ms + ${bytes}); LCP / floor median ${median(overFloor).toFixed(2)}x, worst ${Math.max(...overFloor).toFixed(2)}x (target <= 1.3x)`,
       );
     }
+    const sums = (k: keyof FirstVisitFetches) => visits.map((v) => v[k]);
+    console.log(
+      `  first visit, once the code fetched ahead is in: ${median(sums('requests'))} requests, ${median(sums('scripts'))} scripts (${median(sums('scriptKb')).toFixed(0)} KB), of them fetched ahead after the first screen ${median(sums('aheadScripts'))} (${median(sums('aheadKb')).toFixed(0)} KB)`,
+    );
+    console.log(
+      `  first visit: ${median(sums('allKb')).toFixed(0)} KB in all, the first screen's own ${median(sums('ownKb')).toFixed(0)} KB: ${(median(sums('allKb')) / median(sums('ownKb'))).toFixed(2)}x (target <= 1.5x)`,
+    );
     console.log(`  returning:   FCP ${fmt(again.fcp)}; LCP ${fmt(again.lcp)} (target <= 2500 ms)`);
     console.log(
       `  returning:   home tab layout shift median ${median(returningShift).toFixed(3)}, worst ${Math.max(...returningShift).toFixed(3)} (target 0)${shiftsSeen.length > 0 ? `; ${shiftsSeen.join('; ')}` : ''}`,

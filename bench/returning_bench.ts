@@ -23,6 +23,7 @@ import {
   runs,
   shows,
   until,
+  type PhoneShape,
   type Watched,
   type WatchedShift,
 } from './measure';
@@ -38,8 +39,14 @@ interface Visit {
 }
 
 /** Opens `url` once until `ready` shows, leaves, comes back and waits for 5 s without a long task. */
-async function returningVisit(browser: Browser, url: string, ready: string, settle?: string): Promise<Visit> {
-  const phone = await openPhone(browser);
+async function returningVisit(
+  browser: Browser,
+  url: string,
+  ready: string,
+  settle?: string,
+  shape?: PhoneShape,
+): Promise<Visit> {
+  const phone = await openPhone(browser, { shape });
   try {
     const { page } = phone;
     await page.goto(url);
@@ -65,6 +72,13 @@ async function returningVisit(browser: Browser, url: string, ready: string, sett
     await phone.context.close();
   }
 }
+
+/** The other phones a returning visit's layout shift is taken on: a taller screen, a slower network. */
+const SHAPES: { label: string; shape: PhoneShape }[] = [
+  { label: '375x667, 562 ms RTT', shape: { viewport: { width: 375, height: 667 }, latency: 562 } },
+  { label: '412x823, 150 ms RTT', shape: { viewport: { width: 412, height: 823 }, latency: 150 } },
+  { label: '412x823, 562 ms RTT', shape: { viewport: { width: 412, height: 823 }, latency: 562 } },
+];
 
 const where = (s: WatchedShift) =>
   `${s.start.toFixed(0)} ms ${s.value.toFixed(3)} (${[...new Set(s.sources)].join(', ')})`;
@@ -105,6 +119,30 @@ export async function runReturningBench(): Promise<void> {
     app.forEach((v, i) => {
       if (v.shifts.length > 0) console.log(`    run ${i + 1} shifts: ${v.shifts.map(where).join('; ')}`);
     });
+    // The shift on the other phones: fewer runs each, as only a shift at all matters.
+    const few = Math.min(RUNS, 3);
+    for (const { label, shape } of SHAPES) {
+      const shifted: Visit[] = [];
+      const refShifted: Visit[] = [];
+      for (let i = 0; i < few; i++) {
+        shifted.push(
+          await returningVisit(
+            browser,
+            server.url + '/',
+            shows('[data-testid="registration-row"]'),
+            'window.__quorvel?.pagesPrefetched?.()',
+            shape,
+          ),
+        );
+        refShifted.push(await returningVisit(browser, reference.url, shows(Ref.row), undefined, shape));
+      }
+      console.log(
+        `  ${pad(`layout shift, ${label}`, 40)} app ${mw(of(shifted, 'cls'), 3, '').padEnd(16)} reference ${mw(of(refShifted, 'cls'), 3, '')} (${few} runs)`,
+      );
+      shifted.forEach((v, i) => {
+        if (v.shifts.length > 0) console.log(`    run ${i + 1} shifts: ${v.shifts.map(where).join('; ')}`);
+      });
+    }
     console.log('  aim: blocking under 30 ms; the home tab moves nothing after its first paint (shift 0)');
   } finally {
     await browser?.close();

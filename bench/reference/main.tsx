@@ -1,12 +1,14 @@
 /** @jsxImportSource preact */
 // The same stack at its smallest, for the benches to measure the app against: one list of 20
 // works with their pictures from the fake platform's search, 20 more at its end, and a tap on a
-// row that pushes a bare second page over the list. The key to search comes in "?key=".
+// row that pushes a bare second page over the list. The key to search comes in "?key=", another
+// page size than 20 in "?page=" (a list bench pages the reference as the app's list).
 import { render } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 
-const PAGE = 20;
-const key = new URLSearchParams(location.search).get('key') ?? '';
+const query = new URLSearchParams(location.search);
+const PAGE = Number(query.get('page') ?? 20);
+const key = query.get('key') ?? '';
 
 interface Row {
   pid: string;
