@@ -64,6 +64,11 @@ const PUSHES: Push[] = [
     landed: shows('[data-testid="original-rank-page"]'),
   },
   {
+    name: 'new works "更多"',
+    target: { css: '[aria-label="最新登记更多"]' },
+    landed: shows(route('/new_registration')),
+  },
+  {
     name: 'story player',
     target: { css: `${route('/')} [data-testid="story-card"]` },
     landed: shows('[data-testid="story-player-page"]'),
@@ -150,7 +155,9 @@ export async function runPushesBench(): Promise<void> {
     console.log(
       `  ${pad('every push', 42)} ${mw(all).padEnd(16)} ${ratio(median(all), refMedian)} of the reference`,
     );
-    console.log("  aim: median under 100 ms, none over 150 ms; 16 ms: under Event Timing's threshold");
+    console.log(
+      "  aim: every push within 2x of the reference's, every tab switch within 1.5x; 16 ms: under Event Timing's threshold",
+    );
   } finally {
     await browser?.close();
     await reference.close();
