@@ -3,6 +3,7 @@ import { appNavigator } from '../platform/navigator';
 import { buildTag } from '../util/parse_view';
 import { screen } from '../platform/screen';
 import { CoverImage } from './cover_image';
+import css from './build_product.module.css';
 import { HotIcon } from './media_icons';
 
 export interface BuildProductProps {
@@ -30,7 +31,6 @@ function SongIcon({ size }: { size: number }) {
 
 /** A musician's works: cover, type tag, title, heat and play count; a row opens the work. */
 export function BuildProduct({ list }: BuildProductProps) {
-  const small = { color: '#9B9B9B', fontSize: screen.tsp(24) };
   return (
     <div data-testid="build-product">
       {list.map((w, i) => (
@@ -39,13 +39,7 @@ export function BuildProduct({ list }: BuildProductProps) {
           role="button"
           data-testid="product-row"
           onClick={() => void appNavigator.push('/work_detail', { id: w.id ?? '' })}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${screen.th(20)}px 0`,
-            borderTop: i > 0 ? `${screen.th(1)}px solid #E7E7E7` : undefined,
-            cursor: 'pointer',
-          }}
+          className={i > 0 ? `${css.row} ${css.ruled}` : css.row}
         >
           <CoverImage
             cover={w.cover ?? ''}
@@ -53,38 +47,19 @@ export function BuildProduct({ list }: BuildProductProps) {
             height={screen.tw(120)}
             radius={screen.tw(16)}
           />
-          <div style={{ flex: 1, minWidth: 0, marginLeft: screen.tw(24) }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={css.text}>
+            <div className={css.titleLine}>
               {buildTag(productTag(w.type), { plain: true, radius: 44, textColor: '#41D2F5', fontSize: 20 })}
-              <span
-                style={{
-                  width: screen.tw(350),
-                  marginLeft: screen.tw(10),
-                  color: '#252525',
-                  fontSize: screen.tsp(30),
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {w.name ?? ' '}
-              </span>
+              <span className={css.name}>{w.name ?? ' '}</span>
             </div>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                height: screen.th(40),
-                marginTop: screen.th(7),
-              }}
-            >
+            <div className={css.counts}>
               <HotIcon grey width={screen.tw(24)} height={screen.th(32)} />
-              <span style={{ width: screen.tw(12) }} />
-              <span style={small}>{w.hot ?? '0'}</span>
-              <span style={{ width: screen.tw(26) }} />
+              <span className={css.gap} />
+              <span className={css.count}>{w.hot ?? '0'}</span>
+              <span className={css.wideGap} />
               <SongIcon size={screen.tw(32)} />
-              <span style={{ width: screen.tw(12) }} />
-              <span style={small}>{w.song ?? '0'}</span>
+              <span className={css.gap} />
+              <span className={css.count}>{w.song ?? '0'}</span>
             </div>
           </div>
         </div>

@@ -183,6 +183,18 @@ describe('recognised-works cards', () => {
     },
   );
 
+  it('the card in view stands full size over its lit dot; its neighbours are scaled down over grey ones', () => {
+    renderList([work('1'), work('2'), work('3')], MusicListCard);
+    const slides = view
+      .getAllByTestId('music-card')
+      .map((c) => getComputedStyle(c.parentElement as HTMLElement));
+    expect(slides.map((s) => s.transform.includes('scale(0.9)'))).toEqual([false, true, true]);
+    const dots = [...view.getByTestId('music-card-dots').children].map(
+      (d) => getComputedStyle(d).backgroundColor,
+    );
+    expect(dots).toEqual(['#41d2f5', '#d8d8d8', '#d8d8d8']);
+  });
+
   it('a heat of 1234 shows "999+"', () => {
     renderList([work('1', { hot: '1234' })], MusicListCard);
     expect(view.getByText('999+')).toBeTruthy();

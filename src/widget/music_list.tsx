@@ -5,9 +5,10 @@ import type { MusicItem } from '../entity/recognize_history_entity';
 import { appNavigator } from '../platform/navigator';
 import { hotText } from '../util/music_items';
 import { parseBaseType } from '../util/parse_format';
-import { buildTag, color_25, color_41, color_9B, color_B5, color_E7 } from '../util/parse_view';
+import { buildTag, color_41, color_B5 } from '../util/parse_view';
 import { screen } from '../platform/screen';
 import { CoverImage } from './cover_image';
+import css from './music_list.module.css';
 import { EmptyBoxIcon } from './empty_box_icon';
 import { useListPlayer } from './hidden_player_view';
 import { HotIcon, PlayingBars } from './media_icons';
@@ -43,12 +44,9 @@ export function MusicList({ list, height, type }: MusicListProps) {
   if (list.length === 0) return type === 'result' ? <ResultEmpty /> : <HistoryEmpty />;
   const overlaid = (item: MusicItem) => !lp.paused && lp.progress < 1 && item.videoPath === lp.url;
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }} data-testid="music-list">
+    <div className={css.list} data-testid="music-list">
       {list.map((item, i) => (
-        <div
-          key={`${item.id ?? ''}-${i}`}
-          style={i > 0 ? { borderTop: `${screen.th(1)}px solid ${color_E7}` } : undefined}
-        >
+        <div key={`${item.id ?? ''}-${i}`} className={i > 0 ? css.ruled : undefined}>
           <MusicRow
             item={item}
             size={height}
@@ -78,14 +76,8 @@ interface MusicRowProps {
 
 function MusicRow({ item, size, overlaid, playing, progress, onControl }: MusicRowProps) {
   const icon = playIcon(playing, item.type);
-  const small = { color: color_9B, fontSize: screen.tsp(24), whiteSpace: 'nowrap' } as const;
   return (
-    <div
-      role="button"
-      data-testid="music-row"
-      onClick={() => openMusicItem(item)}
-      style={{ display: 'flex', alignItems: 'center', padding: `${screen.th(20)}px 0`, cursor: 'pointer' }}
-    >
+    <div role="button" data-testid="music-row" onClick={() => openMusicItem(item)} className={css.row}>
       <CoverImage
         cover={item.cover ?? ''}
         width={screen.tw(size)}
@@ -93,53 +85,20 @@ function MusicRow({ item, size, overlaid, playing, progress, onControl }: MusicR
         radius={screen.tw(12)}
       >
         {overlaid && (
-          <div
-            data-testid="music-playing"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: 'rgba(0,0,0,0.5)',
-              borderRadius: screen.tw(12),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div data-testid="music-playing" className={css.playing}>
             <PlayingBars width={screen.tw(40)} height={screen.tw(40)} />
           </div>
         )}
       </CoverImage>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: screen.tw(24) }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={css.text}>
+        <div className={css.titleLine}>
           {musicTag(item)}
-          <span
-            style={{
-              maxWidth: screen.tw(380),
-              marginLeft: screen.tw(10),
-              color: color_25,
-              fontSize: screen.tsp(32),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {item.name ?? ''}
-          </span>
+          <span className={css.name}>{item.name ?? ''}</span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: screen.th(12) }}>
+        <div className={css.infoLine}>
           <HotIcon grey width={screen.tw(24)} height={screen.tw(32)} />
-          <span style={{ ...small, marginLeft: screen.tw(12) }}>{hotText(item.hot)}</span>
-          <span
-            style={{
-              ...small,
-              maxWidth: screen.tw(350),
-              marginLeft: screen.tw(10),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {item.subtitle ?? ''}
-          </span>
+          <span className={css.hot}>{hotText(item.hot)}</span>
+          <span className={css.subtitle}>{item.subtitle ?? ''}</span>
         </div>
       </div>
       <PlayControl
@@ -157,19 +116,15 @@ function MusicRow({ item, size, overlaid, playing, progress, onControl }: MusicR
 /** Nothing recognised: a tap on the pictures or the text goes back to listen again. */
 function ResultEmpty() {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ height: screen.th(398) }} />
-        <div
-          role="button"
-          onClick={() => appNavigator.pop()}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
-        >
+    <div className={css.resultEmpty}>
+      <div className={css.resultMain}>
+        <div className={css.emptyTop} />
+        <div role="button" onClick={() => appNavigator.pop()} className={css.again}>
           <QuestionMarkIcon size={screen.tw(216)} />
-          <div style={{ height: screen.th(20) }} />
+          <div className={css.gap} />
           <ArrowUpIcon size={screen.tw(26)} />
-          <div style={{ height: screen.th(20) }} />
-          <span style={{ color: color_9B, fontSize: screen.tsp(28) }}>点击重新识别</span>
+          <div className={css.gap} />
+          <span className={css.emptyText}>点击重新识别</span>
         </div>
       </div>
       <FooterWave width="100%" height={screen.th(212)} />
@@ -179,11 +134,11 @@ function ResultEmpty() {
 
 function HistoryEmpty() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ height: screen.th(398) }} />
+    <div className={css.historyEmpty}>
+      <div className={css.emptyTop} />
       <EmptyBoxIcon size={screen.tw(96)} />
-      <div style={{ height: screen.th(20) }} />
-      <span style={{ color: color_9B, fontSize: screen.tsp(28) }}>暂无内容</span>
+      <div className={css.gap} />
+      <span className={css.emptyText}>暂无内容</span>
     </div>
   );
 }

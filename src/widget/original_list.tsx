@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { screen } from '../platform/screen';
+import css from './original_list.module.css';
 
 export interface OriginalListProps {
   /** Set on the first row; carried only, the drawing is the same. */
@@ -17,51 +18,28 @@ export interface OriginalListProps {
 /** One row of a vertical timeline of registration records: time, dot and line, text. */
 export function OriginalList({ end, child, label, dotColor, lineColor, dotSize, dotTop }: OriginalListProps) {
   const lineLeft = dotSize / 2 - screen.tw(2) / 2;
-  const mask = {
-    position: 'absolute' as const,
-    left: 0,
-    marginLeft: lineLeft + screen.tw(134),
-    paddingLeft: screen.tw(16),
-    borderLeft: `${screen.tw(1)}px solid #FFFFFF`,
-    boxSizing: 'content-box' as const,
-  };
+  const maskLeft = lineLeft + screen.tw(134);
   return (
     <div data-testid="original-list-row">
-      <div style={{ position: 'relative', overflow: 'hidden' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <div
-            style={{
-              width: screen.tw(118),
-              flex: 'none',
-              marginTop: screen.th(2),
-              marginRight: screen.tw(10),
-            }}
-          >
-            {label}
-          </div>
+      <div className={css.box}>
+        <div className={css.body}>
+          <div className={css.label}>{label}</div>
           <div
             data-testid="original-list-line"
-            style={{
-              flex: 1,
-              minWidth: 0,
-              marginLeft: lineLeft + screen.tw(6),
-              marginBottom: screen.th(10),
-              paddingLeft: screen.tw(22),
-              paddingBottom: screen.th(40),
-              borderLeft: `${screen.tw(1)}px solid ${end ? 'transparent' : lineColor}`,
-            }}
+            className={css.line}
+            style={{ marginLeft: lineLeft + screen.tw(6), borderLeftColor: end ? 'transparent' : lineColor }}
           >
             {child}
           </div>
         </div>
-        <div style={{ ...mask, top: 0, height: dotTop }} />
-        <div style={{ ...mask, top: dotSize + screen.th(8), height: screen.th(10) }} />
+        <div className={`${css.mask} ${css.maskAbove}`} style={{ marginLeft: maskLeft, height: dotTop }} />
         <div
+          className={`${css.mask} ${css.maskBelow}`}
+          style={{ marginLeft: maskLeft, top: dotSize + screen.th(8) }}
+        />
+        <div
+          className={css.dot}
           style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            marginLeft: screen.tw(134),
             marginTop: dotTop,
             width: dotSize,
             height: dotSize,

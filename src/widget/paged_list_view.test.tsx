@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen as view, within } from '@testing-library/react';
+import type { CSSProperties } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyPagedEvent, pagedList, type PagedList, type PagedListEvent } from '../model/paged_list';
 import type { ScrollAxis } from './controllers';
@@ -93,6 +94,34 @@ describe('PagedListView', () => {
       expect(box.queryByText(text) ?? box.queryByRole('status', { name: text })).toBeTruthy();
     for (const text of absent)
       expect(box.queryByText(text) ?? box.queryByRole('status', { name: text })).toBeNull();
+  });
+
+  it.each<[string, ScrollAxis, CSSProperties, Partial<CSSStyleDeclaration>]>([
+    ['fills its box', 'vertical', {}, { height: '100%', overflowY: 'auto' }],
+    [
+      'gives way to a caller that unsets the height',
+      'vertical',
+      { height: undefined, flex: 1 },
+      { height: '' },
+    ],
+    ['takes the scroll a caller sets', 'vertical', { overflowY: 'hidden' }, { overflowY: 'hidden' }],
+    ['lays a row out across', 'horizontal', {}, { display: 'flex', overflowX: 'auto', overflowY: 'hidden' }],
+    ['takes the height a caller sets across', 'horizontal', { height: '210px' }, { height: '210px' }],
+  ])('its scroll view %s', (_why, axis, style, look) => {
+    render(
+      <PagedListView
+        testId="list"
+        list={answered(['1'], 1)}
+        rowKey={key}
+        Row={Work}
+        empty={null}
+        axis={axis}
+        style={style}
+      />,
+    );
+    const shown = getComputedStyle(view.getByTestId('list'));
+    for (const [k, v] of Object.entries(look))
+      expect([k, shown[k as keyof CSSStyleDeclaration]]).toEqual([k, v]);
   });
 
   it('offers "重试" after a failed first load', () => {

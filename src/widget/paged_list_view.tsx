@@ -18,6 +18,7 @@ import { APPEND_STEP, useStagedAppend } from '../platform/first_screen';
 import { ScrollController, type ScrollAxis } from './controllers';
 import { PullRefresh, type RefreshController } from './pull_refresh';
 import { EmptyBoxIcon } from './empty_box_icon';
+import css from './paged_list_view.module.css';
 import { CardSkeleton } from './skeleton';
 
 /**
@@ -173,12 +174,15 @@ export function PagedListView<T, P extends object = object>(props: PagedListView
       </PullRefresh>
     );
   }
-  const scroll: CSSProperties =
-    axis === 'vertical'
-      ? { height: '100%', overflowY: 'auto' }
-      : { display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' };
+  // The height stays inline: a caller unsets it with `height: undefined`, which a class would not obey.
+  const vertical = axis === 'vertical';
   return (
-    <div ref={attach} data-testid={testId} style={{ ...scroll, ...style }}>
+    <div
+      ref={attach}
+      data-testid={testId}
+      className={vertical ? css.column : css.across}
+      style={vertical ? { height: '100%', ...style } : style}
+    >
       {body}
     </div>
   );
@@ -225,14 +229,14 @@ function Body<T, P extends object>({ props, shown }: { props: PagedListViewProps
             ? arrange(cells)
             : cells.map((c, i) =>
                 divided && i > 0 ? (
-                  <div key={c.key} style={DIVIDER}>
+                  <div key={c.key} className={css.divided}>
                     {c.node}
                   </div>
                 ) : vertical ? (
                   // A row of a column needs no box of its own.
                   <Fragment key={c.key}>{c.node}</Fragment>
                 ) : (
-                  <div key={c.key} style={NO_FLEX}>
+                  <div key={c.key} className={css.cell}>
                     {c.node}
                   </div>
                 ),
@@ -262,9 +266,6 @@ function rowNode<T, P extends object>(
     />
   );
 }
-
-const DIVIDER: CSSProperties = { borderTop: '1px solid #F1F1F1' };
-const NO_FLEX: CSSProperties = { flex: 'none' };
 
 const NO_PROPS = {};
 
@@ -306,25 +307,10 @@ function sameProps(a: object, b: object): boolean {
 /** A first load that failed: says so and offers the retry. */
 export function LoadFailed({ onRetry }: { onRetry?: () => void }) {
   return (
-    <div
-      style={{ textAlign: 'center', paddingTop: screen.tw(160), color: '#9B9B9B', fontSize: screen.tsp(28) }}
-    >
+    <div className={css.failed}>
       <div>加载失败，请检查网络后重试</div>
       {onRetry && (
-        <button
-          type="button"
-          onClick={onRetry}
-          style={{
-            marginTop: screen.tw(30),
-            padding: `${screen.tw(12)}px ${screen.tw(56)}px`,
-            borderRadius: screen.tw(40),
-            border: '1px solid #41D2F5',
-            background: '#fff',
-            color: '#41D2F5',
-            fontSize: screen.tsp(28),
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={onRetry} className={css.retry}>
           重试
         </button>
       )}
@@ -335,11 +321,11 @@ export function LoadFailed({ onRetry }: { onRetry?: () => void }) {
 /** The empty box with its text below, for a list an answer left empty; sizes in design pixels. */
 export function EmptyBox({ text, icon = 160, top = 200, gap = 24 }: EmptyBoxProps) {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: screen.th(top) }}
-    >
+    <div className={css.emptyBox} style={{ paddingTop: screen.th(top) }}>
       <EmptyBoxIcon size={screen.tw(icon)} />
-      <div style={{ marginTop: screen.th(gap), color: '#999999', fontSize: screen.tsp(28) }}>{text}</div>
+      <div className={css.emptyText} style={{ marginTop: screen.th(gap) }}>
+        {text}
+      </div>
     </div>
   );
 }

@@ -1,44 +1,33 @@
 // The row of a request with its review: the heading and the review word, the work's type tag and
 // name, the reason of a rejection, and the time.
 import type { RequestRecord, ReviewWord } from '../model/request_record';
-import { buildTag, color_25, color_41, color_99, color_9B, color_D4, color_RR } from '../util/parse_view';
-import { screen } from '../platform/screen';
+import { buildTag, color_41 } from '../util/parse_view';
+import css from './request_record_row.module.css';
 
-const wordColors: Record<ReviewWord, string> = { 审核中: color_9B, 审核成功: color_D4, 审核失败: color_RR };
+const wordClasses: Record<ReviewWord, string> = {
+  审核中: `${css.word} ${css.reviewing}`,
+  审核成功: `${css.word} ${css.passed}`,
+  审核失败: `${css.word} ${css.failed}`,
+};
 
 export function RequestRecordRow({ heading, row }: { heading: string; row: RequestRecord }) {
-  const small = { fontSize: screen.tsp(24), color: color_99 };
   return (
-    <div data-testid="request-record" style={{ padding: `${screen.th(30)}px ${screen.tw(30)}px` }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={small}>{heading}</span>
-        <span style={{ fontSize: screen.tsp(24), color: row.status ? wordColors[row.status] : color_99 }}>
-          {row.status ?? ''}
-        </span>
+    <div data-testid="request-record" className={css.row}>
+      <div className={css.head}>
+        <span className={css.small}>{heading}</span>
+        <span className={row.status ? wordClasses[row.status] : css.word}>{row.status ?? ''}</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(12), marginTop: screen.th(20) }}>
+      <div className={css.work}>
         {buildTag(row.typeName, { color: color_41, plain: true })}
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: screen.tsp(28),
-            color: color_25,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {row.title}
-        </span>
+        <span className={css.title}>{row.title}</span>
       </div>
       {row.status === '审核失败' && (
-        <div style={{ marginTop: screen.th(16), fontSize: screen.tsp(24) }}>
-          <span style={{ color: color_99 }}>失败原因：</span>
-          <span style={{ color: color_25 }}>{row.resultRemark}</span>
+        <div className={css.reason}>
+          <span className={css.reasonLabel}>失败原因：</span>
+          <span className={css.reasonText}>{row.resultRemark}</span>
         </div>
       )}
-      <div style={{ ...small, marginTop: screen.th(16) }}>{row.time}</div>
+      <div className={css.time}>{row.time}</div>
     </div>
   );
 }

@@ -6,12 +6,12 @@ import deleteIcon from '../assets/icon_delete.svg';
 import microphoneIcon from '../assets/microphone.svg';
 import searchIcon from '../assets/search_grey.svg';
 import { appNavigator } from '../platform/navigator';
-import { color_25, color_41, color_CC, color_E7 } from '../util/parse_view';
-import { screen } from '../platform/screen';
+import { color_25, color_CC, color_E7 } from '../util/parse_view';
 import { SEARCH_MAX_LENGTH } from '../util/search_road';
 import { FocusNode } from '../platform/focus_node';
 import { TextController } from '../platform/text_controller';
 import { FieldBox } from './field_box';
+import css from './search_bar.module.css';
 import { TextField } from './text_field';
 
 /** The field of a search page: its text and its focus, held by the page instance. */
@@ -65,42 +65,18 @@ export function SearchBar(props: SearchBarProps) {
   });
   const listening = props.microphone === true && text === '';
   return (
-    <header
-      style={{
-        flex: 'none',
-        height: screen.th(88),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `0 ${screen.tw(30)}px`,
-        background: '#fff',
-      }}
-    >
+    <header className={css.bar}>
       <button
         type="button"
         aria-label="返回"
         onClick={props.onBack ?? (() => appNavigator.pop())}
-        style={plainButton}
+        className={css.plain}
       >
-        <img src={backIcon} alt="" style={{ width: screen.tw(24), height: screen.th(40) }} />
+        <img src={backIcon} alt="" className={css.back} />
       </button>
-      <FieldBox
-        focusNode={focusNode}
-        style={{
-          flex: '1 1 auto',
-          maxWidth: screen.tw(props.cancel === false ? 606 : 520),
-          height: screen.th(60),
-          margin: `0 ${screen.tw(20)}px`,
-          display: 'flex',
-          alignItems: 'center',
-          border: `1px solid ${color_E7}`,
-          borderRadius: screen.tw(30),
-          padding: `0 ${screen.tw(20)}px`,
-          boxSizing: 'border-box',
-        }}
-      >
-        <img src={searchIcon} alt="" style={{ width: screen.tw(28), height: screen.tw(28), flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: screen.tw(12) }}>
+      <FieldBox focusNode={focusNode} style={props.cancel === false ? FIELD_ALONE : FIELD}>
+        <img src={searchIcon} alt="" className={css.searchIcon} />
+        <div className={css.fieldText}>
           <TextField
             controller={controller}
             focusNode={focusNode}
@@ -108,27 +84,23 @@ export function SearchBar(props: SearchBarProps) {
             counterText=""
             ariaLabel="搜索"
             hintText={props.hintText ?? '请输入作品名称,创作者名称'}
-            hintStyle={{ color: color_CC, fontSize: screen.tsp(28) }}
-            style={{ color: color_25, fontSize: screen.tsp(28) }}
+            hintStyle={HINT}
+            style={TEXT}
             onChanged={props.onChanged}
           />
         </div>
         {text !== '' && (
-          <button type="button" aria-label="清除" onClick={props.onClear} style={plainButton}>
-            <img src={deleteIcon} alt="" style={{ width: screen.tw(28), height: screen.tw(28) }} />
+          <button type="button" aria-label="清除" onClick={props.onClear} className={css.plain}>
+            <img src={deleteIcon} alt="" className={css.clearIcon} />
           </button>
         )}
       </FieldBox>
       {props.cancel === false ? null : listening ? (
-        <button type="button" aria-label="听音识曲" onClick={props.onMicrophone} style={plainButton}>
-          <img src={microphoneIcon} alt="" style={{ width: screen.tw(40), height: screen.tw(40) }} />
+        <button type="button" aria-label="听音识曲" onClick={props.onMicrophone} className={css.plain}>
+          <img src={microphoneIcon} alt="" className={css.microphoneIcon} />
         </button>
       ) : (
-        <button
-          type="button"
-          onClick={() => appNavigator.pop()}
-          style={{ ...plainButton, color: color_41, fontSize: screen.tsp(28) }}
-        >
+        <button type="button" onClick={() => appNavigator.pop()} className={`${css.plain} ${css.cancel}`}>
           取消
         </button>
       )}
@@ -136,11 +108,21 @@ export function SearchBar(props: SearchBarProps) {
   );
 }
 
-const plainButton = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
+// The field box and the text field take styles and no class; sized by the scale's variables, these
+// follow a column change.
+const field = {
+  flex: '1 1 auto',
+  height: 'calc(var(--th) * 60)',
+  margin: '0 calc(var(--tw) * 20)',
   display: 'flex',
   alignItems: 'center',
-  flex: 'none',
+  border: `1px solid ${color_E7}`,
+  borderRadius: 'calc(var(--tw) * 30)',
+  padding: '0 calc(var(--tw) * 20)',
+  boxSizing: 'border-box',
 } as const;
+const FIELD = { ...field, maxWidth: 'calc(var(--tw) * 520)' } as const;
+/** Without "取消" the field takes its room. */
+const FIELD_ALONE = { ...field, maxWidth: 'calc(var(--tw) * 606)' } as const;
+const HINT = { color: color_CC, fontSize: 'calc(var(--tsp) * 28)' } as const;
+const TEXT = { color: color_25, fontSize: 'calc(var(--tsp) * 28)' } as const;

@@ -38,9 +38,9 @@ describe('authorisation record page', () => {
     await open();
     await waitFor(() => expect(rows()).toHaveLength(4));
     const byWord = (word: string) => screen.getByText(word);
-    expect(byWord('审核中').style.color).toBe('#9b9b9b');
-    expect(byWord('审核成功').style.color).toBe('#04dbd4');
-    expect(byWord('审核失败').style.color).toBe('#ff6244');
+    expect(getComputedStyle(byWord('审核中')).color).toBe('#9b9b9b');
+    expect(getComputedStyle(byWord('审核成功')).color).toBe('#04dbd4');
+    expect(getComputedStyle(byWord('审核失败')).color).toBe('#ff6244');
     const rejected = byWord('审核失败').closest('[data-testid="request-record"]') as HTMLElement;
     expect(within(rejected).getByText('作品信息不完整，请补充后重新申请')).toBeTruthy();
     expect(screen.getAllByText('失败原因：')).toHaveLength(1);
