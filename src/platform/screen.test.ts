@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { columnFor, initScreen, perColumn, screen } from './screen';
+import { columnFor, initScreen, screen } from './screen';
 
 describe('screen scaling', () => {
   it('converts design pixels on a 375-wide phone', () => {
@@ -29,19 +29,5 @@ describe('screen scaling', () => {
     initScreen({ width: 480, height: 800 });
     expect(document.documentElement.style.getPropertyValue('--tw')).toBe(`${480 / 750}px`);
     expect(document.documentElement.style.getPropertyValue('--th')).toBe(`${800 / 1334}px`);
-  });
-
-  it('shares a scaled value until the column changes size', () => {
-    initScreen({ width: 375, height: 667 });
-    const pad = perColumn(() => ({ padding: screen.tw(30), height: screen.th(1334) }));
-    const first = pad();
-    initScreen({ width: 375, height: 667 });
-    expect(pad()).toBe(first);
-    initScreen({ width: 480, height: 667 });
-    expect(pad()).toEqual({ padding: 19.2, height: 667 });
-    initScreen({ width: 480, height: 800 });
-    expect(pad()).toEqual({ padding: 19.2, height: 800 });
-    initScreen({ width: 375, height: 667 });
-    expect(pad()).toEqual(first);
   });
 });

@@ -67,21 +67,3 @@ export const screen = {
     return (value * metrics.width) / DESIGN_WIDTH;
   },
 };
-
-/**
- * A value made from design pixels (a row's style objects, most often), made again only when the
- * column's size changes: the rows of a long list share one copy instead of holding one each.
- */
-export function perColumn<T>(make: () => T): () => T {
-  let width = NaN;
-  let height = NaN;
-  let value: T;
-  return () => {
-    if (metrics.width !== width || metrics.height !== height) {
-      width = metrics.width;
-      height = metrics.height;
-      value = make();
-    }
-    return value;
-  };
-}

@@ -288,6 +288,22 @@ describe('expandable text', () => {
     expect(view.getByText('展开')).toBeTruthy();
   });
 
+  it('measures in the font of its text class, not in the font around it', () => {
+    const fonts: string[] = [];
+    const ctx = { measureText: (s: string) => ({ width: tenPx(s) }) };
+    Object.defineProperty(ctx, 'font', { set: (f: string) => fonts.push(f), get: () => '' });
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+      ctx as unknown as CanvasRenderingContext2D,
+    );
+    const sheet = document.createElement('style');
+    sheet.textContent = '.introText { font-size: 31px; font-weight: 700; }';
+    document.head.append(sheet);
+    render(<ExpandableText maxLines={1} text="一二三四五六七八九十一" textClassName="introText" />);
+    sheet.remove();
+    expect(fonts.at(-1)).toMatch(/^(700|bold) 31px /);
+    expect(view.getByText('展开')).toBeTruthy();
+  });
+
   it('takes the width the observer reports and reads none from the page (a read lays it out)', () => {
     const read = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(1000);
     reportedWidth.mockReturnValueOnce(100);

@@ -4,6 +4,7 @@ import { buildTag, CachedImage, cacheImage } from '../util/parse_view';
 import { screen } from '../platform/screen';
 import { HotIcon } from './media_icons';
 import { PreviewPicture } from './preview_picture';
+import css from './cover_image.module.css';
 
 // The gestures load on the first preview; until then the picture shows unzoomed.
 const ZoomablePicture = lazy(() => import('./zoomable_picture'));
@@ -52,17 +53,9 @@ export function CoverImage(props: CoverImageProps) {
     );
   const picture = cacheImage(cover, { width, height, borderRadius: radius });
   return (
-    <div
-      data-testid="cover-image"
-      style={{ position: 'relative', width, height, overflow: 'visible', flex: 'none' }}
-    >
+    <div data-testid="cover-image" className={css.box} style={{ width, height }}>
       {props.preview ? (
-        <div
-          role="button"
-          aria-label="查看大图"
-          onClick={() => openCoverPreview(cover)}
-          style={{ cursor: 'zoom-in' }}
-        >
+        <div role="button" aria-label="查看大图" onClick={() => openCoverPreview(cover)} className={css.zoom}>
           {picture}
         </div>
       ) : (
@@ -71,39 +64,18 @@ export function CoverImage(props: CoverImageProps) {
       {gradient && (
         <div
           data-testid="cover-gradient"
-          style={{
-            position: 'absolute',
-            left: 0,
-            bottom: 0,
-            width,
-            height: shadowHeight,
-            background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.5))',
-            borderRadius: `0 0 ${radius}px ${radius}px`,
-            pointerEvents: 'none',
-          }}
+          className={css.gradient}
+          style={{ width, height: shadowHeight, borderRadius: `0 0 ${radius}px ${radius}px` }}
         />
       )}
       {props.showHot && (
-        <div
-          style={{
-            position: 'absolute',
-            left: screen.tw(24),
-            bottom: screen.th(16),
-            display: 'flex',
-            alignItems: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div className={css.hot}>
           <HotIcon width={screen.tw(24)} height={screen.th(32)} />
-          <span style={{ width: screen.tw(10) }} />
-          <span style={{ color: '#FFFFFF', fontSize: screen.tsp(24) }}>{props.hot ?? '0'}</span>
+          <span className={css.hotGap} />
+          <span className={css.hotText}>{props.hot ?? '0'}</span>
         </div>
       )}
-      {props.showTag && (
-        <div style={{ position: 'absolute', left: screen.tw(12), top: screen.th(8) }}>
-          {buildTag(props.tagText ?? '')}
-        </div>
-      )}
+      {props.showTag && <div className={css.tag}>{buildTag(props.tagText ?? '')}</div>}
       {props.children}
     </div>
   );
@@ -131,7 +103,7 @@ function CoverPreview({ url, onClose }: { url: string; onClose: () => void }) {
         if (d && Math.hypot(e.clientX - d.x, e.clientY - d.y) > 10) return;
         onClose();
       }}
-      style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex', pointerEvents: 'auto' }}
+      className={css.preview}
     >
       <Suspense fallback={<PreviewPicture url={url} />}>
         <ZoomablePicture url={url} />

@@ -9,7 +9,10 @@ export interface ExpandableTextProps {
   texts?: string[] | null;
   maxLines?: number | null;
   style?: CSSProperties;
+  /** The text's look as a class; the fold is measured in the font it gives. */
+  textClassName?: string;
   expandStyle?: CSSProperties;
+  expandClassName?: string;
   /** Starts unfolded; later changes do not reach the widget. */
   expand?: boolean;
   /** Where the toggle sits in its box (CSS justify value); "flex-end" (right) by default. */
@@ -26,8 +29,10 @@ export interface ExpandableTextProps {
 
 let canvas: HTMLCanvasElement | null = null;
 
-function fontOf(style: CSSProperties | undefined, el: HTMLElement | null): string {
-  const computed = el ? getComputedStyle(el) : null;
+function fontOf(style: CSSProperties | undefined, el: HTMLElement | null, textClass?: string): string {
+  const text = textClass ? el?.getElementsByClassName(textClass)[0] : undefined;
+  const from = text ?? el;
+  const computed = from ? getComputedStyle(from) : null;
   const size = style?.fontSize ?? computed?.fontSize ?? 14;
   const px = typeof size === 'number' ? `${size}px` : size;
   const weight = style?.fontWeight ?? computed?.fontWeight ?? 'normal';
@@ -80,21 +85,9 @@ export function countLines(
   return lines;
 }
 
-function clamp(lines: number | null | undefined): CSSProperties {
-  return lines
-    ? {
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: lines,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }
-    : {};
-}
-
 /** Text folded to `maxLines`, with "展开"/"收起" only when it does not fit. */
 export function ExpandableText(props: ExpandableTextProps) {
-  const { text, texts, maxLines, style, expandStyle, direction } = props;
+  const { text, texts, maxLines, style, textClassName, expandStyle, direction } = props;
   const [expand, setExpand] = useState(props.expand ?? false);
   const [overflow, setOverflow] = useState(!!maxLines);
   const box = useRef<HTMLDivElement>(null);
@@ -108,7 +101,7 @@ export function ExpandableText(props: ExpandableTextProps) {
   // font of the style counts: a parent's new style object of the same font measures nothing. The
   // width comes from the observer, which reports once the frame is laid out and before it is
   // painted: reading it here would lay out, inside the tap that built it, the page it stands in.
-  const font = [style?.fontWeight, style?.fontSize, style?.fontFamily].join('|');
+  const font = [style?.fontWeight, style?.fontSize, style?.fontFamily, textClassName].join('|');
   const styleRef = useRef(style);
   styleRef.current = style;
   useLayoutEffect(() => {
@@ -120,7 +113,8 @@ export function ExpandableText(props: ExpandableTextProps) {
       measuredAt = width;
       const over =
         !!maxLines &&
-        countLines(measured, fontOf(styleRef.current, el), width, undefined, maxLines) > maxLines;
+        countLines(measured, fontOf(styleRef.current, el, textClassName), width, undefined, maxLines) >
+          maxLines;
       setOverflow(over);
     };
     if (!canWatchWidth()) {
@@ -128,7 +122,7 @@ export function ExpandableText(props: ExpandableTextProps) {
       return;
     }
     return watchWidth(el, run);
-  }, [measured, maxLines, font]);
+  }, [measured, maxLines, font, textClassName]);
 
   const toggle = () => {
     const next = !expand;
@@ -144,7 +138,8 @@ export function ExpandableText(props: ExpandableTextProps) {
     <span
       key={i}
       role="link"
-      style={{ ...style, cursor: 'pointer' }}
+      className={cls(css.name, textClassName)}
+      style={style}
       onClick={() => void appNavigator.push('/musician_center', { name })}
     >
       {name}
@@ -157,12 +152,19 @@ export function ExpandableText(props: ExpandableTextProps) {
     <Fragment>
       {/* Without a leading word the row holds no empty box for it. */}
       {(textLeft !== '' || props.textLeftStyle) && <span style={props.textLeftStyle}>{textLeft}</span>}
-      <span style={style}>{text}</span>
+      <span className={textClassName} style={style}>
+        {text}
+      </span>
     </Fragment>
   );
-  const toggleEl = (label: string, extra?: CSSProperties) => (
-    <div className={css.toggleBox} style={{ justifyContent: align, ...extra }}>
-      <span role="button" className={css.toggle} style={expandStyle} onClick={toggle}>
+  const toggleEl = (label: string, boxClass = css.toggleBox) => (
+    <div className={boxClass} style={{ justifyContent: align }}>
+      <span
+        role="button"
+        className={cls(css.toggle, props.expandClassName)}
+        style={expandStyle}
+        onClick={toggle}
+      >
         {label}
       </span>
     </div>
@@ -170,17 +172,17 @@ export function ExpandableText(props: ExpandableTextProps) {
 
   let body: ReactNode;
   if (!overflow) {
-    body = <div style={{ ...style, wordBreak: 'break-all', whiteSpace: 'pre-wrap' }}>{rich}</div>;
+    body = (
+      <div className={cls(css.text, textClassName)} style={style}>
+        {rich}
+      </div>
+    );
   } else if (direction === 'vertical') {
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div className={css.column}>
         <div
-          style={{
-            ...style,
-            wordBreak: 'break-all',
-            whiteSpace: 'pre-wrap',
-            ...(expand ? {} : clamp(maxLines)),
-          }}
+          className={cls(expand || !maxLines ? css.text : `${css.text} ${css.clamp}`, textClassName)}
+          style={expand || !maxLines ? style : { ...style, WebkitLineClamp: maxLines }}
         >
           {text}
         </div>
@@ -197,16 +199,21 @@ export function ExpandableText(props: ExpandableTextProps) {
         >
           {rich}
         </div>
-        <span role="button" className={css.toggleInRow} style={expandStyle} onClick={toggle}>
+        <span
+          role="button"
+          className={cls(css.toggleInRow, props.expandClassName)}
+          style={expandStyle}
+          onClick={toggle}
+        >
           展开
         </span>
       </div>
     );
   } else {
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ wordBreak: 'break-all', whiteSpace: 'pre-wrap' }}>{rich}</div>
-        {toggleEl('收起', { paddingTop: 2 })}
+      <div className={css.unfolded}>
+        <div className={css.text}>{rich}</div>
+        {toggleEl('收起', `${css.toggleBox} ${css.toggleBoxUnder}`)}
       </div>
     );
   }
@@ -216,3 +223,5 @@ export function ExpandableText(props: ExpandableTextProps) {
     </div>
   );
 }
+
+const cls = (a: string, b?: string) => (b ? `${a} ${b}` : a);

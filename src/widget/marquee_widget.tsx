@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { usePageShown } from '../util/keep_alive';
 import { screen } from '../platform/screen';
 import { useRouteCovered, useSeenOnScreen } from '../util/use_shown';
+import css from './marquee_widget.module.css';
 
 type ScrollAxis = 'horizontal' | 'vertical';
 
@@ -19,8 +20,6 @@ export interface MarqueeWidgetProps {
   /** The same as a stylesheet class, for a box whose size does not change with the data. */
   boxClassName?: string;
 }
-
-const FILL: CSSProperties = { overflow: 'hidden', width: '100%', height: '100%', touchAction: 'auto' };
 
 /** Logical pixels per second: 3 px every 100 ms. */
 export const MARQUEE_SPEED = 30;
@@ -110,26 +109,14 @@ export function MarqueeWidget({
     <div
       ref={viewport}
       data-testid="marquee"
-      className={boxClassName}
-      style={boxStyle ?? (boxClassName === undefined ? FILL : undefined)}
+      className={boxClassName ?? (boxStyle ? undefined : css.fill)}
+      style={boxStyle}
     >
-      <div
-        ref={track}
-        style={{
-          display: 'flex',
-          flexDirection: horizontal ? 'row' : 'column',
-          // Each copy is an item of the strip, centred across it.
-          alignItems: 'center',
-          whiteSpace: 'nowrap',
-          width: horizontal ? 'max-content' : '100%',
-          height: horizontal ? '100%' : 'max-content',
-          willChange: 'transform',
-        }}
-      >
+      <div ref={track} className={horizontal ? `${css.track} ${css.across}` : `${css.track} ${css.down}`}>
         {child}
         {started && (
           <>
-            <div style={{ flex: 'none', [horizontal ? 'width' : 'height']: gap }} />
+            <div className={css.gap} style={{ [horizontal ? 'width' : 'height']: gap }} />
             {child}
           </>
         )}

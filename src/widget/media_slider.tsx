@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import css from './media_slider.module.css';
 
 export interface MediaSliderProps {
   value: number;
@@ -68,35 +69,26 @@ export function MediaSlider(props: MediaSliderProps) {
       onPointerCancel={up}
       onKeyDown={key}
       onClick={(e) => e.stopPropagation()}
-      style={{ position: 'relative', touchAction: 'none', cursor: 'pointer', ...props.style }}
+      className={css.slider}
+      style={props.style}
     >
       <div
+        className={css.track}
         style={{
-          position: 'absolute',
           left: r,
           right: r,
-          top: '50%',
           height: trackHeight,
           marginTop: -trackHeight / 2,
           background: inactiveColor,
           borderRadius: trackHeight / 2,
-          overflow: 'hidden',
         }}
       >
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: activeColor,
-            transformOrigin: 'left center',
-            transform: `scaleX(${value})`,
-          }}
-        />
+        <div className={css.fill} style={{ background: activeColor, transform: `scaleX(${value})` }} />
       </div>
-      <div style={{ position: 'absolute', left: r, right: r, top: '50%', height: 0 }}>
+      <div className={css.thumbLine} style={{ left: r, right: r }}>
         <div
+          className={css.thumb}
           style={{
-            position: 'absolute',
             left: `${value * 100}%`,
             top: -r,
             width: 2 * r,

@@ -4,6 +4,7 @@
 // measured yet counts with the caller's estimate.
 import { useLayoutEffect, useRef } from 'react';
 import type { ListCell } from './paged_list_view';
+import css from './staggered_grid.module.css';
 
 /**
  * The column of each new card: `placed` holds the columns of the cards before it, `heights` the
@@ -53,13 +54,9 @@ export function StaggeredGrid({ cells, columns = 2, gap, estimate, testId }: Sta
   });
 
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'flex-start', gap }}>
+    <div data-testid={testId} className={css.grid} style={{ gap }}>
       {Array.from({ length: columns }, (_, c) => (
-        <div
-          key={c}
-          data-column={c}
-          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap }}
-        >
+        <div key={c} data-column={c} className={css.column} style={{ gap }}>
           {cells.map((cell, i) =>
             cols[i] === c ? (
               <div

@@ -3,6 +3,7 @@
 import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import type { Dispatch, ViewBuilder, ViewService } from '../../platform/page_store';
 import type { Action, AnyEffectTable, EffectContext } from '../../platform/page_store/types';
+import css from './lazy_tab_view.module.css';
 
 interface ViewProps<S> {
   state: S;
@@ -27,7 +28,7 @@ export function lazyTabView<S>(load: () => Promise<{ buildView: ViewBuilder<S> }
   return (state: S, dispatch: Dispatch, vs: ViewService): ReactNode => {
     View ??= make();
     return (
-      <Suspense fallback={<div style={{ height: '100%', background: '#fff' }} />}>
+      <Suspense fallback={<div className={css.blank} />}>
         <View state={state} dispatch={dispatch} vs={vs} />
       </Suspense>
     );

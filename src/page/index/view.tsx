@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { WillPopScope } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { PagerPage } from '../../util/keep_alive';
-import { color_26, color_CC, color_RR } from '../../util/parse_view';
+import { color_26, color_CC } from '../../util/parse_view';
 import { isSecondPress } from '../../util/exit_press';
 import { screen } from '../../platform/screen';
 import { Toast } from '../../platform/toast';
@@ -10,6 +10,7 @@ import { IndexActor } from './action';
 import { IndexTab, indexTabs } from '../../model/index_tab';
 import { tabPager, type IndexState } from './state';
 import { HomeTabIcon, MetadataTabIcon, UserTabIcon } from './widget/icons';
+import css from './view.module.css';
 
 /** The back key: another tab goes home; on home, a second press within two seconds leaves the app. */
 function onWillPop(state: IndexState, dispatch: Dispatch): boolean {
@@ -29,11 +30,8 @@ export function buildView(state: IndexState, dispatch: Dispatch, vs: ViewService
   const current = indexTabs.indexOf(state.tab);
   return (
     <WillPopScope onWillPop={() => onWillPop(state, dispatch)}>
-      <div
-        data-testid="index-page"
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-      >
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div data-testid="index-page" className={css.page}>
+        <div className={css.tabs}>
           {slots.map((slot, i) => (
             <PagerPage key={slot} active={i === current}>
               <FirstShow
@@ -61,7 +59,7 @@ function FirstShow({ now, build }: { now: boolean; build: () => ReactNode }) {
     const frame = requestAnimationFrame(() => startTransition(() => setReady(true)));
     return () => cancelAnimationFrame(frame);
   }, [ready]);
-  return ready ? <>{build()}</> : <div style={{ height: '100%', background: '#fff' }} />;
+  return ready ? <>{build()}</> : <div className={css.blank} />;
 }
 
 const items: [label: string, Icon: typeof HomeTabIcon][] = [
@@ -72,21 +70,7 @@ const items: [label: string, Icon: typeof HomeTabIcon][] = [
 
 function TabBar({ current, unread, dispatch }: { current: number; unread: boolean; dispatch: Dispatch }) {
   return (
-    <nav
-      role="tablist"
-      style={{
-        flex: 'none',
-        display: 'flex',
-        height: screen.tw(100),
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: '#fff',
-        borderTop: '1px solid #F1F1F1',
-        // A tap on a tab is not the start of a text selection: the browser skips placing a caret
-        // in its label on every press.
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-      }}
-    >
+    <nav role="tablist" className={css.bar}>
       {items.map(([label, Icon], i) => {
         const color = i === current ? color_26 : color_CC;
         return (
@@ -95,34 +79,14 @@ function TabBar({ current, unread, dispatch }: { current: number; unread: boolea
             role="tab"
             aria-selected={i === current}
             onClick={() => void dispatch(IndexActor.onPageJump(indexTabs[i]))}
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-              color,
-            }}
+            className={css.tab}
+            style={{ color }}
           >
-            <span style={{ position: 'relative' }}>
+            <span className={css.iconBox}>
               <Icon size={screen.tw(44)} color={color} />
-              {i === 2 && unread && (
-                <span
-                  data-testid="tab-unread-dot"
-                  style={{
-                    position: 'absolute',
-                    top: -screen.tw(4),
-                    right: -screen.tw(8),
-                    width: screen.tw(14),
-                    height: screen.tw(14),
-                    borderRadius: '50%',
-                    background: color_RR,
-                  }}
-                />
-              )}
+              {i === 2 && unread && <span data-testid="tab-unread-dot" className={css.unreadDot} />}
             </span>
-            <span style={{ fontSize: screen.tsp(20), marginTop: screen.tw(4) }}>{label}</span>
+            <span className={css.label}>{label}</span>
           </div>
         );
       })}

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import type { WorkInfo } from '../../model/work_info';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { parseString } from '../../util/parse_format';
-import { color_33, color_41 } from '../../util/parse_view';
-import { perColumn, screen } from '../../platform/screen';
+import { screen } from '../../platform/screen';
 import { useAfterFirstPaint } from '../../platform/first_screen';
 import { safeAddress } from '../../platform/web_address';
 import { ExpandableText } from '../../widget/expandable_text';
@@ -26,12 +25,6 @@ import { BarTitle, TitleCard } from './widget/title_card';
 let descriptionExpand: boolean | undefined;
 
 const PAGE = { height: '100%', background: '#fff' } as const;
-
-// The introduction measures its font from its style: the style stays an object.
-const introStyles = perColumn(() => ({
-  text: { color: color_33, fontSize: screen.tsp(26) },
-  expand: { color: color_41 },
-}));
 
 export function buildView(state: WorkDetailState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const r = vs.resource(workDetailResources);
@@ -104,8 +97,8 @@ function Body({
           change={(v) => {
             if (typeof v === 'boolean') descriptionExpand = v;
           }}
-          style={introStyles().text}
-          expandStyle={introStyles().expand}
+          textClassName={css.introText}
+          expandClassName={css.introToggle}
         />
       </div>
       <Divider />

@@ -8,6 +8,7 @@ import { usePageShown } from '../../../util/keep_alive';
 import { cacheImage } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { useOnScreen, useRouteCovered } from '../../../util/use_shown';
+import css from './banner_carousel.module.css';
 
 const AUTOPLAY_MS = 4000;
 const ITEM = 0.88;
@@ -34,7 +35,7 @@ export function homeSlot(slot: number, count: number, copies: number): number {
   return slot;
 }
 
-// With a 6 % spacer at each end, slot n is centred when the strip is scrolled by n items.
+// The stylesheet's slot is ITEM of the strip as well. With a 6 % spacer at each end, slot n is centred when the strip is scrolled by n items.
 const slotWidth = (el: HTMLElement) => el.clientWidth * ITEM;
 const slotAt = (el: HTMLElement) => Math.round(el.scrollLeft / (slotWidth(el) || 1));
 
@@ -137,7 +138,7 @@ export function BannerCarousel({
   // on it, the page covered or scrolled away) changes nothing in the strip.
   const strip = useMemo(() => {
     const height = screen.tw(300);
-    const spacer = <div style={{ flex: `0 0 ${(1 - ITEM) * 50}%` }} />;
+    const spacer = <div className={css.spacer} />;
     return (
       <>
         {spacer}
@@ -151,21 +152,15 @@ export function BannerCarousel({
                 ? { role: 'button', 'aria-label': b.title ?? '横幅', 'data-testid': 'banner' }
                 : { 'aria-hidden': true, 'data-testid': 'banner-copy' })}
               onClick={() => onTap(b)}
-              className={scaleByScroll ? 'banner-slot' : undefined}
-              style={{
-                flex: `0 0 ${ITEM * 100}%`,
-                minWidth: 0,
-                height,
-                scrollSnapAlign: 'center',
-                scrollSnapStop: 'always',
-                ...(scaleByScroll
-                  ? {}
+              className={scaleByScroll ? `banner-slot ${css.slot}` : css.slot}
+              style={
+                scaleByScroll
+                  ? undefined
                   : {
                       transform: banner === selected ? 'scale(1)' : `scale(${SIDE_SCALE})`,
                       transition: 'transform 0.3s',
-                    }),
-                cursor: 'pointer',
-              }}
+                    }
+              }
             >
               {cacheImage(b.imgPath ?? '', {
                 width: screen.tw(670),
@@ -188,16 +183,8 @@ export function BannerCarousel({
       onTouchStart={() => setTouched(true)}
       onTouchEnd={() => setTouched(false)}
       onTouchCancel={() => setTouched(false)}
-      style={{
-        display: 'flex',
-        width: '100%',
-        height: screen.tw(300),
-        overflowX: count > 1 ? 'auto' : 'hidden',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-      }}
+      className={css.viewport}
+      style={{ overflowX: count > 1 ? 'auto' : 'hidden' }}
     >
       {strip}
     </div>

@@ -3,6 +3,7 @@ import { appNavigator } from '../../../platform/navigator';
 import { screen } from '../../../platform/screen';
 import { CustomPopMenuButton, Operator } from '../../../widget/custom_pop_menu_button';
 import { MusicMenuIcon } from '../widget/icons';
+import css from './home_menu.module.css';
 
 export function HomeMenu() {
   return (
@@ -13,7 +14,7 @@ export function HomeMenu() {
         else if (op === Operator.feedback) void appNavigator.push('/services');
       }}
       child={
-        <div role="button" aria-label="更多功能" style={{ padding: screen.tw(6), cursor: 'pointer' }}>
+        <div role="button" aria-label="更多功能" className={css.button}>
           <MusicMenuIcon size={screen.tw(44)} />
         </div>
       }

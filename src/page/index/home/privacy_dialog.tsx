@@ -4,7 +4,7 @@ import { Cfg } from '../../../cfg';
 import { appNavigator } from '../../../platform/navigator';
 import { leaveApp } from '../../../platform/leave_app';
 import { listDialog } from '../../../util/parse_dialog';
-import { screen } from '../../../platform/screen';
+import css from './privacy_dialog.module.css';
 
 const PRIVACY_TEXT =
   '本隐私政策将向您说明:\n1、为了让您能够正常使用本APP相关功能，我们将向你申请以下权限：存储权限、录音权限、相机权限等权限，您有权拒绝或者撤回授权；\n2、未经您同意，我们不会从第三方获取，共享或者对外提供您的信息；\n3、我们会采取安全防护措施来保护您的隐私。\n4、您可以查看完整版';
@@ -31,33 +31,20 @@ export async function showPrivacyDialog(onAgree: () => void): Promise<void> {
 }
 
 function PrivacyContent({ close }: { close: (value?: Choice) => void }) {
-  const button = {
-    flex: 1,
-    height: screen.tw(80),
-    border: 0,
-    background: 'transparent',
-    fontSize: screen.tsp(30),
-    cursor: 'pointer',
-  } as const;
   return (
     <>
-      <div style={{ whiteSpace: 'pre-line', fontSize: screen.tsp(28), lineHeight: 1.6, color: '#4A4A4A' }}>
+      <div className={css.text}>
         {PRIVACY_TEXT}
-        <span
-          role="link"
-          tabIndex={0}
-          onClick={() => close('policy')}
-          style={{ color: '#26CEF3', cursor: 'pointer' }}
-        >
+        <span role="link" tabIndex={0} onClick={() => close('policy')} className={css.policy}>
           《隐私政策》
         </span>
       </div>
-      <div style={{ display: 'flex', marginTop: screen.tw(30) }}>
+      <div className={css.buttons}>
         {/* Nothing is stored, so the dialog comes back at the next start. */}
-        <button type="button" style={{ ...button, color: '#9B9B9B' }} onClick={() => leaveApp()}>
+        <button type="button" className={`${css.button} ${css.refuse}`} onClick={() => leaveApp()}>
           不同意
         </button>
-        <button type="button" style={{ ...button, color: '#41D2F5' }} onClick={() => close('agree')}>
+        <button type="button" className={`${css.button} ${css.agree}`} onClick={() => close('agree')}>
           同意
         </button>
       </div>

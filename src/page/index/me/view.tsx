@@ -67,12 +67,7 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
   const join = user?.joinStatus ?? 0;
   const unread = state.notices + state.msgNotices > 0;
   return (
-    <div
-      className={css.up}
-      style={{
-        background: join === 2 ? 'linear-gradient(180deg, rgba(20,20,20,0.2), rgba(20,20,20,0))' : undefined,
-      }}
-    >
+    <div className={join === 2 ? `${css.up} ${css.upCertified}` : css.up}>
       <div className={css.actions}>
         <div
           role="button"
@@ -119,8 +114,7 @@ function buildUpPart(state: MeFieldsShown, dispatch: Dispatch): ReactNode {
             <div className={css.badges}>
               <div
                 data-testid="me-badge"
-                className={css.pill}
-                style={{ background: join === 2 ? '#04DBD4' : '#B7B7B7' }}
+                className={`${css.pill} ${join === 2 ? css.certified : css.certifying}`}
               >
                 <MedalIcon size={screen.tw(26)} />
                 {join === 2 ? '已认证' : '认证中'}

@@ -1,5 +1,6 @@
 // The main screen's pictures, drawn as SVG so they stay sharp and cost no requests.
 import type { CSSProperties, ReactNode } from 'react';
+import css from './icons.module.css';
 
 interface IconProps {
   size?: number;
@@ -9,13 +10,7 @@ interface IconProps {
 
 function svg(size: number, viewBox: string, children: ReactNode, style?: CSSProperties) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox={viewBox}
-      aria-hidden="true"
-      style={{ display: 'block', flex: 'none', ...style }}
-    >
+    <svg width={size} height={size} viewBox={viewBox} aria-hidden="true" className={css.icon} style={style}>
       {children}
     </svg>
   );

@@ -11,6 +11,7 @@ import { ProgressRing } from '../../../widget/progress_ring';
 import { useRankPlayer, useRouteDeactivate, type RankPlayer } from '../../../widget/rank_player';
 import { useStagedCount } from '../../../platform/first_screen';
 import { useEffect, useRef } from 'react';
+import css from './original_rank.module.css';
 
 /** After a deactivation the strip counts as paused this much later. */
 export const DEACTIVATE_PAUSE_MS = 50;
@@ -37,35 +38,18 @@ export function OriginalRank({ list }: { list: WorkInfo[][] }) {
     return () => clearTimeout(timer.current);
   }, []);
 
-  const gap = screen.tw(20);
   return (
     <div>
-      <div
-        data-testid="weekly-strip"
-        style={{
-          width: screen.tw(750),
-          height: screen.tw(680),
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          boxSizing: 'border-box',
-          padding: `0 ${screen.tw(30)}px`,
-          gap,
-          scrollbarWidth: 'none',
-        }}
-      >
+      <div data-testid="weekly-strip" className={css.strip}>
         {list.slice(0, columns).map((column, i) => (
-          <div
-            key={i}
-            style={{ width: screen.tw(218), flex: 'none', display: 'flex', flexDirection: 'column', gap }}
-          >
+          <div key={i} className={css.column}>
             {column.map((w, j) => (
               <WeekCard key={`${w.id}-${j}`} work={w} rank={rank} />
             ))}
           </div>
         ))}
         {/* Keeps the right edge as far from the last column as the first is from the left. */}
-        <div style={{ width: screen.tw(10), flex: 'none' }} />
+        <div className={css.end} />
       </div>
       {rank.player && (
         <HiddenPlayerView key={rank.generation} player={rank.player} height={0} callback={rank.onStatus} />
@@ -87,12 +71,7 @@ function WeekCard({ work, rank }: { work: WorkInfo; rank: RankPlayer }) {
     else openDetail(work);
   };
   return (
-    <div
-      data-testid="week-card"
-      role="button"
-      onClick={() => openDetail(work)}
-      style={{ width: size, cursor: 'pointer' }}
-    >
+    <div data-testid="week-card" role="button" onClick={() => openDetail(work)} className={css.card}>
       <CoverImage
         cover={work.cover ?? ''}
         width={size}
@@ -102,19 +81,9 @@ function WeekCard({ work, rank }: { work: WorkInfo; rank: RankPlayer }) {
         hot={work.hot}
       >
         {playing && !lyrics && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              borderRadius: screen.tw(16),
-              background: 'rgba(0,0,0,0.5)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={css.playingCover}>
             <PlayingBars width={screen.tw(50)} height={screen.tw(50)} />
-            <div style={{ position: 'absolute', right: screen.tw(16), bottom: screen.tw(16) }}>
+            <div className={css.stop}>
               <CircleIcon kind="stop" width={screen.tw(48)} height={screen.tw(48)} color="#fff" />
             </div>
           </div>
@@ -126,7 +95,7 @@ function WeekCard({ work, rank }: { work: WorkInfo; rank: RankPlayer }) {
             e.stopPropagation();
             onRing();
           }}
-          style={{ position: 'absolute', right: screen.tw(16), bottom: screen.tw(16), zIndex: 1 }}
+          className={css.ring}
         >
           <ProgressRing value={loaded ? rank.progress : 0} size={screen.tw(48)} />
         </div>
@@ -139,49 +108,21 @@ function WeekCard({ work, rank }: { work: WorkInfo; rank: RankPlayer }) {
               e.stopPropagation();
               onPlayButton();
             }}
-            style={{
-              position: 'absolute',
-              right: screen.tw(16),
-              bottom: screen.tw(16),
-              width: screen.tw(48),
-              height: screen.tw(48),
-              zIndex: playing ? 0 : 2,
-            }}
+            className={playing ? `${css.play} ${css.underRing}` : css.play}
           >
             {!playing && <PlayIcon size={screen.tw(48)} />}
           </div>
         )}
       </CoverImage>
-      <div
-        style={{
-          marginTop: screen.tw(12),
-          fontSize: screen.tsp(28),
-          color: '#252525',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {work.name || ' '}
-      </div>
-      <div
-        style={{
-          fontSize: screen.tsp(24),
-          color: '#9B9B9B',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {work.performer.join(',')}
-      </div>
+      <div className={css.name}>{work.name || ' '}</div>
+      <div className={css.performers}>{work.performer.join(',')}</div>
     </div>
   );
 }
 
 function PlayIcon({ size }: { size: number }) {
   return (
-    <svg viewBox="0 0 48 48" width={size} height={size} style={{ display: 'block' }}>
+    <svg viewBox="0 0 48 48" width={size} height={size} className={css.playIcon}>
       <circle cx="24" cy="24" r="22" fill="rgba(0,0,0,0.35)" stroke="#fff" strokeWidth="2" />
       <path d="M19 15 L34 24 L19 33 Z" fill="#fff" />
     </svg>

@@ -5,7 +5,7 @@ import { GlobalData } from '../../../model/global_data';
 import { appNavigator } from '../../../platform/navigator';
 import type { Dispatch } from '../../../platform/page_store';
 import { NavigatorCheck } from '../../../util/navigator_check';
-import { color_33, color_99 } from '../../../util/parse_view';
+import { color_99 } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { commentMenuRequests } from '../../../api/roads/comments';
 import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/comment_list/build_message';
@@ -13,6 +13,7 @@ import { ChevronRightIcon } from '../../../widget/form_icons';
 import { WorkDetailActionCreator as A } from '../action';
 import { CommentBar } from './comment_bar';
 import type { WorkDetailResources, WorkDetailState } from '../state';
+import css from './comment_area.module.css';
 
 export interface CommentAreaProps {
   state: WorkDetailState;
@@ -99,30 +100,22 @@ function CommentList({
   const info = state.info;
   return (
     <>
-      <div
-        style={{
-          width: screen.tw(670),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          marginTop: screen.th(30),
-        }}
-      >
-        <span style={{ fontWeight: 700, fontSize: screen.tsp(36), color: color_33 }}>留言</span>
+      <div className={css.head}>
+        <span className={css.title}>留言</span>
         {info.moreMessage && (
           <button
             type="button"
             onClick={() =>
               void appNavigator.push('/work_message_record', { id: state.id, owner: isUploader })
             }
-            style={{ border: 0, background: 'none', display: 'flex', alignItems: 'center', color: color_99 }}
+            className={css.all}
           >
             全部
             <ChevronRightIcon size={screen.tw(24)} color={color_99} />
           </button>
         )}
       </div>
-      <div style={{ width: screen.tw(670) }} data-testid="detail-comments">
+      <div className={css.comments} data-testid="detail-comments">
         <BuildMessage
           list={info.messageList}
           requests={commentMenuRequests({ pid: state.id })}

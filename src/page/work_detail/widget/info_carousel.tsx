@@ -2,8 +2,6 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, useState } from 'react';
 import type { KeyValue } from '../../../model/work_info';
-import { color_33, color_41 } from '../../../util/parse_view';
-import { perColumn, screen } from '../../../platform/screen';
 import { canWatchWidth, watchWidth } from '../../../platform/width_watch';
 import { useAfterFirstPaint } from '../../../platform/first_screen';
 import { ExpandableText } from '../../../widget/expandable_text';
@@ -39,11 +37,6 @@ function buildSwiperSlide<T>(rows: readonly T[]): T[][] {
 }
 
 // The folded values measure their font from their style: the styles stay objects, one set for all rows.
-const valueStyles = perColumn(() => ({
-  text: { color: color_33, fontSize: screen.tsp(26) },
-  expand: { color: color_41 },
-}));
-
 function InfoLine({ row }: { row: KeyValue }) {
   const names = row.type === 'array' && Array.isArray(row.value) ? row.value : null;
   return (
@@ -55,8 +48,8 @@ function InfoLine({ row }: { row: KeyValue }) {
           texts={names}
           maxLines={1}
           direction="horizontal"
-          style={valueStyles().text}
-          expandStyle={valueStyles().expand}
+          textClassName={css.valueText}
+          expandClassName={css.valueToggle}
         />
       </div>
     </div>

@@ -6,12 +6,13 @@ import { CardSkeleton } from '../../../widget/skeleton';
 import { ConnectWorkItemComponent } from './row_view';
 import { ConnectWorkAdapter } from './list';
 import type { ConnectWorkState } from './state';
+import css from './view.module.css';
 
 export function buildView(state: ConnectWorkState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       {customAppBar('关联作品')}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={css.body}>
         <PagedListView
           {...ConnectWorkAdapter.bind(state, dispatch)}
           testId="connect-work-list"

@@ -7,6 +7,7 @@ import { BuildStory } from '../../../widget/build_story';
 import { PagedListView, type RowProps } from '../../../widget/paged_list_view';
 import { stories } from './list';
 import type { CreateStoryState } from './state';
+import css from './view.module.css';
 
 export function StoryRow({ row }: RowProps<CreateStoryItem>) {
   return <BuildStory list={[row]} height={600} direction="vertical" showConnectWork={false} />;
@@ -14,9 +15,9 @@ export function StoryRow({ row }: RowProps<CreateStoryItem>) {
 
 export function buildView(state: CreateStoryState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       {customAppBar('关联创作故事')}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={css.body}>
         <PagedListView
           {...stories.bind(state, dispatch, { refresh: true })}
           testId="create-story-list"

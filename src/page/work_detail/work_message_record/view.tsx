@@ -12,6 +12,7 @@ import { CommentBar } from '../widget/comment_bar';
 import { MessageRecordActionCreator as A } from './action';
 import { comments } from './list';
 import { messageRecordResources, type MessageRecordResources, type MessageRecordState } from './state';
+import css from './view.module.css';
 
 function InputBar({
   state,
@@ -64,13 +65,10 @@ export function buildView(state: MessageRecordState, dispatch: Dispatch, vs: Vie
       callback: () => void dispatch(A.onLikeMessage(m)),
     });
   return (
-    <div
-      data-testid="message-record-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div data-testid="message-record-page" className={css.page}>
       {customAppBar('全部留言')}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: screen.th(88) }}>
+      <div className={css.body}>
+        <div className={css.listBox}>
           <PagedListView
             {...comments.bind(state, dispatch, { refresh: true })}
             testId="message-list"

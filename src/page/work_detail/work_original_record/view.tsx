@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
-import { color_26, color_33, color_E7, customAppBar } from '../../../util/parse_view';
+import { color_E7, customAppBar } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { HashChip } from '../../../widget/hash_chip';
 import { OriginalList } from '../../../widget/original_list';
@@ -10,6 +10,7 @@ import { RecordTime } from '../widget/record_time';
 import { entries } from './list';
 import type { OriginalRecordState } from './state';
 import type { OriginalRecordItem } from '../../../model/original_record_item';
+import css from './view.module.css';
 
 /** How much of a record's hash its chip shows here. */
 const HASH_CUT = 26;
@@ -24,10 +25,10 @@ export function RecordRow({ row: r, last }: RowProps<OriginalRecordItem>) {
       dotSize={screen.tw(14)}
       dotTop={screen.th(10)}
       child={
-        <div data-testid="record-row" style={{ paddingBottom: screen.th(24), fontSize: screen.tsp(24) }}>
-          <span style={{ color: color_33 }}>{r.operator}</span>
-          <span style={{ color: color_26 }}>{r.action}</span>
-          <span style={{ color: color_33 }}>{r.content}</span>
+        <div data-testid="record-row" className={css.row}>
+          <span className={css.who}>{r.operator}</span>
+          <span className={css.what}>{r.action}</span>
+          <span className={css.who}>{r.content}</span>
           {r.hash ? <HashChip hash={r.hash} cut={HASH_CUT} /> : null}
         </div>
       }
@@ -37,9 +38,9 @@ export function RecordRow({ row: r, last }: RowProps<OriginalRecordItem>) {
 
 export function buildView(state: OriginalRecordState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       {customAppBar('元数据登记记录')}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={css.body}>
         <PagedListView
           {...entries.bind(state, dispatch, { refresh: true })}
           testId="original-record-list"
