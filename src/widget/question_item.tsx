@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import type { QuestionDataItem } from '../entity/question_entity';
 import { appNavigator } from '../platform/navigator';
-import { color_33 } from '../util/parse_view';
 import { screen } from '../platform/screen';
 import { ArrowRightIcon } from './media_icons';
+import css from './question_item.module.css';
 
 export function openQuestionAnswer(q: QuestionDataItem): void {
   void appNavigator.push('/rich_view', {
@@ -24,30 +24,10 @@ export function questionItem(
     <button
       type="button"
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding: `${screen.th(28)}px ${screen.tw(inset)}px`,
-        border: 'none',
-        background: 'none',
-        textAlign: 'left',
-        font: 'inherit',
-      }}
+      className={css.item}
+      style={{ padding: `${screen.th(28)}px ${screen.tw(inset)}px` }}
     >
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          color: color_33,
-          fontSize: screen.tsp(28),
-        }}
-      >
-        {title}
-      </span>
+      <span className={css.title}>{title}</span>
       <ArrowRightIcon size={screen.tw(24)} />
     </button>
   );

@@ -5,6 +5,10 @@ import { EmptyBox, PagedListView, type RowProps } from '../../widget/paged_list_
 import { RequestRecordRow } from '../../widget/request_record_row';
 import { RecordAdapter } from './records';
 import type { AuthorizationRecordState, RecordState } from './state';
+import css from './view.module.css';
+
+// The list takes its box as a style.
+const LIST = { height: undefined, flex: 1, minHeight: 0 } as const;
 
 export function RecordComponent({ row }: RowProps<RecordState>) {
   return <RequestRecordRow heading="您对以下作品授权了Tolvik点播" row={row} />;
@@ -12,11 +16,11 @@ export function RecordComponent({ row }: RowProps<RecordState>) {
 
 export function buildView(state: AuthorizationRecordState, dispatch: Dispatch): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       {customAppBar('我的授权记录')}
       <PagedListView
         testId="record-scroll"
-        style={{ height: undefined, flex: 1, minHeight: 0 }}
+        style={LIST}
         {...RecordAdapter.bind(state, dispatch)}
         divided
         empty={<EmptyBox text="暂无记录~" />}

@@ -14,6 +14,10 @@ import { stories, works } from './lists';
 import type { FavoriteTab, FavoritesListState } from './state';
 import { StarIcon } from './star_icon';
 import { StoryRow, WorkRow } from './favorite_row_views';
+import css from './view.module.css';
+
+// The list takes its box as a style.
+const LIST = { height: undefined, flex: 1, minHeight: 0 } as const;
 
 const TABS: readonly TabCell<FavoriteTab>[] = [
   { text: '作品', index: 0 },
@@ -67,13 +71,13 @@ export function FavoriteStoryRow({ row, dispatch }: RowProps<CreatingStories, { 
 export function buildView(state: FavoritesListState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   const list = (testId: string) => ({
     testId,
-    style: { height: undefined, flex: 1, minHeight: 0 },
+    style: LIST,
     loading: null,
     divided: true,
     empty: <EmptyRecord text="暂无收藏记录" picture={<StarIcon size={screen.tw(160)} grey />} />,
   });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       {customAppBar('收藏列表')}
       <TabStrip cells={TABS} selected={state.step} onTap={(i) => void dispatch(A.onSelectedStep(i))} />
       {state.step === 0 ? (
@@ -100,11 +104,7 @@ export function buildView(state: FavoritesListState, dispatch: Dispatch, _vs: Vi
 /** "确定将作品从收藏列表中取消？？": "是" closes it and runs `onYes`, "否" only closes it. */
 function dialog(onYes: () => void): Promise<unknown> {
   return twoButtonDialog(
-    <div
-      style={{ padding: `${screen.tw(48)}px ${screen.tw(30)}px`, fontSize: screen.tsp(30), color: '#252525' }}
-    >
-      确定将作品从收藏列表中取消？？
-    </div>,
+    <div className={css.ask}>确定将作品从收藏列表中取消？？</div>,
     {
       text: '是',
       onTap: (close) => {

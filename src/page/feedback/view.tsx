@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FeedbackDataItem } from '../../entity/feedback_entity';
 import type { Dispatch } from '../../platform/page_store';
-import { color_33, color_99, color_E7, color_RR, customAppBar } from '../../util/parse_view';
+import { customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { EmptyBox, PagedListView, type RowProps } from '../../widget/paged_list_view';
@@ -22,7 +22,7 @@ function pictures(urls: readonly (string | null)[] | null): ReactNode {
       onClick={(e) => {
         if (e.target !== e.currentTarget) e.stopPropagation();
       }}
-      style={{ display: 'flex', flexWrap: 'wrap', gap: screen.tw(36), marginTop: screen.th(16) }}
+      className={css.pictures}
     >
       {shown.map((url, i) => (
         <CoverImage
@@ -48,69 +48,32 @@ export function FeedbackCard({ row, index, dispatch }: RowProps<FeedbackDataItem
       onClick={() => {
         if (unread) void dispatch(A.onHasRead(index));
       }}
-      style={{
-        background: '#fff',
-        borderRadius: screen.tw(16),
-        padding: `${screen.th(24)}px ${screen.tw(30)}px 0`,
-        borderBottom: `1px solid ${color_E7}`,
-      }}
+      className={css.card}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: screen.tw(8),
-          color: color_99,
-          fontSize: screen.tsp(24),
-        }}
-      >
-        {unread && (
-          <span
-            data-testid="reply-dot"
-            style={{ width: screen.tw(10), height: screen.tw(10), borderRadius: '50%', background: color_RR }}
-          />
-        )}
+      <div className={css.label}>
+        {unread && <span data-testid="reply-dot" className={css.dot} />}
         反馈内容
       </div>
-      <p
-        style={{
-          margin: `${screen.th(12)}px 0 0`,
-          color: color_33,
-          fontSize: screen.tsp(28),
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        {row.contents ?? ''}
-      </p>
+      <p className={css.contents}>{row.contents ?? ''}</p>
       {pictures(row.imagePath)}
       <div className={css.small}>{row.createdAt ?? ''}</div>
       {answered && (
         <>
-          <div
-            style={{
-              marginTop: screen.th(16),
-              padding: `${screen.th(16)}px ${screen.tw(20)}px`,
-              background: '#F8F8F8',
-              borderRadius: screen.tw(12),
-              color: color_33,
-              fontSize: screen.tsp(26),
-              whiteSpace: 'pre-wrap',
-            }}
-          >
+          <div className={css.reply}>
             回复：{row.reply ?? ''}
             {pictures(row.replyImagePath)}
           </div>
           <div className={css.small}>{row.replyAt ?? row.updatedAt ?? ''}</div>
         </>
       )}
-      <div style={{ height: screen.th(24) }} />
+      <div className={css.end} />
     </div>
   );
 }
 
 export function buildView(state: FeedbackState, dispatch: Dispatch): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       {customAppBar('我的反馈')}
       <PagedListView
         testId="feedback-list"

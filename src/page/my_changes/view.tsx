@@ -23,22 +23,25 @@ import {
 } from '../../widget/review_rows';
 import css from './view.module.css';
 
+// The list takes its box as a style.
+const LIST = { height: undefined, flex: 1, minHeight: 0 } as const;
+
 export function myChangesView(variant: MyChangesVariant) {
   return (state: MyChangesState, dispatch: Dispatch, _vs: ViewService): ReactNode => (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       {customAppBar(variant.title)}
-      <div style={{ flex: 'none', background: '#fff', boxShadow: '0 2px 4px rgba(0,0,0,0.04)' }}>
+      <div className={css.tabs}>
         <TabStrip
           cells={REVIEW_TABS}
           selected={state.step}
           onTap={(i) => void dispatch(A.onSelectedIndex(i))}
         />
       </div>
-      <div style={{ height: screen.th(10), flex: 'none' }} />
+      <div className={css.gap} />
       <PagedListView
         key={state.step}
         testId="change-list"
-        style={{ height: undefined, flex: 1, minHeight: 0 }}
+        style={LIST}
         {...changesList(variant).bind(state, dispatch)}
         empty={<EmptyRecord />}
         // A retry starts the shown tab again, as a tap on it does.

@@ -25,6 +25,7 @@ import css from './view.module.css';
 const REPLY_MAX_LENGTH = 600;
 /** The pages and the reply panel move in this time. */
 const SLIDE_MS = 200;
+const PANEL_SLIDE: CSSProperties = { transition: `transform ${SLIDE_MS}ms linear, visibility ${SLIDE_MS}ms` };
 /** The keyboard comes up once the panel has slid in. */
 const FOCUS_DELAY_MS = 500;
 
@@ -159,7 +160,6 @@ function ReplyPanel({
 }) {
   const open = state.visibleMessageInput;
   const target = state.messageReply;
-  const height = screen.th(300);
   const submit = () => {
     r.focus.unfocus();
     if (r.text.text.length === 0) {
@@ -172,12 +172,8 @@ function ReplyPanel({
     <div
       data-testid="reply-panel"
       aria-hidden={!open || undefined}
-      className={css.panel}
-      style={{
-        transform: open ? 'none' : `translateY(${height}px)`,
-        visibility: open ? 'visible' : 'hidden',
-        transition: `transform ${SLIDE_MS}ms linear, visibility ${SLIDE_MS}ms`,
-      }}
+      className={`${css.panel} ${open ? css.panelOpen : css.panelShut}`}
+      style={PANEL_SLIDE}
     >
       <InputState
         controller={r.text}

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../platform/page_store';
-import { color_99, customAppBar } from '../../util/parse_view';
-import { screen } from '../../platform/screen';
+import { customAppBar } from '../../util/parse_view';
 import { openQuestionAnswer, questionItem } from '../../widget/question_item';
 import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { questions } from './list';
 import type { QuestionListState } from './state';
 import type { QuestionDataItem } from '../../entity/question_entity';
+import css from './view.module.css';
+
+// The list takes its box as a style.
+const LIST = { height: undefined, flex: 1, minHeight: 0 } as const;
 
 export function QuestionRow({ row }: RowProps<QuestionDataItem>) {
   return questionItem(row.title ?? '', { onTap: () => openQuestionAnswer(row), inset: 30 });
@@ -14,25 +17,14 @@ export function QuestionRow({ row }: RowProps<QuestionDataItem>) {
 
 export function buildView(state: QuestionListState, dispatch: Dispatch): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       {customAppBar('常见问题')}
       <PagedListView
         testId="question-list"
-        style={{ height: undefined, flex: 1, minHeight: 0 }}
+        style={LIST}
         {...questions.bind(state, dispatch)}
         Row={QuestionRow}
-        empty={
-          <p
-            style={{
-              textAlign: 'center',
-              color: color_99,
-              fontSize: screen.tsp(28),
-              marginTop: screen.th(300),
-            }}
-          >
-            暂无问题~
-          </p>
-        }
+        empty={<p className={css.empty}>暂无问题~</p>}
       />
     </div>
   );

@@ -5,10 +5,11 @@ import { screen } from '../../platform/screen';
 import { MusicList } from '../../widget/music_list';
 import { RecognizeHistoryActionCreator } from './action';
 import type { RecognizeHistoryState } from './state';
+import css from './view.module.css';
 
 function DustbinIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 46 46" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={size} height={size} viewBox="0 0 46 46" aria-hidden="true" className={css.dustbinIcon}>
       <path
         d="M10 14 H36 M18 14 V10 H28 V14"
         fill="none"
@@ -34,21 +35,15 @@ export function buildView(state: RecognizeHistoryState, dispatch: Dispatch, _vs:
       type="button"
       aria-label="清空记录"
       onClick={() => void dispatch(RecognizeHistoryActionCreator.clearTapped())}
-      style={{
-        border: 'none',
-        background: 'none',
-        // The bar's right margin, as its text actions keep; the whole of it takes the tap.
-        padding: `0 ${screen.tw(30)}px`,
-        cursor: 'pointer',
-      }}
+      className={css.clear}
     >
       <DustbinIcon size={screen.tw(46)} />
     </button>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       {customAppBar('识别记录', { actions: clear })}
-      <div style={{ flex: 1, minHeight: 0, padding: `${screen.th(18)}px ${screen.tw(30)}px 0` }}>
+      <div className={css.listBox}>
         <MusicList list={state.entity.items} type="history" height={120} />
       </div>
     </div>

@@ -2,18 +2,19 @@ import type { MusicItem } from '../../entity/recognize_history_entity';
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
-import { colorOf, color_25, color_41, customAppBar } from '../../util/parse_view';
+import { color_41, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { MusicListCard } from '../../widget/music_card';
 import { MusicList } from '../../widget/music_list';
 import type { RecognizeResultState } from './state';
+import css from './view.module.css';
 
 /** Up to this many works show as cards; more as the list. */
 const CARDS_AT_MOST = 5;
 
 function SearchBlueIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 34 34" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={size} height={size} viewBox="0 0 34 34" aria-hidden="true" className={css.searchIcon}>
       <circle cx="15" cy="15" r="10" fill="none" stroke={color_41} strokeWidth="3" />
       <path d="M22.5 22.5 L30 30" stroke={color_41} strokeWidth="3" strokeLinecap="round" />
     </svg>
@@ -21,19 +22,19 @@ function SearchBlueIcon({ size }: { size: number }) {
 }
 
 function ManualSearch({ margin }: { margin: number | string }) {
-  const size = screen.tsp(24);
   return (
     <div
       role="button"
       data-testid="manual-search"
       onClick={() => void appNavigator.pushAndRemoveUntil('/search_result', undefined, '/')}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', margin, cursor: 'pointer' }}
+      className={css.manualSearch}
+      style={{ margin }}
     >
       <SearchBlueIcon size={screen.tw(34)} />
-      <span style={{ fontSize: size, marginLeft: screen.tw(8) }}>
-        <span style={{ color: color_25 }}>结果没找到？试试</span>
-        <span style={{ color: color_41 }}>手动搜索</span>
-        <span style={{ color: color_25 }}>吧</span>
+      <span className={css.manualSearchText}>
+        <span className={css.plain}>结果没找到？试试</span>
+        <span className={css.link}>手动搜索</span>
+        <span className={css.plain}>吧</span>
       </span>
     </div>
   );
@@ -41,21 +42,8 @@ function ManualSearch({ margin }: { margin: number | string }) {
 
 function RetryBand() {
   return (
-    <div style={{ height: screen.th(96), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <button
-        type="button"
-        onClick={() => appNavigator.pop()}
-        style={{
-          width: screen.tw(500),
-          height: screen.th(70),
-          border: 'none',
-          borderRadius: screen.th(35),
-          background: colorOf(0xff26cef3),
-          color: '#fff',
-          fontSize: screen.tsp(32),
-          cursor: 'pointer',
-        }}
-      >
+    <div className={css.retryBand}>
+      <button type="button" onClick={() => appNavigator.pop()} className={css.retry}>
         重新识别
       </button>
     </div>
@@ -63,10 +51,9 @@ function RetryBand() {
 }
 
 function body(items: readonly MusicItem[]): ReactNode {
-  const padded = { flex: 1, minHeight: 0, padding: `${screen.th(18)}px ${screen.tw(30)}px 0` };
   if (items.length === 0) {
     return (
-      <div style={padded}>
+      <div className={css.listBox}>
         <MusicList list={items} type="result" height={120} />
       </div>
     );
@@ -74,8 +61,8 @@ function body(items: readonly MusicItem[]): ReactNode {
   if (items.length <= CARDS_AT_MOST) {
     return (
       <>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colorOf(0xfff9f9f9) }}>
-          <div style={{ height: screen.th(884), paddingTop: screen.th(54), boxSizing: 'border-box' }}>
+        <div className={css.cardsScroll}>
+          <div className={css.cards}>
             <MusicListCard list={items} type="result" height={120} />
           </div>
           <ManualSearch margin={`${screen.th(60)}px 0`} />
@@ -86,7 +73,7 @@ function body(items: readonly MusicItem[]): ReactNode {
   }
   return (
     <>
-      <div style={padded}>
+      <div className={css.listBox}>
         <MusicList list={items} type="result" height={120} />
       </div>
       <ManualSearch margin={screen.tw(14)} />
@@ -97,7 +84,7 @@ function body(items: readonly MusicItem[]): ReactNode {
 
 export function buildView(state: RecognizeResultState, _d: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       {customAppBar('识别结果')}
       {state.musicItems !== null && body(state.musicItems)}
     </div>

@@ -3,20 +3,17 @@ import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { parse } from '../../util/parse';
-import { screen } from '../../platform/screen';
 import { ActivityIndicator } from '../../platform/loading';
 import { safeWebUrl } from '../../util/web_url';
 import { sanitizeRichText } from './rich_html';
 import type { RichViewState } from './state';
+import css from './view.module.css';
 
 export function buildView(state: RichViewState, _dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className={css.page}>
       {parse.customAppBar(state.title ?? '')}
-      <div
-        style={{ flex: 1, overflowY: 'auto', padding: `0 ${screen.tw(40)}px ${screen.tw(40)}px` }}
-        data-testid="rich-view-body"
-      >
+      <div className={css.body} data-testid="rich-view-body">
         <Body state={state} />
       </div>
     </div>
@@ -27,9 +24,7 @@ function Body({ state }: { state: RichViewState }) {
   if (state.status === 'failed') return <Failed question={state.type === 'question'} />;
   if (state.content === undefined) {
     return (
-      <div
-        style={{ height: screen.tw(1000), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <div className={css.loading}>
         <ActivityIndicator radius={10} color="#999999" />
       </div>
     );
@@ -37,24 +32,20 @@ function Body({ state }: { state: RichViewState }) {
   if (state.type === 'protocol') {
     return (
       <>
-        <div style={{ height: screen.tw(30) }} />
+        <div className={css.gapTop} />
         <Heading text={state.subTitle ?? ''} />
-        <div style={{ height: screen.tw(20) }} />
-        <div
-          style={{ color: '#4A4A4A', fontSize: screen.tsp(28), whiteSpace: 'pre-wrap', textAlign: 'left' }}
-        >
-          {state.content}
-        </div>
+        <div className={css.gapBelowHeading} />
+        <div className={css.protocol}>{state.content}</div>
       </>
     );
   }
   return (
     <>
-      <div style={{ height: screen.tw(30) }} />
+      <div className={css.gapTop} />
       {state.subTitle !== undefined ? (
         <>
           <Heading text={state.subTitle} />
-          <div style={{ height: screen.tw(20) }} />
+          <div className={css.gapBelowHeading} />
         </>
       ) : null}
       <RichHtml html={state.content} />
@@ -63,11 +54,7 @@ function Body({ state }: { state: RichViewState }) {
 }
 
 function Heading({ text }: { text: string }) {
-  return (
-    <div style={{ color: '#252525', fontSize: screen.tsp(32), textAlign: 'center', minHeight: '1.2em' }}>
-      {text}
-    </div>
-  );
+  return <div className={css.heading}>{text}</div>;
 }
 
 /** Sanitised HTML; a tap on a link opens it through the web page, which checks the address again. */
@@ -82,9 +69,8 @@ function RichHtml({ html }: { html: string }) {
   };
   return (
     <div
-      className="rich-view-html"
+      className={`rich-view-html ${css.html}`}
       onClick={onClick}
-      style={{ color: '#4A4A4A', fontSize: screen.tsp(28), lineHeight: 1.6, wordBreak: 'break-word' }}
       // The HTML has been through DOMPurify just above.
       dangerouslySetInnerHTML={{ __html: clean }}
     />
@@ -93,21 +79,9 @@ function RichHtml({ html }: { html: string }) {
 
 function Failed({ question }: { question: boolean }) {
   return (
-    <div style={{ textAlign: 'center', paddingTop: screen.tw(200), color: '#999', fontSize: screen.tsp(28) }}>
+    <div className={css.failed}>
       <p>{question ? '内容加载失败，请稍后再试' : '暂无内容'}</p>
-      <button
-        type="button"
-        onClick={() => appNavigator.pop()}
-        style={{
-          marginTop: screen.tw(30),
-          padding: `${screen.tw(14)}px ${screen.tw(60)}px`,
-          borderRadius: screen.tw(40),
-          border: '1px solid #41D2F5',
-          background: '#fff',
-          color: '#41D2F5',
-          fontSize: screen.tsp(28),
-        }}
-      >
+      <button type="button" onClick={() => appNavigator.pop()} className={css.back}>
         返回
       </button>
     </div>

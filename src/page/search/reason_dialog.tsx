@@ -7,7 +7,8 @@ import { TextField } from '../../widget/text_field';
 import { SearchActionCreator as A } from './action';
 import { REASON_MAX_LENGTH, type SearchResources } from './state';
 // The evidence reason asks with the same two buttons as every two-button dialog.
-import css from '../../widget/two_button_dialog.module.css';
+import dialog from '../../widget/two_button_dialog.module.css';
+import css from './reason_dialog.module.css';
 
 /**
  * The reason of an application, in the page's own field, so a cancelled dialog keeps it. "提交"
@@ -19,7 +20,7 @@ function reasonDialog(r: SearchResources, onSubmit: (close: () => void) => void)
     barrierDismissible: false,
     contentPadding: 0,
     children: (close) => (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className={css.content}>
         <FieldBox
           focusNode={r.reasonFocus}
           style={{ height: screen.th(300), padding: screen.tw(30), boxSizing: 'border-box' }}
@@ -35,14 +36,14 @@ function reasonDialog(r: SearchResources, onSubmit: (close: () => void) => void)
             style={{ color: color_25, fontSize: screen.tsp(28) }}
           />
         </FieldBox>
-        <div style={{ display: 'flex', borderTop: '1px solid #F1F1F1' }}>
-          <button type="button" onClick={() => close()} className={`${css.button} ${css.first}`}>
+        <div className={css.buttons}>
+          <button type="button" onClick={() => close()} className={`${dialog.button} ${dialog.first}`}>
             取消
           </button>
           <button
             type="button"
             onClick={() => onSubmit(() => close())}
-            className={`${css.button} ${css.second}`}
+            className={`${dialog.button} ${dialog.second}`}
           >
             提交
           </button>

@@ -1,6 +1,7 @@
 import { detailDialog } from '../../util/parse_dialog';
-import { color_25, color_41 } from '../../util/parse_view';
+import { color_41 } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
+import css from './submitted_dialog.module.css';
 
 function SuccessIcon({ size }: { size: number }) {
   return (
@@ -18,24 +19,10 @@ export function submitted(): Promise<unknown> {
     plain: false,
     decoration: { background: '#fff', borderRadius: screen.tw(16), padding: `${screen.tw(40)}px 0` },
     child: (close) => (
-      <div role="dialog" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div role="dialog" className={css.content}>
         <SuccessIcon size={screen.tw(100)} />
-        <div style={{ marginTop: screen.tw(24), fontSize: screen.tsp(32), color: color_25 }}>提交成功</div>
-        <button
-          type="button"
-          onClick={() => close()}
-          style={{
-            marginTop: screen.tw(40),
-            width: screen.tw(300),
-            height: screen.th(70),
-            border: 0,
-            borderRadius: screen.th(35),
-            background: color_41,
-            color: '#fff',
-            fontSize: screen.tsp(28),
-            cursor: 'pointer',
-          }}
-        >
+        <div className={css.text}>提交成功</div>
+        <button type="button" onClick={() => close()} className={css.close}>
           提交
         </button>
       </div>

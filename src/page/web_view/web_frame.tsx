@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { Loading } from '../../platform/loading';
 import { Toast } from '../../platform/toast';
 import { isAppOrigin } from '../../util/web_url';
+import css from './web_frame.module.css';
 
 /** How long the overlay waits for the frame's load event. */
 export const WEB_LOAD_TIMEOUT_MS = 15_000;
@@ -55,7 +56,7 @@ export function WebFrame({ url, title }: { url: string; title: string }) {
       allow=""
       referrerPolicy="no-referrer"
       onLoad={onLoad}
-      style={{ border: 0, width: '100%', flex: 1, display: 'block', background: '#fff' }}
+      className={css.frame}
     />
   );
 }

@@ -16,6 +16,10 @@ import { ProgressRing } from '../../../widget/progress_ring';
 import { useRankPlayer, useRouteDeactivate, type RankPlayer } from '../../../widget/rank_player';
 import { VideoPlay } from '../../../widget/video_play';
 import { rankKey } from '../state';
+import css from './original_rank_list.module.css';
+
+// The list takes its box as a style.
+const LIST = { height: undefined, flex: 1, minHeight: 0 } as const;
 
 export interface OriginalRankListProps {
   list: PagedList<WorkInfo>;
@@ -34,7 +38,7 @@ export function OriginalRankList({ list, onLoadMore, onRetry, empty }: OriginalR
   return (
     <PagedListView
       testId="rank-scroll"
-      style={{ height: undefined, flex: 1, minHeight: 0 }}
+      style={LIST}
       list={list}
       rowKey={rankKey}
       loading={null}
@@ -65,80 +69,27 @@ export function RankRow({ row: work, rank }: RowProps<WorkInfo, { rank: RankPlay
     if (!rank.paused || rank.progress > 0) rank.pause();
     void appNavigator.push('/work_detail', { id: work.id, type: work.type });
   };
-  const layer = (background: string, child: ReactNode) => (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        borderRadius: screen.tw(12),
-        background,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {child}
-    </div>
-  );
+  const layer = (shade: string, child: ReactNode) => <div className={`${css.layer} ${shade}`}>{child}</div>;
   return (
-    <div
-      role="button"
-      data-testid="rank-row"
-      onClick={onRow}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: screen.tw(24),
-        padding: `${screen.tw(24)}px ${screen.tw(30)}px`,
-        cursor: 'pointer',
-      }}
-    >
+    <div role="button" data-testid="rank-row" onClick={onRow} className={css.row}>
       <CoverImage cover={work.cover} width={size} height={size} radius={screen.tw(12)}>
         {playing &&
           !rank.loading &&
-          layer('rgba(0,0,0,0.5)', <PlayingBars width={screen.tw(40)} height={screen.tw(40)} />)}
+          layer(css.playingLayer, <PlayingBars width={screen.tw(40)} height={screen.tw(40)} />)}
         {playing &&
           rank.loading &&
           rank.progress <= 0.0001 &&
-          layer('rgba(255,255,255,0.5)', <Spinner radius={10} />)}
+          layer(css.loadingLayer, <Spinner radius={10} />)}
       </CoverImage>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(10) }}>
+      <div className={css.text}>
+        <div className={css.titleLine}>
           {buildTag(parseBaseType(work.type), { color: '#41D2F5', plain: true, radius: 6 })}
-          <span
-            style={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: screen.tsp(30),
-              color: '#252525',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {work.name || 'name'}
-          </span>
+          <span className={css.name}>{work.name || 'name'}</span>
         </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: screen.tw(8),
-            marginTop: screen.tw(14),
-            color: '#9B9B9B',
-            fontSize: screen.tsp(24),
-          }}
-        >
+        <div className={css.infoLine}>
           <HotIcon grey width={screen.tw(20)} height={screen.tw(26)} />
           <span>{work.hot}</span>
-          <span
-            style={{
-              marginLeft: screen.tw(12),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+          <span className={css.performer}>
             {work.performer.length > 0 ? work.performer.join('/') : '匿名'}
           </span>
         </div>
@@ -151,7 +102,7 @@ export function RankRow({ row: work, rank }: RowProps<WorkInfo, { rank: RankPlay
           e.stopPropagation();
           onControl();
         }}
-        style={{ position: 'relative', width: screen.tw(64), height: screen.tw(64), flex: 'none' }}
+        className={css.control}
       >
         <CircleIcon kind={icon} width={screen.tw(64)} height={screen.tw(64)} />
         <ProgressRing

@@ -4,6 +4,7 @@
 import type { CSSProperties } from 'react';
 import { screen } from '../../../platform/screen';
 import './recognize_anim.css';
+import css from './recognize_anim.module.css';
 
 export interface RecognizeAnimProps {
   /** Diameter of a ring as it begins, in design pixels. */
@@ -26,7 +27,7 @@ export function RecognizeAnim({ start, end, duration, count }: RecognizeAnimProp
   const { periodMs, delaysMs } = rippleRings(duration, count);
   const size = screen.tw(end);
   return (
-    <div data-testid="recognize-ripple" style={{ position: 'absolute', left: '50%', top: '50%' }}>
+    <div data-testid="recognize-ripple" className={css.ripple}>
       {delaysMs.map((delay, i) => (
         <span
           key={i}

@@ -1,9 +1,10 @@
 // Pictures of the listening page, drawn as SVG so they stay sharp and cost no request.
+import css from './recognize_icons.module.css';
 
 /** The listening picture: a microphone on the accent disc (recognize). */
 export function RecognizePicture({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 250 250" aria-hidden="true" style={{ position: 'relative' }}>
+    <svg width={size} height={size} viewBox="0 0 250 250" aria-hidden="true" className={css.picture}>
       <circle cx="125" cy="125" r="124" fill="#26CEF3" />
       <circle cx="125" cy="125" r="104" fill="#41D2F5" />
       <rect x="103" y="62" width="44" height="82" rx="22" fill="#fff" />
@@ -22,7 +23,7 @@ export function RecognizePicture({ size }: { size: number }) {
 /** The history icon of the app bar (recognize_history): a clock face. */
 export function HistoryIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 46 46" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={size} height={size} viewBox="0 0 46 46" aria-hidden="true" className={css.history}>
       <circle cx="23" cy="23" r="17" fill="none" stroke="#252525" strokeWidth="3" />
       <path d="M23 13 V23 L30 28" fill="none" stroke="#252525" strokeWidth="3" strokeLinecap="round" />
     </svg>
