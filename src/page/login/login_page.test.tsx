@@ -217,6 +217,8 @@ describe('login page: SMS countdown', () => {
       vi.advanceTimersByTime(1000);
     });
     expect(screen.getByText('59s后重新获取')).toBeTruthy();
+    // Grey while counting, the app's blue once it may be tapped.
+    expect(getComputedStyle(screen.getByText('59s后重新获取')).color).toBe('#9b9b9b');
     await act(async () => {
       vi.advanceTimersByTime(10_000);
     });
@@ -231,7 +233,7 @@ describe('login page: SMS countdown', () => {
     await act(async () => {
       vi.advanceTimersByTime(61_000);
     });
-    expect(screen.getByText('重新获取')).toBeTruthy();
+    expect(getComputedStyle(screen.getByText('重新获取')).color).toBe('#41d2f5');
     fireEvent.click(screen.getByText('重新获取'));
     await waitFor(() => expect(kit.sent('/sms')).toHaveLength(2));
   });

@@ -49,5 +49,5 @@ export function NoEditContainer({
 }
 
 export function Gap({ h }: { h: number }): ReactNode {
-  return <div style={{ height: screen.th(h), flex: 'none' }} />;
+  return <div className={css.gap} style={{ height: screen.th(h) }} />;
 }

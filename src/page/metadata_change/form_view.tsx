@@ -57,10 +57,7 @@ export function CorrectionComponent(props: FormProps) {
           </>
         )}
       </div>
-      <div
-        className={css.foot}
-        style={{ height: s.hidden ? 0 : screen.th(98), paddingTop: s.hidden ? 0 : screen.th(10) }}
-      >
+      <div className={`${css.foot} ${s.hidden ? css.footHidden : css.footShown}`}>
         <LinearRect
           width={500}
           height={70}

@@ -8,11 +8,12 @@ import { MetadataChangeActionCreator as A } from './action';
 import { changeFormResources } from './resources';
 import type { MetadataChangeState } from './state';
 import type { ChangeVariant } from './variant';
-import { buildTag, color_25, color_41, color_9B, customAppBar } from '../../util/parse_view';
+import { buildTag, color_41, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { LoadFailed } from '../../widget/paged_list_view';
 import { CorrectionComponent } from './form_view';
 import { RecordComponent } from './record_view';
+import css from './page_view.module.css';
 
 export function changePageView(variant: ChangeVariant) {
   return (state: MetadataChangeState, dispatch: Dispatch, vs: ViewService): ReactNode => {
@@ -20,65 +21,20 @@ export function changePageView(variant: ChangeVariant) {
     const name = valueAt(state.data, 'name');
     const action =
       state.page === 2 ? (
-        <button
-          type="button"
-          onClick={() => void appNavigator.push(t.mineRoute)}
-          style={{
-            border: 'none',
-            background: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            gap: screen.tw(8),
-            color: color_41,
-            fontSize: screen.tsp(28),
-            paddingRight: screen.tw(30),
-          }}
-        >
+        <button type="button" onClick={() => void appNavigator.push(t.mineRoute)} className={css.mine}>
           <ListIcon />
           {t.mineText}
         </button>
       ) : undefined;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <div className={css.page}>
         {customAppBar(t.title, { actions: action })}
-        <div
-          data-testid="work-header"
-          style={{
-            flex: 'none',
-            height: screen.th(86),
-            display: 'flex',
-            alignItems: 'center',
-            gap: screen.tw(16),
-            padding: `0 ${screen.tw(40)}px`,
-            background: '#F6F6F6',
-          }}
-        >
+        <div data-testid="work-header" className={css.workHeader}>
           {buildTag(state.typeName ?? '', { plain: true, color: '#B5EDFD', textColor: color_41 })}
-          <span
-            style={{
-              color: color_25,
-              fontSize: screen.tsp(30),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {typeof name === 'string' ? name : ''}
-          </span>
+          <span className={css.workName}>{typeof name === 'string' ? name : ''}</span>
         </div>
         {state.status === 'failed' && <LoadFailed onRetry={() => void dispatch(A.onRetryTapped())} />}
-        {state.status === 'empty' && (
-          <div
-            style={{
-              paddingTop: screen.th(200),
-              textAlign: 'center',
-              color: color_9B,
-              fontSize: screen.tsp(28),
-            }}
-          >
-            暂无数据
-          </div>
-        )}
+        {state.status === 'empty' && <div className={css.empty}>暂无数据</div>}
         {state.status === 'ready' && state.page === 1 && (
           <CorrectionComponent
             variant={variant}

@@ -4,13 +4,12 @@
 import { CorrectionActionCreator } from './action';
 import { PLACE_JOURNAL, PLACE_LIST, PLACE_WEBSITE } from './state';
 import { codeValue, valueAt } from '../../util/cleaning_data_correction';
-import { color_25, color_9B } from '../../util/parse_view';
-import { screen } from '../../platform/screen';
 import { ChangeList } from '../../widget/change_list';
 import { FromListInput } from '../../widget/from_list_input';
 import { PickerDate } from '../../widget/picker_date';
-import { errorStyleText, inputCallbacks } from './form_parts';
+import { errorStyleText, inputCallbacks, INSET } from './form_parts';
 import { dateText, type FormProps } from './value_rows';
+import css from './place_block.module.css';
 
 export function PlaceBlock(props: FormProps) {
   const { variant, state: s, dispatch, res } = props;
@@ -24,7 +23,7 @@ export function PlaceBlock(props: FormProps) {
   return (
     <div>
       {variant.sendsOld && <StoredPlace {...props} />}
-      <div style={{ padding: variant.sendsOld ? `0 ${screen.tw(40)}px` : 0 }}>
+      <div className={variant.sendsOld ? INSET : undefined}>
         <ChangeList
           text={t.placeLabel}
           errorStyle={place}
@@ -37,19 +36,8 @@ export function PlaceBlock(props: FormProps) {
         />
       </div>
       {(journal || platform) && (
-        <div
-          style={{
-            background: variant.sendsOld ? '#F6F6F6' : undefined,
-            padding: variant.sendsOld ? screen.tw(20) : 0,
-          }}
-        >
-          <div
-            style={{
-              background: '#fff',
-              borderRadius: screen.tw(20),
-              padding: variant.sendsOld ? `0 ${screen.tw(20)}px` : 0,
-            }}
-          >
+        <div className={variant.sendsOld ? css.entriesBand : undefined}>
+          <div className={variant.sendsOld ? `${css.entries} ${css.entriesInset}` : css.entries}>
             {journal && (
               <>
                 <FromListInput
@@ -107,21 +95,13 @@ function StoredPlace({ state: s }: FormProps) {
   const p = s.data.rhythmCiQu;
   const journal = codeValue(valueAt(s.data, 'placeType')) === 1;
   const line = (label: string, value: string) => (
-    <div style={{ display: 'flex', gap: screen.tw(20), fontSize: screen.tsp(26), marginTop: screen.th(12) }}>
-      <span style={{ color: color_9B, flex: 'none' }}>{label}</span>
-      <span style={{ color: color_25, overflowWrap: 'anywhere' }}>{value}</span>
+    <div className={css.storedLine}>
+      <span className={css.storedLabel}>{label}</span>
+      <span className={css.storedValue}>{value}</span>
     </div>
   );
   return (
-    <div
-      data-testid="stored-place"
-      style={{
-        margin: `0 ${screen.tw(20)}px ${screen.th(20)}px`,
-        padding: screen.tw(20),
-        border: `${screen.tw(1)}px solid #E7E7E7`,
-        borderRadius: screen.tw(20),
-      }}
-    >
+    <div data-testid="stored-place" className={css.stored}>
       {line('首次发表地点', journal ? PLACE_JOURNAL : PLACE_WEBSITE)}
       {journal ? (
         <>

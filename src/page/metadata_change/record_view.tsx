@@ -8,9 +8,8 @@ import { LIST_LABELS, PLACE_LABEL } from './check';
 import { isJournal } from './record';
 import type { ListItem, PlaceValue, RecordState } from './state';
 import type { ChangeVariant } from './variant';
+import css from './record_view.module.css';
 import type { StepCode } from '../../util/cleaning_data_correction';
-import { color_25, color_41, color_9B } from '../../util/parse_view';
-import { screen } from '../../platform/screen';
 
 export function RecordComponent({
   variant,
@@ -34,42 +33,17 @@ export function RecordComponent({
       api.off('reInit', on);
     };
   }, [api]);
-  const button = {
-    flex: 'none',
-    width: screen.tw(300),
-    height: screen.th(80),
-    borderRadius: screen.th(40),
-    fontSize: screen.tsp(30),
-    cursor: 'pointer',
-  } as const;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div
-          style={{
-            padding: `${screen.th(30)}px ${screen.tw(40)}px`,
-            fontSize: screen.tsp(32),
-            color: color_25,
-            fontWeight: 700,
-          }}
-        >
-          {t.heading}
-        </div>
-        <div
-          ref={viewport}
-          data-testid="record-carousel"
-          style={{ overflow: 'hidden', width: '100%', height: screen.th(852) }}
-        >
-          <div style={{ display: 'flex', height: '100%' }}>
+    <div className={css.record}>
+      <div className={css.scroll}>
+        <div className={css.heading}>{t.heading}</div>
+        <div ref={viewport} data-testid="record-carousel" className={css.carousel}>
+          <div className={css.track}>
             {state.correction.map((item, i) => (
-              <div key={state.correction.length - i} style={{ flex: '0 0 80%', minWidth: 0, height: '100%' }}>
+              <div key={state.correction.length - i} className={css.slide}>
                 <div
                   data-testid="record-card"
-                  style={{
-                    height: '100%',
-                    transform: i === selected ? 'none' : 'scale(0.9)',
-                    transition: 'transform 200ms',
-                  }}
+                  className={i === selected ? css.cardFrame : `${css.cardFrame} ${css.cardAside}`}
                 >
                   <Card variant={variant} item={item} step={state.step} />
                 </div>
@@ -78,27 +52,18 @@ export function RecordComponent({
           </div>
         </div>
       </div>
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          justifyContent: 'center',
-          gap: screen.tw(40),
-          padding: `${screen.th(20)}px 0`,
-          background: '#fff',
-        }}
-      >
+      <div className={css.buttons}>
         <button
           type="button"
           onClick={() => void dispatch(RecordActionCreator.onContinueTapped())}
-          style={{ ...button, border: `1px solid ${color_41}`, background: '#fff', color: color_41 }}
+          className={`${css.button} ${css.continue}`}
         >
           {t.continueText}
         </button>
         <button
           type="button"
           onClick={() => void dispatch(RecordActionCreator.onNavigatorToMe())}
-          style={{ ...button, border: 'none', background: color_41, color: '#fff' }}
+          className={`${css.button} ${css.finish}`}
         >
           {t.finishText}
         </button>
@@ -109,37 +74,22 @@ export function RecordComponent({
 
 function Card({ variant, item, step }: { variant: ChangeVariant; item: ListItem; step: StepCode | null }) {
   const label = item.edit.editType;
-  const caption = { color: color_9B, fontSize: screen.tsp(26), marginTop: screen.th(24) } as const;
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        height: '100%',
-        overflowY: 'auto',
-        padding: screen.tw(30),
-        borderRadius: screen.tw(20),
-        background: '#fff',
-        boxShadow: '0 2px 12px rgba(0,0,0,0.08)',
-        fontSize: screen.tsp(28),
-        color: color_25,
-      }}
-    >
-      <div style={{ color: color_9B, fontSize: screen.tsp(26) }}>{variant.texts.cardCaption}</div>
-      <div style={{ padding: `${screen.th(16)}px 0`, borderBottom: '1px solid #E7E7E7', fontWeight: 700 }}>
-        {label}
-      </div>
+    <div className={css.card}>
+      <div className={css.cardCaption}>{variant.texts.cardCaption}</div>
+      <div className={css.cardLabel}>{label}</div>
       {variant.sendsOld && (
         <>
-          <div style={caption}>纠错前</div>
+          <div className={css.caption}>纠错前</div>
           {label === '作品封面' ? (
             <div>一</div>
           ) : (
             <Value label={label} value={item.oldValue} step={step} side="old" variant={variant} />
           )}
-          <div style={{ borderTop: '1px solid #E7E7E7', marginTop: screen.th(24) }} />
+          <div className={css.rule} />
         </>
       )}
-      <div style={caption}>{variant.sendsOld ? '纠错后' : '补充后'}</div>
+      <div className={css.caption}>{variant.sendsOld ? '纠错后' : '补充后'}</div>
       <Value label={label} value={item.edit.editData} step={step} side="new" variant={variant} />
     </div>
   );
@@ -167,7 +117,7 @@ function Value({
   if (LIST_LABELS.includes(label))
     return <div>{Array.isArray(value) ? value.map(textOf).join(',') : textOf(value)}</div>;
   if (label === '作品封面') return <div>封面已上传</div>;
-  return <div style={{ overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{textOf(value)}</div>;
+  return <div className={css.text}>{textOf(value)}</div>;
 }
 
 function PlaceLines({
@@ -184,7 +134,7 @@ function PlaceLines({
   const kind = journal ? '期刊' : side === 'new' && !supplement ? '网站/流媒体平台' : '网站';
   const first = supplement ? '首次发表地点:  ' : side === 'old' ? '首次发表地点:' : '首次发表地点: ';
   const line = (prefix: string, v: string) => (
-    <div style={{ marginTop: screen.th(10), overflowWrap: 'anywhere' }}>
+    <div className={css.placeLine}>
       {prefix}
       {v}
     </div>

@@ -19,6 +19,7 @@ import { InputState } from '../../widget/input_state';
 import { LabelText } from '../../widget/label_text';
 import { PickerDate } from '../../widget/picker_date';
 import { errorStyleText, Gap, inputCallbacks, NoEditContainer } from './form_parts';
+import css from './value_rows.module.css';
 
 export interface FormProps {
   variant: ChangeVariant;
@@ -167,14 +168,7 @@ function CoverRow({ state: s, dispatch }: FormProps) {
       role="button"
       aria-label="作品封面"
       onClick={() => void dispatch(CorrectionActionCreator.onChangeCover())}
-      style={{
-        height: screen.tw(100),
-        borderBottom: `${screen.tw(1)}px solid #E7E7E7`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        cursor: 'pointer',
-      }}
+      className={css.cover}
     >
       <LabelText
         text="作品封面"
@@ -186,7 +180,7 @@ function CoverRow({ state: s, dispatch }: FormProps) {
         subTextStyle={errorStyleText()}
         keepLine
       />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={css.coverEnd}>
         {url && (
           <div onClick={(e) => e.stopPropagation()}>
             <CoverImage
@@ -198,7 +192,7 @@ function CoverRow({ state: s, dispatch }: FormProps) {
             />
           </div>
         )}
-        <span style={{ width: screen.tw(20) }} />
+        <span className={css.coverSpace} />
         <ChevronRightIcon size={screen.tw(30)} color="#D7D7D7" />
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
-import { color_25, color_99 } from '../../util/parse_view';
+import { color_25 } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { editorBar } from '../../widget/editor_bar';
 import { FocusNode } from '../../platform/focus_node';
@@ -9,6 +9,7 @@ import { TextField } from '../../widget/text_field';
 import { ModifyNicknameActionCreator as A } from './action';
 import deleteIcon from './assets/icon_delete.svg';
 import { nicknameText, type ModifyNicknameState } from './state';
+import css from './view.module.css';
 
 function NicknameField({ controller, dispatch }: { controller: TextController; dispatch: Dispatch }) {
   const [focus] = useState(() => new FocusNode());
@@ -33,20 +34,10 @@ function NicknameField({ controller, dispatch }: { controller: TextController; d
 export function buildView(state: ModifyNicknameState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const controller = vs.resource(nicknameText);
   return (
-    <div style={{ minHeight: '100%', background: '#f9f9f9', display: 'flex', flexDirection: 'column' }}>
+    <div className={css.page}>
       {editorBar('修改昵称', () => void dispatch(A.onFinish(controller.text)))}
-      <div
-        style={{
-          height: screen.th(100),
-          marginTop: screen.th(20),
-          paddingLeft: screen.tw(34),
-          background: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={css.fieldRow}>
+        <div className={css.field}>
           <NicknameField controller={controller} dispatch={dispatch} />
         </div>
         {state.name !== '' && (
@@ -58,25 +49,11 @@ export function buildView(state: ModifyNicknameState, dispatch: Dispatch, vs: Vi
               dispatch(A.onUpdateNick(''));
               void dispatch(A.onClearText());
             }}
-            style={{
-              width: screen.tw(40),
-              height: screen.th(40),
-              padding: `0 ${screen.tw(30)}px`,
-              cursor: 'pointer',
-            }}
+            className={css.clear}
           />
         )}
       </div>
-      <div
-        style={{
-          marginLeft: screen.tw(30),
-          marginTop: screen.th(14),
-          color: color_99,
-          fontSize: screen.tsp(22),
-        }}
-      >
-        音乐人建议使用艺名作为昵称
-      </div>
+      <div className={css.hint}>音乐人建议使用艺名作为昵称</div>
     </div>
   );
 }

@@ -5,13 +5,14 @@ import { GlobalData } from '../../model/global_data';
 import { RoleStatus } from '../../model/role_status';
 import type { Dispatch } from '../../platform/page_store';
 import { isNull } from '../../util/parse_format';
-import { cacheImage, color_25, color_9B, customAppBar } from '../../util/parse_view';
+import { cacheImage, color_9B, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { ChevronRightIcon } from '../../widget/form_icons';
 import { openPhotoSheet } from '../../widget/photo_sheet';
 import { MyInformationActionCreator as A } from './action';
 import coverBg from './assets/bg.svg';
 import type { MyInformationState } from './state';
+import css from './view.module.css';
 
 const text = (v: string | null | undefined, fallback: string) =>
   v === null || v === undefined || v === '' ? fallback : v;
@@ -22,36 +23,16 @@ function row(
   { onTap, line = true }: { onTap?: () => void; line?: boolean } = {},
 ): ReactNode {
   return (
-    <div
-      style={{
-        height: screen.th(100),
-        margin: `0 ${screen.tw(40)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        borderBottom: line ? '0.5px solid #e7e7e7' : undefined,
-      }}
-    >
-      <span style={{ color: color_25, fontSize: screen.tsp(28), flex: 'none' }}>{label}</span>
+    <div className={line ? `${css.row} ${css.rowLine}` : css.row}>
+      <span className={css.label}>{label}</span>
       <span
         role={onTap ? 'button' : undefined}
         aria-label={onTap ? label : undefined}
         tabIndex={onTap ? 0 : undefined}
         onClick={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minWidth: 0,
-          marginLeft: screen.tw(30),
-          color: color_9B,
-          fontSize: screen.tsp(28),
-          cursor: onTap ? 'pointer' : undefined,
-        }}
+        className={onTap ? `${css.value} ${css.tappable}` : css.value}
       >
-        {/* A flex item keeps its text's width unless it may shrink below it. */}
-        <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {value}
-        </span>
+        <span className={css.valueText}>{value}</span>
         {onTap && <ChevronRightIcon size={screen.tw(36)} color="#c5c5c5" />}
       </span>
     </div>
@@ -95,22 +76,7 @@ function introRows(state: MyInformationState, dispatch: Dispatch): ReactNode {
         onTap: () => void dispatch(A.onGoSetIntro(state.intro)),
       })}
       {!isNull(state.intro) && (
-        <div
-          data-testid="intro"
-          style={{
-            width: screen.tw(650),
-            margin: '0 auto',
-            boxSizing: 'border-box',
-            padding: `${screen.th(20)}px ${screen.tw(24)}px`,
-            borderRadius: screen.tw(10),
-            background: '#f7f7f7',
-            color: color_9B,
-            fontSize: screen.tsp(26),
-            lineHeight: 1.5,
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-          }}
-        >
+        <div data-testid="intro" className={css.intro}>
           {state.intro}
         </div>
       )}
@@ -122,14 +88,12 @@ export function buildView(state: MyInformationState, dispatch: Dispatch): ReactN
   const user = GlobalData.ins.userInfo;
   const side = screen.tw(80);
   return (
-    <div style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div className={css.page}>
       {customAppBar('我的资料')}
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: screen.th(40) }}>
+      <div className={css.scroll}>
         {row(
           '头像',
-          <span
-            style={{ display: 'block', width: side, height: side, borderRadius: '50%', overflow: 'hidden' }}
-          >
+          <span className={css.avatar}>
             {cacheImage(state.avatar.fileUrl, {
               width: side,
               height: side,

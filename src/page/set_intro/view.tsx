@@ -10,6 +10,7 @@ import type { TextController } from '../../platform/text_controller';
 import { TextField } from '../../widget/text_field';
 import { SetIntroActionCreator as A } from './action';
 import { introText, type SetIntroState } from './state';
+import css from './view.module.css';
 
 const INTRO_MAX_LENGTH = 10000;
 const MAX_LINES = 40;
@@ -48,9 +49,9 @@ function IntroField({ controller }: { controller: TextController }) {
 export function buildView(_state: SetIntroState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const controller = vs.resource(introText);
   return (
-    <div style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div className={css.page}>
       {editorBar(introTitle(), () => void dispatch(A.onFinish(controller.text)))}
-      <div style={{ padding: `${screen.th(20)}px ${screen.tw(40)}px` }}>
+      <div className={css.body}>
         <IntroField controller={controller} />
       </div>
     </div>

@@ -1,16 +1,17 @@
 // A picked or cropped file shown as a picture; its object URL lives while it is shown.
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import type { PickedFile } from '../../platform/file_picker';
+import css from './local_picture.module.css';
 
 export function LocalPicture({
   file,
   fallback,
-  style,
+  className,
   alt,
 }: {
   file?: PickedFile;
   fallback: string;
-  style: CSSProperties;
+  className: string;
   alt: string;
 }) {
   const [url, setUrl] = useState<string | undefined>(undefined);
@@ -24,6 +25,6 @@ export function LocalPicture({
     return () => URL.revokeObjectURL(u);
   }, [file]);
   return (
-    <img src={url ?? fallback} alt={alt} data-file={file?.name} style={{ objectFit: 'cover', ...style }} />
+    <img src={url ?? fallback} alt={alt} data-file={file?.name} className={`${css.picture} ${className}`} />
   );
 }

@@ -2,37 +2,24 @@ import type { ReactNode } from 'react';
 import { Cfg } from '../../cfg';
 import { appNavigator } from '../../platform/navigator';
 import { protocolType } from '../../util/parse_format';
-import { color_33, color_FA, customAppBar, textStyle } from '../../util/parse_view';
+import { customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { ChevronRightIcon } from '../../widget/form_icons';
 import type { ProtocolState } from './state';
+import css from './view.module.css';
 
 function row(title: string, onTap: () => void): ReactNode {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      style={{
-        height: screen.th(90),
-        padding: `0 ${screen.tw(30)}px`,
-        background: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        cursor: 'pointer',
-      }}
-    >
-      <span style={textStyle({ color: color_33, fontSize: 30 })}>{title}</span>
+    <div role="button" tabIndex={0} onClick={onTap} className={css.row}>
+      <span className={css.title}>{title}</span>
       <ChevronRightIcon size={screen.tw(24)} color="#c5c5c5" />
     </div>
   );
 }
 
-// A border, not a half-pixel box: a box that thin vanishes when it lands between device pixels.
 const divider = (key: string) => (
-  <div key={key} data-testid="row-divider" style={{ background: '#fff' }}>
-    <div style={{ borderTop: '0.5px solid #e7e7e7', marginLeft: screen.tw(30) }} />
+  <div key={key} data-testid="row-divider" className={css.divider}>
+    <div className={css.dividerLine} />
   </div>
 );
 
@@ -62,7 +49,7 @@ export function buildView(state: ProtocolState): ReactNode {
     </div>,
   );
   return (
-    <div style={{ minHeight: '100%', background: color_FA, display: 'flex', flexDirection: 'column' }}>
+    <div className={css.page}>
       {customAppBar('签署的协议')}
       {rows.flatMap((r, i) => (i === 0 ? [r] : [divider(`d${i}`), r]))}
     </div>

@@ -7,6 +7,7 @@ import { FocusNode } from '../../platform/focus_node';
 import { TextController } from '../../platform/text_controller';
 import { TextField } from '../text_field';
 import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item';
+import css from './verification_box.module.css';
 
 export interface VerificationBoxProps {
   /** Number of cells and the most digits the field takes. */
@@ -16,8 +17,12 @@ export interface VerificationBoxProps {
   onSubmitted?: (code: string) => void;
   type?: VerificationBoxItemType;
   decoration?: CSSProperties;
+  /** A class for each cell's look in the box look, under `decoration`. */
+  decorationClassName?: string;
   borderWidth?: number;
   textStyle?: CSSProperties;
+  /** A class for the characters, under `textStyle`. */
+  textClassName?: string;
   /** Drop the focus when the code is complete, before `onSubmitted`. */
   unfocus?: boolean;
   autoFocus?: boolean;
@@ -99,7 +104,7 @@ export function VerificationBox(props: VerificationBoxProps) {
   return (
     <div
       ref={box}
-      style={{ position: 'relative', width: '100%', height: BOX_HEIGHT }}
+      className={css.box}
       onClick={() => {
         // Focus dropped and asked for again, so a keyboard that was closed comes back.
         node.unfocus();
@@ -124,23 +129,17 @@ export function VerificationBox(props: VerificationBoxProps) {
         }}
         onChanged={onValueChange}
       />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          justifyContent: 'space-around',
-          pointerEvents: 'none',
-        }}
-      >
+      <div className={css.cells}>
         {Array.from({ length: count }, (_, i) => (
-          <div key={i} style={{ width: itemWidget, height: '100%' }}>
+          <div key={i} className={css.slot} style={{ width: itemWidget }}>
             <VerificationBoxItem
               data={shown[i] ?? ''}
               type={props.type ?? VerificationBoxItemType.box}
               decoration={props.decoration}
+              decorationClassName={props.decorationClassName}
               borderWidth={props.borderWidth ?? 2}
               textStyle={props.textStyle}
+              textClassName={props.textClassName}
               showCursor={showCursor && i === shown.length}
               cursorColor={props.cursorColor}
               cursorWidth={props.cursorWidth ?? 2}

@@ -1,5 +1,6 @@
 // The blinking caret of the SMS-code box: fades in over 500 ms and out over 500 ms, without end.
 import { useEffect, useRef } from 'react';
+import css from './verification_box.module.css';
 
 export interface VerificationBoxCursorProps {
   color?: string;
@@ -33,17 +34,8 @@ export function VerificationBoxCursor({ color, width, indent, endIndent }: Verif
     <div
       ref={line}
       data-testid="verification-cursor"
-      style={{
-        position: 'absolute',
-        top: indent,
-        bottom: endIndent,
-        left: '50%',
-        width,
-        transform: 'translateX(-50%)',
-        background: color ?? 'rgba(0, 0, 0, 0.12)',
-        opacity: 0,
-        pointerEvents: 'none',
-      }}
+      className={css.cursor}
+      style={{ top: indent, bottom: endIndent, width, background: color ?? 'rgba(0, 0, 0, 0.12)' }}
     />
   );
 }

@@ -2,6 +2,7 @@
 // the next cell to fill.
 import type { CSSProperties } from 'react';
 import { VerificationBoxCursor } from './verification_box_cursor';
+import css from './verification_box.module.css';
 
 export const VerificationBoxItemType = { box: 'box', underline: 'underline' } as const;
 export type VerificationBoxItemType = (typeof VerificationBoxItemType)[keyof typeof VerificationBoxItemType];
@@ -11,8 +12,10 @@ export interface VerificationBoxItemProps {
   type?: VerificationBoxItemType;
   borderWidth?: number;
   textStyle?: CSSProperties;
+  textClassName?: string;
   /** Drawn behind the character in the box look. */
   decoration?: CSSProperties;
+  decorationClassName?: string;
   showCursor?: boolean;
   cursorColor?: string;
   cursorWidth?: number;
@@ -27,32 +30,26 @@ export function VerificationBoxItem({
   type = VerificationBoxItemType.box,
   borderWidth = 2,
   textStyle,
+  textClassName,
   decoration,
+  decorationClassName,
   showCursor = false,
   cursorColor,
   cursorWidth = 2,
   cursorIndent = 5,
   cursorEndIndent = 5,
 }: VerificationBoxItemProps) {
-  const look: CSSProperties =
-    type === VerificationBoxItemType.underline
-      ? { borderBottom: `${borderWidth}px solid ${DIVIDER}` }
-      : { ...decoration };
+  const underline = type === VerificationBoxItemType.underline;
+  const look: CSSProperties | undefined = underline
+    ? { borderBottom: `${borderWidth}px solid ${DIVIDER}` }
+    : decoration;
+  const className =
+    underline || decorationClassName === undefined ? css.cell : `${css.cell} ${decorationClassName}`;
   return (
-    <div
-      data-testid="verification-cell"
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...look,
-      }}
-    >
-      <span style={textStyle}>{data}</span>
+    <div data-testid="verification-cell" className={className} style={look}>
+      <span className={textClassName} style={textStyle}>
+        {data}
+      </span>
       {showCursor && (
         <VerificationBoxCursor
           color={cursorColor}

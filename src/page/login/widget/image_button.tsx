@@ -1,5 +1,6 @@
 // A tappable picture. Sizes are used as given (the caller scales them).
 import type { CSSProperties, ReactNode } from 'react';
+import css from './image_button.module.css';
 
 export interface ImageButtonProps {
   width?: number;
@@ -24,13 +25,13 @@ export function ImageButton({
   label,
 }: ImageButtonProps) {
   return (
-    <div style={{ width, height, padding, margin, boxSizing: 'content-box', ...decoration }}>
+    <div className={css.frame} style={{ width, height, padding, margin, ...decoration }}>
       <div
         role={onTap ? 'button' : undefined}
         aria-label={label}
         tabIndex={onTap ? 0 : undefined}
         onClick={() => onTap?.()}
-        style={{ width: '100%', height: '100%', cursor: onTap ? 'pointer' : undefined }}
+        className={onTap ? `${css.picture} ${css.tappable}` : css.picture}
       >
         {image}
       </div>
