@@ -8,6 +8,7 @@ import { parseSeconds } from '../util/parse_format';
 import { screen } from '../platform/screen';
 import { cssUrl, safeAddress } from '../platform/web_address';
 import { Toast } from '../platform/toast';
+import css from './custom_player_panel.module.css';
 import { PanelModel, type PanelReport } from './custom_player_panel_model';
 import {
   ArrowLeftIcon,
@@ -91,27 +92,20 @@ export function CustomPlayerPanel(props: CustomPlayerPanelProps) {
   }
 
   const area: CSSProperties = {
-    position: 'absolute',
     left: rect.left,
     top: rect.top,
     width: Math.max(0, rect.right - rect.left),
     height: Math.max(0, rect.bottom - rect.top),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
     background: isVideo && !f.prepared && cover ? `center / cover no-repeat ${cssUrl(cover)}` : undefined,
-    WebkitTapHighlightColor: 'transparent',
   };
 
   return (
-    <div
-      data-testid={f.isFullScreen ? 'panel-fullscreen' : 'panel'}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
-    >
+    <div data-testid={f.isFullScreen ? 'panel-fullscreen' : 'panel'} className={css.panel}>
       <div
         data-testid="panel-centre"
         role="button"
         aria-label={f.playing ? '暂停' : '播放'}
+        className={css.centre}
         style={area}
         onClick={() => model.tap()}
       >
@@ -130,31 +124,20 @@ function FullScreenBottom({ model }: { model: PanelModel }) {
   const f = model.flags;
   const wide = f.aspectRatio > 1;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        bottom: 0,
-        width: '100%',
-        height: screen.th(120),
-        background: 'linear-gradient(to top, #000000, rgba(0,0,0,0))',
-      }}
-    >
+    <div className={css.bottom}>
       {pos !== null && (
         <>
-          <div
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: '100%' }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={css.bottomRow}>
+            <div className={css.bottomStart}>
               <button
                 type="button"
                 aria-label={f.playing ? '暂停' : '播放'}
                 onClick={() => model.togglePlay()}
-                style={{ ...bare, margin: `0 ${screen.tw(25)}px` }}
+                className={`${css.bare} ${css.playButton}`}
               >
                 {f.playing ? <PauseSmallIcon size={20} /> : <PlaySmallIcon size={20} />}
               </button>
-              <span style={{ color: '#FFFFFF', fontSize: screen.tsp(wide ? 16 : 20) }}>
+              <span className={wide ? `${css.time} ${css.timeWide}` : css.time}>
                 {parseSeconds(wholeSeconds(pos))}/{parseSeconds(wholeSeconds(value.duration))}
               </span>
             </div>
@@ -162,7 +145,7 @@ function FullScreenBottom({ model }: { model: PanelModel }) {
               type="button"
               aria-label="退出全屏"
               onClick={() => model.exitFullScreen()}
-              style={{ ...bare, paddingRight: screen.tw(20) }}
+              className={`${css.bare} ${css.exitButton}`}
             >
               <ExitFullScreenIcon size={16} />
             </button>
@@ -175,13 +158,7 @@ function FullScreenBottom({ model }: { model: PanelModel }) {
             trackHeight={2}
             activeColor={ACCENT}
             inactiveColor="rgba(255,255,255,0.5)"
-            style={{
-              position: 'absolute',
-              left: screen.tw(170),
-              bottom: screen.th(46),
-              width: `calc(100% - ${screen.tw(200)}px - 60px)`,
-              height: screen.th(28),
-            }}
+            style={SLIDER_PLACE}
           />
         </>
       )}
@@ -192,33 +169,22 @@ function FullScreenBottom({ model }: { model: PanelModel }) {
 function FullScreenTop({ model, title }: { model: PanelModel; title: string }) {
   const wide = model.flags.aspectRatio > 1;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: '100%',
-        height: screen.th(wide ? 150 : 100),
-        display: 'flex',
-        alignItems: 'center',
-        background: 'linear-gradient(to bottom, #000000, rgba(0,0,0,0))',
-      }}
-    >
-      <span style={{ width: screen.tw(wide ? 15 : 30) }} />
-      <button type="button" aria-label="返回" onClick={() => model.exitFullScreen()} style={bare}>
+    <div className={wide ? `${css.top} ${css.topWide}` : css.top}>
+      <span className={wide ? `${css.lead} ${css.leadWide}` : css.lead} />
+      <button type="button" aria-label="返回" onClick={() => model.exitFullScreen()} className={css.bare}>
         <ArrowLeftIcon width={screen.tw(wide ? 40 : 28)} height={screen.th(wide ? 60 : 40)} />
       </button>
-      <span style={{ width: screen.tw(wide ? 10 : 20) }} />
-      <span style={{ color: '#FFFFFF', fontSize: screen.tsp(wide ? 20 : 28) }}>{title}</span>
+      <span className={wide ? `${css.gap} ${css.gapWide}` : css.gap} />
+      <span className={wide ? `${css.title} ${css.titleWide}` : css.title}>{title}</span>
     </div>
   );
 }
 
-const bare: CSSProperties = {
-  background: 'none',
-  border: 'none',
-  padding: 0,
-  display: 'flex',
-  alignItems: 'center',
-  cursor: 'pointer',
+// The slider takes its place only as a style; in the scale's variables it follows a column change.
+const SLIDER_PLACE: CSSProperties = {
+  position: 'absolute',
+  left: 'calc(var(--tw) * 170)',
+  bottom: 'calc(var(--th) * 46)',
+  width: 'calc(100% - var(--tw) * 200 - 60px)',
+  height: 'calc(var(--th) * 28)',
 };

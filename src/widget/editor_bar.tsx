@@ -2,41 +2,19 @@
 // "完成" hands the caller the edit.
 import type { ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
-import { color_26, color_99, customAppBar } from '../util/parse_view';
-import { screen } from '../platform/screen';
+import { customAppBar } from '../util/parse_view';
+import css from './editor_bar.module.css';
 
 /** "取消" and "完成" of the two editors' app bars. */
 export function editorBar(title: string, onFinish: () => void): ReactNode {
   return customAppBar(title, {
     leading: (
-      <button
-        type="button"
-        onClick={() => appNavigator.pop()}
-        style={{
-          border: 'none',
-          background: 'none',
-          padding: `0 ${screen.tw(30)}px`,
-          color: color_99,
-          fontSize: screen.tsp(28),
-        }}
-      >
+      <button type="button" onClick={() => appNavigator.pop()} className={css.cancel}>
         取消
       </button>
     ),
     actions: (
-      <button
-        type="button"
-        onClick={onFinish}
-        style={{
-          border: 'none',
-          background: '#fff',
-          minWidth: screen.tw(126),
-          padding: 0,
-          height: '100%',
-          color: color_26,
-          fontSize: screen.tsp(28),
-        }}
-      >
+      <button type="button" onClick={onFinish} className={css.finish}>
         完成
       </button>
     ),

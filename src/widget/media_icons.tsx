@@ -1,5 +1,6 @@
 // Icons of the media and content widgets, drawn as SVG so they stay sharp at any scale.
 import type { CSSProperties } from 'react';
+import css from './media_icons.module.css';
 
 interface IconProps {
   size?: number;
@@ -12,7 +13,8 @@ interface IconProps {
 const box = (p: IconProps, w = 24, h = 24) => ({
   width: p.width ?? p.size ?? w,
   height: p.height ?? p.size ?? h,
-  style: { display: 'block', flex: 'none', ...p.style },
+  className: css.icon,
+  style: p.style,
   'aria-hidden': true as const,
 });
 
@@ -98,7 +100,7 @@ export function Spinner({ radius = 10, dark = false }: { radius?: number; dark?:
       height={d}
       role="progressbar"
       aria-label="加载中"
-      style={{ display: 'block' }}
+      className={css.spinner}
     >
       <g>
         {Array.from({ length: 8 }, (_, i) => (

@@ -2,6 +2,7 @@
 // ring of how far the work has played. A tap on it stays off the row beneath.
 import { screen } from '../platform/screen';
 import { CircleIcon, type CircleKind } from './media_icons';
+import css from './play_control.module.css';
 import { ProgressRing } from './progress_ring';
 
 /** Stop while the work plays; else what a tap does for its type: lyrics open, a video opens, audio plays. */
@@ -30,20 +31,16 @@ export function PlayControl({ playing, kind, progress, iconTop, ringTop, onTap }
         e.stopPropagation();
         onTap();
       }}
-      style={{ position: 'relative', width: screen.tw(45), height: screen.tw(120), flex: 'none' }}
+      className={css.control}
     >
-      <div style={{ position: 'absolute', top: iconTop, right: 0 }}>
+      <div className={css.icon} style={{ top: iconTop }}>
         <CircleIcon
           kind={kind}
           width={screen.tw(40)}
           height={kind === 'view' || kind === 'video' ? screen.tw(32) : screen.tw(40)}
         />
       </div>
-      <ProgressRing
-        value={progress}
-        size={screen.tw(38)}
-        style={{ position: 'absolute', pointerEvents: 'none', top: ringTop, right: screen.tw(4) }}
-      />
+      <ProgressRing value={progress} size={screen.tw(38)} className={css.ring} style={{ top: ringTop }} />
     </div>
   );
 }

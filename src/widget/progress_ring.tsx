@@ -1,7 +1,15 @@
 import type { CSSProperties } from 'react';
+import css from './progress_ring.module.css';
 
 /** A thin circular progress indicator on a transparent track, in the link colour. */
-export function ProgressRing({ value, size, style }: { value: number; size: number; style?: CSSProperties }) {
+interface ProgressRingProps {
+  value: number;
+  size: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+export function ProgressRing({ value, size, className, style }: ProgressRingProps) {
   const stroke = 1.7;
   const r = (size - stroke) / 2;
   const c = 2 * Math.PI * r;
@@ -12,7 +20,8 @@ export function ProgressRing({ value, size, style }: { value: number; size: numb
       height={size}
       data-testid="progress-ring"
       data-value={v}
-      style={{ display: 'block', transform: 'rotate(-90deg)', ...style }}
+      className={className ? `${css.ring} ${className}` : css.ring}
+      style={style}
     >
       <circle
         cx={size / 2}

@@ -5,6 +5,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageController } from './controllers';
+import css from './vertical_pager.module.css';
 
 export interface VerticalPagerProps {
   count: number;
@@ -41,19 +42,10 @@ export function VerticalPager({ count, controller, onPageChanged, renderPage, te
   }, [api, controller]);
 
   return (
-    <div
-      ref={viewport}
-      data-testid={testId}
-      style={{ height: '100%', overflow: 'hidden', touchAction: 'none' }}
-    >
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div ref={viewport} data-testid={testId} className={css.viewport}>
+      <div className={css.track}>
         {Array.from({ length: count }, (_, i) => (
-          <div
-            key={i}
-            data-testid="pager-page"
-            aria-hidden={i !== shown || undefined}
-            style={{ flex: '0 0 100%', minHeight: 0, position: 'relative', overflow: 'hidden' }}
-          >
+          <div key={i} data-testid="pager-page" aria-hidden={i !== shown || undefined} className={css.page}>
             {renderPage(i, i === shown)}
           </div>
         ))}

@@ -171,8 +171,6 @@ export function VideoPlay(props: VideoPlayProps) {
   const autoPlay = !!props.autoPlay;
   const cover = safeAddress(props.cover) || undefined;
   const box: CSSProperties = {
-    position: 'relative',
-    width: screen.tw(750),
     height: bgHeight,
     background: cover && !autoPlay ? `center / 100% auto no-repeat ${cssUrl(cover)}` : undefined,
   };
@@ -210,34 +208,11 @@ export function VideoPlay(props: VideoPlayProps) {
   );
 
   return (
-    <div data-testid="video-play" style={box}>
-      {!isVideo && (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: screen.tw(750),
-            height: bgHeight,
-            backdropFilter: 'blur(8px)',
-            WebkitBackdropFilter: 'blur(8px)',
-            background: 'rgba(37,37,37,0.2)',
-            overflow: 'hidden',
-          }}
-        />
-      )}
+    <div data-testid="video-play" className={css.box} style={box}>
+      {!isVideo && <div className={css.veil} style={{ height: bgHeight }} />}
       {current && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <div style={{ pointerEvents: 'auto' }}>
+        <div className={css.stage}>
+          <div className={css.view}>
             <PlayerView
               player={current}
               width={props.width ?? screen.tw(360)}
@@ -281,6 +256,15 @@ function PlayFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+// The slider takes its place only as a style; in the scale's variables it follows a column change.
+const SLIDER_PLACE: CSSProperties = {
+  position: 'absolute',
+  left: 'calc(var(--tw) * -50)',
+  bottom: 'calc(var(--th) * -13)',
+  width: 'calc(var(--tw) * 850)',
+  height: 'calc(var(--th) * 28)',
+};
+
 interface StripProps {
   player: MediaPlayer | null;
   isVideo: boolean;
@@ -296,17 +280,7 @@ function BottomStrip({ player, isVideo, progress, setProgress, onFullScreen }: S
   const r = playFraction(pos, value.duration);
   const shown = progress === null || r > progress ? r : progress;
   return (
-    <div
-      data-testid="video-play-strip"
-      style={{
-        position: 'absolute',
-        left: 0,
-        bottom: 0,
-        width: screen.tw(750),
-        height: screen.th(80),
-        background: 'linear-gradient(to top, #000000, rgba(0,0,0,0))',
-      }}
-    >
+    <div data-testid="video-play-strip" className={css.strip}>
       {player && pos !== null && (
         <>
           <MediaSlider
@@ -326,41 +300,13 @@ function BottomStrip({ player, isVideo, progress, setProgress, onFullScreen }: S
             trackHeight={screen.th(4)}
             activeColor="#41D2F5"
             inactiveColor="rgba(255,255,255,0.5)"
-            style={{
-              position: 'absolute',
-              left: screen.tw(-50),
-              bottom: screen.th(-13),
-              width: screen.tw(850),
-              height: screen.th(28),
-            }}
+            style={SLIDER_PLACE}
           />
-          <span
-            data-testid="video-play-time"
-            style={{
-              position: 'absolute',
-              left: 20,
-              bottom: screen.th(26),
-              color: '#FFFFFF',
-              fontSize: screen.tsp(20),
-              transition: 'transform 100ms linear',
-            }}
-          >
+          <span data-testid="video-play-time" className={css.time}>
             {parseSeconds(wholeSeconds(pos))}/{parseSeconds(wholeSeconds(value.duration))}
           </span>
           {isVideo && (
-            <button
-              type="button"
-              aria-label="全屏"
-              onClick={onFullScreen}
-              style={{
-                position: 'absolute',
-                right: 0,
-                bottom: 0,
-                background: 'none',
-                border: 'none',
-                padding: `${screen.th(28)}px ${screen.tw(26)}px ${screen.th(22)}px 0`,
-              }}
-            >
+            <button type="button" aria-label="全屏" onClick={onFullScreen} className={css.fullScreen}>
               <FullScreenIcon size={screen.tw(28)} />
             </button>
           )}

@@ -2,12 +2,13 @@
 // favourite mark. The cover block follows the picture's shape within 420 to 448 design pixels.
 import { memo, useState } from 'react';
 import type { CreateStoryItem } from '../../model/create_story_item';
-import { COVER_NONE, color_33, color_99 } from '../../util/parse_view';
+import { COVER_NONE } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { safeAddress } from '../../platform/web_address';
 import { HeaderImg } from '../../widget/comment_icons';
 import { PlayBigIcon, Spinner } from '../../widget/media_icons';
 import { StoryStar } from '../../widget/story_icons';
+import css from './story_card.module.css';
 
 const CARD_WIDTH = 352;
 const MIN_COVER = 420;
@@ -27,25 +28,15 @@ function Cover({ url }: { url: string }) {
   const [height, setHeight] = useState(MIN_COVER);
   const w = screen.tw(CARD_WIDTH);
   return (
-    <div style={{ position: 'relative', width: '100%', height: screen.tw(height), background: '#eee' }}>
+    <div className={css.coverBox} style={{ height: `calc(var(--tw) * ${height})` }}>
       {status === 'failed' ? (
-        <img
-          src={COVER_NONE}
-          alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        <img src={COVER_NONE} alt="" className={css.coverImg} />
       ) : (
         <img
           src={url}
           alt=""
           loading="lazy"
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: 'block',
-            opacity: status === 'ready' ? 1 : 0,
-          }}
+          className={status === 'ready' ? css.coverImg : `${css.coverImg} ${css.coverImgWaiting}`}
           onLoad={(e) => {
             setHeight(coverHeight(e.currentTarget.naturalWidth, e.currentTarget.naturalHeight));
             setStatus('ready');
@@ -54,28 +45,11 @@ function Cover({ url }: { url: string }) {
         />
       )}
       {status === 'loading' && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={css.spinnerBox}>
           <Spinner radius={12} dark />
         </div>
       )}
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'rgba(0,0,0,0.25)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={css.veil}>
         <PlayBigIcon size={w * 0.22} />
       </div>
     </div>
@@ -100,53 +74,14 @@ export const StoryCard = memo(function StoryCard({ story, index, onOpen, onFavor
       tabIndex={0}
       aria-label={story.title ?? ''}
       onClick={() => onOpen(index)}
-      style={{ background: '#fff', borderRadius: screen.tw(12), overflow: 'hidden', cursor: 'pointer' }}
+      className={css.card}
     >
       <Cover url={safeAddress(story.cover)} />
-      <div
-        style={{
-          margin: `${screen.th(16)}px ${screen.tw(16)}px 0`,
-          fontSize: screen.tsp(28),
-          color: color_33,
-          lineHeight: 1.4,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          wordBreak: 'break-all',
-        }}
-      >
-        {story.title ?? ''}
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `${screen.th(16)}px ${screen.tw(16)}px ${screen.th(20)}px`,
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, gap: screen.tw(10) }}>
-          {avatarUrl ? (
-            <img
-              src={avatarUrl}
-              alt=""
-              style={{ width: avatar, height: avatar, borderRadius: '50%', flex: 'none' }}
-            />
-          ) : (
-            <HeaderImg size={avatar} />
-          )}
-          <span
-            style={{
-              fontSize: screen.tsp(24),
-              color: color_99,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {story.name ?? ' '}
-          </span>
+      <div className={css.title}>{story.title ?? ''}</div>
+      <div className={css.foot}>
+        <div className={css.uploader}>
+          {avatarUrl ? <img src={avatarUrl} alt="" className={css.avatar} /> : <HeaderImg size={avatar} />}
+          <span className={css.name}>{story.name ?? ' '}</span>
         </div>
         <button
           type="button"
@@ -156,13 +91,7 @@ export const StoryCard = memo(function StoryCard({ story, index, onOpen, onFavor
             e.stopPropagation();
             onFavorite(index);
           }}
-          style={{
-            border: 0,
-            padding: screen.tw(6),
-            margin: -screen.tw(6),
-            background: 'none',
-            cursor: 'pointer',
-          }}
+          className={css.favorite}
         >
           <StoryStar size={screen.tw(36)} on={story.favorite} />
         </button>

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { NavigatorCheck } from '../../util/navigator_check';
-import { color_99, customAppBar } from '../../util/parse_view';
+import { customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { CardSkeleton } from '../../widget/skeleton';
@@ -11,8 +11,11 @@ import { stories } from './list';
 import { storyListResources, type CreateStoryListState } from './state';
 import type { CreateStoryItem } from '../../model/create_story_item';
 import { estimatedCardHeight, StoryCard } from './story_card';
+import css from './view.module.css';
 
 const gap = () => screen.tw(16);
+// The list takes only a style; in the scale's variables it follows a column change.
+const LIST_PADDING: CSSProperties = { padding: 'calc(var(--tw) * 16)', boxSizing: 'border-box' };
 
 export function StoryCell({ row, index, dispatch }: RowProps<CreateStoryItem, { dispatch: Dispatch }>) {
   const open = (i: number) => void dispatch(A.onStoryTapped(i));
@@ -28,31 +31,17 @@ export function StoryCell({ row, index, dispatch }: RowProps<CreateStoryItem, { 
 export function buildView(state: CreateStoryListState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const r = vs.resource(storyListResources);
   return (
-    <div
-      data-testid="create-story-list-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6F8' }}
-    >
+    <div data-testid="create-story-list-page" className={css.page}>
       {customAppBar('创作故事')}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={css.body}>
         <PagedListView
           {...stories.bind(state, dispatch, { refresh: true })}
           testId="story-grid"
           scrollController={r.scroll}
           refreshController={r.refresh}
           loading={<CardSkeleton bars={2} count={4} />}
-          empty={
-            <div
-              style={{
-                textAlign: 'center',
-                paddingTop: screen.th(200),
-                color: color_99,
-                fontSize: screen.tsp(28),
-              }}
-            >
-              还没有创作故事
-            </div>
-          }
-          style={{ padding: `${gap()}px`, boxSizing: 'border-box' }}
+          empty={<div className={css.empty}>还没有创作故事</div>}
+          style={LIST_PADDING}
           arrange={(cells) => <StaggeredGrid cells={cells} gap={gap()} estimate={estimatedCardHeight()} />}
           Row={StoryCell}
           rowProps={{ dispatch }}

@@ -10,7 +10,7 @@ import css from './view.module.css';
 export function buildView(state: ShowStoryState): ReactNode {
   const height = screen.height;
   return (
-    <div data-testid="show-story-page" style={{ position: 'relative', height: '100%', background: '#000' }}>
+    <div data-testid="show-story-page" className={css.page}>
       <VideoPlay
         url={state.cover.fileUrl ?? ''}
         cover={state.cover.coverUrl ?? ''}
@@ -23,17 +23,7 @@ export function buildView(state: ShowStoryState): ReactNode {
         isVideo
         onlyCover={false}
       />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          display: 'flex',
-          justifyContent: 'space-between',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-        }}
-      >
+      <div className={css.bar}>
         <button type="button" aria-label="返回" className={css.plain} onClick={() => appNavigator.pop()}>
           <ArrowLeftIcon width={screen.tw(24)} height={screen.tw(36)} />
         </button>

@@ -3,7 +3,7 @@ import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { showBottomShoot } from '../../util/parse_dialog';
 import { upDownButton } from '../../util/parse_format';
-import { color_9B, customAppBar } from '../../util/parse_view';
+import { customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { PagedListView, type RowProps } from '../../widget/paged_list_view';
@@ -22,8 +22,10 @@ import { StoriesManagementActionCreator as A } from './action';
 import type { StoriesManagementItem } from './story_item';
 import { stories } from './list';
 import type { ReviewTab, StoriesManagementState } from './state';
+import css from './view.module.css';
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+// Fills what the tabs leave, in place of the list's own full height.
+const LIST_FILL: CSSProperties = { height: undefined, flex: 1, minHeight: 0 };
 
 function onMore(dispatch: Dispatch, s: StoriesManagementItem) {
   const shelf = () => dispatch(A.shelfChosen({ pid: s.pid, sid: s.sid, status: s.status }));
@@ -38,13 +40,13 @@ function onMore(dispatch: Dispatch, s: StoriesManagementItem) {
 
 export function buildView(state: StoriesManagementState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       {customAppBar('创作故事管理')}
       <TabStrip cells={REVIEW_TABS} selected={state.step} onTap={(i) => void dispatch(A.tabTapped(i))} />
       <PagedListView
         key={state.step}
         testId="story-list"
-        style={{ height: undefined, flex: 1, minHeight: 0 }}
+        style={LIST_FILL}
         {...stories.bind(state, dispatch)}
         loading={null}
         empty={<EmptyRecord />}
@@ -59,14 +61,8 @@ export function buildView(state: StoriesManagementState, dispatch: Dispatch, _vs
 function dialog(confirm: (close: () => void) => void): Promise<unknown> {
   return twoButtonDialog(
     <>
-      <div style={{ paddingTop: screen.tw(40), fontSize: screen.tsp(32), color: '#252525' }}>确定下架？</div>
-      <div
-        style={{
-          padding: `${screen.tw(20)}px 0 ${screen.tw(36)}px`,
-          fontSize: screen.tsp(26),
-          color: color_9B,
-        }}
-      >
+      <div className={css.dialogTitle}>确定下架？</div>
+      <div className={css.dialogText}>
         <div>下架后的创作故事不再展</div>
         <div>示在平台上</div>
       </div>
@@ -83,37 +79,29 @@ export function StoryRow({
   step,
   dispatch,
 }: RowProps<StoriesManagementItem, { step: ReviewTab; dispatch: Dispatch }>) {
-  const grey: CSSProperties = { color: color_9B, fontSize: screen.tsp(24), flex: 'none' };
   const word = step === 2 && s.status !== '0' ? null : tabWord[step];
   const opens = step === 2 && s.status !== '0';
   const line = (label: string, value: string) => (
-    <div style={{ display: 'flex', gap: screen.tw(16), fontSize: screen.tsp(24), minWidth: 0 }}>
-      <span style={{ ...grey, whiteSpace: 'pre' }}>{label}</span>
-      <span style={{ color: '#666', ...oneLine }}>{value}</span>
+    <div className={css.line}>
+      <span className={css.lineLabel}>{label}</span>
+      <span className={css.lineValue}>{value}</span>
     </div>
   );
   return (
     <div
       data-testid="story-row"
       onClick={opens ? () => void appNavigator.push('/video_detail', { id: s.sid }) : undefined}
-      style={{ padding: `${screen.tw(24)}px ${screen.tw(30)}px`, cursor: opens ? 'pointer' : 'default' }}
+      className={opens ? `${css.row} ${css.rowOpens}` : css.row}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          minHeight: screen.tw(52),
-        }}
-      >
-        <span data-testid="audit-no" style={{ ...grey, ...oneLine, flex: 1 }}>{`编号 ${s.auditNo}`}</span>
+      <div className={css.head}>
+        <span data-testid="audit-no" className={css.auditNo}>{`编号 ${s.auditNo}`}</span>
         {step === 3 && <DustbinButton onTap={() => void dispatch(A.dustbinTapped(s.auditNo))} />}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(24), marginTop: screen.tw(16) }}>
+      <div className={css.body}>
         <CoverImage cover={s.cover} width={screen.tw(140)} height={screen.tw(187)} radius={screen.tw(12)}>
           {word && <CoverWord word={word} />}
         </CoverImage>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: screen.tw(14) }}>
+        <div className={css.text}>
           <StoryTitle title={s.title} />
           {line('关联作品', s.productName)}
           {line('登   记  人', s.name)}

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
-import { screen } from '../../platform/screen';
 import { stories } from './list';
 import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { SearchBar } from '../../widget/search_bar';
@@ -8,6 +7,10 @@ import { NothingFound, StoryCard } from '../../widget/search_rows';
 import { StoryMoreActionCreator } from './action';
 import { storiesField, type StoryMoreState } from './state';
 import type { OriginalStoryDataList } from '../../entity/original_story_entity';
+import css from './view.module.css';
+
+// The list takes only a style; in the scale's variables it follows a column change.
+const LIST_PLACE: CSSProperties = { flex: 1, padding: '0 calc(var(--tw) * 40)' };
 
 export function StoryMoreRow({ row, keyText }: RowProps<OriginalStoryDataList, { keyText: string }>) {
   return <StoryCard story={row} keyText={keyText} />;
@@ -17,10 +20,7 @@ export function buildView(state: StoryMoreState, dispatch: Dispatch, vs: ViewSer
   const field = vs.resource(storiesField);
   const key = field.controller.text;
   return (
-    <div
-      data-testid="story-more-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div data-testid="story-more-page" className={css.page}>
       <SearchBar
         controller={field.controller}
         focusNode={field.focus}
@@ -31,7 +31,7 @@ export function buildView(state: StoryMoreState, dispatch: Dispatch, vs: ViewSer
       {state.searched && (
         <PagedListView
           testId="story-more-list"
-          style={{ flex: 1, padding: `0 ${screen.tw(40)}px` }}
+          style={LIST_PLACE}
           {...stories.bind(state, dispatch)}
           empty={<NothingFound />}
           onRetry={() => void dispatch(StoryMoreActionCreator.retryTapped())}

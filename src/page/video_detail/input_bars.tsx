@@ -1,11 +1,12 @@
 // The bottom of the player: the input bar (a text box, the favourite and the comment count) and,
 // in its place, the editing bar that slides up with the text input and "提交".
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { color_26, color_33, color_99, buildTag } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import type { CreateStoryItem } from '../../model/create_story_item';
 import { InputState } from '../../widget/input_state';
 import { CommentIcon, StoryStar } from '../../widget/story_icons';
+import css from './input_bars.module.css';
 import type { CreateStoryDetailResources, Feedback } from './state';
 
 const COMMENT_MAX_LENGTH = 600;
@@ -23,44 +24,14 @@ interface InputBarProps {
 export function InputBar({ story, typed, panelOpen, onText, onFavorite, onComment }: InputBarProps) {
   const icon = screen.tw(44);
   return (
-    <div
-      data-testid="input-bar"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: screen.th(98),
-        background: '#000',
-        display: 'flex',
-        alignItems: 'center',
-        gap: screen.tw(30),
-        padding: `0 ${screen.tw(30)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div data-testid="input-bar" className={css.inputBar}>
       <button
         type="button"
         data-testid="comment-box"
         // A field that already has the focus (after "回复") keeps it, and the keyboard stays up.
         onMouseDown={(e) => e.preventDefault()}
         onClick={onText}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: screen.th(64),
-          borderRadius: screen.th(32),
-          border: 0,
-          background: 'rgba(255,255,255,0.15)',
-          color: typed ? '#fff' : color_99,
-          textAlign: 'left',
-          padding: `0 ${screen.tw(24)}px`,
-          fontSize: screen.tsp(26),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          cursor: 'text',
-        }}
+        className={typed ? `${css.commentBox} ${css.commentBoxTyped}` : css.commentBox}
       >
         {typed || HINT}
       </button>
@@ -69,7 +40,7 @@ export function InputBar({ story, typed, panelOpen, onText, onFavorite, onCommen
         aria-label={story.favorite ? '取消收藏' : '收藏'}
         aria-pressed={story.favorite}
         onClick={onFavorite}
-        style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer' }}
+        className={css.plain}
       >
         <StoryStar size={icon} on={story.favorite} light />
       </button>
@@ -77,17 +48,7 @@ export function InputBar({ story, typed, panelOpen, onText, onFavorite, onCommen
         type="button"
         aria-label="留言"
         onClick={onComment}
-        style={{
-          border: 0,
-          padding: 0,
-          background: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          gap: screen.tw(8),
-          color: panelOpen ? color_99 : '#fff',
-          fontSize: screen.tsp(26),
-          cursor: 'pointer',
-        }}
+        className={panelOpen ? `${css.comments} ${css.commentsPanelOpen}` : css.comments}
       >
         <CommentIcon size={icon} color={panelOpen ? color_99 : '#fff'} />
         <span data-testid="comment-count">{String(story.messageCount ?? 0)}</span>
@@ -95,6 +56,19 @@ export function InputBar({ story, typed, panelOpen, onText, onFavorite, onCommen
     </div>
   );
 }
+
+// The field takes its look only as styles; in the scale's variables they follow a column change.
+const FIELD_BOX: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: 'calc(var(--th) * 240)',
+  borderRadius: 'calc(var(--tw) * 14)',
+  background: '#F1F1F1',
+  padding: 'calc(var(--tw) * 16)',
+  overflow: 'hidden',
+};
+const FIELD_HINT: CSSProperties = { color: color_99, fontSize: 'calc(var(--tsp) * 26)' };
+const FIELD_TEXT: CSSProperties = { fontSize: 'calc(var(--tsp) * 26)', color: color_33 };
 
 interface EditingBarProps {
   open: boolean;
@@ -113,20 +87,7 @@ export function EditingBar({ open, feedback, r, onClose, onSubmit }: EditingBarP
     <div
       data-testid="editing-bar"
       aria-hidden={(!open && !typing) || undefined}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: open ? 0 : -screen.th(300),
-        height: screen.th(300),
-        transition: 'bottom 200ms linear',
-        background: '#fff',
-        display: 'flex',
-        alignItems: 'flex-end',
-        gap: screen.tw(20),
-        padding: `${screen.th(20)}px ${screen.tw(30)}px`,
-        boxSizing: 'border-box',
-      }}
+      className={open ? `${css.editingBar} ${css.editingBarOpen}` : css.editingBar}
     >
       <InputState
         controller={r.text}
@@ -137,20 +98,12 @@ export function EditingBar({ open, feedback, r, onClose, onSubmit }: EditingBarP
         keyboardType="multiline"
         decoration={{
           // The grey box is the input's own: a tap anywhere on it puts the focus in the field.
-          boxStyle: {
-            flex: 1,
-            minWidth: 0,
-            height: screen.th(240),
-            borderRadius: screen.tw(14),
-            background: '#F1F1F1',
-            padding: screen.tw(16),
-            overflow: 'hidden',
-          },
+          boxStyle: FIELD_BOX,
           hintText: feedback?.name ?? HINT,
-          hintStyle: { color: color_99, fontSize: screen.tsp(26) },
+          hintStyle: FIELD_HINT,
           counterText: '',
         }}
-        style={{ fontSize: screen.tsp(26), color: color_33 }}
+        style={FIELD_TEXT}
         onEditingComplete={() => r.focus.unfocus()}
         onSubmitted={() => {
           r.focus.unfocus();
@@ -161,11 +114,7 @@ export function EditingBar({ open, feedback, r, onClose, onSubmit }: EditingBarP
           onClose();
         }}
       />
-      <button
-        type="button"
-        onClick={onSubmit}
-        style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer' }}
-      >
+      <button type="button" onClick={onSubmit} className={css.plain}>
         {buildTag('提交', {
           color: color_26,
           width: screen.tw(120),

@@ -20,6 +20,7 @@ import {
   type CreateStoryDetailResources,
   type CreateStoryDetailState,
 } from './state';
+import css from './view.module.css';
 import { ModalMessage } from './widget/modal_message';
 
 /** The page's height follows the visible viewport, so the bars stay above the keyboard. */
@@ -33,10 +34,7 @@ function KeyboardBox({ children }: { children: ReactNode }) {
     return () => vv.removeEventListener('resize', on);
   }, [vv]);
   return (
-    <div
-      data-testid="story-player-page"
-      style={{ position: 'relative', height: height ?? '100%', overflow: 'hidden', background: '#000' }}
-    >
+    <div data-testid="story-player-page" className={css.page} style={{ height: height ?? '100%' }}>
       {children}
     </div>
   );
@@ -47,9 +45,7 @@ function StoryPage({ story, active }: { story: CreateStoryItem; active: boolean 
   if (!active) {
     // A page off screen holds no player: only the cover while it slides in.
     const cover = safeAddress(story.cover);
-    return cover ? (
-      <img src={cover} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
-    ) : null;
+    return cover ? <img src={cover} alt="" className={css.cover} /> : null;
   }
   return (
     <VideoPlay
@@ -95,10 +91,9 @@ export function buildView(state: CreateStoryDetailState, dispatch: Dispatch, vs:
   const r = vs.resource(storyDetailResources);
   const story = currentStory(state);
   const hasStory = state.storyList.length > 0;
-  const videoBottom = screen.th(98);
   return (
     <KeyboardBox>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: videoBottom }}>
+      <div className={css.stage}>
         <VerticalPager
           testId="story-pager"
           count={state.storyList.length}
@@ -110,25 +105,16 @@ export function buildView(state: CreateStoryDetailState, dispatch: Dispatch, vs:
           renderPage={(i, active) => <StoryPage story={state.storyList[i]} active={active} />}
         />
         {state.status === 'failed' && (
-          <div style={{ position: 'absolute', inset: 0, background: '#000' }}>
+          <div className={css.failed}>
             <LoadFailed onRetry={() => void dispatch(A.onDetailRetried())} />
           </div>
         )}
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            padding: `calc(env(safe-area-inset-top, 0px) + ${screen.th(20)}px) ${screen.tw(20)}px ${screen.th(40)}px`,
-            background: 'linear-gradient(to bottom, rgba(0,0,0,0.5), rgba(0,0,0,0))',
-          }}
-        >
+        <div className={css.topBar}>
           <button
             type="button"
             aria-label="返回"
             onClick={() => void dispatch(A.onBackTapped())}
-            style={{ border: 0, background: 'none', padding: screen.tw(10), cursor: 'pointer' }}
+            className={css.back}
           >
             <ArrowLeftIcon width={screen.tw(24)} height={screen.tw(36)} />
           </button>
@@ -136,13 +122,7 @@ export function buildView(state: CreateStoryDetailState, dispatch: Dispatch, vs:
         <InfoBlock story={story} showWork={state.showWork} />
       </div>
       <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: state.messageVisible ? screen.th(280) : '100%',
-          transition: 'top 200ms linear',
-        }}
+        className={state.messageVisible ? `${css.panelSlot} ${css.panelSlotOpen}` : css.panelSlot}
         aria-hidden={!state.messageVisible || undefined}
       >
         <ModalMessage

@@ -4,6 +4,7 @@ import { addBackInterceptor } from '../back';
 import type { MediaPlayer, VideoSize } from './types';
 import { safeAddress } from '../web_address';
 import { usePlayerValue } from './use_player';
+import css from './player_view.module.css';
 
 export interface Size {
   width: number;
@@ -70,8 +71,6 @@ function useWindowSize(active: boolean): Size {
   return size ?? readWindowSize();
 }
 
-const hostStyle = { position: 'absolute', inset: 0 } as const;
-
 /**
  * Shows the player's element in a box with a panel over it. Full screen moves the same element
  * into a full-screen layer with a panel of its own, so playback goes on without a restart.
@@ -132,26 +131,14 @@ export function PlayerView({ player, width, height, color, cover: address, panel
   const showCover = !!cover && !['started', 'paused', 'completed'].includes(value.state);
 
   return (
-    <div
-      data-testid="player-view"
-      style={{ position: 'relative', width, height, background: color, overflow: 'hidden', margin: '0 auto' }}
-    >
-      {showCover && (
-        <img
-          alt=""
-          src={cover}
-          style={{ ...hostStyle, width: '100%', height: '100%', objectFit: 'contain', pointerEvents: 'none' }}
-        />
-      )}
-      <div ref={inlineHost} style={hostStyle} />
+    <div data-testid="player-view" className={css.view} style={{ width, height, background: color }}>
+      {showCover && <img alt="" src={cover} className={css.cover} />}
+      <div ref={inlineHost} className={css.host} />
       {panelBuilder?.(player, inlineSize, containRect(inlineSize, value.size), false)}
       {fullScreen &&
         createPortal(
-          <div
-            data-testid="player-fullscreen"
-            style={{ position: 'fixed', inset: 0, zIndex: 2000, background: '#000', overflow: 'hidden' }}
-          >
-            <div ref={setFsHost} style={hostStyle} />
+          <div data-testid="player-fullscreen" className={css.fullScreen}>
+            <div ref={setFsHost} className={css.host} />
             {panelBuilder?.(player, win, containRect(win, value.size), true)}
           </div>,
           document.body,

@@ -1,8 +1,8 @@
 // The comment panel of the story player: the comments of the story on screen, as far as they are
 // loaded, in a white sheet that slides up over the lower screen. It keeps nothing of its own.
+import type { CSSProperties } from 'react';
 import type { ConnectMsg } from '../../../model/connect_msg';
 import { hasAnswer, type PagedList } from '../../../model/paged_list';
-import { color_33 } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { commentMenuRequests } from '../../../api/roads/comments';
 import { BuildMessage, type LikeTarget, type ReplyTarget } from '../../../widget/comment_list/build_message';
@@ -10,6 +10,7 @@ import { PagedListView } from '../../../widget/paged_list_view';
 import { CardSkeleton } from '../../../widget/skeleton';
 import { CloseBlueIcon } from '../../../widget/story_icons';
 import { messageKey } from '../state';
+import css from './modal_message.module.css';
 
 export interface ModalMessageProps {
   list: PagedList<ConnectMsg>;
@@ -27,38 +28,20 @@ export interface ModalMessageProps {
   sid: string;
 }
 
+// The list takes only a style; in the scale's variables it follows a column change.
+const LIST_PADDING: CSSProperties = { padding: '0 calc(var(--tw) * 40)', boxSizing: 'border-box' };
+
 export function ModalMessage(props: ModalMessageProps) {
   const empty = <BuildMessage list={[]} showEmpty contentWidth={571} avatarWidth={34} />;
   return (
-    <div
-      data-testid="comment-panel"
-      style={{
-        height: screen.th(950),
-        background: '#fff',
-        borderRadius: `${screen.tw(24)}px ${screen.tw(24)}px 0 0`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `${screen.th(24)}px ${screen.tw(40)}px`,
-        }}
-      >
-        <span style={{ fontSize: screen.tsp(32), color: color_33, fontWeight: 600 }}>留言</span>
-        <button
-          type="button"
-          aria-label="关闭留言"
-          onClick={props.close}
-          style={{ border: 0, background: 'none', padding: screen.tw(8), cursor: 'pointer' }}
-        >
+    <div data-testid="comment-panel" className={css.panel}>
+      <div className={css.head}>
+        <span className={css.heading}>留言</span>
+        <button type="button" aria-label="关闭留言" onClick={props.close} className={css.close}>
           <CloseBlueIcon size={screen.tw(36)} />
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={css.body}>
         {props.hasStory ? (
           <PagedListView
             list={props.list}
@@ -69,7 +52,7 @@ export function ModalMessage(props: ModalMessageProps) {
             onRetry={props.onRetry}
             loading={<CardSkeleton avatar avatarSize={60} bars={2} count={4} />}
             empty={hasAnswer(props.list) ? empty : null}
-            style={{ padding: `0 ${screen.tw(40)}px`, boxSizing: 'border-box' }}
+            style={LIST_PADDING}
             rowsBody={(rows) => (
               // Comments far off screen skip layout and paint, so a long list grows without redoing all of it.
               <BuildMessage
@@ -88,10 +71,10 @@ export function ModalMessage(props: ModalMessageProps) {
             )}
           />
         ) : (
-          <div style={{ padding: `0 ${screen.tw(40)}px` }}>{empty}</div>
+          <div className={css.emptyBox}>{empty}</div>
         )}
       </div>
-      <div style={{ height: screen.th(120), flex: 'none' }} />
+      <div className={css.foot} />
     </div>
   );
 }
