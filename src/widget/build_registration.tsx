@@ -14,6 +14,7 @@ import { MarqueeWidget } from './marquee_widget';
 import { OriginalList } from './original_list';
 import { RecordDialogIcons } from './record_dialog_icons';
 import { useStagedCount } from '../platform/first_screen';
+import css from './build_registration.module.css';
 
 export enum SubtitleType {
   /** Named with the other subtitle kind though no row shows it yet. @public */
@@ -42,14 +43,13 @@ const openDetail = (w: OriginWorkItem) =>
 /** Records line of a row: the first three records, "，" between them. */
 function marqueeText(work: OriginWorkItem): ReactNode {
   const records = (work.record ?? []).slice(0, 3);
-  const size = screen.tsp(24);
   return (
-    <span style={{ fontSize: size, whiteSpace: 'nowrap' }}>
+    <span className={css.records}>
       {records.map((r, i) => (
         <span key={i}>
-          <span style={{ color: '#9B9B9B' }}>{r.operator}</span>
-          <span style={{ color: '#757575' }}>{r.action}</span>
-          <span style={{ color: '#9B9B9B' }}>
+          <span className={css.recordWord}>{r.operator}</span>
+          <span className={css.recordAction}>{r.action}</span>
+          <span className={css.recordWord}>
             {r.content}
             {i < records.length - 1 ? '，' : ''}
           </span>
@@ -81,11 +81,11 @@ export function BuildRegistration(props: BuildRegistrationProps) {
 
   if (list.length === 0 && showEmpty) {
     return (
-      <div style={{ width: screen.tw(750), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ height: screen.th(372) }} />
+      <div className={css.empty}>
+        <div className={css.emptyTop} />
         <RecordDialogIcons.Empty width={screen.tw(96)} height={screen.tw(72)} />
-        <div style={{ height: screen.th(26) }} />
-        <span style={{ color: '#9B9B9B', fontSize: screen.tsp(24) }}>暂无内容~</span>
+        <div className={css.emptyGap} />
+        <span className={css.emptyWord}>暂无内容~</span>
       </div>
     );
   }
@@ -98,10 +98,10 @@ export function BuildRegistration(props: BuildRegistrationProps) {
         ref={scrollBox}
         data-testid="build-registration"
         onScroll={isScroll ? onScroll : undefined}
-        style={isScroll ? { overflowY: 'auto', height: '100%' } : undefined}
+        className={isScroll ? css.scroll : undefined}
       >
         {list.slice(0, built).map((w, i) => (
-          <div key={w.id ?? i} style={i > 0 ? { borderTop: `${screen.th(1)}px solid #E7E7E7` } : undefined}>
+          <div key={w.id ?? i} className={i > 0 ? css.divided : undefined}>
             <Row
               work={w}
               current={isCurrent(w)}
@@ -145,61 +145,32 @@ interface RowProps {
 }
 
 function Row({ work, current, spinner, progress, coverSize, subtitle, onPlay, onOpen }: RowProps) {
-  const overlay = (bg: string, inner: ReactNode) => (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: bg,
-        borderRadius: screen.tw(12),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {inner}
-    </div>
+  const overlay = (tint: string, inner: ReactNode) => (
+    <div className={`${css.coverLayer} ${tint}`}>{inner}</div>
   );
   const icon = playIcon(current, work.type);
   return (
-    <div
-      data-testid="registration-row"
-      role="button"
-      onClick={onOpen}
-      style={{ display: 'flex', alignItems: 'center', padding: `${screen.th(20)}px 0`, cursor: 'pointer' }}
-    >
+    <div data-testid="registration-row" role="button" onClick={onOpen} className={css.row}>
       <CoverImage
         cover={work.cover ?? ''}
         width={screen.tw(coverSize)}
         height={screen.tw(coverSize)}
         radius={screen.tw(16)}
       >
-        {current && overlay('rgba(0,0,0,0.5)', <PlayingBars width={screen.tw(40)} height={screen.th(40)} />)}
-        {spinner && overlay('rgba(255,255,255,0.5)', <Spinner radius={10} />)}
+        {current && overlay(css.playingLayer, <PlayingBars width={screen.tw(40)} height={screen.th(40)} />)}
+        {spinner && overlay(css.loadingLayer, <Spinner radius={10} />)}
       </CoverImage>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: screen.tw(24) }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={css.text}>
+        <div className={css.head}>
           {buildTag(parseBaseType(work.type), {
             plain: true,
             radius: 44,
             textColor: '#41D2F5',
             fontSize: 20,
           })}
-          <span
-            style={{
-              width: screen.tw(350),
-              marginLeft: screen.tw(10),
-              color: '#252525',
-              fontSize: screen.tsp(30),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {work.name}
-          </span>
+          <span className={css.name}>{work.name}</span>
         </div>
-        <div style={{ height: screen.th(40), marginTop: screen.th(7) }}>{subtitle}</div>
+        <div className={css.subtitle}>{subtitle}</div>
       </div>
       <PlayControl
         playing={current}
@@ -215,7 +186,7 @@ function Row({ work, current, spinner, progress, coverSize, subtitle, onPlay, on
 
 function RecordLine({ work, fade }: { work: OriginWorkItem; fade: string }) {
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className={css.recordLine}>
       <div
         role="button"
         aria-label="登记记录"
@@ -223,20 +194,13 @@ function RecordLine({ work, fade }: { work: OriginWorkItem; fade: string }) {
           e.stopPropagation();
           showOriginRecord(work);
         }}
-        style={{ height: '100%' }}
+        className={css.recordTap}
       >
         <MarqueeWidget child={marqueeText(work)} scrollAxis="horizontal" gapRatio={0.25} />
       </div>
       <div
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: 0,
-          width: screen.tw(40),
-          height: screen.th(40),
-          background: `linear-gradient(to right, rgba(255,255,255,0), ${fade})`,
-          pointerEvents: 'none',
-        }}
+        className={css.fade}
+        style={{ background: `linear-gradient(to right, rgba(255,255,255,0), ${fade})` }}
       />
     </div>
   );
@@ -248,41 +212,17 @@ export function showOriginRecord(work: OriginWorkItem) {
   const count = Math.min(10, records.length);
   return overlays.open<void>(
     (h) => (
-      <div
-        role="dialog"
-        aria-label="元数据登记记录"
-        style={{
-          position: 'fixed',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <div
-          style={{
-            width: screen.tw(560),
-            height: screen.th(780),
-            boxSizing: 'border-box',
-            padding: screen.tw(40),
-            background: '#FFFFFF',
-            borderRadius: screen.tw(14),
-            display: 'flex',
-            flexDirection: 'column',
-            pointerEvents: 'auto',
-          }}
-        >
-          <span style={{ color: '#252525', fontSize: screen.tsp(32), fontWeight: 'bold' }}>{work.name}</span>
-          <div style={{ height: screen.th(6) }} />
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <span style={{ color: '#9B9B9B', fontSize: screen.tsp(24) }}>元数据登记记录</span>
-            <span style={{ width: screen.tw(10) }} />
+      <div role="dialog" aria-label="元数据登记记录" className={css.dialog}>
+        <div className={css.card}>
+          <span className={css.cardTitle}>{work.name}</span>
+          <div className={css.titleGap} />
+          <div className={css.cardHead}>
+            <span className={css.cardWord}>元数据登记记录</span>
+            <span className={css.cardWordGap} />
             <RecordDialogIcons.Block size={screen.tw(32)} />
           </div>
-          <div style={{ height: screen.th(40) }} />
-          <div style={{ height: screen.th(560), width: screen.tw(500), overflowY: 'auto' }}>
+          <div className={css.headGap} />
+          <div className={css.timeline}>
             {records.slice(0, count).map((r, i) => (
               <OriginalList
                 key={i}
@@ -292,12 +232,12 @@ export function showOriginRecord(work: OriginWorkItem) {
                 lineColor="#D7D7D7"
                 dotSize={screen.tw(10)}
                 dotTop={5}
-                label={<span style={{ color: '#9B9B9B', fontSize: screen.tsp(20) }}>{r.time ?? 'time'}</span>}
+                label={<span className={css.entryTime}>{r.time ?? 'time'}</span>}
                 child={
-                  <span style={{ fontSize: screen.tsp(24) }}>
-                    <span style={{ color: '#252525' }}>{r.operator}</span>
-                    <span style={{ color: '#41D2F5' }}>{r.action}</span>
-                    <span style={{ color: '#252525' }}>{r.content ?? ''}</span>
+                  <span className={css.entry}>
+                    <span className={css.entryWord}>{r.operator}</span>
+                    <span className={css.entryAction}>{r.action}</span>
+                    <span className={css.entryWord}>{r.content ?? ''}</span>
                   </span>
                 }
               />
@@ -308,31 +248,14 @@ export function showOriginRecord(work: OriginWorkItem) {
                 h.close();
                 openDetail(work);
               }}
-              style={{
-                width: screen.tw(204),
-                height: screen.th(56),
-                boxSizing: 'border-box',
-                border: `1px solid #41D2F5`,
-                borderRadius: screen.tw(40),
-                color: '#41D2F5',
-                fontSize: screen.tsp(28),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                margin: '0 auto',
-              }}
+              className={css.more}
             >
               查看更多
             </div>
           </div>
         </div>
-        <div style={{ height: screen.th(30) }} />
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => h.close()}
-          style={{ pointerEvents: 'auto', background: 'none', border: 'none', padding: 0 }}
-        >
+        <div className={css.closeGap} />
+        <button type="button" aria-label="关闭" onClick={() => h.close()} className={css.close}>
           <RecordDialogIcons.Close size={screen.tw(60)} />
         </button>
       </div>

@@ -1,9 +1,11 @@
 // The labelled selection row of the forms: the current value (or "请选择") and a chevron; a
 // tap opens the choice sheet and hands the chosen text to the caller, who keeps it.
+import type { CSSProperties } from 'react';
 import { screen } from '../platform/screen';
 import { showBottomShoot } from '../util/parse_dialog';
 import { ChevronRightIcon } from './form_icons';
 import { LabelText } from './label_text';
+import css from './change_list.module.css';
 
 export interface ChangeListProps {
   /** The value shown on the right, through its text form; none or "" shows "请选择". */
@@ -23,11 +25,11 @@ export interface ChangeListProps {
   text?: string;
 }
 
-const LINE = '#E7E7E7';
+// The label widget takes its line as a style: sized by the scale's variable, it follows the column.
+const ERROR_TIP: CSSProperties = { color: '#FF6244', fontSize: 'calc(var(--tsp) * 18)' };
 
 export function ChangeList(props: ChangeListProps) {
   const { required = true, errorInput = false, bottomBorder = true, topBorder = false } = props;
-  const line = (on: boolean) => `${screen.tw(1)}px solid ${on ? LINE : 'transparent'}`;
   const value = props.errorStyle === undefined || props.errorStyle === null ? '' : String(props.errorStyle);
   const open = () => {
     props.onSelect?.();
@@ -42,16 +44,7 @@ export function ChangeList(props: ChangeListProps) {
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') open();
       }}
-      style={{
-        height: screen.th(100),
-        boxSizing: 'border-box',
-        borderTop: line(topBorder),
-        borderBottom: line(bottomBorder),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        cursor: 'pointer',
-      }}
+      className={`${css.row}${topBorder ? ` ${css.topLine}` : ''}${bottomBorder ? ` ${css.bottomLine}` : ''}`}
     >
       <LabelText
         text={props.text ?? '纠错为'}
@@ -60,22 +53,14 @@ export function ChangeList(props: ChangeListProps) {
         color="#252525"
         fontWeight={700}
         subText={errorInput ? props.errorTips : undefined}
-        subTextStyle={{ color: '#FF6244', fontSize: screen.tsp(18) }}
+        subTextStyle={ERROR_TIP}
         keepLine
       />
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <span
-          style={{
-            color: value === '' ? '#9B9B9B' : '#4A4A4A',
-            fontSize: screen.tsp(28),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+      <div className={css.valueBox}>
+        <span className={`${css.value} ${value === '' ? css.unchosen : css.chosen}`}>
           {value === '' ? '请选择' : value}
         </span>
-        <span style={{ width: screen.tw(20), flex: 'none' }} />
+        <span className={css.gap} />
         <ChevronRightIcon size={screen.tw(30)} color="#D7D7D7" />
       </div>
     </div>

@@ -4,7 +4,9 @@ import type { FocusNode } from '../platform/focus_node';
 import { InputState } from './input_state';
 import { LabelText } from './label_text';
 import type { TextController } from '../platform/text_controller';
+import type { CSSProperties } from 'react';
 import { screen } from '../platform/screen';
+import css from './from_list_input.module.css';
 
 export interface FromListInputProps {
   text?: string;
@@ -33,25 +35,27 @@ export interface FromListInputProps {
   activeKey?: string;
 }
 
-const LINE = '#E7E7E7';
 const noop = () => {};
+// The label and the field take their looks as styles: sized by the scale's variables, they follow the column.
+const ERROR_TIP: CSSProperties = { color: '#FF6244', fontSize: 'calc(var(--tsp) * 18)' };
+const FIELD_TEXT: CSSProperties = { color: '#252525', fontSize: 'calc(var(--tsp) * 28)' };
+// The whole row's height is the field's to tap.
+const FIELD_BOX: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: 'calc(var(--th) * 90)',
+  display: 'flex',
+  alignItems: 'center',
+};
+const HINT: CSSProperties = { color: '#9B9B9B', fontSize: 'calc(var(--tsp) * 28)' };
 
 export function FromListInput(props: FromListInputProps) {
   const { text = '', required = true, errorInput = false, bottomBorder = true, topBorder = false } = props;
-  const line = (on: boolean) => `${screen.tw(1)}px solid ${on ? LINE : 'transparent'}`;
-  const rowHeight = screen.th(90);
   return (
     <div
-      style={{
-        minHeight: rowHeight,
-        background: '#FFFFFF',
-        borderTop: line(topBorder),
-        borderBottom: line(bottomBorder),
-        display: 'flex',
-        alignItems: 'flex-start',
-      }}
+      className={`${css.row}${topBorder ? ` ${css.topLine}` : ''}${bottomBorder ? ` ${css.bottomLine}` : ''}`}
     >
-      <div style={{ height: rowHeight, display: 'flex', alignItems: 'center', flex: 'none' }}>
+      <div className={css.labelBox}>
         {required ? (
           <LabelText
             text={text}
@@ -60,11 +64,11 @@ export function FromListInput(props: FromListInputProps) {
             color="#252525"
             fontWeight={700}
             subText={errorInput ? props.errorTips : undefined}
-            subTextStyle={{ color: '#FF6244', fontSize: screen.tsp(18) }}
+            subTextStyle={ERROR_TIP}
             keepLine
           />
         ) : (
-          <span style={{ color: '#252525', fontSize: screen.tsp(28), fontWeight: 700 }}>{text}</span>
+          <span className={css.label}>{text}</span>
         )}
       </div>
       <InputState
@@ -74,12 +78,12 @@ export function FromListInput(props: FromListInputProps) {
         maxLines={1}
         maxLengthEnforced
         textAlign="right"
-        style={{ color: '#252525', fontSize: screen.tsp(28), lineHeight: screen.th(2.2) }}
+        // A unitless line height that follows the column's height: no stylesheet value says that.
+        style={{ ...FIELD_TEXT, lineHeight: screen.th(2.2) }}
         decoration={{
-          // The whole row's height is the field's to tap.
-          boxStyle: { flex: 1, minWidth: 0, height: rowHeight, display: 'flex', alignItems: 'center' },
+          boxStyle: FIELD_BOX,
           hintText: props.hintText ?? '',
-          hintStyle: { color: '#9B9B9B', fontSize: screen.tsp(28) },
+          hintStyle: HINT,
           counterText: '',
         }}
         onEditingComplete={props.onEditingComplete ?? noop}

@@ -7,8 +7,23 @@ import type { FocusNode } from '../platform/focus_node';
 import type { TextController } from '../platform/text_controller';
 import { FieldBox } from './field_box';
 import { TextField, type KeyboardType } from './text_field';
+import css from './input_list.module.css';
 
 const INPUT_LIST_MAX_LENGTH = 15;
+// The box and the field take their looks as styles: sized by the scale's variable, they follow the column.
+const PILL: CSSProperties = {
+  boxSizing: 'border-box',
+  background: '#f9f9f9',
+  borderRadius: 1000,
+  display: 'flex',
+  alignItems: 'center',
+};
+const FIELD_TEXT: CSSProperties = {
+  color: color_25,
+  fontSize: 'calc(var(--tsp) * 28)',
+  caretColor: color_25,
+};
+const HINT: CSSProperties = { color: '#d7d7d7', fontSize: 'calc(var(--tsp) * 28)' };
 
 export interface InputListProps {
   /** Design pixels. */
@@ -38,25 +53,14 @@ export function InputList(props: InputListProps) {
     controller,
     keyboardType = 'phone',
   } = props;
-  const font = screen.tsp(28);
   return (
     <FieldBox
       focusNode={focusNode}
-      style={{
-        width: screen.tw(width),
-        height: screen.th(height),
-        padding,
-        margin,
-        boxSizing: 'border-box',
-        background: '#f9f9f9',
-        borderRadius: 1000,
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      style={{ ...PILL, width: screen.tw(width), height: screen.th(height), padding, margin }}
     >
       {icon}
-      <div style={{ width: screen.tw(24), flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={css.gap} />
+      <div className={css.field}>
         <TextField
           controller={controller}
           focusNode={focusNode}
@@ -64,8 +68,9 @@ export function InputList(props: InputListProps) {
           maxLength={INPUT_LIST_MAX_LENGTH}
           counterText=""
           hintText={text}
-          style={{ color: color_25, fontSize: font, lineHeight: screen.th(2.2), caretColor: color_25 }}
-          hintStyle={{ color: '#d7d7d7', fontSize: font }}
+          // A unitless line height that follows the column's height: no stylesheet value says that.
+          style={{ ...FIELD_TEXT, lineHeight: screen.th(2.2) }}
+          hintStyle={HINT}
           onSubmitted={(t) => onSubmitted?.(t)}
         />
       </div>

@@ -32,17 +32,9 @@ export function TabStrip<T extends number>({
   onTap: (index: T) => void;
 }) {
   return (
-    <div
-      role="tablist"
-      style={{ flex: 'none', display: 'flex', height: screen.th(80), borderBottom: '1px solid #F1F1F1' }}
-    >
+    <div role="tablist" className={css.tabs}>
       {cells.map((c) => (
-        <div
-          key={c.index}
-          role="tab"
-          aria-selected={selected === c.index}
-          style={{ flex: 1, display: 'flex' }}
-        >
+        <div key={c.index} role="tab" aria-selected={selected === c.index} className={css.tab}>
           {expandWidget(c.text, selected, c.index, () => onTap(c.index))}
         </div>
       ))}
@@ -53,7 +45,7 @@ export function TabStrip<T extends number>({
 /** The half-transparent black layer with one white word over a whole cover. */
 export function CoverWord({ word, radius }: { word: string; radius?: number }) {
   return (
-    <div className={css.coverWord} style={{ borderRadius: radius ?? screen.tw(12) }}>
+    <div className={css.coverWord} style={radius === undefined ? undefined : { borderRadius: radius }}>
       {word}
     </div>
   );
@@ -97,11 +89,9 @@ export function DustbinButton({ onTap, label = '删除' }: { onTap: () => void; 
 /** The centred empty view of a list: a picture over its text. */
 export function EmptyRecord({ text = '暂无记录', picture }: { text?: string; picture?: ReactNode }) {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: screen.tw(160) }}
-    >
+    <div className={css.empty}>
       {picture ?? <EmptyBoxIcon size={screen.tw(160)} />}
-      <div style={{ marginTop: screen.tw(24), color: color_9B, fontSize: screen.tsp(28) }}>{text}</div>
+      <div className={css.emptyText}>{text}</div>
     </div>
   );
 }
@@ -142,18 +132,5 @@ export function RejectReason({ text }: { text: string }) {
 
 /** A story's title on at most two lines; "title" stands for a story without one. */
 export function StoryTitle({ title }: { title: string }) {
-  return (
-    <div
-      style={{
-        fontSize: screen.tsp(30),
-        color: '#252525',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-      }}
-    >
-      {title || 'title'}
-    </div>
-  );
+  return <div className={css.storyTitle}>{title || 'title'}</div>;
 }

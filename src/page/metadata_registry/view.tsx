@@ -2,10 +2,11 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch } from '../../platform/page_store';
-import { color_25, color_26, color_9B, customAppBar } from '../../util/parse_view';
+import { customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import type { MetadataRegistryState } from './state';
 import { onMusicWorksTap, onRegistrationTap } from './taps';
+import css from './view.module.css';
 
 type Picture = 'original' | 'supplement' | 'correction';
 
@@ -35,7 +36,7 @@ function CardPicture({ kind }: { kind: Picture }) {
     ),
   };
   return (
-    <svg width={size} height={size} viewBox="0 0 48 48" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg width={size} height={size} viewBox="0 0 48 48" aria-hidden="true" className={css.picture}>
       <defs>
         <linearGradient id={`card-${kind}`} x1="0" x2="1" y1="0" y2="1">
           <stop offset="0" stopColor="#50D7F8" />
@@ -60,39 +61,11 @@ function Card({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: screen.tw(30),
-        padding: `${screen.th(36)}px ${screen.tw(30)}px`,
-        marginBottom: screen.th(30),
-        background: '#ffffff',
-        border: `${screen.tw(2)}px solid ${color_26}`,
-        borderRadius: screen.tw(20),
-        textAlign: 'left',
-        font: 'inherit',
-      }}
-    >
+    <button type="button" onClick={onTap} className={css.card}>
       <CardPicture kind={kind} />
-      <span style={{ display: 'flex', flexDirection: 'column', gap: screen.th(12), minWidth: 0 }}>
-        <span style={{ color: color_25, fontSize: screen.tsp(34), fontWeight: 600 }}>{title}</span>
-        <span
-          style={{
-            color: color_9B,
-            fontSize: screen.tsp(24),
-            lineHeight: 1.5,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {text}
-        </span>
+      <span className={css.cardText}>
+        <span className={css.cardTitle}>{title}</span>
+        <span className={css.cardWords}>{text}</span>
       </span>
     </button>
   );
@@ -100,12 +73,7 @@ function Card({
 
 function WhiteBack() {
   return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={() => appNavigator.pop()}
-      style={{ padding: 8, border: 'none', background: 'none', display: 'flex' }}
-    >
+    <button type="button" aria-label="返回" onClick={() => appNavigator.pop()} className={css.back}>
       <svg width={screen.tw(40)} height={screen.tw(40)} viewBox="0 0 24 24" aria-hidden="true">
         <path d="M15.4 5.4 14 4l-8 8 8 8 1.4-1.4L8.8 12z" fill="#ffffff" />
       </svg>
@@ -115,18 +83,9 @@ function WhiteBack() {
 
 export function buildView(_state: MetadataRegistryState, dispatch: Dispatch): ReactNode {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'linear-gradient(180deg, #26CEF3 0%, #7FE3FA 38%, #F3FCFF 100%)',
-      }}
-    >
+    <div className={css.page}>
       {customAppBar('元数据登记', { brightness: 'dark', bgColor: 'transparent', leading: <WhiteBack /> })}
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${screen.th(60)}px ${screen.tw(40)}px` }}
-      >
+      <div className={css.cards}>
         <Card
           kind="original"
           title="原创登记"

@@ -7,6 +7,7 @@ import { color_41, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { CustomStepper, CustomStepperType, StepState } from '../../widget/custom_stepper';
 import type { OriginalRegistrationState } from './state';
+import css from './view.module.css';
 
 const STEP_TITLES = ['上传作品', '填写作品信息', '提交审核'];
 const SLOTS = ['upload', 'work', 'examine'];
@@ -14,22 +15,12 @@ const SLOTS = ['upload', 'work', 'examine'];
 export function buildView(state: OriginalRegistrationState, _dispatch: Dispatch, vs: ViewService): ReactNode {
   const done =
     state.step === 2 ? (
-      <button
-        type="button"
-        onClick={() => appNavigator.pop()}
-        style={{
-          border: 'none',
-          background: 'none',
-          color: color_41,
-          fontSize: screen.tsp(30),
-          padding: `0 ${screen.tw(30)}px`,
-        }}
-      >
+      <button type="button" onClick={() => appNavigator.pop()} className={css.done}>
         完成
       </button>
     ) : undefined;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div className={css.page}>
       {customAppBar('原创登记', { actions: done })}
       <CustomStepper
         type={CustomStepperType.horizontal}
@@ -41,19 +32,17 @@ export function buildView(state: OriginalRegistrationState, _dispatch: Dispatch,
         circleTextSize={screen.tsp(28)}
         steps={STEP_TITLES.map((title, i) => ({
           title: (
-            <span style={{ color: state.step >= i ? color_41 : '#9B9B9B', fontSize: screen.tsp(26) }}>
-              {title}
-            </span>
+            <span className={`${css.stepTitle} ${state.step >= i ? css.reached : css.ahead}`}>{title}</span>
           ),
           content: null,
           state: StepState.indexed,
           isActive: state.step >= i,
         }))}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className={css.slots}>
         {SLOTS.map((slot, i) =>
           i === state.step ? (
-            <div key={slot} style={{ height: '100%' }}>
+            <div key={slot} className={css.slot}>
               {vs.buildComponent(slot)}
             </div>
           ) : null,

@@ -358,13 +358,15 @@ describe('text fields across rebuilds', () => {
     typeText(title, '夜yu');
     // The keyboard comes up: the form is saved and rebuilt while the composition runs.
     act(() => keyboard.show());
-    expect(screen.queryByText('上一步')?.closest('div')?.style.height).toBe('0px');
+    expect(getComputedStyle(screen.getByText('上一步').closest('div')!).height).toBe('0px');
     expect(title.value).toBe('夜yu');
     title.value = '夜雨';
     fireEvent.compositionEnd(title);
     expect(title.value).toBe('夜雨');
     act(() => keyboard.hide());
-    await waitFor(() => expect(screen.getByText('上一步').closest('div')?.style.height).not.toBe('0px'));
+    await waitFor(() =>
+      expect(getComputedStyle(screen.getByText('上一步').closest('div')!).height).not.toBe('0px'),
+    );
     fireEvent.click(screen.getByText('上一步'));
     fireEvent.click(await screen.findByText('下一步'));
     expect(((await screen.findByLabelText('请填写')) as HTMLInputElement).value).toBe('夜雨');

@@ -2,9 +2,10 @@
 // be added for the new work.
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../../platform/navigator';
-import { color_25, color_41, color_9B } from '../../../util/parse_view';
+import { color_41 } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import type { ExamineState } from './state';
+import css from './view.module.css';
 
 function SuccessIcon() {
   const size = screen.tw(140);
@@ -26,23 +27,10 @@ function SuccessIcon() {
 export function buildView(state: ExamineState): ReactNode {
   const { examine } = state;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: screen.th(120),
-        background: '#ffffff',
-        height: '100%',
-      }}
-    >
+    <div className={css.page}>
       <SuccessIcon />
-      <div style={{ marginTop: screen.th(40), color: color_25, fontSize: screen.tsp(36), fontWeight: 500 }}>
-        作品登记成功
-      </div>
-      <div style={{ marginTop: screen.th(20), color: color_9B, fontSize: screen.tsp(28) }}>
-        我们会在24小时内审核完毕
-      </div>
+      <div className={css.title}>作品登记成功</div>
+      <div className={css.note}>我们会在24小时内审核完毕</div>
       <button
         type="button"
         onClick={() =>
@@ -54,17 +42,7 @@ export function buildView(state: ExamineState): ReactNode {
             cover: examine.cover,
           })
         }
-        style={{
-          marginTop: screen.th(80),
-          width: screen.tw(400),
-          height: screen.th(88),
-          borderRadius: screen.th(44),
-          border: 'none',
-          background: color_41,
-          color: '#ffffff',
-          fontSize: screen.tsp(32),
-          WebkitTapHighlightColor: 'transparent',
-        }}
+        className={css.story}
       >
         添加创作故事
       </button>

@@ -1,12 +1,11 @@
 // The upload step: the work type, then the lyric box (词) or the work file with its upload
 // panel, the notes, and "下一步".
 import { useLayoutEffect, useRef } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { inputBus, InputStateEvent } from '../../../model/input_event_bus';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { confirmDialog } from '../../../util/parse_dialog';
-import { color_25, color_41 } from '../../../util/parse_view';
-import { screen } from '../../../platform/screen';
+import { color_25 } from '../../../util/parse_view';
 import { ChangeList } from '../../../widget/change_list';
 import { InputState } from '../../../widget/input_state';
 import { LabelText } from '../../../widget/label_text';
@@ -16,9 +15,18 @@ import type { SyncedText } from '../../../widget/synced_text';
 import { UploadNotes } from './notes';
 import { UploadPanel } from './upload_panel';
 import { UploadWorksState } from './state';
+import css from './view.module.css';
 
 const TYPE_CHANGE_WARNING = '更换作品类型,已上传文件将被删除';
-const PALE = '#C6F1FB';
+// The lyric box takes its looks as styles: sized by the scale's variables, they follow the column.
+const LYRIC_TEXT: CSSProperties = { color: color_25, fontSize: 'calc(var(--tsp) * 28)', lineHeight: 1.5 };
+const LYRIC_BOX: CSSProperties = {
+  marginTop: 'calc(var(--th) * 20)',
+  background: '#F6F6F6',
+  borderRadius: 'calc(var(--tw) * 10)',
+  padding: 'calc(var(--tw) * 20)',
+};
+const LYRIC_HINT: CSSProperties = { color: 'rgba(155, 155, 155, 0.5)', fontSize: 'calc(var(--tsp) * 28)' };
 
 export function buildView(state: UploadWorksState, dispatch: Dispatch, vs: ViewService): ReactNode {
   return (
@@ -62,8 +70,8 @@ function UploadWorksView({
   const lyrics = upload.stepValue === '词';
   const ready = UploadWorksState.canStep(upload);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${screen.tw(30)}px` }}>
+    <div className={css.page}>
+      <div className={css.scroll}>
         <ChangeList
           text="作品类型"
           required
@@ -79,16 +87,7 @@ function UploadWorksView({
         {upload.uploadFile && <UploadPanel upload={upload} dispatch={dispatch} />}
         <UploadNotes stepValue={upload.stepValue} />
       </div>
-      <div
-        style={{
-          height: state.hidden ? 0 : screen.th(140),
-          overflow: 'hidden',
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={state.hidden ? `${css.footer} ${css.folded}` : css.footer}>
         <button
           type="button"
           onClick={() => {
@@ -96,15 +95,7 @@ function UploadWorksView({
             void dispatch(C.onChangeUploadItem({ lyric: word.controller.text.trim() }));
             void dispatch(C.onCheckFirstStep());
           }}
-          style={{
-            width: screen.tw(500),
-            height: screen.th(88),
-            borderRadius: screen.th(44),
-            border: 'none',
-            background: ready ? color_41 : PALE,
-            color: '#ffffff',
-            fontSize: screen.tsp(32),
-          }}
+          className={`${css.next} ${ready ? css.ready : css.notReady}`}
         >
           下一步
         </button>
@@ -120,27 +111,11 @@ function FileRow({ state, dispatch }: { state: UploadWorksState; dispatch: Dispa
     <div
       data-testid="file-row"
       onClick={uploading ? undefined : pick}
-      style={{
-        height: screen.th(100),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        borderBottom: `${screen.tw(1)}px solid ${uploading ? 'transparent' : '#E7E7E7'}`,
-        cursor: uploading ? undefined : 'pointer',
-      }}
+      className={uploading ? css.fileRow : `${css.fileRow} ${css.pickable}`}
     >
       <LabelText text="上传作品文件:" required fontSize={28} color={color_25} fontWeight={700} />
       {!uploading && (
-        <span
-          role="button"
-          style={{
-            padding: `${screen.th(6)}px ${screen.tw(28)}px`,
-            border: `${screen.tw(2)}px solid ${color_41}`,
-            borderRadius: screen.th(30),
-            color: color_41,
-            fontSize: screen.tsp(26),
-          }}
-        >
+        <span role="button" className={css.pick}>
           选择
         </span>
       )}
@@ -150,7 +125,7 @@ function FileRow({ state, dispatch }: { state: UploadWorksState; dispatch: Dispa
 
 function LyricBox({ word, dispatch }: { word: SyncedText; dispatch: Dispatch }) {
   return (
-    <div style={{ paddingTop: screen.th(24) }}>
+    <div className={css.lyric}>
       <LabelText text=" 请输入歌词：" required fontSize={28} color={color_25} fontWeight={700} />
       <InputState
         controller={word.controller}
@@ -160,17 +135,8 @@ function LyricBox({ word, dispatch }: { word: SyncedText; dispatch: Dispatch }) 
         maxLengthEnforced
         keyboardType="multiline"
         textAlign="left"
-        style={{ color: color_25, fontSize: screen.tsp(28), lineHeight: 1.5 }}
-        decoration={{
-          boxStyle: {
-            marginTop: screen.th(20),
-            background: '#F6F6F6',
-            borderRadius: screen.tw(10),
-            padding: screen.tw(20),
-          },
-          hintText: '请输入10000字以内',
-          hintStyle: { color: 'rgba(155, 155, 155, 0.5)', fontSize: screen.tsp(28) },
-        }}
+        style={LYRIC_TEXT}
+        decoration={{ boxStyle: LYRIC_BOX, hintText: '请输入10000字以内', hintStyle: LYRIC_HINT }}
         onChanged={(text) => {
           word.saved(text);
           void dispatch(C.onChangeUploadItem({ lyric: text }));

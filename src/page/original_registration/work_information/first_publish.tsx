@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../../platform/navigator';
 import { showBottomShoot } from '../../../util/parse_dialog';
-import { color_25, color_41, color_9B } from '../../../util/parse_view';
+import { color_25, color_41 } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { ChangeList } from '../../../widget/change_list';
 import { ChevronRightIcon } from '../../../widget/form_icons';
@@ -13,6 +13,7 @@ import { OriginalRegistrationActionCreator as C } from '../action';
 import { JOURNAL } from '../verification';
 import { dateText } from './form_ops';
 import { ERROR_TIP, TextRow, type RowProps } from './rows';
+import css from './first_publish.module.css';
 
 function Radio({ on }: { on: boolean }) {
   const size = screen.tw(32);
@@ -40,36 +41,15 @@ function FirstChoice({ state, ops }: RowProps) {
     ops.recheck();
   };
   const option = (label: string, on: boolean, first: boolean) => (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={on}
-      onClick={() => choose(first)}
-      style={{
-        border: 'none',
-        background: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: screen.tw(10),
-        padding: 0,
-      }}
-    >
+    <button type="button" role="radio" aria-checked={on} onClick={() => choose(first)} className={css.option}>
       <Radio on={on} />
-      <span style={{ color: color_25, fontSize: screen.tsp(28) }}>{label}</span>
+      <span className={css.optionLabel}>{label}</span>
     </button>
   );
   return (
-    <div
-      style={{
-        height: screen.th(100),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        borderBottom: `${screen.tw(1)}px solid #E7E7E7`,
-      }}
-    >
+    <div className={css.choiceRow}>
       <LabelText text="是否首次发表" required fontSize={28} color={color_25} fontWeight={700} />
-      <div role="radiogroup" aria-label="是否首次发表" style={{ display: 'flex', gap: screen.tw(40) }}>
+      <div role="radiogroup" aria-label="是否首次发表" className={css.choices}>
         {option('是', isFirst, true)}
         {option('否', !isFirst, false)}
       </div>
@@ -116,14 +96,8 @@ function PlacePanel(props: RowProps) {
   const w = state.workInfoItem;
   const e = state.workError;
   return (
-    <div
-      style={{
-        margin: `0 ${-screen.tw(30)}px`,
-        padding: `${screen.th(20)}px ${screen.tw(30)}px`,
-        background: '#F6F6F6',
-      }}
-    >
-      <div style={{ background: '#ffffff', borderRadius: screen.tw(12), padding: `0 ${screen.tw(24)}px` }}>
+    <div className={css.placePanel}>
+      <div className={css.placeCard}>
         {w.place === JOURNAL ? (
           <>
             <TextRow
@@ -252,17 +226,9 @@ export function AuthorizeRow({ state, ops }: RowProps) {
     });
   };
   return (
-    <div
-      style={{
-        minHeight: screen.th(120),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        borderBottom: `${screen.tw(1)}px solid #E7E7E7`,
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: screen.th(8) }}>
-        <span style={{ color: color_25, fontSize: screen.tsp(28), fontWeight: 700 }}>是否授权Tolvik推广</span>
+    <div className={css.authorizeRow}>
+      <div className={css.authorizeText}>
+        <span className={css.authorizeTitle}>是否授权Tolvik推广</span>
         <button
           type="button"
           onClick={() =>
@@ -272,33 +238,13 @@ export function AuthorizeRow({ state, ops }: RowProps) {
               subTitle: 'Quorvel音乐人授权协议',
             })
           }
-          style={{
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            textAlign: 'left',
-            color: color_41,
-            fontSize: screen.tsp(24),
-          }}
+          className={css.protocol}
         >
           《Quorvel音乐人授权协议》
         </button>
       </div>
-      <button
-        type="button"
-        aria-label="是否授权Tolvik推广"
-        onClick={open}
-        style={{
-          flex: 1,
-          border: 'none',
-          background: 'none',
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-          gap: screen.tw(20),
-        }}
-      >
-        <span style={{ color: empty ? color_9B : color_25, fontSize: screen.tsp(28) }}>
+      <button type="button" aria-label="是否授权Tolvik推广" onClick={open} className={css.authorizeOpen}>
+        <span className={`${css.authorizeValue} ${empty ? css.unchosen : css.chosen}`}>
           {w.authorize ?? '请选择'}
         </span>
         <ChevronRightIcon size={screen.tw(30)} color="#D7D7D7" />

@@ -1,7 +1,7 @@
 // The rows of the work-information form, by variant (1 melody or lyrics, 2 music recording,
 // 3 audiovisual); the first-publication block is in first_publish.tsx.
-import type { ReactNode } from 'react';
-import { color_25, color_9B, color_RR } from '../../../util/parse_view';
+import type { CSSProperties, ReactNode } from 'react';
+import { color_25, color_RR } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { ChangeList } from '../../../widget/change_list';
 import { CoverImage } from '../../../widget/cover_image';
@@ -14,9 +14,18 @@ import { OriginalRegistrationActionCreator as C } from '../action';
 import type { FormTextKey } from '../page_resources';
 import type { FormOps } from './form_ops';
 import type { WorkInformationState } from './state';
+import css from './rows.module.css';
 
 /** A row's error tip; sized by the scale's variable, so it follows the column. */
 export const ERROR_TIP = { color: color_RR, fontSize: 'calc(var(--tsp) * 18)' } as const;
+// The intro box takes its looks as styles, sized by the scale's variables as the tip is.
+const INTRO_TEXT: CSSProperties = { color: color_25, fontSize: 'calc(var(--tsp) * 28)', lineHeight: 1.5 };
+const INTRO_BOX: CSSProperties = {
+  background: '#F6F6F6',
+  borderRadius: 'calc(var(--tw) * 10)',
+  padding: 'calc(var(--tw) * 20)',
+};
+const INTRO_HINT: CSSProperties = { color: '#C5C5C5', fontSize: 'calc(var(--tsp) * 28)' };
 
 export interface RowProps {
   state: WorkInformationState;
@@ -106,20 +115,7 @@ function CoverRow({ state, ops }: RowProps) {
     ops.recheck();
   };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label="作品封面"
-      onClick={open}
-      style={{
-        minHeight: screen.th(130),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        borderBottom: `${screen.tw(1)}px solid #E7E7E7`,
-        cursor: 'pointer',
-      }}
-    >
+    <div role="button" tabIndex={0} aria-label="作品封面" onClick={open} className={css.coverRow}>
       <LabelText
         text="作品封面"
         required
@@ -129,7 +125,7 @@ function CoverRow({ state, ops }: RowProps) {
         subText={state.workError.cover ? '作品封面不能为空' : undefined}
         subTextStyle={ERROR_TIP}
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: screen.tw(20) }}>
+      <div className={css.coverEnd}>
         {cover && (
           // The thumbnail opens the preview, not the picker.
           <div onClick={(e) => e.stopPropagation()} data-testid="cover-thumbnail">
@@ -150,10 +146,10 @@ function CoverRow({ state, ops }: RowProps) {
 
 function IntroBox({ ops }: RowProps) {
   return (
-    <div style={{ padding: `${screen.th(20)}px 0`, borderBottom: `${screen.tw(1)}px solid #E7E7E7` }}>
-      <div style={{ marginBottom: screen.th(16) }}>
-        <span style={{ color: color_25, fontSize: screen.tsp(28), fontWeight: 700 }}>作品简介</span>
-        <span style={{ color: color_9B, fontSize: screen.tsp(24) }}>(非必填)</span>
+    <div className={css.intro}>
+      <div className={css.introHead}>
+        <span className={css.introTitle}>作品简介</span>
+        <span className={css.introNote}>(非必填)</span>
       </div>
       <InputState
         controller={ops.controller('briefIntroduction')}
@@ -163,12 +159,8 @@ function IntroBox({ ops }: RowProps) {
         maxLengthEnforced
         keyboardType="multiline"
         textAlign="start"
-        style={{ color: color_25, fontSize: screen.tsp(28), lineHeight: 1.5 }}
-        decoration={{
-          boxStyle: { background: '#F6F6F6', borderRadius: screen.tw(10), padding: screen.tw(20) },
-          hintText: '请输入10000字以内',
-          hintStyle: { color: '#C5C5C5', fontSize: screen.tsp(28) },
-        }}
+        style={INTRO_TEXT}
+        decoration={{ boxStyle: INTRO_BOX, hintText: '请输入10000字以内', hintStyle: INTRO_HINT }}
         {...ops.field}
       />
     </div>

@@ -4,14 +4,13 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { inputBus, InputStateEvent } from '../../../model/input_event_bus';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
-import { color_41 } from '../../../util/parse_view';
-import { screen } from '../../../platform/screen';
 import { OriginalRegistrationActionCreator as C } from '../action';
 import { FORM_TEXT_KEYS, registrationResources, type FormTexts } from '../page_resources';
 import { AuthorizeRow, FirstPublishRows } from './first_publish';
 import { makeFormOps } from './form_ops';
 import { HeadRows, PeopleRows, RecordingRows } from './rows';
 import type { WorkInformationState } from './state';
+import css from './view.module.css';
 
 export function buildView(state: WorkInformationState, dispatch: Dispatch, vs: ViewService): ReactNode {
   return (
@@ -42,21 +41,14 @@ function WorkInformationView({
   });
   const ops = useMemo(() => makeFormOps(() => latest.current, texts, dispatch), [texts, dispatch]);
   const rowProps = { state, ops };
-  const button = {
-    width: screen.tw(300),
-    height: screen.th(80),
-    borderRadius: screen.th(40),
-    fontSize: screen.tsp(30),
-    border: `${screen.tw(2)}px solid ${color_41}`,
-  } as const;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div className={css.page}>
       <div
         data-testid="work-form"
         onClick={(e) => {
           if (e.target === e.currentTarget) ops.recheck();
         }}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${screen.tw(30)}px` }}
+        className={css.form}
       >
         {/* Each form put in whole gets its own list inputs, which take their entries only when they start. */}
         <div key={state.formVersion}>
@@ -68,20 +60,10 @@ function WorkInformationView({
         </div>
         <div style={{ height: state.hiddenFooter ? keyboardSpace() : 0 }} />
       </div>
-      <div
-        style={{
-          height: state.hiddenFooter ? 0 : screen.th(140),
-          overflow: 'hidden',
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: screen.tw(40),
-        }}
-      >
+      <div className={state.hiddenFooter ? `${css.footer} ${css.folded}` : css.footer}>
         <button
           type="button"
-          style={{ ...button, background: '#ffffff', color: color_41 }}
+          className={`${css.button} ${css.back}`}
           onClick={() => {
             // Typed text that was not saved yet stays with the form when the user steps back.
             ops.save();
@@ -94,7 +76,7 @@ function WorkInformationView({
         </button>
         <button
           type="button"
-          style={{ ...button, background: color_41, color: '#ffffff' }}
+          className={`${css.button} ${css.submit}`}
           onClick={() => {
             inputBus.fire(new InputStateEvent(''));
             void dispatch(C.onCheckSecondStep(ops.getData()));
