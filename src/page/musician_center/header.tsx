@@ -3,7 +3,7 @@ import backIcon from '../../assets/icon_return.svg';
 import type { MusicianInfoData } from '../../entity/musician_info_entity';
 import { appNavigator } from '../../platform/navigator';
 import { parseString } from '../../util/parse_format';
-import { cacheImage, color_C5, colorOf } from '../../util/parse_view';
+import { cacheImage } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import css from './header.module.css';
@@ -21,11 +21,7 @@ function MedalIcon() {
 
 function Badge({ certified }: { certified: boolean }) {
   return (
-    <span
-      data-testid="center-badge"
-      className={css.badge}
-      style={{ background: certified ? colorOf(0xff3deee8) : color_C5 }}
-    >
+    <span data-testid="center-badge" className={`${css.badge} ${certified ? css.certified : css.notEntered}`}>
       <MedalIcon />
       {certified ? '已认证' : '未入驻'}
     </span>

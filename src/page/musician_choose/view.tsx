@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import arrowIcon from '../../assets/icon_right.svg';
 import { appNavigator } from '../../platform/navigator';
-import { color_33, color_99, color_41, customAppBar } from '../../util/parse_view';
+import { color_41, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
+import css from './view.module.css';
 
 function PersonIcon() {
   return (
@@ -30,32 +31,20 @@ function OrgIcon() {
 
 function OptionRow(props: { icon: ReactNode; title: string; subtitle: string; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${screen.th(40)}px ${screen.tw(40)}px`,
-        borderBottom: `1px solid #EEEEEE`,
-        cursor: 'pointer',
-      }}
-    >
+    <div role="button" onClick={props.onTap} className={css.option}>
       {props.icon}
-      <div style={{ flex: 1, minWidth: 0, marginLeft: screen.tw(30) }}>
-        <div style={{ color: color_33, fontSize: screen.tsp(32), fontWeight: 'bold' }}>{props.title}</div>
-        <div style={{ marginTop: screen.th(12), color: color_99, fontSize: screen.tsp(24) }}>
-          {props.subtitle}
-        </div>
+      <div className={css.texts}>
+        <div className={css.title}>{props.title}</div>
+        <div className={css.subtitle}>{props.subtitle}</div>
       </div>
-      <img src={arrowIcon} alt="" style={{ width: screen.tw(16), height: screen.th(28) }} />
+      <img src={arrowIcon} alt="" className={css.arrow} />
     </div>
   );
 }
 
 export function buildView(): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       {customAppBar('音乐人入驻')}
       <OptionRow
         icon={<PersonIcon />}
@@ -63,7 +52,7 @@ export function buildView(): ReactNode {
         subtitle="原创音乐人入驻（词、曲、歌手等原创作者）"
         onTap={() => void appNavigator.push('/musician_search', { search: '' })}
       />
-      <div style={{ height: screen.th(20) }} />
+      <div className={css.gap} />
       <OptionRow
         icon={<OrgIcon />}
         title="音乐机构入驻"

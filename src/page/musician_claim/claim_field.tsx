@@ -4,10 +4,16 @@
 // keyboard) can take back what is typed, and a running composition is never disturbed.
 import { useLayoutEffect } from 'react';
 import { color_25 } from '../../util/parse_view';
-import { screen } from '../../platform/screen';
 import { InputState } from '../../widget/input_state';
 import type { SyncedText } from '../../widget/synced_text';
 import type { KeyboardType } from '../../widget/text_field';
+import css from './claim_field.module.css';
+
+// The field widgets take style objects; sized by the scale's variable, they follow the column.
+const ONE_LINE = { color: color_25, fontSize: 'calc(var(--tsp) * 28)' } as const;
+const MULTI_LINE = { ...ONE_LINE, lineHeight: 1.5 } as const;
+const HINT = { color: '#C5C5C5', fontSize: 'calc(var(--tsp) * 28)' } as const;
+const BOX = { border: 'none' } as const;
 
 export interface ClaimFieldProps {
   text: SyncedText;
@@ -38,7 +44,7 @@ export function ClaimField({
   useLayoutEffect(() => text.sync(stored));
   const multi = maxLines > 1;
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={css.field}>
       <InputState
         controller={text.controller}
         activeKey={tag}
@@ -46,12 +52,8 @@ export function ClaimField({
         maxLengthEnforced={false}
         keyboardType={keyboardType ?? (multi ? 'multiline' : 'text')}
         textAlign={multi ? 'left' : 'right'}
-        style={{ color: color_25, fontSize: screen.tsp(28), lineHeight: multi ? 1.5 : undefined }}
-        decoration={{
-          hintText: hint,
-          hintStyle: { color: '#C5C5C5', fontSize: screen.tsp(28) },
-          boxStyle: { border: 'none' },
-        }}
+        style={multi ? MULTI_LINE : ONE_LINE}
+        decoration={{ hintText: hint, hintStyle: HINT, boxStyle: BOX }}
         onChanged={(t) => {
           text.saved(t);
           onChanged(t);

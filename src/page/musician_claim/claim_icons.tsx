@@ -1,9 +1,10 @@
 // The pictures of the claim steps, drawn inline so the page needs no image files.
 import { color_41 } from '../../util/parse_view';
+import css from './claim_icons.module.css';
 
 export function CheckIcon({ checked, size }: { checked: boolean; size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 32 32" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={size} height={size} viewBox="0 0 32 32" aria-hidden="true" className={css.icon}>
       {checked ? (
         <>
           <circle cx="16" cy="16" r="15" fill={color_41} />
@@ -18,7 +19,7 @@ export function CheckIcon({ checked, size }: { checked: boolean; size: number })
 
 export function DoneIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 120 120" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={size} height={size} viewBox="0 0 120 120" aria-hidden="true" className={css.icon}>
       <circle cx="60" cy="60" r="56" fill="#E8F9FE" />
       <circle cx="60" cy="60" r="40" fill={color_41} />
       <path d="M42 61 L55 73 L79 48" fill="none" stroke="#fff" strokeWidth="7" strokeLinecap="round" />
@@ -29,7 +30,7 @@ export function DoneIcon({ size }: { size: number }) {
 /** The add tile of the avatar: a person's head, or a building for an organisation. */
 export function AvatarTile({ company, size }: { company: boolean; size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 160 160" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={size} height={size} viewBox="0 0 160 160" aria-hidden="true" className={css.icon}>
       <circle cx="80" cy="80" r="79" fill="#F4FCFE" stroke="#B5EDFD" strokeWidth="2" />
       {company ? (
         <path

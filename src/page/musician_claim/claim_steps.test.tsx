@@ -196,12 +196,12 @@ describe('entries', () => {
     typeText(name, '夏ye');
     // The keyboard comes up: the step saves and is built again while the composition runs.
     act(() => keyboard.show());
-    expect(stepBar().style.height).toBe('0px');
+    expect(getComputedStyle(stepBar()).height).toBe('0px');
     expect(name.value).toBe('夏ye');
     name.value = '夏夜';
     fireEvent.compositionEnd(name);
     act(() => keyboard.hide());
-    await waitFor(() => expect(stepBar().style.height).not.toBe('0px'));
+    await waitFor(() => expect(getComputedStyle(stepBar()).height).not.toBe('0px'));
     await tap('上一步');
     await tap('下一步');
     expect(rowField('艺名').value).toBe('夏夜');

@@ -2,8 +2,8 @@
 // the right, over a thin line.
 import type { ReactNode } from 'react';
 import { color_33, color_RR } from '../../util/parse_view';
-import { screen } from '../../platform/screen';
 import { LabelText } from '../../widget/label_text';
+import css from './form_row.module.css';
 
 /** The error text of the claim steps; sized by the scale's variable, so it follows the column. */
 export const ERROR_STYLE = { color: color_RR, fontSize: 'calc(var(--tsp) * 22)' } as const;
@@ -25,19 +25,8 @@ export function FormRow({
   onTap?: () => void;
 }) {
   return (
-    <div
-      data-row={label}
-      onClick={onTap}
-      style={{
-        minHeight: screen.th(110),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        borderBottom: `${screen.th(1)}px solid #E7E7E7`,
-        cursor: onTap ? 'pointer' : undefined,
-      }}
-    >
-      <div style={{ flex: 'none', padding: `${screen.th(14)}px 0` }}>
+    <div data-row={label} onClick={onTap} className={onTap ? `${css.row} ${css.tappable}` : css.row}>
+      <div className={css.label}>
         <LabelText
           text={label}
           required={required}
@@ -47,18 +36,7 @@ export function FormRow({
           subTextStyle={subIsError ? ERROR_STYLE : undefined}
         />
       </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          marginLeft: screen.tw(20),
-        }}
-      >
-        {children}
-      </div>
+      <div className={css.value}>{children}</div>
     </div>
   );
 }

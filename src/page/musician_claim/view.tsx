@@ -2,10 +2,10 @@
 // of the current step. Hidden layers are not built; their entries live in the page state.
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
-import { color_41, customAppBar } from '../../util/parse_view';
-import { screen } from '../../platform/screen';
+import { customAppBar } from '../../util/parse_view';
 import { MusicianClaimActionCreator as C } from './action';
 import { needsIdentity, submittedStep, type MusicianClaimState } from './state';
+import css from './view.module.css';
 
 function titleOf(s: MusicianClaimState): string {
   if (s.status === 'create') return '创建音乐人';
@@ -33,18 +33,7 @@ function slotOf(s: MusicianClaimState): string | undefined {
 export function buildView(state: MusicianClaimState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const done =
     state.step === submittedStep(state) ? (
-      <button
-        type="button"
-        onClick={() => void dispatch(C.onLeave('done'))}
-        style={{
-          border: 'none',
-          background: 'none',
-          color: color_41,
-          fontSize: screen.tsp(28),
-          // On the title's line, as the bar centres it: no space above to push it down.
-          padding: `0 ${screen.tw(40)}px 0 0`,
-        }}
-      >
+      <button type="button" onClick={() => void dispatch(C.onLeave('done'))} className={css.done}>
         完成
       </button>
     ) : (
@@ -52,11 +41,11 @@ export function buildView(state: MusicianClaimState, dispatch: Dispatch, vs: Vie
     );
   const slot = slotOf(state);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div className={css.page}>
       {customAppBar(titleOf(state), { actions: done, leadingBack: () => void dispatch(C.onLeave('back')) })}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#ffffff' }}>
+      <div className={css.body}>
         {slot !== undefined && (
-          <div key={slot} style={{ height: '100%' }}>
+          <div key={slot} className={css.slot}>
             {vs.buildComponent(slot)}
           </div>
         )}

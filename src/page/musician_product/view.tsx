@@ -9,50 +9,22 @@ import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { products } from './list';
 import type { MusicianProductState } from './state';
 import type { ConnectWork } from '../../model/common';
+import css from './view.module.css';
+
+// The list takes a style object; sized by the scale's variable, it follows the column.
+const LIST = { height: undefined, flex: 1, minHeight: 0, padding: '0 calc(var(--tw) * 40)' } as const;
 
 function Header({ cover }: { cover: string }) {
-  const height = screen.th(320);
   return (
-    <div
-      data-testid="musician-product-header"
-      style={{
-        position: 'relative',
-        flex: 'none',
-        width: screen.tw(750),
-        maxWidth: '100%',
-        height,
-        overflow: 'hidden',
-        background: 'linear-gradient(135deg, #1560B8 0%, #26CEF3 100%)',
-      }}
-    >
+    <div data-testid="musician-product-header" className={css.header}>
       {cover !== '' && (
-        <div style={{ position: 'absolute', inset: 0 }}>{cacheImage(cover, { borderRadius: 0, height })}</div>
+        <div className={css.cover}>{cacheImage(cover, { borderRadius: 0, height: screen.th(320) })}</div>
       )}
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'flex-start',
-          paddingTop: `calc(env(safe-area-inset-top, 0px) + ${screen.th(24)}px)`,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => appNavigator.pop()}
-          style={{
-            marginLeft: screen.tw(40),
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            display: 'flex',
-          }}
-        >
-          <img src={backIcon} alt="" style={{ height: screen.th(40) }} />
+      <div className={css.bar}>
+        <button type="button" aria-label="返回" onClick={() => appNavigator.pop()} className={css.back}>
+          <img src={backIcon} alt="" className={css.backIcon} />
         </button>
-        <span style={{ marginLeft: screen.tw(226), color: '#FFFFFF', fontSize: screen.tsp(32) }}>
-          音乐作品
-        </span>
+        <span className={css.title}>音乐作品</span>
       </div>
     </div>
   );
@@ -64,11 +36,11 @@ export function ProductRow({ row }: RowProps<ConnectWork>) {
 
 export function buildView(state: MusicianProductState, dispatch: Dispatch): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       <Header cover={state.cover} />
       <PagedListView
         testId="musician-product-list"
-        style={{ height: undefined, flex: 1, minHeight: 0, padding: `0 ${screen.tw(40)}px` }}
+        style={LIST}
         {...products.bind(state, dispatch)}
         Row={ProductRow}
         loading={null}

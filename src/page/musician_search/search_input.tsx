@@ -1,9 +1,22 @@
 import { useEffect, useState } from 'react';
 import deleteIcon from '../../assets/icon_delete.svg';
-import { screen } from '../../platform/screen';
 import type { SearchField } from '../../widget/search_bar';
 import { FieldBox } from '../../widget/field_box';
 import { TextField } from '../../widget/text_field';
+import css from './search_input.module.css';
+
+// The box takes a style object; sized by the scale's variables, it follows the column.
+const BOX = {
+  display: 'flex',
+  alignItems: 'center',
+  height: 'calc(var(--th) * 68)',
+  marginTop: 'calc(var(--th) * 30)',
+  padding: '0 calc(var(--tw) * 30)',
+  borderRadius: 'calc(var(--th) * 34)',
+  background: '#F5F5F5',
+  fontSize: 'calc(var(--tsp) * 28)',
+  color: '#252525',
+} as const;
 
 /** The stage-name field: one line, the keyboard's search key submits, a clear button while it holds text. */
 export function SearchInput({
@@ -22,21 +35,8 @@ export function SearchInput({
   return (
     // A tap on the box is the field's: the page lets go of the focus on a tap anywhere else.
     <div onClick={(e) => e.stopPropagation()}>
-      <FieldBox
-        focusNode={focus}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: screen.th(68),
-          marginTop: screen.th(30),
-          padding: `0 ${screen.tw(30)}px`,
-          borderRadius: screen.th(34),
-          background: '#F5F5F5',
-          fontSize: screen.tsp(28),
-          color: '#252525',
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <FieldBox focusNode={focus} style={BOX}>
+        <div className={css.text}>
           <TextField
             controller={controller}
             focusNode={focus}
@@ -46,13 +46,8 @@ export function SearchInput({
           />
         </div>
         {text !== '' && (
-          <button
-            type="button"
-            aria-label="清除"
-            onClick={() => controller.clear()}
-            style={{ border: 'none', background: 'none', padding: 4, display: 'flex' }}
-          >
-            <img src={deleteIcon} alt="" style={{ width: screen.tw(32), height: screen.tw(32) }} />
+          <button type="button" aria-label="清除" onClick={() => controller.clear()} className={css.clear}>
+            <img src={deleteIcon} alt="" className={css.clearIcon} />
           </button>
         )}
       </FieldBox>

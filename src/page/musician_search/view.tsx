@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MusicianListDataItem } from '../../entity/musician_list_entity';
 import type { Dispatch, ViewService } from '../../platform/page_store';
-import { buildTag, color_33, color_41, colorOf, customAppBar } from '../../util/parse_view';
+import { buildTag, colorOf, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { CoverImage } from '../../widget/cover_image';
 import { PagedListView, type RowProps } from '../../widget/paged_list_view';
@@ -9,6 +9,14 @@ import { MusicianSearchActionCreator as A } from './action';
 import { SearchInput } from './search_input';
 import { musicians } from './list';
 import { searchField, type MusicianSearchState } from './state';
+import css from './view.module.css';
+
+// The list takes a style object; sized by the scale's variables, it follows the column.
+const CARDS = {
+  height: 'calc(var(--tw) * 420)',
+  marginTop: 'calc(var(--th) * 30)',
+  alignItems: 'center',
+} as const;
 
 export function MusicianCard({ row, dispatch }: RowProps<MusicianListDataItem, { dispatch: Dispatch }>) {
   const open = row.status === 0;
@@ -17,19 +25,7 @@ export function MusicianCard({ row, dispatch }: RowProps<MusicianListDataItem, {
       role="button"
       data-testid="musician-card"
       onClick={open ? () => void dispatch(A.onGo2claim(row)) : undefined}
-      style={{
-        width: screen.tw(260),
-        height: screen.tw(414),
-        marginRight: screen.tw(20),
-        border: '1px solid #EEEEEE',
-        borderRadius: screen.tw(20),
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-        cursor: open ? 'pointer' : 'default',
-      }}
+      className={open ? `${css.card} ${css.cardOpen}` : css.card}
     >
       <CoverImage
         cover={row.headImgUrl ?? ''}
@@ -37,18 +33,7 @@ export function MusicianCard({ row, dispatch }: RowProps<MusicianListDataItem, {
         height={screen.tw(90)}
         radius={screen.tw(45)}
       />
-      <div
-        style={{
-          maxWidth: '90%',
-          color: color_33,
-          fontSize: screen.tsp(30),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {row.stageName ?? ''}
-      </div>
+      <div className={css.cardName}>{row.stageName ?? ''}</div>
       {buildTag(open ? '立即入驻' : '已入驻', {
         width: screen.tw(160),
         height: screen.th(56),
@@ -65,22 +50,7 @@ function Results({ state, dispatch }: { state: MusicianSearchState; dispatch: Di
   if (state.stageName === null) return null;
   if (list.status === 'empty') {
     return (
-      <button
-        type="button"
-        onClick={() => void dispatch(A.onGo2create())}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: screen.th(88),
-          marginTop: screen.th(80),
-          border: 'none',
-          borderRadius: screen.th(44),
-          background: color_41,
-          color: '#fff',
-          fontSize: screen.tsp(32),
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={() => void dispatch(A.onGo2create())} className={css.next}>
         下一步
       </button>
     );
@@ -88,14 +58,12 @@ function Results({ state, dispatch }: { state: MusicianSearchState; dispatch: Di
   if (list.status !== 'ready') return null;
   return (
     <>
-      <div style={{ height: 1, margin: `${screen.th(40)}px 0`, background: '#EEEEEE' }} />
-      <div style={{ color: color_33, fontSize: screen.tsp(30), fontWeight: 'bold' }}>
-        平台已收录的相关艺人
-      </div>
+      <div className={css.divider} />
+      <div className={css.resultsTitle}>平台已收录的相关艺人</div>
       <PagedListView
         testId="musician-cards"
         axis="horizontal"
-        style={{ height: screen.tw(420), marginTop: screen.th(30), alignItems: 'center' }}
+        style={CARDS}
         {...musicians.bindList(list, dispatch)}
         Row={MusicianCard}
         rowProps={{ dispatch }}
@@ -104,9 +72,7 @@ function Results({ state, dispatch }: { state: MusicianSearchState; dispatch: Di
         failed={null}
         onLoadMore={() => void dispatch(A.onEndReached())}
       />
-      <p style={{ marginTop: screen.th(40), textAlign: 'center', color: color_41, fontSize: screen.tsp(26) }}>
-        艺名不能重复，请输入新艺名进行入驻
-      </p>
+      <p className={css.note}>艺名不能重复，请输入新艺名进行入驻</p>
     </>
   );
 }
@@ -114,13 +80,10 @@ function Results({ state, dispatch }: { state: MusicianSearchState; dispatch: Di
 export function buildView(state: MusicianSearchState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const field = vs.resource(searchField);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       {customAppBar('音乐人入驻')}
-      <div
-        onClick={() => field.focus.unfocus()}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${screen.th(40)}px ${screen.tw(40)}px` }}
-      >
-        <div style={{ color: color_33, fontSize: screen.tsp(32) }}>请输入音乐人的艺名</div>
+      <div onClick={() => field.focus.unfocus()} className={css.body}>
+        <div className={css.prompt}>请输入音乐人的艺名</div>
         <SearchInput
           field={field}
           onSubmitted={(text) => {

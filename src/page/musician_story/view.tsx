@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../platform/page_store';
 import { customAppBar } from '../../util/parse_view';
-import { screen } from '../../platform/screen';
 import { BuildStory } from '../../widget/build_story';
 import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { stories } from './list';
 import type { MusicianStoryState } from './state';
 import type { CreateStoryItem } from '../../model/create_story_item';
+import css from './view.module.css';
+
+// The list takes a style object; sized by the scale's variable, it follows the column.
+const LIST = { height: undefined, flex: 1, minHeight: 0, padding: '0 calc(var(--tw) * 40)' } as const;
 
 export function MusicianStoryRow({ row }: RowProps<CreateStoryItem>) {
   return <BuildStory list={[row]} height={0} direction="vertical" showConnectWork />;
@@ -14,11 +17,11 @@ export function MusicianStoryRow({ row }: RowProps<CreateStoryItem>) {
 
 export function buildView(state: MusicianStoryState, dispatch: Dispatch): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       {customAppBar('创作故事')}
       <PagedListView
         testId="musician-story-list"
-        style={{ height: undefined, flex: 1, minHeight: 0, padding: `0 ${screen.tw(40)}px` }}
+        style={LIST}
         {...stories.bind(state, dispatch)}
         Row={MusicianStoryRow}
         loading={null}

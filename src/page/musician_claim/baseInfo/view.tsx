@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { showBottomShoot } from '../../../util/parse_dialog';
-import { color_25, color_99, color_C5, color_RR } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { BuildUploadImage } from '../../../widget/build_upload_image';
 import { LabelText } from '../../../widget/label_text';
@@ -16,6 +15,7 @@ import type { Entry } from '../state';
 import { StepBar } from '../step_bar';
 import { BaseInfoActionCreator as C } from './action';
 import { hasFile, type BaseInfoState } from './state';
+import css from './view.module.css';
 
 const nameOf = (e: Entry): string | undefined => (typeof e.name === 'string' ? e.name : undefined);
 
@@ -37,12 +37,9 @@ export function buildView(state: BaseInfoState, dispatch: Dispatch, vs: ViewServ
   };
   const avatarShown = hasFile(state.avatar);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        data-testid="base-info-form"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${screen.tw(40)}px` }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: screen.th(30) }}>
+    <div className={css.step}>
+      <div data-testid="base-info-form" className={css.form}>
+        <div className={css.avatar}>
           <BuildUploadImage
             list={avatarShown ? [state.avatar] : []}
             maxCount={1}
@@ -56,20 +53,8 @@ export function buildView(state: BaseInfoState, dispatch: Dispatch, vs: ViewServ
             callBack={(list) => dispatch(C.onSetData({ avatar: list[0] }))}
           />
         </div>
-        <div style={{ textAlign: 'center', minHeight: '1em', fontSize: screen.tsp(22), color: color_RR }}>
-          {avatarShown ? ' ' : (state.subText.avatar ?? ' ')}
-        </div>
-        <div
-          style={{
-            textAlign: 'center',
-            fontSize: screen.tsp(24),
-            color: color_99,
-            padding: `${screen.th(10)}px 0 ${screen.th(24)}px`,
-            borderBottom: `${screen.th(1)}px solid #E7E7E7`,
-          }}
-        >
-          请上传图片（不大于2M）
-        </div>
+        <div className={css.avatarError}>{avatarShown ? ' ' : (state.subText.avatar ?? ' ')}</div>
+        <div className={css.avatarNote}>请上传图片（不大于2M）</div>
         <FormRow
           label={company ? '机构名称' : '艺名'}
           sub={state.stageName === '' ? state.subText.stageName : undefined}
@@ -98,16 +83,9 @@ export function buildView(state: BaseInfoState, dispatch: Dispatch, vs: ViewServ
           error={state.subText.area}
           onTap={() => choose(state.musicianLocations, 'area')}
         />
-        <div style={{ padding: `${screen.th(24)}px 0` }}>
+        <div className={css.intro}>
           <LabelText text={company ? '机构介绍' : '个人简介'} fontWeight={700} />
-          <div
-            style={{
-              marginTop: screen.th(20),
-              background: '#F6F6F6',
-              borderRadius: screen.tw(10),
-              padding: screen.tw(20),
-            }}
-          >
+          <div className={css.introBox}>
             <ClaimField
               text={r.description}
               stored={state.description}
@@ -146,13 +124,10 @@ function ChoiceRow({
 }) {
   return (
     <FormRow label={label} sub={value === undefined ? error : undefined} onTap={onTap}>
-      <span style={{ fontSize: screen.tsp(28), color: value === undefined ? color_C5 : color_25 }}>
+      <span className={value === undefined ? `${css.choice} ${css.choiceEmpty}` : css.choice}>
         {value ?? '请选择'}
       </span>
-      <span
-        aria-hidden="true"
-        style={{ marginLeft: screen.tw(12), color: color_C5, fontSize: screen.tsp(28) }}
-      >
+      <span aria-hidden="true" className={css.arrow}>
         ›
       </span>
     </FormRow>

@@ -2,8 +2,7 @@
 // certificates (optional), both stored privately, then "提交".
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../platform/page_store';
-import { color_33, color_99 } from '../../../util/parse_view';
-import { screen } from '../../../platform/screen';
+import { color_33 } from '../../../util/parse_view';
 import { BuildUploadImage } from '../../../widget/build_upload_image';
 import { LabelText } from '../../../widget/label_text';
 import { MusicianClaimActionCreator as Page } from '../action';
@@ -11,15 +10,14 @@ import { ERROR_STYLE } from '../form_row';
 import { StepBar } from '../step_bar';
 import { CompanyIdentityActionCreator as C } from './action';
 import type { CompanyIdentityState } from './state';
+import css from './view.module.css';
 
 export function buildView(state: CompanyIdentityState, dispatch: Dispatch): ReactNode {
-  const hint = { fontSize: screen.tsp(22), color: color_99, marginLeft: screen.tw(8) };
-  const block = { padding: `${screen.th(24)}px 0` };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${screen.tw(40)}px` }}>
-        <div style={{ ...block, borderBottom: `${screen.th(1)}px solid #E7E7E7` }}>
-          <div style={{ display: 'flex', alignItems: 'baseline' }}>
+    <div className={css.step}>
+      <div className={css.form}>
+        <div className={`${css.block} ${css.works}`}>
+          <div className={css.labelLine}>
             <LabelText
               text="相关作品证明"
               required
@@ -28,7 +26,7 @@ export function buildView(state: CompanyIdentityState, dispatch: Dispatch): Reac
               subText={state.workList.length > 0 ? ' ' : (state.subText.workList ?? ' ')}
               subTextStyle={ERROR_STYLE}
             />
-            <span style={hint}>(请上传作品手稿、文章报道等证明)</span>
+            <span className={css.hint}>(请上传作品手稿、文章报道等证明)</span>
           </div>
           <div data-testid="work-proofs">
             <BuildUploadImage
@@ -41,10 +39,10 @@ export function buildView(state: CompanyIdentityState, dispatch: Dispatch): Reac
             />
           </div>
         </div>
-        <div style={block}>
-          <div style={{ display: 'flex', alignItems: 'baseline' }}>
+        <div className={css.block}>
+          <div className={css.labelLine}>
             <LabelText text="作品认证登记" fontWeight={700} color={color_33} />
-            <span style={hint}>(请上传ISRC、ISBN、ISWC等证明文件)</span>
+            <span className={css.hint}>(请上传ISRC、ISBN、ISWC等证明文件)</span>
           </div>
           <div data-testid="registration-proofs">
             <BuildUploadImage
@@ -55,19 +53,7 @@ export function buildView(state: CompanyIdentityState, dispatch: Dispatch): Reac
               callBack={(list) => dispatch(C.onSetData({ registrationList: list }))}
             />
           </div>
-          <div
-            style={{
-              marginTop: screen.th(30),
-              padding: screen.tw(20),
-              border: `${screen.tw(1)}px solid #E7E7E7`,
-              borderRadius: screen.tw(10),
-              fontSize: screen.tsp(24),
-              color: color_99,
-              textAlign: 'center',
-            }}
-          >
-            本平台承诺不会将身份信息用作他用
-          </div>
+          <div className={css.promise}>本平台承诺不会将身份信息用作他用</div>
         </div>
       </div>
       <StepBar

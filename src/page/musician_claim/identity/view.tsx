@@ -2,7 +2,7 @@
 // masked phone with the SMS code, the ID number (or the credit code and the licence).
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
-import { cacheImage, color_33, color_66, color_99 } from '../../../util/parse_view';
+import { cacheImage, color_33 } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { BuildUploadImage } from '../../../widget/build_upload_image';
 import { askSmsCode } from '../../../api/roads/sms';
@@ -17,6 +17,7 @@ import { StepBar } from '../step_bar';
 import { IdentityActionCreator as C } from './action';
 import { idHint, maskedPhone, nameHint } from './rules';
 import type { IdentityState } from './state';
+import css from './view.module.css';
 
 export function buildView(state: IdentityState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const r = vs.resource(claimResources);
@@ -39,29 +40,16 @@ export function buildView(state: IdentityState, dispatch: Dispatch, vs: ViewServ
   };
   const license = hasFile(info.businessLicense);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        data-testid="identity-form"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${screen.tw(40)}px` }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: screen.th(30) }}>
+    <div className={css.step}>
+      <div data-testid="identity-form" className={css.form}>
+        <div className={css.avatar}>
           {cacheImage(state.avatar.fileUrl, {
             width: screen.tw(160),
             height: screen.tw(160),
             borderRadius: screen.tw(160),
           })}
         </div>
-        <div
-          style={{
-            textAlign: 'center',
-            color: color_33,
-            fontSize: screen.tsp(30),
-            padding: `${screen.th(16)}px 0 ${screen.th(24)}px`,
-            borderBottom: `${screen.th(1)}px solid #E7E7E7`,
-          }}
-        >
-          {state.stageName}
-        </div>
+        <div className={css.name}>{state.stageName}</div>
         <FormRow
           label={company ? '法人姓名' : '真实姓名'}
           sub={info.name !== '' ? '审核后不可修改' : errors.name}
@@ -77,7 +65,7 @@ export function buildView(state: IdentityState, dispatch: Dispatch, vs: ViewServ
           />
         </FormRow>
         <FormRow label="手机号码">
-          <span style={{ fontSize: screen.tsp(28), color: color_66 }}>{maskedPhone(state.phone)}</span>
+          <span className={css.phone}>{maskedPhone(state.phone)}</span>
         </FormRow>
         <FormRow label="验证码" sub={errors.verifyCode}>
           <ClaimField
@@ -89,9 +77,7 @@ export function buildView(state: IdentityState, dispatch: Dispatch, vs: ViewServ
             onChanged={(t) => dispatch(C.onSetData({ verifyCode: t }))}
             {...field}
           />
-          <div
-            style={{ flex: 'none', width: screen.tw(230), height: screen.th(56), marginLeft: screen.tw(16) }}
-          >
+          <div className={css.countDown}>
             <CountDown seconds={60} request={askSmsCode} />
           </div>
         </FormRow>
@@ -110,8 +96,8 @@ export function buildView(state: IdentityState, dispatch: Dispatch, vs: ViewServ
           />
         </FormRow>
         {company && (
-          <div style={{ padding: `${screen.th(24)}px 0` }}>
-            <div style={{ display: 'flex', alignItems: 'baseline' }}>
+          <div className={css.license}>
+            <div className={css.labelLine}>
               <LabelText
                 text="上传营业执照"
                 required
@@ -120,7 +106,7 @@ export function buildView(state: IdentityState, dispatch: Dispatch, vs: ViewServ
                 subText={license ? ' ' : (errors.businessLicense ?? ' ')}
                 subTextStyle={ERROR_STYLE}
               />
-              <span style={{ fontSize: screen.tsp(22), color: color_99 }}>(请上传公司营业执照)</span>
+              <span className={css.hint}>(请上传公司营业执照)</span>
             </div>
             <BuildUploadImage
               list={license ? [info.businessLicense] : []}
@@ -132,19 +118,7 @@ export function buildView(state: IdentityState, dispatch: Dispatch, vs: ViewServ
             />
           </div>
         )}
-        <div
-          style={{
-            margin: `${screen.th(30)}px 0`,
-            padding: screen.tw(20),
-            border: `${screen.tw(1)}px solid #E7E7E7`,
-            borderRadius: screen.tw(10),
-            fontSize: screen.tsp(24),
-            color: color_99,
-            textAlign: 'center',
-          }}
-        >
-          本平台承诺不会将身份信息用作他用
-        </div>
+        <div className={css.promise}>本平台承诺不会将身份信息用作他用</div>
       </div>
       <StepBar
         show={state.showBaseInfoBtn}
