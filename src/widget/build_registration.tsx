@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
 import { overlays } from '../platform/overlay';
 import type { OriginWorkItem } from '../model/origin_work_item';
@@ -74,6 +74,16 @@ export function BuildRegistration(props: BuildRegistrationProps) {
   useEffect(() => () => console.debug('触发dispose生命周期'), []);
 
   const scrollBox = useRef<HTMLDivElement>(null);
+  const room = useRef<HTMLDivElement>(null);
+  // The rows still to be built keep their room, as tall as the rows built so far make one: the
+  // sections under the list do not move down as the steps let the rows out.
+  useLayoutEffect(() => {
+    const first = scrollBox.current?.firstElementChild;
+    const spare = room.current;
+    if (!first || !spare || first === spare) return;
+    const perRow = (spare.getBoundingClientRect().top - first.getBoundingClientRect().top) / built;
+    spare.style.height = `${perRow * (list.length - built)}px`;
+  });
   const onScroll = () => {
     const el = scrollBox.current;
     if (el && Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) props.scrollCallback?.();
@@ -127,6 +137,7 @@ export function BuildRegistration(props: BuildRegistrationProps) {
             />
           </div>
         ))}
+        {built < list.length && <div ref={room} aria-hidden />}
       </div>
       {lp.view}
     </div>

@@ -27,6 +27,13 @@ import css from './view.module.css';
  */
 const FIRST_ROWS = 3;
 
+/**
+ * Cards of the new works' placeholder: a screen's height of them (a card is 160 design pixels
+ * tall), so the sections below stay out of the first screen until the rows come and take their
+ * place; fewer would let them show and then push them down.
+ */
+const newWorksPlaceholders = () => Math.ceil(screen.height / screen.tw(160));
+
 // Each answer of the tab's first load changes one section: the others, kept by their props, are
 // not built again in the task that takes it in.
 const Banners = memo(BannerCarousel);
@@ -117,7 +124,7 @@ function HomeContent({ dispatch, ...state }: HomeViewProps) {
             loading={state.originLoading}
             empty={state.origin.length === 0}
             onMore={() => push('/new_registration')}
-            skeleton={<CardSkeleton avatar bars={3} count={3} />}
+            skeleton={<CardSkeleton avatar bars={3} count={newWorksPlaceholders()} />}
           >
             <div className={css.newWorks}>
               <NewWorks
