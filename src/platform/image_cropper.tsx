@@ -5,9 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import Cropper from 'react-easy-crop';
 import type { Area, Point } from 'react-easy-crop';
 import { Toast } from './toast';
-import { screen } from './screen';
 import { PickedFile } from './file_picker';
 import { OverlayContent, overlays } from './overlay';
+import css from './image_cropper.module.css';
 
 /** The ratios the forms crop to: square avatars, 1.5:1 and 2.5:1 pictures. */
 export const CropAspect = { square: 1, wide: 1.5, banner: 2.5 } as const;
@@ -111,51 +111,18 @@ function CropView({
     }
   };
 
-  const bar = screen.th(90);
-  const button = {
-    border: 'none',
-    background: 'none',
-    padding: `0 ${screen.tw(30)}px`,
-    height: bar,
-    color: '#000000',
-    fontSize: screen.tsp(30),
-    font: 'inherit',
-  } as const;
   return (
-    <OverlayContent
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#000000',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div
-        style={{
-          height: bar,
-          flex: 'none',
-          background: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-        }}
-      >
-        <button type="button" style={button} onClick={onCancel}>
-          <span style={{ fontSize: screen.tsp(30) }}>取消</span>
+    <OverlayContent className={css.view}>
+      <div className={css.bar}>
+        <button type="button" className={css.button} onClick={onCancel}>
+          <span className={css.buttonText}>取消</span>
         </button>
-        <span style={{ fontSize: screen.tsp(32), color: '#000000' }}>{opts.title ?? ''}</span>
-        <button
-          type="button"
-          style={{ ...button, opacity: area && !busy ? 1 : 0.4 }}
-          disabled={!area || busy}
-          onClick={() => void done()}
-        >
-          <span style={{ fontSize: screen.tsp(30) }}>完成</span>
+        <span className={css.title}>{opts.title ?? ''}</span>
+        <button type="button" className={css.button} disabled={!area || busy} onClick={() => void done()}>
+          <span className={css.buttonText}>完成</span>
         </button>
       </div>
-      <div style={{ position: 'relative', flex: 1 }} data-testid="crop-area">
+      <div className={css.area} data-testid="crop-area">
         <Cropper
           image={url}
           crop={crop}

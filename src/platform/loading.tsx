@@ -1,6 +1,7 @@
 // The one modal busy overlay. Overlapping callers share it: a second show is ignored and the
 // first hide takes it down. Hide closes this overlay's own handle, never whatever is on top.
 import { overlays, OverlayContent, type OverlayHandle } from './overlay';
+import css from './loading.module.css';
 
 export class Loading {
   private static handle: OverlayHandle | undefined;
@@ -34,28 +35,8 @@ export class Loading {
 
 function LoadingBox() {
   return (
-    <div
-      className="ovl-fade"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <OverlayContent
-        style={{
-          width: 100,
-          height: 100,
-          borderRadius: 10,
-          overflow: 'hidden',
-          background: 'rgba(0, 0, 0, 0.54)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div className={`ovl-fade ${css.middle}`}>
+      <OverlayContent className={css.box}>
         <ActivityIndicator />
       </OverlayContent>
     </div>
@@ -72,7 +53,7 @@ export function ActivityIndicator({ radius = 10, color = '#ffffff' }: { radius?:
       viewBox="-10 -10 20 20"
       role="progressbar"
       aria-label="加载中"
-      style={{ animation: 'ovl-spin 0.8s steps(8) infinite' }}
+      className={css.indicator}
     >
       {ticks.map((i) => (
         <line

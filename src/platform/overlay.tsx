@@ -2,7 +2,7 @@
 // routes: each has an explicit handle, and closing one never pops a page.
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { addBackInterceptor } from './back';
-import { screen } from './screen';
+import css from './overlay.module.css';
 
 /** What the back button does while an overlay is the newest one that takes it. */
 type OverlayBack = 'close' | 'block' | 'pass';
@@ -40,8 +40,6 @@ interface Entry {
   opts: OverlayOptions<never>;
   handle: OverlayHandle<never>;
 }
-
-const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.5)';
 
 let entries: readonly Entry[] = [];
 let nextId = 1;
@@ -117,39 +115,24 @@ const STYLE = `
 function EntryView({ entry, z }: { entry: Entry; z: number }) {
   const { opts, handle } = entry;
   const modal = opts.modal ?? !opts.floating;
-  const layer: CSSProperties = {
-    position: 'fixed',
-    inset: 0,
-    zIndex: z,
-    pointerEvents: modal ? 'auto' : 'none',
-  };
-  // The app is a phone-width column; overlays are laid out inside the same column.
-  const column: CSSProperties = {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    // Centred by margins, not a half-width shift: the shift leaves the column's edges on half
-    // pixels, where a 1 px line of the barrier shows along a sheet's left side.
-    left: 0,
-    right: 0,
-    margin: '0 auto',
-    width: screen.width,
-    pointerEvents: 'none',
-  };
   return (
-    <div style={layer} data-overlay={entry.id}>
+    <div
+      className={modal ? css.layer : `${css.layer} ${css.passThrough}`}
+      style={{ zIndex: z }}
+      data-overlay={entry.id}
+    >
       {modal && (
         <div
-          className="ovl-fade"
+          className={`ovl-fade ${css.barrier}`}
           aria-label={opts.barrierLabel}
           data-testid="overlay-barrier"
-          style={{ position: 'absolute', inset: 0, background: opts.barrierColor ?? DEFAULT_BARRIER }}
+          style={opts.barrierColor === undefined ? undefined : { background: opts.barrierColor }}
           onClick={() => {
             if (opts.barrierDismissible) handle.close();
           }}
         />
       )}
-      <div style={column}>{entry.render(handle)}</div>
+      <div className={css.column}>{entry.render(handle)}</div>
     </div>
   );
 }
@@ -179,7 +162,7 @@ export function OverlayContent({
   children: ReactNode;
 }) {
   return (
-    <div className={className} style={{ pointerEvents: 'auto', ...style }}>
+    <div className={className ? `${css.content} ${className}` : css.content} style={style}>
       {children}
     </div>
   );

@@ -5,6 +5,7 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { crashReporter } from './crash_reporter';
 import { appNavigator, type RouteInfo } from './navigator';
 import { reportComponentStacks } from './render_errors';
+import css from './page_error_boundary.module.css';
 
 reportComponentStacks();
 
@@ -51,30 +52,6 @@ function isLoadError(e: Error): boolean {
   return /dynamically imported module|Importing a module script failed|Failed to fetch/i.test(e.message);
 }
 
-const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: '100%',
-    padding: '0 32px',
-    boxSizing: 'border-box',
-    textAlign: 'center',
-    color: '#666',
-    fontSize: 15,
-  },
-  button: {
-    marginTop: 20,
-    minWidth: 120,
-    height: 40,
-    border: 'none',
-    borderRadius: 20,
-    color: '#fff',
-    background: 'linear-gradient(90deg, #50d7f8, #26cef3)',
-  },
-} as const;
-
 function PageErrorView({
   route,
   loadFailed,
@@ -86,14 +63,12 @@ function PageErrorView({
 }) {
   const canLeave = appNavigator.canPop() && route.key !== appNavigator.routes[0]?.key;
   return (
-    <div role="alert" style={styles.page}>
-      <p style={{ margin: 0, fontSize: 17, color: '#333' }}>{loadFailed ? '页面加载失败' : '页面出错了'}</p>
-      <p style={{ margin: '8px 0 0' }}>
-        {loadFailed ? '请检查网络后重试' : '我们已记录这个问题，请返回后重试'}
-      </p>
+    <div role="alert" className={css.page}>
+      <p className={css.title}>{loadFailed ? '页面加载失败' : '页面出错了'}</p>
+      <p className={css.hint}>{loadFailed ? '请检查网络后重试' : '我们已记录这个问题，请返回后重试'}</p>
       {canLeave ? (
         <button
-          style={styles.button}
+          className={css.button}
           onClick={() => {
             if (appNavigator.isTop(route.key)) appNavigator.pop();
           }}
@@ -101,7 +76,7 @@ function PageErrorView({
           返回
         </button>
       ) : (
-        <button style={styles.button} onClick={onRetry}>
+        <button className={css.button} onClick={onRetry}>
           重试
         </button>
       )}

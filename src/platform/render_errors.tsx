@@ -6,6 +6,7 @@ import { options } from 'preact';
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { crashReporter } from './crash_reporter';
+import css from './render_errors.module.css';
 
 interface TreeNode {
   type: unknown;
@@ -63,13 +64,10 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <div role="alert" style={{ padding: '40vh 32px 0', textAlign: 'center', color: '#333', fontSize: 17 }}>
+      <div role="alert" className={css.page}>
         页面出错了
         <div>
-          <button
-            onClick={() => this.setState({ failed: false })}
-            style={{ marginTop: 20, minWidth: 120, height: 40, border: 'none', borderRadius: 20 }}
-          >
+          <button onClick={() => this.setState({ failed: false })} className={css.button}>
             重试
           </button>
         </div>

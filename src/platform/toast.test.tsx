@@ -120,7 +120,7 @@ describe('Toast', () => {
     const { interceptBack } = await import('./back');
     act(() => void Toast.toast('不拦截'));
     const layer = card()!.closest('[data-overlay]') as HTMLElement;
-    expect(layer.style.pointerEvents).toBe('none');
+    expect(getComputedStyle(layer).pointerEvents).toBe('none');
     expect(interceptBack()).toBe(false);
     expect(card()).not.toBeNull();
   });

@@ -3,6 +3,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { overlays, type OverlayHandle } from './overlay';
 import { screen } from './screen';
+import css from './toast.module.css';
 
 /** Vertical place of the toast (the name is spelt as the callers know it). */
 export enum ToastPostion {
@@ -117,53 +118,24 @@ function ToastEntry() {
   const s = useSyncExternalStore(Toast.subscribe, Toast.snapshot);
   if (!s) return null;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: Toast.buildToastPosition(s.position),
-        left: 0,
-        width: '100%',
-        minWidth: screen.tw(380),
-        minHeight: screen.th(120),
-        boxSizing: 'border-box',
-        padding: `0 ${screen.tw(35)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={css.place} style={{ top: Toast.buildToastPosition(s.position) }}>
       <div
         role="status"
         aria-live="polite"
         data-testid="toast"
+        className={css.card}
         style={{
           opacity: s.showing ? 1 : 0,
           transition: `opacity ${s.showing ? 100 : FADE_MS}ms linear`,
           background: s.bgColor,
-          borderRadius: 4,
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
           padding: `${s.pdVertical}px ${s.pdHorizontal}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          maxWidth: '100%',
-          boxSizing: 'border-box',
         }}
       >
         {s.image}
         {s.icon !== undefined && <ToastIconPicture icon={s.icon} />}
-        {s.image != null && <div style={{ height: screen.th(22) }} />}
-        {s.icon !== undefined && <div style={{ height: screen.th(22) }} />}
-        <span
-          style={{
-            color: s.textColor,
-            fontSize: s.textSize,
-            lineHeight: 1.4,
-            textAlign: 'center',
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-          }}
-        >
+        {s.image != null && <div className={css.gap} />}
+        {s.icon !== undefined && <div className={css.gap} />}
+        <span className={css.text} style={{ color: s.textColor, fontSize: s.textSize }}>
           {s.msg}
         </span>
       </div>

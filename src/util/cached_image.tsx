@@ -1,12 +1,12 @@
 // The cached network image of `parse`: a spinner while it loads, the error picture when it fails.
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PicturesAfterFirst } from '../platform/first_screen';
 import { useRoute } from '../platform/navigator';
-import { screen } from '../platform/screen';
 import { routeCovered, watchOnScreen, watchRouteCovered } from '../platform/shown_watch';
 import { safeAddress } from '../platform/web_address';
 import coverNone from '../assets/cover_none.svg';
+import css from './cached_image.module.css';
 
 export interface CacheImageOptions {
   /** Logical pixels, taken as given; default `screen.tw(20)`. */
@@ -47,34 +47,19 @@ export function CachedImage({
     setShownUrl(url);
     setStatus(url ? 'loading' : 'failed');
   }
-  const box: CSSProperties = {
-    position: 'relative',
-    display: 'block',
-    width: o.width ?? '100%',
-    height: o.height,
-    overflow: 'hidden',
-    borderRadius: o.borderRadius ?? screen.tw(20),
-  };
-  const fill: CSSProperties = {
-    display: 'block',
-    width: '100%',
-    height: o.height ?? 'auto',
-    objectFit: 'cover',
-  };
+  const loading = status === 'loading' && o.height === undefined;
+  const fill = o.height === undefined ? undefined : { height: o.height };
   return (
     <span
       data-testid={testId}
-      style={{
-        ...box,
-        flex: fixed ? 'none' : undefined,
-        minHeight: status === 'loading' && o.height === undefined ? 40 : undefined,
-      }}
+      className={`${css.box}${fixed ? ` ${css.fixed}` : ''}${loading ? ` ${css.loading}` : ''}`}
+      style={{ width: o.width, height: o.height, borderRadius: o.borderRadius }}
     >
       {/* Beneath the picture, which covers it as soon as the browser draws it: the picture does
           not wait for its load event, which a busy page runs late. */}
       {status === 'loading' && <ImageSpinner />}
       {status === 'failed' ? (
-        <img src={o.errorUrl ?? coverNone} alt="" style={fill} />
+        <img src={o.errorUrl ?? coverNone} alt="" className={css.fill} style={fill} />
       ) : (
         <img
           src={url}
@@ -82,7 +67,8 @@ export function CachedImage({
           loading={first ? 'eager' : 'lazy'}
           fetchPriority={first ? 'high' : afterFirst ? 'low' : undefined}
           decoding="async"
-          style={{ ...fill, position: 'relative' }}
+          className={`${css.fill} ${css.picture}`}
+          style={fill}
           onLoad={() => {
             setStatus('ready');
             onLoadEnd?.();
@@ -128,23 +114,10 @@ function ImageSpinner() {
       stopRoute();
     };
   }, [key]);
-  return <span ref={ref} role="progressbar" aria-label="加载中" style={SPINNER} />;
+  return <span ref={ref} role="progressbar" aria-label="加载中" className={css.spinner} />;
 }
 
 const SPIN = 'parse-spin 0.8s linear infinite';
-
-const SPINNER: CSSProperties = {
-  position: 'absolute',
-  left: '50%',
-  top: '50%',
-  width: 20,
-  height: 20,
-  margin: '-10px 0 0 -10px',
-  boxSizing: 'border-box',
-  borderRadius: '50%',
-  border: '2px solid #ccc',
-  borderTopColor: '#666',
-};
 
 /** A lazy network image, cover-fitted, with a spinner while it loads and the error image when it fails. */
 export function cacheImage(url: string | undefined | null, options: CacheImageOptions = {}): ReactNode {

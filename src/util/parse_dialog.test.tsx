@@ -148,11 +148,13 @@ describe('showBottomShoot', () => {
 
   it('marks only the active item with the accent colour', () => {
     void open(() => showBottomShoot(['全部', '词', '曲'], { active: '词' }));
-    const colour = (t: string) => (dom.getByText(t) as HTMLElement).style.color;
+    const colour = (t: string) => getComputedStyle(dom.getByText(t)).color;
     const toRgb = (c: string) => {
-      const probe = document.createElement('span');
+      const probe = document.body.appendChild(document.createElement('span'));
       probe.style.color = c;
-      return probe.style.color;
+      const computed = getComputedStyle(probe).color;
+      probe.remove();
+      return computed;
     };
     expect(colour('词')).toBe(toRgb(color_41));
     expect(colour('全部')).toBe(toRgb(color_25));

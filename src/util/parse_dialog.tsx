@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { overlays, OverlayContent, type OverlayHandle } from '../platform/overlay';
 import { inputBus, InputClear } from '../model/input_event_bus';
 import { screen } from '../platform/screen';
-import { color_25, color_33, color_41, color_FA, color_FF, textStyle } from './parse_view';
+import css from './parse_dialog.module.css';
 
 /** Content that may close its own dialog with a value. */
 export type DialogChild<T> = ReactNode | ((close: (value?: T) => void) => ReactNode);
@@ -13,7 +13,6 @@ export type DialogChild<T> = ReactNode | ((close: (value?: T) => void) => ReactN
 export type DialogInsets = number | { left: number; top: number; right: number; bottom: number };
 
 const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
-const PRIMARY = '#2196f3';
 const DEFAULT_INSETS = { left: 24, top: 20, right: 24, bottom: 24 };
 
 function padding(p: DialogInsets): string {
@@ -26,32 +25,13 @@ function childOf<T>(child: DialogChild<T>, handle: OverlayHandle<T>): ReactNode 
 
 /** Centres its content on the screen; taps beside it reach the barrier. */
 function Centre({ children }: { children: ReactNode }) {
-  return (
-    <div
-      className="ovl-fade"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={`ovl-fade ${css.centre}`}>{children}</div>;
 }
 
 function CloseImage({ onTap }: { onTap: () => void }) {
   const size = screen.tw(60);
   return (
-    <button
-      type="button"
-      aria-label="关闭"
-      onClick={onTap}
-      style={{ width: size, height: size, padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
-    >
+    <button type="button" aria-label="关闭" onClick={onTap} className={css.close}>
       <svg width={size} height={size} viewBox="0 0 60 60" aria-hidden="true">
         <circle cx="30" cy="30" r="27" fill="none" stroke="#ffffff" strokeWidth="3" />
         <path d="M20 20 L40 40 M40 20 L20 40" stroke="#ffffff" strokeWidth="3" strokeLinecap="round" />
@@ -82,19 +62,11 @@ export function detailDialog<T = unknown>({
     (h) => (
       <Centre>
         <OverlayContent
-          className="ovl-fade"
-          style={{
-            ...decoration,
-            width: plain ? screen.tw(670) : width,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            fontWeight: 400,
-            textDecoration: 'none',
-          }}
+          className={`ovl-fade ${css.detail}`}
+          style={{ ...decoration, width: plain ? screen.tw(670) : width }}
         >
           {childOf(child, h)}
-          {!noHeight && <div style={{ height: screen.th(30), flexShrink: 0 }} />}
+          {!noHeight && <div className={css.detailGap} />}
           {plain && <CloseImage onTap={() => h.close()} />}
         </OverlayContent>
       </Centre>
@@ -115,35 +87,9 @@ export interface ConfirmDialogOptions {
   onSurePressed?: () => void;
 }
 
-const alertBox: CSSProperties = {
-  background: '#ffffff',
-  borderRadius: 4,
-  boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
-  minWidth: 280,
-  maxWidth: 'calc(100% - 80px)',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-};
-
 function TextButton({ children, onClick }: { children: ReactNode; onClick: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        minWidth: 64,
-        height: 36,
-        padding: '0 8px',
-        border: 0,
-        borderRadius: 4,
-        background: 'none',
-        color: PRIMARY,
-        fontSize: 14,
-        fontWeight: 500,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onClick} className={css.textButton}>
       {children}
     </button>
   );
@@ -163,23 +109,11 @@ export function confirmDialog({
   const handle = overlays.open<boolean>(
     (h) => (
       <Centre>
-        <OverlayContent className="ovl-fade" style={alertBox}>
-          <div role="alertdialog" aria-label={title} style={{ display: 'contents' }}>
-            <div style={{ padding: '24px 24px 0', fontSize: 20, fontWeight: 500, color: 'rgba(0,0,0,0.87)' }}>
-              {title}
-            </div>
-            <div
-              style={{
-                padding: padding(DEFAULT_INSETS),
-                fontSize: 16,
-                lineHeight: 1.5,
-                color: 'rgba(0,0,0,0.6)',
-                whiteSpace: 'pre-wrap',
-              }}
-            >
-              {content}
-            </div>
-            <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
+        <OverlayContent className={`ovl-fade ${css.alert}`}>
+          <div role="alertdialog" aria-label={title} className={css.contents}>
+            <div className={css.alertTitle}>{title}</div>
+            <div className={css.alertText}>{content}</div>
+            <div className={css.actions}>
               {showCancel ? (
                 <TextButton
                   onClick={() => {
@@ -234,32 +168,11 @@ export function listDialog<T = unknown>({
   const handle = overlays.open<T>(
     (h) => (
       <Centre>
-        <OverlayContent className="ovl-fade" style={{ ...alertBox, borderRadius: screen.tw(14) }}>
-          <div role="dialog" aria-label={showTitle ? title : undefined} style={{ display: 'contents' }}>
-            {showTitle && (
-              <div
-                style={{
-                  padding: '24px 24px 0',
-                  textAlign: 'center',
-                  ...textStyle({ color: color_33, fontSize: 30 }),
-                }}
-              >
-                {title}
-              </div>
-            )}
+        <OverlayContent className={`ovl-fade ${css.alert} ${css.rounded}`}>
+          <div role="dialog" aria-label={showTitle ? title : undefined} className={css.contents}>
+            {showTitle && <div className={css.listTitle}>{title}</div>}
             <div style={{ padding: padding(contentPadding) }}>
-              <div
-                style={{
-                  width: screen.width * 0.9,
-                  maxWidth: '100%',
-                  maxHeight: screen.height * 0.7,
-                  overflowY: 'auto',
-                  display: 'flex',
-                  flexDirection: 'column',
-                }}
-              >
-                {childOf(children, h)}
-              </div>
+              <div className={css.listBody}>{childOf(children, h)}</div>
             </div>
           </div>
         </OverlayContent>
@@ -295,9 +208,7 @@ export function showBottomShoot<V = string>(
           : [
               {
                 label: (
-                  <span style={{ fontSize: screen.tsp(28), color: item === active ? color_41 : color_25 }}>
-                    {item}
-                  </span>
+                  <span className={item === active ? `${css.item} ${css.active}` : css.item}>{item}</span>
                 ),
                 value: item as V,
                 icon: icons?.[i] ?? undefined,
@@ -307,45 +218,15 @@ export function showBottomShoot<V = string>(
   // Every text input lets go of the focus, so the keyboard closes under the sheet.
   inputBus.fire(new InputClear('unfoucs'));
 
-  const strip: CSSProperties = {
-    width: '100%',
-    height: screen.th(100),
-    flexShrink: 0,
-    display: 'flex',
-    alignItems: 'center',
-    cursor: 'pointer',
-    userSelect: 'none',
-  };
   const handle = overlays.open<void>(
     (h) => (
-      <OverlayContent
-        className="ovl-rise"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          maxHeight: (screen.height * 9) / 16,
-          overflowY: 'auto',
-          background: color_FF,
-          borderTopLeftRadius: screen.tw(10),
-          borderTopRightRadius: screen.tw(10),
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <OverlayContent className={`ovl-rise ${css.sheet}`}>
         {rows.map((row, i) => (
-          <div key={i} style={{ display: 'contents' }}>
+          <div key={i} className={css.contents}>
             <div
               role="button"
               tabIndex={0}
-              style={{
-                ...strip,
-                justifyContent: row.icon ? 'flex-start' : 'center',
-                paddingLeft: row.icon ? screen.tw(40) : 0,
-                boxSizing: 'border-box',
-                gap: screen.tw(20),
-              }}
+              className={row.icon ? `${css.strip} ${css.withIcon}` : css.strip}
               onClick={() => {
                 h.close();
                 onTap?.(row.value);
@@ -354,19 +235,14 @@ export function showBottomShoot<V = string>(
               {row.icon}
               {row.label}
             </div>
-            <div style={{ height: screen.th(1), flexShrink: 0, background: '#eeeeee' }} />
+            <div className={css.divider} />
           </div>
         ))}
         {showCancel && (
           <>
-            <div style={{ height: screen.th(12), flexShrink: 0, background: color_FA }} />
-            <div
-              role="button"
-              tabIndex={0}
-              style={{ ...strip, justifyContent: 'center' }}
-              onClick={() => h.close()}
-            >
-              <span style={{ fontSize: screen.tsp(28), color: color_33 }}>取消</span>
+            <div className={css.cancelGap} />
+            <div role="button" tabIndex={0} className={css.cancelStrip} onClick={() => h.close()}>
+              <span className={css.cancel}>取消</span>
             </div>
           </>
         )}

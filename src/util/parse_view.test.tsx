@@ -94,7 +94,10 @@ describe('buildTag and expandWidget', () => {
     const tap = vi.fn();
     render(<>{parse.expandWidget('审核中', selected, index, tap)}</>);
     fireEvent.click(dom.getByText('审核中'));
-    expect(dom.getByText('审核中').style.color).toBe(colour);
+    const probe = document.body.appendChild(document.createElement('span'));
+    probe.style.color = colour;
+    expect(getComputedStyle(dom.getByText('审核中')).color).toBe(getComputedStyle(probe).color);
+    probe.remove();
     expect(tap).toHaveBeenCalledTimes(1);
   });
 });

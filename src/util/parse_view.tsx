@@ -77,54 +77,19 @@ export function CustomAppBar({ title, ...o }: AppBarOptions & { title: string })
       type="button"
       aria-label="返回"
       onClick={() => (o.leadingBack ? o.leadingBack() : appNavigator.pop())}
-      style={{ padding: 8, border: 'none', background: 'none', display: 'flex', alignItems: 'center' }}
+      className={css.back}
     >
-      <img src={dark ? backDark : backLight} alt="" style={{ width: screen.tw(28), height: screen.th(40) }} />
+      <img src={dark ? backDark : backLight} alt="" className={css.backImage} />
     </button>
   );
   return (
     <header
-      style={{
-        position: 'relative',
-        flex: 'none',
-        width: '100%',
-        height: screen.th(88),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        background: o.bgColor ?? (dark ? '#000' : '#fff'),
-      }}
+      className={dark ? `${css.appBar} ${css.dark}` : css.appBar}
+      style={o.bgColor === undefined ? undefined : { background: o.bgColor }}
     >
-      <div style={{ position: 'relative', zIndex: 1, minWidth: 40, display: 'flex' }}>{back}</div>
-      <h1
-        style={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          maxWidth: '60%',
-          margin: 0,
-          fontWeight: 500,
-          fontSize: screen.tsp(36),
-          color: dark ? '#fff' : color_33,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {o.newTitle ?? title}
-      </h1>
-      <div
-        style={{
-          position: 'relative',
-          zIndex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          color: colorOf(0xff333333),
-          fontSize: screen.tsp(40),
-        }}
-      >
-        {o.actions}
-      </div>
+      <div className={css.leading}>{back}</div>
+      <h1 className={css.title}>{o.newTitle ?? title}</h1>
+      <div className={css.actions}>{o.actions}</div>
     </header>
   );
 }
@@ -178,19 +143,7 @@ export function expandWidget(text: string, selected: number, index: number, onTa
       type="button"
       aria-pressed={selected === index}
       onClick={onTap}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: screen.th(80),
-        padding: `0 ${screen.tw(4)}px`,
-        border: 'none',
-        background: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: selected === index ? color_41 : color_9B,
-        fontSize: screen.tsp(28),
-      }}
+      className={selected === index ? `${css.tab} ${css.selected}` : css.tab}
     >
       {text}
     </button>

@@ -15,6 +15,7 @@ import { CancelIcon } from './form_icons';
 import { Loading } from '../platform/loading';
 import { choosePhoto } from './photo_sheet';
 import { Toast } from '../platform/toast';
+import css from './build_upload_image.module.css';
 
 type WrapAlign = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 
@@ -53,12 +54,12 @@ export const UploadImageText = {
 const TILE = 160;
 
 const justify: Record<WrapAlign, string> = {
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  spaceBetween: 'space-between',
-  spaceAround: 'space-around',
-  spaceEvenly: 'space-evenly',
+  start: css.start,
+  end: css.end,
+  center: css.center,
+  spaceBetween: css.spaceBetween,
+  spaceAround: css.spaceAround,
+  spaceEvenly: css.spaceEvenly,
 };
 
 export function BuildUploadImage(props: BuildUploadImageProps) {
@@ -70,7 +71,6 @@ export function BuildUploadImage(props: BuildUploadImageProps) {
   // One road at a time, also against a quick second tap before the sheet is up.
   const busy = useRef(false);
 
-  const tileMargin = { marginTop: screen.th(14), marginBottom: screen.th(14) };
   const size = screen.tw(TILE);
   const showAdd = maxCount >= 0 && (maxCount === 0 || list.length < maxCount);
 
@@ -91,20 +91,9 @@ export function BuildUploadImage(props: BuildUploadImageProps) {
   };
 
   return (
-    <div
-      dir={textDirection}
-      // The spacing stands between tiles only, never after the last of a line, so a lone tile
-      // lines up with the edge it is aligned to.
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        columnGap: screen.tw(17),
-        justifyContent: justify[align],
-        alignItems: 'flex-start',
-      }}
-    >
+    <div dir={textDirection} className={`${css.tiles} ${justify[align]}`}>
       {list.map((item, i) => (
-        <div key={i} data-testid="upload-tile" style={{ ...tileMargin, flex: 'none' }}>
+        <div key={i} data-testid="upload-tile" className={css.tile}>
           <CoverImage
             cover={item.fileUrl ?? ''}
             width={size}
@@ -116,40 +105,15 @@ export function BuildUploadImage(props: BuildUploadImageProps) {
             shadow={false}
             hot="0"
           >
-            <button
-              type="button"
-              aria-label="删除图片"
-              onClick={() => remove(i)}
-              style={{
-                position: 'absolute',
-                top: -screen.th(26),
-                right: -screen.tw(26),
-                padding: 0,
-                border: 'none',
-                background: 'none',
-                lineHeight: 0,
-              }}
-            >
+            <button type="button" aria-label="删除图片" onClick={() => remove(i)} className={css.delete}>
               <CancelIcon size={screen.tw(32)} color="rgba(0, 0, 0, 0.26)" />
             </button>
           </CoverImage>
         </div>
       ))}
       {showAdd ? (
-        <div style={{ ...tileMargin, flex: 'none' }}>
-          <button
-            type="button"
-            aria-label="添加图片"
-            onClick={() => void add()}
-            style={{
-              width: size,
-              height: size,
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              display: 'block',
-            }}
-          >
+        <div className={css.tile}>
+          <button type="button" aria-label="添加图片" onClick={() => void add()} className={css.add}>
             {props.cover ?? <AddTile size={size} />}
           </button>
         </div>
@@ -185,7 +149,7 @@ async function uploadRoad(props: BuildUploadImageProps): Promise<void> {
 
 function AddTile({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 160 160" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={size} height={size} viewBox="0 0 160 160" aria-hidden="true" className={css.addPicture}>
       <rect
         x="1"
         y="1"

@@ -1,5 +1,6 @@
 // Pictures of the comment list: default head, musician badge, like (empty and filled), empty box.
 import { svgPicture } from './media_icons';
+import css from './comment_icons.module.css';
 
 interface P {
   size?: number;
@@ -37,12 +38,7 @@ export const zanPicture = (active: boolean) => ZAN_PICTURES[active ? 1 : 0];
 
 export function HeaderImg(p: P) {
   return (
-    <svg
-      viewBox="0 0 40 40"
-      {...dims(p, 32, 32)}
-      aria-hidden
-      style={{ display: 'block', borderRadius: '50%' }}
-    >
+    <svg viewBox="0 0 40 40" {...dims(p, 32, 32)} aria-hidden className={css.head}>
       <rect width="40" height="40" fill="#E7E7E7" />
       <circle cx="20" cy="15" r="7" fill="#C5C5C5" />
       <path d="M6 38 C8 27 32 27 34 38 Z" fill="#C5C5C5" />
@@ -52,7 +48,7 @@ export function HeaderImg(p: P) {
 
 export function ConfirmBadge(p: P) {
   return (
-    <svg viewBox="0 0 38 24" {...dims(p, 19, 12)} aria-label="音乐人" role="img" style={{ display: 'block' }}>
+    <svg viewBox="0 0 38 24" {...dims(p, 19, 12)} aria-label="音乐人" role="img" className={css.badge}>
       <rect width="38" height="24" rx="12" fill="#41D2F5" />
       <path d="M11 12 L16.5 17 L27 7" fill="none" stroke="#fff" strokeWidth="3" strokeLinecap="round" />
     </svg>

@@ -152,9 +152,8 @@ describe('operation menu', () => {
     // The menu's code comes at the first tap.
     const items = await view.findAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual(['听音识曲', '帮助与反馈']);
-    const lines = view.getAllByTestId('menu-item-box').map((b) => b.style.borderBottom);
-    expect(lines[0]).toContain('#E7E7E7');
-    expect(lines[1]).toContain('#FFFFFF');
+    const lines = view.getAllByTestId('menu-item-box').map((b) => getComputedStyle(b).borderBottomColor);
+    expect(lines.map((c) => c.toLowerCase())).toEqual(['#e7e7e7', '#ffffff']);
     fireEvent.click(items[1]);
     expect(chosen).toEqual([Operator.feedback]);
   });

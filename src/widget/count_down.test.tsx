@@ -45,7 +45,7 @@ describe('CountDown', () => {
     expect(requests).toEqual(['POST /api/app/v1/user/sms']);
     expect(screen.getByText('验证码已发送')).toBeTruthy();
     expect(label().textContent).toBe('获取验证码(60s)');
-    expect(label().style.color).toMatch(/c5c5c5|197, 197, 197/i);
+    expect(getComputedStyle(label()).color).toMatch(/c5c5c5|197, 197, 197/i);
     await tick(1000);
     expect(label().textContent).toBe('获取验证码(59s)');
     await tick(58_000);
@@ -53,7 +53,7 @@ describe('CountDown', () => {
     fireEvent.click(label());
     await tick(1000);
     expect(label().textContent).toBe('获取验证码');
-    expect(label().style.color).toMatch(/41d2f5|65, 210, 245/i);
+    expect(getComputedStyle(label()).color).toMatch(/41d2f5|65, 210, 245/i);
     // The last second before the timer stops still ignores taps.
     fireEvent.click(label());
     await flush();

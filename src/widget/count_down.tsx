@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { toastNetworkError } from '../api/error_text';
 import type { Outcome } from '../api/outcome';
-import { screen } from '../platform/screen';
 import { Toast } from '../platform/toast';
+import css from './count_down.module.css';
 
 export interface CountDownProps {
   /** Length of the countdown in seconds. */
@@ -15,9 +15,6 @@ export interface CountDownProps {
   /** Accepted and not used: the pill draws in its own colours. */
   style?: CSSProperties;
 }
-
-const GREY = '#C5C5C5';
-const ACCENT = '#41D2F5';
 
 export function CountDown({ seconds, request: ask }: CountDownProps) {
   const [left, setLeft] = useState(0);
@@ -72,39 +69,16 @@ export function CountDown({ seconds, request: ask }: CountDownProps) {
     }, 1000);
   };
 
-  const color = left > 0 ? GREY : ACCENT;
+  const pill = `${css.pill}${left > 0 ? ` ${css.counting}` : ''}${pressed ? ` ${css.pressed}` : ''}`;
   return (
     <div
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        border: `1px solid ${color}`,
-        borderRadius: 100,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: pressed ? 'rgba(0, 0, 0, 0.04)' : 'transparent',
-      }}
+      className={pill}
     >
-      <button
-        type="button"
-        onClick={() => void request()}
-        style={{
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          font: 'inherit',
-          color,
-          fontSize: screen.tsp(28),
-        }}
-      >
-        <span style={{ color, fontSize: screen.tsp(28) }}>
-          {left > 0 ? `获取验证码(${left}s)` : '获取验证码'}
-        </span>
+      <button type="button" onClick={() => void request()} className={css.button}>
+        <span className={css.label}>{left > 0 ? `获取验证码(${left}s)` : '获取验证码'}</span>
       </button>
     </div>
   );

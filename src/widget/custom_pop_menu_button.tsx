@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import css from './custom_pop_menu_button.module.css';
 
 export enum Operator {
   supplement = 'supplement',
@@ -67,13 +68,7 @@ export function CustomPopMenuButton({ children, onSelected, child }: CustomPopMe
       .finally(() => (opening.current = false));
   };
   return (
-    <span
-      ref={anchor}
-      role="button"
-      aria-haspopup="menu"
-      onClick={open}
-      style={{ display: 'inline-flex', cursor: 'pointer' }}
-    >
+    <span ref={anchor} role="button" aria-haspopup="menu" onClick={open} className={css.anchor}>
       {child}
     </span>
   );

@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { CheckIcon, PencilIcon } from './form_icons';
+import css from './custom_stepper.module.css';
 
 export const CustomStepperType = { vertical: 'vertical', horizontal: 'horizontal' } as const;
 export type CustomStepperType = (typeof CustomStepperType)[keyof typeof CustomStepperType];
@@ -51,9 +52,6 @@ export interface CustomStepperProps {
 }
 
 const ERROR_COLOR = '#F44336';
-const DISABLED_TITLE = 'rgba(0, 0, 0, 0.38)';
-const CONNECTOR = '#BDBDBD';
-const EASE = '200ms cubic-bezier(0.4, 0, 0.2, 1)';
 const TRIANGLE_H = 35 * 0.866025;
 
 const stateOf = (step: CustomStep): StepState => step.state ?? StepState.indexed;
@@ -76,13 +74,13 @@ function CircleChild({
     case StepState.complete:
       return <CheckIcon size={18} color={white} />;
     case StepState.error:
-      return <span style={{ color: white, fontSize: 21, fontWeight: 300 }}>!</span>;
+      return <span className={css.bang}>!</span>;
     default:
       return (
         <span
+          className={css.number}
           style={{
-            fontSize: props.circleTextSize ?? 21,
-            fontWeight: 300,
+            fontSize: props.circleTextSize,
             color: active ? (props.activeTextColor ?? white) : (props.unActiveTextColor ?? '#999999'),
           }}
         >
@@ -114,73 +112,44 @@ function StepIcon({
   const circle = (
     <div
       data-role="step-circle"
+      className={isError ? `${css.circle} ${css.faded}` : css.circle}
       style={{
         width: size,
         height: size,
-        borderRadius: '50%',
         background: active ? (props.activeColor ?? '#2196F3') : (props.unActiveColor ?? '#9E9E9E'),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        transition: `background ${EASE}, opacity ${EASE}`,
-        opacity: isError ? 0 : 1,
       }}
     >
       <CircleChild index={index} state={circleState} active={active} props={props} />
     </div>
   );
   const triangle = (
-    <div
-      data-role="step-triangle"
-      style={{
-        width: 35,
-        height: 35,
-        margin: '8px 0',
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        transition: `opacity ${EASE}`,
-        opacity: isError ? 1 : 0,
-      }}
-    >
-      <svg width={35} height={TRIANGLE_H} style={{ position: 'absolute' }} aria-hidden="true">
+    <div data-role="step-triangle" className={isError ? `${css.triangle} ${css.shown}` : css.triangle}>
+      <svg width={35} height={TRIANGLE_H} className={css.triangleShape} aria-hidden="true">
         <path d={`M0 ${TRIANGLE_H} L35 ${TRIANGLE_H} L17.5 0 Z`} fill={ERROR_COLOR} />
       </svg>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: TRIANGLE_H * 0.55, textAlign: 'center' }}>
+      <div className={css.triangleText}>
         <CircleChild index={index} state={triangleState} active={active} props={props} />
       </div>
     </div>
   );
   if (!showBoth) return isError ? triangle : circle;
   return (
-    <div style={{ display: 'grid', placeItems: 'center' }}>
-      <div style={{ gridArea: '1 / 1' }}>{circle}</div>
-      <div style={{ gridArea: '1 / 1' }}>{triangle}</div>
+    <div className={css.stack}>
+      <div className={css.stacked}>{circle}</div>
+      <div className={css.stacked}>{triangle}</div>
     </div>
   );
 }
 
-function titleColor(state: StepState): string | undefined {
-  if (state === StepState.disabled) return DISABLED_TITLE;
-  if (state === StepState.error) return ERROR_COLOR;
-  return undefined;
+function headerClass(state: StepState): string {
+  if (state === StepState.disabled) return `${css.header} ${css.disabled}`;
+  if (state === StepState.error) return `${css.header} ${css.error}`;
+  return css.header;
 }
 
 function HeaderText({ step }: { step: CustomStep }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        fontSize: 14,
-        fontWeight: 500,
-        color: titleColor(stateOf(step)) ?? 'rgba(0, 0, 0, 0.87)',
-        overflow: 'hidden',
-        transition: `color ${EASE}`,
-      }}
-    >
+    <div className={headerClass(stateOf(step))}>
       {step.title}
       {step.subtitle}
     </div>
@@ -211,7 +180,8 @@ function Horizontal({ props, previous }: { props: CustomStepperProps; previous: 
   const halfLine = (visible: boolean, active: boolean) => (
     <div
       data-role={visible ? 'step-line' : undefined}
-      style={{ flex: 1, height: visible ? 2 : 0, background: active ? on : off }}
+      className={visible ? `${css.halfLine} ${css.drawn}` : css.halfLine}
+      style={{ background: active ? on : off }}
     />
   );
   const children: ReactNode[] = [];
@@ -225,50 +195,33 @@ function Horizontal({ props, previous }: { props: CustomStepperProps; previous: 
         type="button"
         disabled={disabled}
         onClick={() => props.onStepTapped?.(i)}
-        style={{
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          font: 'inherit',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          cursor: disabled ? 'default' : 'pointer',
-        }}
+        className={css.step}
       >
-        {/* As wide as the button, which a long title widens, so the lines meet the connectors. */}
-        <div
-          style={{
-            width: '100%',
-            minWidth: props.stepWidth ?? 100,
-            height: size,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+        <div className={css.stepIcons} style={{ minWidth: props.stepWidth, height: size }}>
           {halfLine(i > 0, active)}
           <StepIcon index={i} step={step} previous={previous[i] ?? stateOf(step)} props={props} />
           {halfLine(!last, !last && steps[i + 1].isActive === true)}
         </div>
-        <div style={{ marginTop: 8 }}>
+        <div className={css.stepTitle}>
           <HeaderText step={step} />
         </div>
       </button>,
     );
     if (!last) {
       children.push(
-        <div key={`line-${i}`} style={{ flex: 1, height: size, display: 'flex', alignItems: 'center' }}>
+        <div key={`line-${i}`} className={css.connectorBox} style={{ height: size }}>
           <div
             data-role="step-line"
-            style={{ flex: 1, height: 2, background: steps[i + 1].isActive === true ? on : off }}
+            className={css.connectorLine}
+            style={{ background: steps[i + 1].isActive === true ? on : off }}
           />
         </div>,
       );
     }
   });
   return (
-    <div style={{ background: '#FFFFFF' }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', margin: '13px 35px' }}>{children}</div>
+    <div className={css.bar}>
+      <div className={css.steps}>{children}</div>
     </div>
   );
 }
@@ -277,7 +230,7 @@ function Vertical({ props, previous }: { props: CustomStepperProps; previous: St
   const { steps, currentStep = 0 } = props;
   const refs = useRef<(HTMLDivElement | null)[]>([]);
   const connector = (visible: boolean) => (
-    <div style={{ width: visible ? 1 : 0, height: 16, background: CONNECTOR }} />
+    <div className={visible ? `${css.connector} ${css.drawn}` : css.connector} />
   );
   return (
     <div>
@@ -294,42 +247,23 @@ function Vertical({ props, previous }: { props: CustomStepperProps; previous: St
                 refs.current[i]?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
                 props.onStepTapped?.(i);
               }}
-              style={{
-                border: 'none',
-                background: 'none',
-                padding: '0 24px',
-                width: '100%',
-                font: 'inherit',
-                display: 'flex',
-                alignItems: 'center',
-                textAlign: 'start',
-              }}
+              className={css.stepRow}
             >
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <div className={css.iconColumn}>
                 {connector(i > 0)}
                 <StepIcon index={i} step={step} previous={previous[i] ?? stateOf(step)} props={props} />
                 {connector(!last)}
               </div>
-              <div style={{ marginInlineStart: 12 }}>
+              <div className={css.rowTitle}>
                 <HeaderText step={step} />
               </div>
             </button>
-            <div style={{ position: 'relative' }}>
-              <div
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  bottom: 0,
-                  insetInlineStart: 24,
-                  width: 24,
-                  display: 'flex',
-                  justifyContent: 'center',
-                }}
-              >
-                <div style={{ width: last ? 0 : 1, background: CONNECTOR }} />
+            <div className={css.body}>
+              <div className={css.rail}>
+                <div className={last ? css.railLine : `${css.railLine} ${css.drawn}`} />
               </div>
               {open && (
-                <div style={{ margin: '0 24px 24px 60px' }}>
+                <div className={css.content}>
                   {step.content}
                   <VerticalControls props={props} />
                 </div>
@@ -345,21 +279,13 @@ function Vertical({ props, previous }: { props: CustomStepperProps; previous: St
 function VerticalControls({ props }: { props: CustomStepperProps }) {
   const { onStepContinue, onStepCancel, controlsBuilder } = props;
   if (controlsBuilder) return <>{controlsBuilder({ onStepContinue, onStepCancel })}</>;
-  const button = {
-    border: 'none',
-    borderRadius: 2,
-    padding: '0 16px',
-    height: 36,
-    font: 'inherit',
-    fontWeight: 500,
-  } as const;
   return (
-    <div style={{ marginTop: 16, height: 48, display: 'flex', alignItems: 'center' }}>
+    <div className={css.controls}>
       <button
         type="button"
         disabled={!onStepContinue}
         onClick={onStepContinue}
-        style={{ ...button, background: '#2196F3', color: '#FFFFFF', opacity: onStepContinue ? 1 : 0.38 }}
+        className={`${css.control} ${css.continue}`}
       >
         CONTINUE
       </button>
@@ -367,13 +293,7 @@ function VerticalControls({ props }: { props: CustomStepperProps }) {
         type="button"
         disabled={!onStepCancel}
         onClick={onStepCancel}
-        style={{
-          ...button,
-          marginInlineStart: 8,
-          background: 'none',
-          color: 'rgba(0, 0, 0, 0.54)',
-          opacity: onStepCancel ? 1 : 0.38,
-        }}
+        className={`${css.control} ${css.cancel}`}
       >
         CANCEL
       </button>

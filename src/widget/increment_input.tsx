@@ -13,6 +13,7 @@ import { LabelText } from './label_text';
 import { TextController } from '../platform/text_controller';
 import { FieldBox } from './field_box';
 import { TextField } from './text_field';
+import css from './increment_input.module.css';
 
 export interface IncrementInputProps {
   text?: string;
@@ -44,6 +45,20 @@ export interface IncrementInputProps {
 }
 
 const DEFAULT_BOTTOM_TEXT = '（可添加多个作者）';
+
+// The field and its box take styles, not classes: one copy for every entry, sized by the scale.
+const ENTRY_BOX: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: 'calc(var(--th) * 68)',
+  boxSizing: 'border-box',
+  padding: '0 calc(var(--tw) * 30)',
+  background: '#F9F9F9',
+  borderRadius: 'calc(var(--tw) * 34)',
+  display: 'flex',
+  alignItems: 'center',
+};
+const ENTRY_HINT: CSSProperties = { color: '#C5C5C5', fontSize: 'calc(var(--tsp) * 28)' };
 
 // The tag last announced on the input bus as the lists saw it, shared by every list.
 let incrementInputKey = '';
@@ -180,52 +195,21 @@ export function IncrementInput(props: IncrementInputProps) {
     rerender();
   };
 
-  const label: CSSProperties = { color: '#252525', fontSize: screen.tsp(28), fontWeight: 700 };
   const rows = props.list.length;
   return (
-    <div
-      onPointerDownCapture={onTap}
-      style={{
-        background: '#FFFFFF',
-        paddingBottom: screen.th(10),
-        borderBottom: `${screen.tw(1)}px solid #E7E7E7`,
-      }}
-    >
-      <div
-        style={{
-          height: screen.th(74),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <div onPointerDownCapture={onTap} className={css.list}>
+      <div className={css.heading}>
+        <div className={css.headingText}>
           {required ? (
             <LabelText text={text} required fontSize={28} color="#252525" fontWeight={700} />
           ) : (
-            <span style={label}>{text}</span>
+            <span className={css.label}>{text}</span>
           )}
-          <span style={{ marginLeft: screen.tw(12), color: '#9B9B9B', fontSize: screen.tsp(24) }}>
-            {bottomText === '' ? DEFAULT_BOTTOM_TEXT : bottomText}
-          </span>
-          {errorInput && (
-            <span style={{ color: '#FF6244', fontSize: screen.tsp(18) }}>{props.errorTips}</span>
-          )}
+          <span className={css.note}>{bottomText === '' ? DEFAULT_BOTTOM_TEXT : bottomText}</span>
+          {errorInput && <span className={css.error}>{props.errorTips}</span>}
         </div>
-        <button
-          type="button"
-          onClick={add}
-          style={{
-            border: 'none',
-            background: 'none',
-            padding: `0 0 0 ${screen.tw(30)}px`,
-            color: '#41D2F5',
-            fontSize: screen.tsp(28),
-            font: 'inherit',
-            flex: 'none',
-          }}
-        >
-          <span style={{ fontSize: screen.tsp(28) }}>添加</span>
+        <button type="button" onClick={add} className={css.add}>
+          <span className={css.addLabel}>添加</span>
         </button>
       </div>
       {props.list.map((_, i) => {
@@ -234,32 +218,17 @@ export function IncrementInput(props: IncrementInputProps) {
         // Until the entries have caught up with a list the caller swapped.
         if (!controller || !node) return null;
         return (
-          <div
-            key={keyOf(controller)}
-            style={{ height: screen.tw(90), display: 'flex', alignItems: 'center' }}
-          >
-            <FieldBox
-              focusNode={node}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                height: screen.th(68),
-                boxSizing: 'border-box',
-                padding: `0 ${screen.tw(30)}px`,
-                background: '#F9F9F9',
-                borderRadius: screen.tw(34),
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
+          <div key={keyOf(controller)} className={css.row}>
+            <FieldBox focusNode={node} style={ENTRY_BOX}>
               <TextField
                 controller={controller}
                 focusNode={node}
                 keyboardType="text"
                 textAlign="start"
+                // A number: that many times the font size, as the forms' text style has it.
                 style={{ color: '#252525', fontSize: screen.tsp(28), lineHeight: screen.th(2.2) }}
                 hintText={props.hixText ?? ''}
-                hintStyle={{ color: '#C5C5C5', fontSize: screen.tsp(28) }}
+                hintStyle={ENTRY_HINT}
                 onChanged={(t) => edit(i, t)}
                 onEditingComplete={
                   props.onEditingComplete ? () => latest.current.onEditingComplete?.() : undefined
@@ -268,23 +237,7 @@ export function IncrementInput(props: IncrementInputProps) {
               />
             </FieldBox>
             {rows > 1 && i !== 0 && (
-              <button
-                type="button"
-                aria-label="删除"
-                onClick={() => remove(i)}
-                style={{
-                  width: screen.tw(40),
-                  height: screen.th(40),
-                  marginLeft: screen.tw(20),
-                  padding: 0,
-                  border: 'none',
-                  background: 'none',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  flex: 'none',
-                }}
-              >
+              <button type="button" aria-label="删除" onClick={() => remove(i)} className={css.delete}>
                 <DeleteBlueIcon size={Math.min(screen.tw(40), screen.th(40))} />
               </button>
             )}

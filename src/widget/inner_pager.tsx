@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useAfterFirstPaint } from '../platform/first_screen';
 import type { PageController } from './controllers';
+import css from './inner_pager.module.css';
 
 interface PagerPageSpec {
   node: ReactNode;
@@ -124,31 +125,12 @@ export function InnerPager(props: InnerPagerProps) {
     };
   }, [controller, swipe, count, reverse]);
 
-  const pageStyle = {
-    flex: '0 0 100%',
-    height: '100%',
-    scrollSnapAlign: 'start',
-    position: 'relative',
-    minWidth: 0,
-  } as const;
   const order = pages.map((_, i) => i);
   if (reverse) order.reverse();
   return (
-    <div
-      ref={box}
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        height: '100%',
-        overflowX: swipe ? 'auto' : 'hidden',
-        overflowY: 'hidden',
-        scrollSnapType: swipe ? 'x mandatory' : undefined,
-        scrollbarWidth: 'none',
-        touchAction: swipe ? 'pan-x pan-y' : 'pan-y',
-      }}
-    >
+    <div ref={box} data-testid={testId} className={swipe ? `${css.pager} ${css.swiped}` : css.pager}>
       {order.map((i) => (
-        <div key={i} style={pageStyle} aria-hidden={page !== i || undefined} data-testid={pages[i].testId}>
+        <div key={i} className={css.page} aria-hidden={page !== i || undefined} data-testid={pages[i].testId}>
           {besides || i === page ? pages[i].node : null}
         </div>
       ))}

@@ -28,7 +28,7 @@ describe('LabelText', () => {
     initScreen({ width: 375, height: 667 });
     const { container } = render(<LabelText text="作品名称" required color="#252525" fontSize={28} />);
     const mark = container.querySelector('[data-role="mark"]') as HTMLElement;
-    expect(hex(mark.style.color)).toBe('#db1f1f');
+    expect(hex(getComputedStyle(mark).color)).toBe('#db1f1f');
     expect((mark.parentElement as HTMLElement).style.fontSize).toBe(`${scale.tsp(28)}px`);
   });
 
@@ -37,8 +37,14 @@ describe('LabelText', () => {
     expect(container.querySelectorAll('div')).toHaveLength(0);
     rerender(<LabelText text="名称" subText="必填" />);
     const sub = screen.getByText('必填');
-    expect(hex(sub.style.color)).toBe('#999999');
+    expect(hex(getComputedStyle(sub).color)).toBe('#999999');
     rerender(<LabelText text="名称" subText="" />);
     expect(container.querySelectorAll('div').length).toBeGreaterThan(0);
+  });
+
+  it("lets the caller's sub style win over the grey line and the label colour over the default", () => {
+    render(<LabelText text="名称" color="#252525" subText="必填" subTextStyle={{ color: '#FF6244' }} />);
+    expect(hex(getComputedStyle(screen.getByText('必填')).color)).toBe('#ff6244');
+    expect(hex(getComputedStyle(screen.getByText('名称', { exact: false })).color)).toBe('#252525');
   });
 });

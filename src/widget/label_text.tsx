@@ -2,6 +2,7 @@
 // (the row's error tip).
 import type { CSSProperties } from 'react';
 import { screen } from '../platform/screen';
+import css from './label_text.module.css';
 
 export interface LabelTextProps {
   text: string;
@@ -19,16 +20,14 @@ export interface LabelTextProps {
   keepLine?: boolean;
 }
 
-const MARK_COLOR = '#DB1F1F';
-
 function LabelTextLine({ text, fontSize, color, required, fontWeight }: LabelTextProps) {
   const size = screen.tsp(fontSize ?? 30);
   return (
-    <span style={{ fontSize: size, fontWeight, whiteSpace: 'pre' }}>
-      <span style={{ color: MARK_COLOR }} data-role="mark">
+    <span className={css.line} style={{ fontSize: size, fontWeight }}>
+      <span className={css.mark} data-role="mark">
         {required === true ? '*' : ' '}
       </span>
-      <span style={{ color: color ?? '#333333' }}>{` ${text}`}</span>
+      <span className={css.label} style={color === undefined ? undefined : { color }}>{` ${text}`}</span>
     </span>
   );
 }
@@ -37,30 +36,13 @@ export function LabelText(props: LabelTextProps) {
   const { subText, subTextStyle, keepLine = false } = props;
   if (subText === undefined) return <LabelTextLine {...props} />;
   const sub = (
-    <div
-      style={{
-        marginLeft: screen.tw(20),
-        marginTop: screen.tw(6),
-        minHeight: '1em',
-        fontSize: screen.tsp(22),
-        color: '#999999',
-        ...subTextStyle,
-      }}
-    >
+    <div className={css.sub} style={subTextStyle}>
       {subText}
     </div>
   );
   if (keepLine) {
-    // Equal free rows above and below the label: the sub line takes its room from the lower one.
     return (
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateRows: '1fr auto 1fr',
-          justifyItems: 'start',
-          height: '100%',
-        }}
-      >
+      <div className={css.keptLine}>
         <span />
         <LabelTextLine {...props} />
         {sub}
@@ -68,15 +50,7 @@ export function LabelText(props: LabelTextProps) {
     );
   }
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'flex-start',
-        height: '100%',
-      }}
-    >
+    <div className={css.column}>
       <LabelTextLine {...props} />
       {sub}
     </div>

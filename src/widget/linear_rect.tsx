@@ -1,6 +1,6 @@
 // The primary button of the forms: a rounded box filled with the accent gradient.
 import type { ReactNode } from 'react';
-import { screen } from '../platform/screen';
+import css from './linear_rect.module.css';
 
 export interface LinearRectProps {
   child?: ReactNode;
@@ -17,21 +17,11 @@ export function LinearRect({ child, height, width, radius, onPress }: LinearRect
       type="button"
       onClick={onPress}
       disabled={onPress === undefined}
+      className={onPress ? `${css.rect} ${css.pressable}` : css.rect}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        height: screen.th(height),
-        width: screen.tw(width),
-        borderRadius: screen.tsp(radius),
-        border: 'none',
-        padding: '1px 0',
-        margin: 0,
-        background: 'linear-gradient(to right, #50D7F8, #26CEF3)',
-        color: 'inherit',
-        font: 'inherit',
-        cursor: onPress ? 'pointer' : 'default',
+        height: `calc(var(--th) * ${height})`,
+        width: `calc(var(--tw) * ${width})`,
+        borderRadius: `calc(var(--tsp) * ${radius})`,
       }}
     >
       {child}

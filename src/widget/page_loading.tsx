@@ -2,12 +2,13 @@
 // so the user can leave at once, and the loading indicator.
 import { customAppBar } from '../util/parse_view';
 import { ActivityIndicator } from '../platform/loading';
+import css from './page_loading.module.css';
 
 export function PageLoading() {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.page}>
       {customAppBar('')}
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={css.middle}>
         <ActivityIndicator radius={14} color="#999999" />
       </div>
     </div>

@@ -4,7 +4,6 @@ import { pickFiles, type PickedFile } from '../platform/file_picker';
 import { cropImage, type CropAspect } from '../platform/image_cropper';
 import { OverlayContent, overlays } from '../platform/overlay';
 import { color_33 } from '../util/parse_view';
-import { screen } from '../platform/screen';
 import css from './photo_sheet.module.css';
 
 export type PhotoSource = 'camera' | 'gallery';
@@ -27,19 +26,7 @@ export function openPhotoSheet(
   };
   const handle = overlays.open<void>(
     (h) => (
-      <OverlayContent
-        className="ovl-rise"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          background: '#f9f9f9',
-          display: 'flex',
-          flexDirection: 'column',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
+      <OverlayContent className={`ovl-rise ${css.sheet}`}>
         <button
           type="button"
           className={css.button}
@@ -61,7 +48,7 @@ export function openPhotoSheet(
         >
           从手机相册选择
         </button>
-        <div style={{ height: screen.th(20), flex: 'none' }} />
+        <div className={css.gap} />
         <button type="button" className={css.button} style={{ color: cancelColor }} onClick={() => h.close()}>
           取消
         </button>

@@ -9,6 +9,7 @@ import { LocaleType } from '../component/data_picker/i18n_model';
 import { screen } from '../platform/screen';
 import { ChevronRightIcon } from './form_icons';
 import { LabelText } from './label_text';
+import css from './picker_date.module.css';
 
 export interface PickerDateProps {
   title?: string;
@@ -61,16 +62,7 @@ export function PickerDate(props: PickerDateProps) {
 
   const empty = content === undefined || content === '';
   return (
-    <div
-      style={{
-        height: screen.th(90),
-        boxSizing: 'border-box',
-        borderBottom: `${screen.tw(1)}px solid #E7E7E7`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
+    <div className={css.row}>
       <LabelText
         text={title}
         required={require}
@@ -81,32 +73,12 @@ export function PickerDate(props: PickerDateProps) {
         subText={error ? props.subText : undefined}
         keepLine
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
-        <button
-          type="button"
-          onClick={open}
-          style={{
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            font: 'inherit',
-            display: 'flex',
-            alignItems: 'center',
-            minWidth: 0,
-          }}
-        >
-          <span
-            style={{
-              color: empty ? '#9B9B9B' : '#252525',
-              fontSize: screen.tsp(28),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+      <div className={css.end}>
+        <button type="button" onClick={open} className={css.button}>
+          <span className={empty ? `${css.value} ${css.empty}` : css.value}>
             {empty ? '请选择' : content}
           </span>
-          <span style={{ width: screen.tw(20), flex: 'none' }} />
+          <span className={css.gap} />
           <ChevronRightIcon size={screen.tw(30)} color="#D7D7D7" />
         </button>
       </div>

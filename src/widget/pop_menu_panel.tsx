@@ -1,6 +1,7 @@
 // The menu of a pop-menu button, loaded at its first tap: the first screen carries only the button.
 import { overlays } from '../platform/overlay';
 import { screen } from '../platform/screen';
+import css from './pop_menu_panel.module.css';
 
 export interface PopMenuEntry<T> {
   readonly value: T;
@@ -38,47 +39,20 @@ export function openPopMenu<T extends string>(
   const right = r ? Math.max(8, window.innerWidth - r.right) : 8;
   overlays.open<T>(
     (h) => (
-      <div
-        role="menu"
-        style={{
-          position: 'fixed',
-          top,
-          right,
-          background: '#FFFFFF',
-          borderRadius: 10,
-          boxShadow: '0 5px 20px rgba(0,0,0,0.2)',
-          padding: `${screen.th(8)}px ${screen.tw(24)}px`,
-          minWidth: screen.tw(220),
-          // The overlay column lets taps through to the barrier; the menu itself takes them.
-          pointerEvents: 'auto',
-        }}
-      >
+      <div role="menu" className={css.menu} style={{ top, right }}>
         {entries.map((e, i) => (
-          <div
-            key={e.value}
-            role="menuitem"
-            onClick={() => h.close(e.value)}
-            style={{ height: screen.th(62), display: 'flex', alignItems: 'stretch', cursor: 'pointer' }}
-          >
+          <div key={e.value} role="menuitem" onClick={() => h.close(e.value)} className={css.item}>
             <div
               data-testid="menu-item-box"
-              style={{
-                flex: 1,
-                display: 'flex',
-                alignItems: 'center',
-                paddingTop: screen.th(10),
-                paddingBottom: screen.th(20),
-                borderBottom: `${screen.tw(1)}px solid ${i === entries.length - 1 ? '#FFFFFF' : '#E7E7E7'}`,
-                overflow: 'hidden',
-              }}
+              className={i === entries.length - 1 ? `${css.itemBox} ${css.last}` : css.itemBox}
             >
               {e.icon && (
                 <>
                   <MenuIcon kind={e.icon} />
-                  <span style={{ width: screen.tw(20), flex: 'none' }} />
+                  <span className={css.iconGap} />
                 </>
               )}
-              <span style={{ color: '#252525', fontSize: screen.tsp(26) }}>{e.label}</span>
+              <span className={css.label}>{e.label}</span>
             </div>
           </div>
         ))}

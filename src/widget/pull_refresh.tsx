@@ -3,6 +3,7 @@
 // Code starts the same refresh through a `RefreshController`.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Spinner } from './media_icons';
+import css from './pull_refresh.module.css';
 
 /** Pulled distance (after damping) that starts a refresh. */
 export const PULL_THRESHOLD = 40;
@@ -70,21 +71,11 @@ export function PullRefresh(props: PullRefreshProps) {
   }, [controller]);
 
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', ...style }}>
+    <div className={css.view} style={style}>
       <div
         aria-hidden={!refreshing && pull === 0}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: refreshing ? 40 : pull,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-          pointerEvents: 'none',
-        }}
+        className={css.indicator}
+        style={{ height: refreshing ? 40 : pull }}
       >
         {(refreshing || pull > 0) && (
           <div
@@ -115,10 +106,8 @@ export function PullRefresh(props: PullRefreshProps) {
           if (pull >= PULL_THRESHOLD) void run();
           else setPull(0);
         }}
+        className={css.scroller}
         style={{
-          height: '100%',
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
           transform: refreshing ? 'translateY(40px)' : pull > 0 ? `translateY(${pull}px)` : undefined,
           transition: start.current === null ? 'transform 0.2s' : undefined,
         }}

@@ -1,8 +1,8 @@
 // Card-shaped loading placeholders with a moving shine, light theme on a transparent background.
-import { useRef, type CSSProperties } from 'react';
-import { screen } from '../platform/screen';
+import { useRef } from 'react';
 import { useOnScreen, useRouteCovered } from '../util/use_shown';
 import './skeleton.css';
+import css from './skeleton.module.css';
 
 export interface SkeletonProps {
   /** Square picture at the left. */
@@ -16,11 +16,8 @@ export interface SkeletonProps {
 }
 
 export function CardSkeleton({ avatar = false, bars, count = 1, avatarSize = 120 }: SkeletonProps) {
-  const bar = (i: number): CSSProperties => ({
-    height: screen.tw(26),
-    width: i === bars - 1 && bars > 1 ? '60%' : '100%',
-    borderRadius: screen.tw(6),
-  });
+  const barClass = (i: number) =>
+    `skeleton-shine ${css.bar}${i === bars - 1 && bars > 1 ? ` ${css.short}` : ''}`;
   // The shine runs only where it can be seen: a skeleton the browser cannot draw on the compositor
   // (off screen, under a covering page) would restyle it on the main thread at every frame.
   const ref = useRef<HTMLDivElement>(null);
@@ -36,32 +33,16 @@ export function CardSkeleton({ avatar = false, bars, count = 1, avatarSize = 120
       className={shining ? undefined : 'skeleton-still'}
     >
       {Array.from({ length: count }, (_, k) => (
-        <div
-          key={k}
-          style={{ display: 'flex', gap: screen.tw(24), padding: `${screen.tw(20)}px ${screen.tw(30)}px` }}
-        >
+        <div key={k} className={css.card}>
           {avatar && (
             <div
-              className="skeleton-shine"
-              style={{
-                width: screen.tw(avatarSize),
-                height: screen.tw(avatarSize),
-                borderRadius: screen.tw(12),
-                flex: 'none',
-              }}
+              className={`skeleton-shine ${css.picture}`}
+              style={{ width: `calc(var(--tw) * ${avatarSize})`, height: `calc(var(--tw) * ${avatarSize})` }}
             />
           )}
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              gap: screen.tw(16),
-            }}
-          >
+          <div className={css.bars}>
             {Array.from({ length: bars }, (_, i) => (
-              <div key={i} className="skeleton-shine" style={bar(i)} />
+              <div key={i} className={barClass(i)} />
             ))}
           </div>
         </div>

@@ -8,6 +8,7 @@ import type { CSSProperties, ChangeEvent, KeyboardEvent } from 'react';
 import type { FocusNode } from '../platform/focus_node';
 import type { TextController } from '../platform/text_controller';
 import { splitGraphemes } from './grapheme_breaks';
+import css from './text_field.module.css';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center';
@@ -214,19 +215,9 @@ export function TextField(props: TextFieldProps) {
     inputMode: inputModes[props.keyboardType ?? (maxLines === 1 ? 'text' : 'multiline')],
     'aria-label': props.ariaLabel ?? props.hintText,
     autoComplete: 'off',
+    className: css.field,
     style: {
-      display: 'block',
-      width: '100%',
-      boxSizing: 'border-box',
-      border: 'none',
-      outline: 'none',
-      padding: 0,
-      margin: 0,
-      background: 'transparent',
-      font: 'inherit',
-      color: 'inherit',
-      textAlign: props.textAlign ?? 'start',
-      resize: 'none',
+      textAlign: props.textAlign,
       ...props.style,
       ...props.fieldStyle,
     } satisfies CSSProperties,
@@ -235,7 +226,7 @@ export function TextField(props: TextFieldProps) {
   const showHint = props.hintText !== undefined && props.hintText !== '' && shown === '';
   const showCounter = maxLength !== undefined && props.counterText === undefined;
   return (
-    <div style={{ position: 'relative', width: '100%' }}>
+    <div className={css.box}>
       {maxLines === 1 ? (
         <input ref={(el) => void (ref.current = el)} type="text" {...common} />
       ) : (
@@ -244,16 +235,9 @@ export function TextField(props: TextFieldProps) {
       {showHint && (
         <div
           aria-hidden="true"
+          className={maxLines === 1 ? css.hint : `${css.hint} ${css.lines}`}
           style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            pointerEvents: 'none',
-            whiteSpace: maxLines === 1 ? 'nowrap' : 'pre-wrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            textAlign: props.textAlign ?? 'start',
+            textAlign: props.textAlign,
             ...props.style,
             ...props.hintStyle,
           }}
@@ -261,11 +245,7 @@ export function TextField(props: TextFieldProps) {
           {props.hintText}
         </div>
       )}
-      {showCounter && (
-        <div style={{ textAlign: 'right', fontSize: 12, color: '#757575', marginTop: 4 }}>
-          {`${characters(shown).length}/${maxLength}`}
-        </div>
-      )}
+      {showCounter && <div className={css.counter}>{`${characters(shown).length}/${maxLength}`}</div>}
     </div>
   );
 }

@@ -21,9 +21,9 @@ export function twoButtonDialog(
     plain: false,
     decoration: { background: '#fff', borderRadius: screen.tw(16), overflow: 'hidden' },
     child: (close) => (
-      <div role="dialog" style={{ width: '100%', textAlign: 'center' }}>
+      <div role="dialog" className={css.body}>
         {body}
-        <div style={{ display: 'flex', borderTop: '1px solid #F1F1F1' }}>
+        <div className={css.buttons}>
           <button type="button" onClick={() => first.onTap(close)} className={`${css.button} ${css.first}`}>
             {first.text}
           </button>

@@ -3,13 +3,13 @@
 import { useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { OverlayContent, overlays } from '../../platform/overlay';
-import { screen } from '../../platform/screen';
 import { DatePickerModel } from './date_model';
 import type { DateTime } from './date_time';
 import { datePickerTheme } from './datetime_picker_theme';
 import type { DatePickerTheme } from './datetime_picker_theme';
 import { LocaleType, i18nObjInLocale } from './i18n_model';
 import { PickerWheel } from './picker_wheel';
+import css from './date_time_picker.module.css';
 
 export interface ShowDatePickerOptions {
   currentTime?: DateTime;
@@ -115,41 +115,22 @@ function DatePickerSheet({ model, theme, locale, showTitleActions, onChanged, on
   const column = (proportion: number, wheel: ReactNode) =>
     proportion > 0 ? (
       <div
-        style={{
-          flex: proportion,
-          minWidth: 0,
-          boxSizing: 'border-box',
-          height: theme.containerHeight,
-          padding: 8,
-          background: theme.backgroundColor,
-        }}
+        className={css.column}
+        style={{ flex: proportion, height: theme.containerHeight, background: theme.backgroundColor }}
       >
         {wheel}
       </div>
     ) : (
-      <div style={{ width: 0, height: 0 }} />
+      <div className={css.noColumn} />
     );
   const wheelHeight = theme.containerHeight - 16;
 
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <div
-        data-testid="date-picker-backdrop"
-        style={{ position: 'absolute', inset: 0, pointerEvents: 'auto' }}
-        onClick={() => close(undefined)}
-      />
+    <div className={css.frame}>
+      <div data-testid="date-picker-backdrop" className={css.backdrop} onClick={() => close(undefined)} />
       <OverlayContent
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height,
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-          background: theme.backgroundColor,
-          transform: open ? 'translateY(0)' : 'translateY(100%)',
-          transition: `transform ${SHEET_ANIMATION_MS}ms linear`,
-        }}
+        className={open ? `${css.sheet} ${css.open}` : css.sheet}
+        style={{ height, background: theme.backgroundColor }}
       >
         <div role="dialog" aria-label="选择日期">
           {showTitleActions && (
@@ -161,9 +142,7 @@ function DatePickerSheet({ model, theme, locale, showTitleActions, onChanged, on
               onDone={() => close(model.currentTime)}
             />
           )}
-          <div
-            style={{ display: 'flex', justifyContent: 'space-between', background: theme.backgroundColor }}
-          >
+          <div className={css.wheels} style={{ background: theme.backgroundColor }}>
             {column(
               lp,
               <PickerWheel
@@ -236,17 +215,7 @@ function TitleBar(props: {
 }) {
   const { theme } = props;
   return (
-    <div
-      style={{
-        height: theme.titleHeight,
-        boxSizing: 'border-box',
-        background: theme.backgroundColor,
-        borderBottom: `${screen.tw(1)}px solid #E7E7E7`,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-      }}
-    >
+    <div className={css.titleBar} style={{ height: theme.titleHeight, background: theme.backgroundColor }}>
       <TitleButton
         height={theme.titleHeight}
         style={{ ...theme.cancelStyle, paddingLeft: 16 }}
@@ -284,17 +253,8 @@ function TitleButton({
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
-      style={{
-        height,
-        minWidth: 44,
-        border: 'none',
-        borderRadius: 8,
-        background: 'none',
-        padding: 0,
-        font: 'inherit',
-        opacity: pressed ? 0.3 : 1,
-        ...style,
-      }}
+      className={pressed ? `${css.titleButton} ${css.pressed}` : css.titleButton}
+      style={{ height, ...style }}
     >
       {children}
     </button>

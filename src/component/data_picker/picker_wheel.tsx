@@ -3,6 +3,7 @@
 // centred row, and a rest once a scroll has settled on a row.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
+import css from './picker_wheel.module.css';
 
 export interface PickerWheelProps {
   itemCount: number;
@@ -99,19 +100,12 @@ export function PickerWheel(props: PickerWheelProps) {
       <div
         key={i}
         data-row={i}
+        className={css.row}
         style={{
-          position: 'absolute',
           top: pad + i * itemHeight,
-          left: 0,
-          right: 0,
           height: itemHeight,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          scrollSnapAlign: 'center',
           opacity: Math.max(0.25, 1 - distance * 0.28),
           transform: `scale(${Math.max(0.8, 1 - distance * 0.06)})`,
-          whiteSpace: 'nowrap',
           ...props.itemStyle,
         }}
       >
@@ -121,36 +115,13 @@ export function PickerWheel(props: PickerWheelProps) {
   }
 
   return (
-    <div style={{ position: 'relative', height, background: props.background }}>
-      <div
-        ref={view}
-        role="listbox"
-        aria-label={props.label}
-        style={{
-          height,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          scrollSnapType: 'y mandatory',
-          scrollbarWidth: 'none',
-          position: 'relative',
-        }}
-      >
-        <div style={{ position: 'relative', height: itemCount * itemHeight + 2 * pad }}>{rows}</div>
+    <div className={css.wheel} style={{ height, background: props.background }}>
+      <div ref={view} role="listbox" aria-label={props.label} className={css.view} style={{ height }}>
+        <div className={css.rows} style={{ height: itemCount * itemHeight + 2 * pad }}>
+          {rows}
+        </div>
       </div>
-      {/* The band of the centred row. */}
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: pad,
-          height: itemHeight,
-          borderTop: '1px solid #E7E7E7',
-          borderBottom: '1px solid #E7E7E7',
-          pointerEvents: 'none',
-        }}
-      />
+      <div aria-hidden="true" className={css.band} style={{ top: pad, height: itemHeight }} />
     </div>
   );
 }
