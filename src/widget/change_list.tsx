@@ -1,6 +1,5 @@
 // The labelled selection row of the forms: the current value (or "请选择") and a chevron; a
 // tap opens the choice sheet and hands the chosen text to the caller, who keeps it.
-import type { CSSProperties } from 'react';
 import { screen } from '../platform/screen';
 import { showBottomShoot } from '../util/parse_dialog';
 import { ChevronRightIcon } from './form_icons';
@@ -24,9 +23,6 @@ export interface ChangeListProps {
   /** The label; "纠错为" when none. */
   text?: string;
 }
-
-// The label widget takes its line as a style: sized by the scale's variable, it follows the column.
-const ERROR_TIP: CSSProperties = { color: '#FF6244', fontSize: 'calc(var(--tsp) * 18)' };
 
 export function ChangeList(props: ChangeListProps) {
   const { required = true, errorInput = false, bottomBorder = true, topBorder = false } = props;
@@ -53,7 +49,7 @@ export function ChangeList(props: ChangeListProps) {
         color="#252525"
         fontWeight={700}
         subText={errorInput ? props.errorTips : undefined}
-        subTextStyle={ERROR_TIP}
+        subTextClassName={css.errorTip}
         keepLine
       />
       <div className={css.valueBox}>

@@ -158,7 +158,7 @@ function FullScreenBottom({ model }: { model: PanelModel }) {
             trackHeight={2}
             activeColor={ACCENT}
             inactiveColor="rgba(255,255,255,0.5)"
-            style={SLIDER_PLACE}
+            className={css.slider}
           />
         </>
       )}
@@ -179,12 +179,3 @@ function FullScreenTop({ model, title }: { model: PanelModel; title: string }) {
     </div>
   );
 }
-
-// The slider takes its place only as a style; in the scale's variables it follows a column change.
-const SLIDER_PLACE: CSSProperties = {
-  position: 'absolute',
-  left: 'calc(var(--tw) * 170)',
-  bottom: 'calc(var(--th) * 46)',
-  width: 'calc(100% - var(--tw) * 200 - 60px)',
-  height: 'calc(var(--th) * 28)',
-};

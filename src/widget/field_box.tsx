@@ -8,13 +8,15 @@ const isField = (t: EventTarget) => t instanceof HTMLInputElement || t instanceo
 
 export interface FieldBoxProps {
   focusNode: FocusNode;
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }
 
-export function FieldBox({ focusNode, style, children }: FieldBoxProps) {
+export function FieldBox({ focusNode, className, style, children }: FieldBoxProps) {
   return (
     <div
+      className={className}
       style={style}
       onMouseDown={(e: MouseEvent) => {
         if (focusNode.hasFocus && !isField(e.target)) e.preventDefault();

@@ -4,7 +4,6 @@ import type { FocusNode } from '../platform/focus_node';
 import { InputState } from './input_state';
 import { LabelText } from './label_text';
 import type { TextController } from '../platform/text_controller';
-import type { CSSProperties } from 'react';
 import { screen } from '../platform/screen';
 import css from './from_list_input.module.css';
 
@@ -36,18 +35,6 @@ export interface FromListInputProps {
 }
 
 const noop = () => {};
-// The label and the field take their looks as styles: sized by the scale's variables, they follow the column.
-const ERROR_TIP: CSSProperties = { color: '#FF6244', fontSize: 'calc(var(--tsp) * 18)' };
-const FIELD_TEXT: CSSProperties = { color: '#252525', fontSize: 'calc(var(--tsp) * 28)' };
-// The whole row's height is the field's to tap.
-const FIELD_BOX: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: 'calc(var(--th) * 90)',
-  display: 'flex',
-  alignItems: 'center',
-};
-const HINT: CSSProperties = { color: '#9B9B9B', fontSize: 'calc(var(--tsp) * 28)' };
 
 export function FromListInput(props: FromListInputProps) {
   const { text = '', required = true, errorInput = false, bottomBorder = true, topBorder = false } = props;
@@ -64,7 +51,7 @@ export function FromListInput(props: FromListInputProps) {
             color="#252525"
             fontWeight={700}
             subText={errorInput ? props.errorTips : undefined}
-            subTextStyle={ERROR_TIP}
+            subTextClassName={css.errorTip}
             keepLine
           />
         ) : (
@@ -79,11 +66,12 @@ export function FromListInput(props: FromListInputProps) {
         maxLengthEnforced
         textAlign="right"
         // A unitless line height that follows the column's height: no stylesheet value says that.
-        style={{ ...FIELD_TEXT, lineHeight: screen.th(2.2) }}
+        className={css.fieldText}
+        style={{ lineHeight: screen.th(2.2) }}
         decoration={{
-          boxStyle: FIELD_BOX,
+          boxClassName: css.fieldBox,
           hintText: props.hintText ?? '',
-          hintStyle: HINT,
+          hintClassName: css.hint,
           counterText: '',
         }}
         onEditingComplete={props.onEditingComplete ?? noop}

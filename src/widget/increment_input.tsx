@@ -47,18 +47,6 @@ export interface IncrementInputProps {
 const DEFAULT_BOTTOM_TEXT = '（可添加多个作者）';
 
 // The field and its box take styles, not classes: one copy for every entry, sized by the scale.
-const ENTRY_BOX: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: 'calc(var(--th) * 68)',
-  boxSizing: 'border-box',
-  padding: '0 calc(var(--tw) * 30)',
-  background: '#F9F9F9',
-  borderRadius: 'calc(var(--tw) * 34)',
-  display: 'flex',
-  alignItems: 'center',
-};
-const ENTRY_HINT: CSSProperties = { color: '#C5C5C5', fontSize: 'calc(var(--tsp) * 28)' };
 
 // The tag last announced on the input bus as the lists saw it, shared by every list.
 let incrementInputKey = '';
@@ -219,16 +207,17 @@ export function IncrementInput(props: IncrementInputProps) {
         if (!controller || !node) return null;
         return (
           <div key={keyOf(controller)} className={css.row}>
-            <FieldBox focusNode={node} style={ENTRY_BOX}>
+            <FieldBox focusNode={node} className={css.entryBox}>
               <TextField
                 controller={controller}
                 focusNode={node}
                 keyboardType="text"
                 textAlign="start"
                 // A number: that many times the font size, as the forms' text style has it.
-                style={{ color: '#252525', fontSize: screen.tsp(28), lineHeight: screen.th(2.2) }}
+                className={css.entryText}
+                style={{ lineHeight: screen.th(2.2) }}
                 hintText={props.hixText ?? ''}
-                hintStyle={ENTRY_HINT}
+                hintClassName={css.entryHint}
                 onChanged={(t) => edit(i, t)}
                 onEditingComplete={
                   props.onEditingComplete ? () => latest.current.onEditingComplete?.() : undefined

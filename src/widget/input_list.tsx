@@ -1,7 +1,6 @@
 // A grey pill holding one line of text with an icon in front. It keeps at most 15 characters.
 // The keyboard is the caller's: the phone field asks for the phone keypad, a name field for text.
 import type { CSSProperties, ReactNode } from 'react';
-import { color_25 } from '../util/parse_view';
 import { screen } from '../platform/screen';
 import type { FocusNode } from '../platform/focus_node';
 import type { TextController } from '../platform/text_controller';
@@ -10,20 +9,6 @@ import { TextField, type KeyboardType } from './text_field';
 import css from './input_list.module.css';
 
 const INPUT_LIST_MAX_LENGTH = 15;
-// The box and the field take their looks as styles: sized by the scale's variable, they follow the column.
-const PILL: CSSProperties = {
-  boxSizing: 'border-box',
-  background: '#f9f9f9',
-  borderRadius: 1000,
-  display: 'flex',
-  alignItems: 'center',
-};
-const FIELD_TEXT: CSSProperties = {
-  color: color_25,
-  fontSize: 'calc(var(--tsp) * 28)',
-  caretColor: color_25,
-};
-const HINT: CSSProperties = { color: '#d7d7d7', fontSize: 'calc(var(--tsp) * 28)' };
 
 export interface InputListProps {
   /** Design pixels. */
@@ -56,7 +41,8 @@ export function InputList(props: InputListProps) {
   return (
     <FieldBox
       focusNode={focusNode}
-      style={{ ...PILL, width: screen.tw(width), height: screen.th(height), padding, margin }}
+      className={css.pill}
+      style={{ width: screen.tw(width), height: screen.th(height), padding, margin }}
     >
       {icon}
       <div className={css.gap} />
@@ -69,8 +55,9 @@ export function InputList(props: InputListProps) {
           counterText=""
           hintText={text}
           // A unitless line height that follows the column's height: no stylesheet value says that.
-          style={{ ...FIELD_TEXT, lineHeight: screen.th(2.2) }}
-          hintStyle={HINT}
+          className={css.text}
+          style={{ lineHeight: screen.th(2.2) }}
+          hintClassName={css.hint}
           onSubmitted={(t) => onSubmitted?.(t)}
         />
       </div>

@@ -231,6 +231,48 @@ describe('InputState box', () => {
   });
 });
 
+describe('InputState look classes', () => {
+  // Put ahead of the widgets' own sheets: a caller's class must win without coming later.
+  let sheet: HTMLStyleElement;
+  beforeEach(() => {
+    sheet = document.createElement('style');
+    sheet.textContent = [
+      '.callerText { color: rgb(1, 2, 3); font-size: 20px }',
+      '.callerHint { color: rgb(4, 5, 6); white-space: normal }',
+      '.callerBox { width: 50px; box-sizing: content-box }',
+    ].join('\n');
+    document.head.prepend(sheet);
+  });
+  afterEach(() => sheet.remove());
+
+  it("gives the caller's classes the field, the hint and the box over the widget's own look", () => {
+    const { field } = setup({
+      className: 'callerText',
+      decoration: { hintText: '请输入', hintClassName: 'callerHint', boxClassName: 'callerBox' },
+    });
+    const hint = screen.getByText('请输入');
+    const box = field.parentElement!.parentElement!;
+    expect(getComputedStyle(field).color).toBe('rgb(1, 2, 3)');
+    expect(getComputedStyle(hint).fontSize).toBe('20px');
+    expect([getComputedStyle(hint).color, getComputedStyle(hint).whiteSpace]).toEqual([
+      'rgb(4, 5, 6)',
+      'normal',
+    ]);
+    expect([getComputedStyle(box).width, getComputedStyle(box).boxSizing]).toEqual(['50px', 'content-box']);
+    expect(field.classList.contains('callerHint')).toBe(false);
+  });
+
+  it("lets the caller's inline styles win over its classes", () => {
+    const { field } = setup({
+      className: 'callerText',
+      style: { color: 'rgb(7, 8, 9)' },
+      decoration: { hintText: '请输入', hintClassName: 'callerHint', hintStyle: { color: 'rgb(9, 9, 9)' } },
+    });
+    expect(getComputedStyle(field).color).toBe('rgb(7, 8, 9)');
+    expect(getComputedStyle(screen.getByText('请输入')).color).toBe('rgb(9, 9, 9)');
+  });
+});
+
 describe('InputState done key', () => {
   it('runs onEditingComplete then onSubmitted and keeps the focus; without it, lets the focus go', () => {
     const order: string[] = [];

@@ -11,11 +11,15 @@ import type { TextController } from '../platform/text_controller';
 import { FieldBox } from './field_box';
 import { TextField } from './text_field';
 import type { KeyboardType, TextAlign } from './text_field';
+import css from './input_state.module.css';
 
 interface InputDecoration {
   hintText?: string;
+  /** Declare it after the rule of the input's `className` where both set a property. */
+  hintClassName?: string;
   hintStyle?: CSSProperties;
   /** The box around the field: borders, padding, background; a tap anywhere on it is the field's. */
+  boxClassName?: string;
   boxStyle?: CSSProperties;
   /** '' hides the counter that `maxLength` shows. */
   counterText?: string;
@@ -29,6 +33,8 @@ export interface InputStateProps {
   maxLines?: number;
   maxLength?: number;
   maxLengthEnforced?: boolean;
+  /** The look of the text, in the field and in its hint; `style` wins over it. */
+  className?: string;
   style?: CSSProperties;
   textAlign?: TextAlign;
   /** Default: text for one line, multi-line otherwise. */
@@ -131,7 +137,11 @@ export function InputState(props: InputStateProps) {
 
   const { decoration = {}, maxLines = 1 } = props;
   return (
-    <FieldBox focusNode={node} style={{ boxSizing: 'border-box', width: '100%', ...decoration.boxStyle }}>
+    <FieldBox
+      focusNode={node}
+      className={decoration.boxClassName ? `${css.box} ${decoration.boxClassName}` : css.box}
+      style={decoration.boxStyle}
+    >
       <TextField
         controller={props.controller}
         focusNode={node}
@@ -139,9 +149,11 @@ export function InputState(props: InputStateProps) {
         maxLength={props.maxLength}
         maxLengthEnforced={props.maxLengthEnforced ?? true}
         keyboardType={props.keyboardType}
+        className={props.className}
         style={props.style}
         textAlign={props.textAlign}
         hintText={decoration.hintText}
+        hintClassName={decoration.hintClassName}
         hintStyle={decoration.hintStyle}
         counterText={decoration.counterText}
         onChanged={(t) => latest.current.onChanged?.(t)}

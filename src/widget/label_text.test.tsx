@@ -47,4 +47,14 @@ describe('LabelText', () => {
     expect(hex(getComputedStyle(screen.getByText('必填')).color)).toBe('#ff6244');
     expect(hex(getComputedStyle(screen.getByText('名称', { exact: false })).color)).toBe('#252525');
   });
+
+  it("lets the caller's sub class win over the grey line without coming after it", () => {
+    const sheet = document.createElement('style');
+    sheet.textContent = '.callerTip { color: rgb(255, 98, 68); margin-left: 0px }';
+    document.head.prepend(sheet);
+    render(<LabelText text="名称" subText="必填" subTextClassName="callerTip" />);
+    const sub = screen.getByText('必填');
+    expect([hex(getComputedStyle(sub).color), getComputedStyle(sub).marginLeft]).toEqual(['#ff6244', '0px']);
+    sheet.remove();
+  });
 });

@@ -8,6 +8,7 @@ export interface LabelTextProps {
   text: string;
   /** Line under the label; without it the widget is the label alone (an empty text still makes the line). */
   subText?: string;
+  subTextClassName?: string;
   subTextStyle?: CSSProperties;
   /** Design size of the mark and the label; 30 when absent. */
   fontSize?: number;
@@ -33,10 +34,10 @@ function LabelTextLine({ text, fontSize, color, required, fontWeight }: LabelTex
 }
 
 export function LabelText(props: LabelTextProps) {
-  const { subText, subTextStyle, keepLine = false } = props;
+  const { subText, subTextClassName, subTextStyle, keepLine = false } = props;
   if (subText === undefined) return <LabelTextLine {...props} />;
   const sub = (
-    <div className={css.sub} style={subTextStyle}>
+    <div className={subTextClassName ? `${css.sub} ${subTextClassName}` : css.sub} style={subTextStyle}>
       {subText}
     </div>
   );

@@ -6,6 +6,7 @@ interface IconProps {
   size?: number;
   width?: number;
   height?: number;
+  className?: string;
   style?: CSSProperties;
   color?: string;
 }
@@ -13,7 +14,7 @@ interface IconProps {
 const box = (p: IconProps, w = 24, h = 24) => ({
   width: p.width ?? p.size ?? w,
   height: p.height ?? p.size ?? h,
-  className: css.icon,
+  className: p.className ? `${css.icon} ${p.className}` : css.icon,
   style: p.style,
   'aria-hidden': true as const,
 });

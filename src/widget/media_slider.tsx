@@ -9,6 +9,7 @@ export interface MediaSliderProps {
   trackHeight: number;
   activeColor: string;
   inactiveColor: string;
+  className?: string;
   style?: CSSProperties;
   label?: string;
 }
@@ -69,7 +70,7 @@ export function MediaSlider(props: MediaSliderProps) {
       onPointerCancel={up}
       onKeyDown={key}
       onClick={(e) => e.stopPropagation()}
-      className={css.slider}
+      className={props.className ? `${css.slider} ${props.className}` : css.slider}
       style={props.style}
     >
       <div

@@ -11,13 +11,6 @@ import { HotIcon, PlayBigIcon } from './media_icons';
 import css from './music_card.module.css';
 import { musicTag, openMusicItem, type MusicListProps } from './music_list';
 
-// The icon takes a style and no class; sized by the scale's variables, it follows a column change.
-const PLAY_AT = {
-  position: 'absolute',
-  left: 'calc(var(--tw) * 240)',
-  top: 'calc(var(--tw) * 220)',
-} as const;
-
 export function MusicListCard({ list }: MusicListProps) {
   const [viewport, api] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false });
   const [selected, setSelected] = useState(0);
@@ -63,7 +56,7 @@ function MusicCard({ item }: { item: MusicItem }) {
     <div role="button" data-testid="music-card" onClick={() => openMusicItem(item)} className={css.card}>
       <div className={css.coverBox}>
         {cacheImage(item.cover ?? '', { height: screen.tw(592), borderRadius: 0 })}
-        <PlayBigIcon size={screen.tw(100)} style={PLAY_AT} />
+        <PlayBigIcon size={screen.tw(100)} className={css.play} />
       </div>
       <div className={css.tagLine}>{musicTag(item)}</div>
       <div className={css.name}>{item.name ?? ''}</div>

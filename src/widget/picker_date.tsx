@@ -19,6 +19,7 @@ export interface PickerDateProps {
   require?: boolean;
   /** The error line under the label, shown while `error` is true. */
   subText?: string;
+  subTextClassName?: string;
   subTextStyle?: CSSProperties;
   error?: boolean;
   /** Receives the picked moment. */
@@ -69,6 +70,7 @@ export function PickerDate(props: PickerDateProps) {
         fontSize={28}
         color="#252525"
         fontWeight={700}
+        subTextClassName={props.subTextClassName}
         subTextStyle={props.subTextStyle}
         subText={error ? props.subText : undefined}
         keepLine

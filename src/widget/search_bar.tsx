@@ -6,7 +6,6 @@ import deleteIcon from '../assets/icon_delete.svg';
 import microphoneIcon from '../assets/microphone.svg';
 import searchIcon from '../assets/search_grey.svg';
 import { appNavigator } from '../platform/navigator';
-import { color_25, color_CC, color_E7 } from '../util/parse_view';
 import { SEARCH_MAX_LENGTH } from '../util/search_road';
 import { FocusNode } from '../platform/focus_node';
 import { TextController } from '../platform/text_controller';
@@ -74,7 +73,10 @@ export function SearchBar(props: SearchBarProps) {
       >
         <img src={backIcon} alt="" className={css.back} />
       </button>
-      <FieldBox focusNode={focusNode} style={props.cancel === false ? FIELD_ALONE : FIELD}>
+      <FieldBox
+        focusNode={focusNode}
+        className={props.cancel === false ? `${css.field} ${css.fieldAlone}` : css.field}
+      >
         <img src={searchIcon} alt="" className={css.searchIcon} />
         <div className={css.fieldText}>
           <TextField
@@ -84,8 +86,8 @@ export function SearchBar(props: SearchBarProps) {
             counterText=""
             ariaLabel="搜索"
             hintText={props.hintText ?? '请输入作品名称,创作者名称'}
-            hintStyle={HINT}
-            style={TEXT}
+            hintClassName={css.hint}
+            className={css.text}
             onChanged={props.onChanged}
           />
         </div>
@@ -107,22 +109,3 @@ export function SearchBar(props: SearchBarProps) {
     </header>
   );
 }
-
-// The field box and the text field take styles and no class; sized by the scale's variables, these
-// follow a column change.
-const field = {
-  flex: '1 1 auto',
-  height: 'calc(var(--th) * 60)',
-  margin: '0 calc(var(--tw) * 20)',
-  display: 'flex',
-  alignItems: 'center',
-  border: `1px solid ${color_E7}`,
-  borderRadius: 'calc(var(--tw) * 30)',
-  padding: '0 calc(var(--tw) * 20)',
-  boxSizing: 'border-box',
-} as const;
-const FIELD = { ...field, maxWidth: 'calc(var(--tw) * 520)' } as const;
-/** Without "取消" the field takes its room. */
-const FIELD_ALONE = { ...field, maxWidth: 'calc(var(--tw) * 606)' } as const;
-const HINT = { color: color_CC, fontSize: 'calc(var(--tsp) * 28)' } as const;
-const TEXT = { color: color_25, fontSize: 'calc(var(--tsp) * 28)' } as const;

@@ -23,9 +23,13 @@ export interface TextFieldProps {
   /** Keeps only what it returns (an input filter such as digits only). */
   filter?: (text: string) => string;
   keyboardType?: KeyboardType;
+  /** The look of the text, in the field and in its hint; `style` wins over it. */
+  className?: string;
   style?: CSSProperties;
   textAlign?: TextAlign;
   hintText?: string;
+  /** Declare it after the caller's `className` rule where both set a property. */
+  hintClassName?: string;
   hintStyle?: CSSProperties;
   /** '' hides the "n/max" counter that a `maxLength` shows under the text. */
   counterText?: string;
@@ -35,6 +39,7 @@ export interface TextFieldProps {
   enterKeyHint?: 'done' | 'search' | 'send' | 'go' | 'next';
   /** Extra style of the native field itself (the SMS-code box makes it invisible). */
   fieldStyle?: CSSProperties;
+  fieldClassName?: string;
   onChanged?: (text: string) => void;
   onEditingComplete?: () => void;
   onSubmitted?: (text: string) => void;
@@ -83,6 +88,8 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'u
 };
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+const classes = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
 
 export function TextField(props: TextFieldProps) {
   const { controller, focusNode, maxLines = 1, maxLength } = props;
@@ -215,7 +222,7 @@ export function TextField(props: TextFieldProps) {
     inputMode: inputModes[props.keyboardType ?? (maxLines === 1 ? 'text' : 'multiline')],
     'aria-label': props.ariaLabel ?? props.hintText,
     autoComplete: 'off',
-    className: css.field,
+    className: classes(css.field, props.className, props.fieldClassName),
     style: {
       textAlign: props.textAlign,
       ...props.style,
@@ -235,7 +242,12 @@ export function TextField(props: TextFieldProps) {
       {showHint && (
         <div
           aria-hidden="true"
-          className={maxLines === 1 ? css.hint : `${css.hint} ${css.lines}`}
+          className={classes(
+            css.hint,
+            maxLines === 1 ? undefined : css.lines,
+            props.className,
+            props.hintClassName,
+          )}
           style={{
             textAlign: props.textAlign,
             ...props.style,

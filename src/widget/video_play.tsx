@@ -256,15 +256,6 @@ function PlayFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-// The slider takes its place only as a style; in the scale's variables it follows a column change.
-const SLIDER_PLACE: CSSProperties = {
-  position: 'absolute',
-  left: 'calc(var(--tw) * -50)',
-  bottom: 'calc(var(--th) * -13)',
-  width: 'calc(var(--tw) * 850)',
-  height: 'calc(var(--th) * 28)',
-};
-
 interface StripProps {
   player: MediaPlayer | null;
   isVideo: boolean;
@@ -300,7 +291,7 @@ function BottomStrip({ player, isVideo, progress, setProgress, onFullScreen }: S
             trackHeight={screen.th(4)}
             activeColor="#41D2F5"
             inactiveColor="rgba(255,255,255,0.5)"
-            style={SLIDER_PLACE}
+            className={css.slider}
           />
           <span data-testid="video-play-time" className={css.time}>
             {parseSeconds(wholeSeconds(pos))}/{parseSeconds(wholeSeconds(value.duration))}

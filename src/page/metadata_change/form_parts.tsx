@@ -1,6 +1,6 @@
 // Small pieces of the correction and supplement forms: the old-value box, the red error line, the
 // shared callbacks of the text inputs and the rows' horizontal inset.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch } from '../../platform/page_store';
 import { CorrectionActionCreator } from './action';
 import { screen } from '../../platform/screen';
@@ -9,9 +9,11 @@ import css from './form_parts.module.css';
 /** The class of the rows' horizontal inset. */
 export const INSET = css.inset;
 
-export function errorStyleText(): CSSProperties {
-  return { color: '#FF6244', fontSize: screen.tsp(18) };
-}
+/** The class of a row's red error line. */
+export const ERROR_TEXT = css.errorText;
+/** The classes of a long text's field and of its grey box. */
+export const LONG_TEXT = css.longText;
+export const LONG_TEXT_BOX = css.longTextBox;
 
 /** The five callbacks every text input of the form gets. */
 export function inputCallbacks(dispatch: Dispatch) {

@@ -7,13 +7,12 @@ import { PLACE_LABEL } from './check';
 import { TEXT_KEYS } from './resources';
 import type { UploadFileData } from '../../entity/upload_file_entity';
 import { color_25 } from '../../util/parse_view';
-import { screen } from '../../platform/screen';
 import { BuildUploadImage } from '../../widget/build_upload_image';
 import { ChangeList } from '../../widget/change_list';
 import { InputState } from '../../widget/input_state';
 import { LabelText } from '../../widget/label_text';
 import { LinearRect } from '../../widget/linear_rect';
-import { errorStyleText, inputCallbacks, INSET } from './form_parts';
+import { ERROR_TEXT, LONG_TEXT, LONG_TEXT_BOX, inputCallbacks, INSET } from './form_parts';
 import { PlaceBlock } from './place_block';
 import { ValueRows, type FormProps } from './value_rows';
 import css from './form_view.module.css';
@@ -80,7 +79,7 @@ function ProofBlock({ variant, state: s, dispatch, res }: FormProps) {
         fontWeight={700}
         color={color_25}
         subText={s.correctionError.errorCorrection ? variant.texts.proofError : undefined}
-        subTextStyle={errorStyleText()}
+        subTextClassName={ERROR_TEXT}
       />
       <div className={css.proofNote}>
         (本人作品请上传手稿、证明截图等说明文件；他人作品请上传ISRC、ISBN、ISWC截图等说明文件）
@@ -92,9 +91,9 @@ function ProofBlock({ variant, state: s, dispatch, res }: FormProps) {
         maxLength={10000}
         maxLengthEnforced
         textAlign="start"
-        style={{ fontSize: screen.tsp(28), color: color_25 }}
+        className={LONG_TEXT}
         decoration={{
-          boxStyle: { height: screen.th(250), background: '#F9F9F9', padding: screen.tw(20) },
+          boxClassName: LONG_TEXT_BOX,
           hintText: '如需添加描述请填写',
           counterText: '',
         }}

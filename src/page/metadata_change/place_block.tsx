@@ -7,7 +7,7 @@ import { codeValue, valueAt } from '../../util/cleaning_data_correction';
 import { ChangeList } from '../../widget/change_list';
 import { FromListInput } from '../../widget/from_list_input';
 import { PickerDate } from '../../widget/picker_date';
-import { errorStyleText, inputCallbacks, INSET } from './form_parts';
+import { ERROR_TEXT, inputCallbacks, INSET } from './form_parts';
 import { dateText, type FormProps } from './value_rows';
 import css from './place_block.module.css';
 
@@ -55,7 +55,7 @@ export function PlaceBlock(props: FormProps) {
                   content={s.time}
                   error={e.time}
                   subText={t.journalDateError}
-                  subTextStyle={errorStyleText()}
+                  subTextClassName={ERROR_TEXT}
                   callBack={(d) =>
                     void dispatch(CorrectionActionCreator.onValuePicked({ time: dateText(d) }))
                   }

@@ -18,7 +18,7 @@ import { IncrementInput } from '../../widget/increment_input';
 import { InputState } from '../../widget/input_state';
 import { LabelText } from '../../widget/label_text';
 import { PickerDate } from '../../widget/picker_date';
-import { errorStyleText, Gap, inputCallbacks, NoEditContainer } from './form_parts';
+import { ERROR_TEXT, LONG_TEXT, LONG_TEXT_BOX, Gap, inputCallbacks, NoEditContainer } from './form_parts';
 import css from './value_rows.module.css';
 
 export interface FormProps {
@@ -73,7 +73,7 @@ export function ValueRows({ variant, state: s, dispatch, res }: FormProps) {
           color={color_25}
           fontWeight={700}
           subText={errors.editInputDate ? t.introError : undefined}
-          subTextStyle={errorStyleText()}
+          subTextClassName={ERROR_TEXT}
         />
         <Gap h={24} />
         <InputState
@@ -83,9 +83,9 @@ export function ValueRows({ variant, state: s, dispatch, res }: FormProps) {
           maxLength={10000}
           maxLengthEnforced
           textAlign="start"
-          style={{ fontSize: screen.tsp(28), color: color_25 }}
+          className={LONG_TEXT}
           decoration={{
-            boxStyle: { height: screen.th(250), background: '#F9F9F9', padding: screen.tw(20) },
+            boxClassName: LONG_TEXT_BOX,
             hintText: '不超过10000字',
           }}
           {...cb}
@@ -120,7 +120,7 @@ export function ValueRows({ variant, state: s, dispatch, res }: FormProps) {
           content={s.time}
           error={errors.time}
           subText={t.timeError}
-          subTextStyle={errorStyleText()}
+          subTextClassName={ERROR_TEXT}
           callBack={(d) => void dispatch(CorrectionActionCreator.onValuePicked({ time: dateText(d) }))}
         />
       </>
@@ -177,7 +177,7 @@ function CoverRow({ state: s, dispatch }: FormProps) {
         color={color_25}
         fontWeight={700}
         subText={s.correctionError.cover ? '作品封面不能为空' : undefined}
-        subTextStyle={errorStyleText()}
+        subTextClassName={ERROR_TEXT}
         keepLine
       />
       <div className={css.coverEnd}>

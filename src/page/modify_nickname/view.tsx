@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
-import { color_25 } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { editorBar } from '../../widget/editor_bar';
 import { FocusNode } from '../../platform/focus_node';
@@ -14,7 +13,6 @@ import css from './view.module.css';
 function NicknameField({ controller, dispatch }: { controller: TextController; dispatch: Dispatch }) {
   const [focus] = useState(() => new FocusNode());
   useEffect(() => () => focus.dispose(), [focus]);
-  const font = screen.tsp(28);
   return (
     <TextField
       controller={controller}
@@ -24,8 +22,9 @@ function NicknameField({ controller, dispatch }: { controller: TextController; d
       counterText=""
       hintText="请填写昵称"
       ariaLabel="昵称"
-      style={{ color: color_25, fontSize: font, lineHeight: screen.th(2.2) }}
-      hintStyle={{ color: '#c5c5c5', fontSize: font }}
+      className={css.nickText}
+      style={{ lineHeight: screen.th(2.2) }}
+      hintClassName={css.nickHint}
       onChanged={(text) => dispatch(A.onUpdateNick(text))}
     />
   );

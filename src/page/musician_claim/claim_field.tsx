@@ -3,17 +3,10 @@
 // only when it changed, so no rebuild (lists arriving, an upload ending, a validation, the
 // keyboard) can take back what is typed, and a running composition is never disturbed.
 import { useLayoutEffect } from 'react';
-import { color_25 } from '../../util/parse_view';
 import { InputState } from '../../widget/input_state';
 import type { SyncedText } from '../../widget/synced_text';
 import type { KeyboardType } from '../../widget/text_field';
 import css from './claim_field.module.css';
-
-// The field widgets take style objects; sized by the scale's variable, they follow the column.
-const ONE_LINE = { color: color_25, fontSize: 'calc(var(--tsp) * 28)' } as const;
-const MULTI_LINE = { ...ONE_LINE, lineHeight: 1.5 } as const;
-const HINT = { color: '#C5C5C5', fontSize: 'calc(var(--tsp) * 28)' } as const;
-const BOX = { border: 'none' } as const;
 
 export interface ClaimFieldProps {
   text: SyncedText;
@@ -52,8 +45,8 @@ export function ClaimField({
         maxLengthEnforced={false}
         keyboardType={keyboardType ?? (multi ? 'multiline' : 'text')}
         textAlign={multi ? 'left' : 'right'}
-        style={multi ? MULTI_LINE : ONE_LINE}
-        decoration={{ hintText: hint, hintStyle: HINT, boxStyle: BOX }}
+        className={multi ? `${css.text} ${css.lines}` : css.text}
+        decoration={{ hintText: hint, hintClassName: css.hint, boxClassName: css.box }}
         onChanged={(t) => {
           text.saved(t);
           onChanged(t);

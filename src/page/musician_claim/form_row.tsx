@@ -1,12 +1,12 @@
 // A row of the claim forms: the label (with its error or note under it) at the left, the value at
 // the right, over a thin line.
 import type { ReactNode } from 'react';
-import { color_33, color_RR } from '../../util/parse_view';
+import { color_33 } from '../../util/parse_view';
 import { LabelText } from '../../widget/label_text';
 import css from './form_row.module.css';
 
-/** The error text of the claim steps; sized by the scale's variable, so it follows the column. */
-export const ERROR_STYLE = { color: color_RR, fontSize: 'calc(var(--tsp) * 22)' } as const;
+/** The class of the error text of the claim steps. */
+export const ERROR_TEXT = css.errorText;
 
 export function FormRow({
   label,
@@ -33,7 +33,7 @@ export function FormRow({
           fontWeight={700}
           color={color_33}
           subText={sub ?? ' '}
-          subTextStyle={subIsError ? ERROR_STYLE : undefined}
+          subTextClassName={subIsError ? ERROR_TEXT : undefined}
         />
       </div>
       <div className={css.value}>{children}</div>

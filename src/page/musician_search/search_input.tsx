@@ -5,19 +5,6 @@ import { FieldBox } from '../../widget/field_box';
 import { TextField } from '../../widget/text_field';
 import css from './search_input.module.css';
 
-// The box takes a style object; sized by the scale's variables, it follows the column.
-const BOX = {
-  display: 'flex',
-  alignItems: 'center',
-  height: 'calc(var(--th) * 68)',
-  marginTop: 'calc(var(--th) * 30)',
-  padding: '0 calc(var(--tw) * 30)',
-  borderRadius: 'calc(var(--th) * 34)',
-  background: '#F5F5F5',
-  fontSize: 'calc(var(--tsp) * 28)',
-  color: '#252525',
-} as const;
-
 /** The stage-name field: one line, the keyboard's search key submits, a clear button while it holds text. */
 export function SearchInput({
   field,
@@ -35,7 +22,7 @@ export function SearchInput({
   return (
     // A tap on the box is the field's: the page lets go of the focus on a tap anywhere else.
     <div onClick={(e) => e.stopPropagation()}>
-      <FieldBox focusNode={focus} style={BOX}>
+      <FieldBox focusNode={focus} className={css.box}>
         <div className={css.text}>
           <TextField
             controller={controller}

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { CommentType, MsgItemType, type MsgItem, type NoticeItem } from '../../model/message_item';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch, ViewService } from '../../platform/page_store';
-import { buildTag, color_25, color_41, color_C5, customAppBar, expandWidget } from '../../util/parse_view';
+import { buildTag, color_41, customAppBar, expandWidget } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { BADGE_PICTURE, MessageNone } from '../../widget/comment_icons';
 import { CoverImage } from '../../widget/cover_image';
@@ -184,21 +184,12 @@ function ReplyPanel({
         keyboardType={open ? 'multiline' : 'text'}
         decoration={{
           // The grey box is the input's own: a tap anywhere on it puts the focus in the field.
-          boxStyle: {
-            flex: 1,
-            minWidth: 0,
-            margin: `0 ${screen.tw(27)}px 0 ${screen.tw(30)}px`,
-            height: open ? screen.th(240) : screen.th(70),
-            borderRadius: screen.tw(14),
-            background: '#F1F1F1',
-            padding: `${screen.th(12)}px ${screen.tw(20)}px`,
-            overflow: 'hidden',
-          },
+          boxClassName: open ? `${css.replyBox} ${css.replyBoxOpen}` : css.replyBox,
           hintText: commentHint(target?.parent_name ? target.parent_name : null),
-          hintStyle: { color: color_C5, fontSize: screen.tsp(28) },
+          hintClassName: css.replyHint,
           counterText: '',
         }}
-        style={{ color: color_25, fontSize: screen.tsp(32), textAlign: 'left' }}
+        className={css.replyText}
         onEditingComplete={() => r.focus.unfocus()}
         onSubmitted={() => r.focus.unfocus()}
         onLostFocus={() => {

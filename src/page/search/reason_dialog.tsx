@@ -1,7 +1,5 @@
 import type { Dispatch } from '../../platform/page_store';
 import { listDialog } from '../../util/parse_dialog';
-import { color_25, color_CC } from '../../util/parse_view';
-import { screen } from '../../platform/screen';
 import { FieldBox } from '../../widget/field_box';
 import { TextField } from '../../widget/text_field';
 import { SearchActionCreator as A } from './action';
@@ -21,10 +19,7 @@ function reasonDialog(r: SearchResources, onSubmit: (close: () => void) => void)
     contentPadding: 0,
     children: (close) => (
       <div className={css.content}>
-        <FieldBox
-          focusNode={r.reasonFocus}
-          style={{ height: screen.th(300), padding: screen.tw(30), boxSizing: 'border-box' }}
-        >
+        <FieldBox focusNode={r.reasonFocus} className={css.box}>
           <TextField
             controller={r.reason}
             focusNode={r.reasonFocus}
@@ -32,8 +27,8 @@ function reasonDialog(r: SearchResources, onSubmit: (close: () => void) => void)
             maxLength={REASON_MAX_LENGTH}
             ariaLabel="取证原因"
             hintText="请输入取证原因（不超过600字）"
-            hintStyle={{ color: color_CC, fontSize: screen.tsp(28) }}
-            style={{ color: color_25, fontSize: screen.tsp(28) }}
+            hintClassName={css.hint}
+            className={css.text}
           />
         </FieldBox>
         <div className={css.buttons}>

@@ -1,8 +1,7 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { GlobalData } from '../../model/global_data';
 import { RoleStatus } from '../../model/role_status';
 import type { Dispatch, ViewService } from '../../platform/page_store';
-import { color_25, color_9B } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import { editorBar } from '../../widget/editor_bar';
 import { FocusNode } from '../../platform/focus_node';
@@ -24,12 +23,8 @@ function IntroField({ controller }: { controller: TextController }) {
   useEffect(() => () => focus.dispose(), [focus]);
   const font = screen.tsp(28);
   const lineHeight = screen.th(2.2);
-  // The box grows with its text up to 40 lines, then scrolls.
-  const grow = {
-    fieldSizing: 'content',
-    minHeight: font * lineHeight,
-    maxHeight: font * lineHeight * MAX_LINES,
-  } as CSSProperties;
+  // The box grows with its text (its class) up to 40 lines, then scrolls.
+  const grow = { minHeight: font * lineHeight, maxHeight: font * lineHeight * MAX_LINES };
   return (
     <TextField
       controller={controller}
@@ -39,8 +34,10 @@ function IntroField({ controller }: { controller: TextController }) {
       maxLength={INTRO_MAX_LENGTH}
       hintText="请控制在10000字以内"
       ariaLabel={introTitle()}
-      style={{ color: color_25, fontSize: font, lineHeight }}
-      hintStyle={{ color: color_9B, fontSize: font }}
+      className={css.introText}
+      style={{ lineHeight }}
+      hintClassName={css.introHint}
+      fieldClassName={css.introField}
       fieldStyle={grow}
     />
   );

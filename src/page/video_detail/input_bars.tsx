@@ -1,7 +1,7 @@
 // The bottom of the player: the input bar (a text box, the favourite and the comment count) and,
 // in its place, the editing bar that slides up with the text input and "提交".
-import { useEffect, useState, type CSSProperties } from 'react';
-import { color_26, color_33, color_99, buildTag } from '../../util/parse_view';
+import { useEffect, useState } from 'react';
+import { color_26, color_99, buildTag } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import type { CreateStoryItem } from '../../model/create_story_item';
 import { InputState } from '../../widget/input_state';
@@ -57,19 +57,6 @@ export function InputBar({ story, typed, panelOpen, onText, onFavorite, onCommen
   );
 }
 
-// The field takes its look only as styles; in the scale's variables they follow a column change.
-const FIELD_BOX: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: 'calc(var(--th) * 240)',
-  borderRadius: 'calc(var(--tw) * 14)',
-  background: '#F1F1F1',
-  padding: 'calc(var(--tw) * 16)',
-  overflow: 'hidden',
-};
-const FIELD_HINT: CSSProperties = { color: color_99, fontSize: 'calc(var(--tsp) * 26)' };
-const FIELD_TEXT: CSSProperties = { fontSize: 'calc(var(--tsp) * 26)', color: color_33 };
-
 interface EditingBarProps {
   open: boolean;
   feedback: Feedback | null;
@@ -98,12 +85,12 @@ export function EditingBar({ open, feedback, r, onClose, onSubmit }: EditingBarP
         keyboardType="multiline"
         decoration={{
           // The grey box is the input's own: a tap anywhere on it puts the focus in the field.
-          boxStyle: FIELD_BOX,
+          boxClassName: css.fieldBox,
           hintText: feedback?.name ?? HINT,
-          hintStyle: FIELD_HINT,
+          hintClassName: css.fieldHint,
           counterText: '',
         }}
-        style={FIELD_TEXT}
+        className={css.fieldText}
         onEditingComplete={() => r.focus.unfocus()}
         onSubmitted={() => {
           r.focus.unfocus();

@@ -33,7 +33,6 @@ export interface VerificationBoxProps {
   cursorEndIndent?: number;
 }
 
-const BOX_HEIGHT = 48;
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 export function VerificationBox(props: VerificationBoxProps) {
@@ -120,13 +119,7 @@ export function VerificationBox(props: VerificationBoxProps) {
         counterText=""
         autoFocus={props.autoFocus ?? true}
         ariaLabel="验证码"
-        fieldStyle={{
-          height: BOX_HEIGHT,
-          color: 'transparent',
-          caretColor: 'transparent',
-          borderBottom: '1px solid transparent',
-          userSelect: 'none',
-        }}
+        fieldClassName={css.field}
         onChanged={onValueChange}
       />
       <div className={css.cells}>

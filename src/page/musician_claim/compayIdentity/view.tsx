@@ -6,7 +6,7 @@ import { color_33 } from '../../../util/parse_view';
 import { BuildUploadImage } from '../../../widget/build_upload_image';
 import { LabelText } from '../../../widget/label_text';
 import { MusicianClaimActionCreator as Page } from '../action';
-import { ERROR_STYLE } from '../form_row';
+import { ERROR_TEXT } from '../form_row';
 import { StepBar } from '../step_bar';
 import { CompanyIdentityActionCreator as C } from './action';
 import type { CompanyIdentityState } from './state';
@@ -24,7 +24,7 @@ export function buildView(state: CompanyIdentityState, dispatch: Dispatch): Reac
               fontWeight={700}
               color={color_33}
               subText={state.workList.length > 0 ? ' ' : (state.subText.workList ?? ' ')}
-              subTextStyle={ERROR_STYLE}
+              subTextClassName={ERROR_TEXT}
             />
             <span className={css.hint}>(请上传作品手稿、文章报道等证明)</span>
           </div>

@@ -11,7 +11,7 @@ import { LabelText } from '../../../widget/label_text';
 import { MusicianClaimActionCreator as Page } from '../action';
 import { hasFile } from '../baseInfo/state';
 import { ClaimField } from '../claim_field';
-import { ERROR_STYLE, FormRow } from '../form_row';
+import { ERROR_TEXT, FormRow } from '../form_row';
 import { claimResources } from '../resources';
 import { StepBar } from '../step_bar';
 import { IdentityActionCreator as C } from './action';
@@ -104,7 +104,7 @@ export function buildView(state: IdentityState, dispatch: Dispatch, vs: ViewServ
                 fontWeight={700}
                 color={color_33}
                 subText={license ? ' ' : (errors.businessLicense ?? ' ')}
-                subTextStyle={ERROR_STYLE}
+                subTextClassName={ERROR_TEXT}
               />
               <span className={css.hint}>(请上传公司营业执照)</span>
             </div>

@@ -1,7 +1,7 @@
 // The upload step: the work type, then the lyric box (词) or the work file with its upload
 // panel, the notes, and "下一步".
 import { useLayoutEffect, useRef } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { inputBus, InputStateEvent } from '../../../model/input_event_bus';
 import type { Dispatch, ViewService } from '../../../platform/page_store';
 import { confirmDialog } from '../../../util/parse_dialog';
@@ -18,15 +18,6 @@ import { UploadWorksState } from './state';
 import css from './view.module.css';
 
 const TYPE_CHANGE_WARNING = '更换作品类型,已上传文件将被删除';
-// The lyric box takes its looks as styles: sized by the scale's variables, they follow the column.
-const LYRIC_TEXT: CSSProperties = { color: color_25, fontSize: 'calc(var(--tsp) * 28)', lineHeight: 1.5 };
-const LYRIC_BOX: CSSProperties = {
-  marginTop: 'calc(var(--th) * 20)',
-  background: '#F6F6F6',
-  borderRadius: 'calc(var(--tw) * 10)',
-  padding: 'calc(var(--tw) * 20)',
-};
-const LYRIC_HINT: CSSProperties = { color: 'rgba(155, 155, 155, 0.5)', fontSize: 'calc(var(--tsp) * 28)' };
 
 export function buildView(state: UploadWorksState, dispatch: Dispatch, vs: ViewService): ReactNode {
   return (
@@ -135,8 +126,12 @@ function LyricBox({ word, dispatch }: { word: SyncedText; dispatch: Dispatch }) 
         maxLengthEnforced
         keyboardType="multiline"
         textAlign="left"
-        style={LYRIC_TEXT}
-        decoration={{ boxStyle: LYRIC_BOX, hintText: '请输入10000字以内', hintStyle: LYRIC_HINT }}
+        className={css.lyricText}
+        decoration={{
+          boxClassName: css.lyricBox,
+          hintText: '请输入10000字以内',
+          hintClassName: css.lyricHint,
+        }}
         onChanged={(text) => {
           word.saved(text);
           void dispatch(C.onChangeUploadItem({ lyric: text }));

@@ -77,7 +77,7 @@ function DateRow({
       content={value}
       error={error}
       subText={tip}
-      subTextStyle={ERROR_TIP}
+      subTextClassName={ERROR_TIP}
       onSelect={() => {
         ops.save();
         ops.release();

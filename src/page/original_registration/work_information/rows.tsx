@@ -1,7 +1,7 @@
 // The rows of the work-information form, by variant (1 melody or lyrics, 2 music recording,
 // 3 audiovisual); the first-publication block is in first_publish.tsx.
-import type { CSSProperties, ReactNode } from 'react';
-import { color_25, color_RR } from '../../../util/parse_view';
+import type { ReactNode } from 'react';
+import { color_25 } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { ChangeList } from '../../../widget/change_list';
 import { CoverImage } from '../../../widget/cover_image';
@@ -16,16 +16,8 @@ import type { FormOps } from './form_ops';
 import type { WorkInformationState } from './state';
 import css from './rows.module.css';
 
-/** A row's error tip; sized by the scale's variable, so it follows the column. */
-export const ERROR_TIP = { color: color_RR, fontSize: 'calc(var(--tsp) * 18)' } as const;
-// The intro box takes its looks as styles, sized by the scale's variables as the tip is.
-const INTRO_TEXT: CSSProperties = { color: color_25, fontSize: 'calc(var(--tsp) * 28)', lineHeight: 1.5 };
-const INTRO_BOX: CSSProperties = {
-  background: '#F6F6F6',
-  borderRadius: 'calc(var(--tw) * 10)',
-  padding: 'calc(var(--tw) * 20)',
-};
-const INTRO_HINT: CSSProperties = { color: '#C5C5C5', fontSize: 'calc(var(--tsp) * 28)' };
+/** The class of a row's error tip. */
+export const ERROR_TIP = css.errorTip;
 
 export interface RowProps {
   state: WorkInformationState;
@@ -123,7 +115,7 @@ function CoverRow({ state, ops }: RowProps) {
         color={color_25}
         fontWeight={700}
         subText={state.workError.cover ? '作品封面不能为空' : undefined}
-        subTextStyle={ERROR_TIP}
+        subTextClassName={ERROR_TIP}
       />
       <div className={css.coverEnd}>
         {cover && (
@@ -159,8 +151,12 @@ function IntroBox({ ops }: RowProps) {
         maxLengthEnforced
         keyboardType="multiline"
         textAlign="start"
-        style={INTRO_TEXT}
-        decoration={{ boxStyle: INTRO_BOX, hintText: '请输入10000字以内', hintStyle: INTRO_HINT }}
+        className={css.introText}
+        decoration={{
+          boxClassName: css.introBox,
+          hintText: '请输入10000字以内',
+          hintClassName: css.introHint,
+        }}
         {...ops.field}
       />
     </div>

@@ -6,7 +6,7 @@ import type { FocusNode } from '../../../platform/focus_node';
 import { screen } from '../../../platform/screen';
 import type { TextController } from '../../../platform/text_controller';
 import { commentHint } from '../../../util/comment_writer';
-import { buildTag, color_26, color_33, color_99, color_F1 } from '../../../util/parse_view';
+import { buildTag, color_26 } from '../../../util/parse_view';
 import { InputState } from '../../../widget/input_state';
 import css from './comment_bar.module.css';
 
@@ -59,21 +59,11 @@ export function CommentBar({
         keyboardType={open ? 'multiline' : 'text'}
         decoration={{
           // The grey box is the input's own: a tap anywhere on it puts the focus in the field.
-          boxStyle: {
-            flex: 1,
-            margin: `0 ${screen.tw(20)}px 0 ${screen.tw(40)}px`,
-            height: open ? screen.th(240) : screen.th(70),
-            borderRadius: screen.tw(14),
-            background: color_F1,
-            display: 'flex',
-            alignItems: open ? 'flex-start' : 'center',
-            padding: `0 ${screen.tw(20)}px`,
-            overflow: 'hidden',
-          },
+          boxClassName: open ? `${css.fieldBox} ${css.fieldBoxOpen}` : css.fieldBox,
           hintText: commentHint(replyTo),
-          hintStyle: { color: color_99, fontSize: screen.tsp(26) },
+          hintClassName: css.fieldHint,
         }}
-        style={{ fontSize: screen.tsp(26), color: color_33 }}
+        className={css.fieldText}
         onLostFocus={() => {
           focus.unfocus();
           onClosed(text.text === '');

@@ -38,8 +38,6 @@ export function TitleCard({ info }: { info: WorkInfo }) {
   );
 }
 
-const RING_OVER_ICON = { position: 'absolute', left: 1, top: 1 } as const;
-
 /** The collapsed header's row: tag, one line of title, and the play indicator, which takes no taps. */
 export function BarTitle({ info, process }: { info: WorkInfo; process: number }) {
   return (
@@ -48,7 +46,7 @@ export function BarTitle({ info, process }: { info: WorkInfo; process: number })
       <span className={css.barTitle}>{info.name}</span>
       <span className={css.indicator}>
         <CircleIcon kind={process > 0 ? 'stop' : 'play'} size={screen.tw(40)} />
-        <ProgressRing value={process} size={screen.tw(38)} style={RING_OVER_ICON} />
+        <ProgressRing value={process} size={screen.tw(38)} className={css.ring} />
       </span>
     </>
   );
