@@ -23,8 +23,10 @@ export interface ExpandableTextProps {
   change?: (value: boolean | number) => void;
   textLeft?: string | null;
   textLeftStyle?: CSSProperties;
+  textLeftClassName?: string;
   /** Added to the widget's own box (its margins); given once for all rows, as a list's styles are. */
   boxStyle?: CSSProperties;
+  boxClassName?: string;
 }
 
 let canvas: HTMLCanvasElement | null = null;
@@ -151,7 +153,11 @@ export function ExpandableText(props: ExpandableTextProps) {
   ) : (
     <Fragment>
       {/* Without a leading word the row holds no empty box for it. */}
-      {(textLeft !== '' || props.textLeftStyle) && <span style={props.textLeftStyle}>{textLeft}</span>}
+      {(textLeft !== '' || props.textLeftStyle || props.textLeftClassName) && (
+        <span className={props.textLeftClassName} style={props.textLeftStyle}>
+          {textLeft}
+        </span>
+      )}
       <span className={textClassName} style={style}>
         {text}
       </span>
@@ -192,7 +198,12 @@ export function ExpandableText(props: ExpandableTextProps) {
   } else if (!expand) {
     // Folded on a list's rows: the box is the row, and the toggle, as wide as its word, an item of it.
     return (
-      <div ref={box} data-testid="expandable-text" className={css.folded} style={props.boxStyle}>
+      <div
+        ref={box}
+        data-testid="expandable-text"
+        className={cls(css.folded, props.boxClassName)}
+        style={props.boxStyle}
+      >
         <div
           className={maxLines ? `${css.foldedText} ${css.clamp}` : css.foldedText}
           style={maxLines ? { WebkitLineClamp: maxLines } : undefined}
@@ -218,7 +229,12 @@ export function ExpandableText(props: ExpandableTextProps) {
     );
   }
   return (
-    <div ref={box} data-testid="expandable-text" className={css.full} style={props.boxStyle}>
+    <div
+      ref={box}
+      data-testid="expandable-text"
+      className={cls(css.full, props.boxClassName)}
+      style={props.boxStyle}
+    >
       {body}
     </div>
   );

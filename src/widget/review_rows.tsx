@@ -2,7 +2,7 @@
 // tabs, the dark layer with a word over a cover, the dustbin and reason of a rejected row and
 // "暂无记录".
 import type { CSSProperties, ReactNode } from 'react';
-import { color_41, color_9B, expandWidget } from '../util/parse_view';
+import { expandWidget } from '../util/parse_view';
 import { screen } from '../platform/screen';
 import { EmptyBoxIcon } from './empty_box_icon';
 import { svgPicture } from './media_icons';
@@ -65,10 +65,6 @@ const THREE_DOTS_PICTURE = svgPicture('0 0 40 40', `<path d="${THREE_DOTS}" fill
 
 const MORE: CSSProperties = { backgroundImage: THREE_DOTS_PICTURE };
 const DUSTBIN: CSSProperties = { backgroundImage: DUSTBIN_PICTURE };
-// The widget takes its box as a style: sized by the scale's variable, it follows the column.
-const REASON_BOX: CSSProperties = { marginTop: 'calc(var(--tw) * 16)' };
-const REASON_WORD: CSSProperties = { color: color_9B, whiteSpace: 'pre' };
-const REASON_TOGGLE: CSSProperties = { color: color_41 };
 
 /** The blue dustbin of a rejected row. */
 export function DustbinButton({ onTap, label = '删除' }: { onTap: () => void; label?: string }) {
@@ -118,14 +114,14 @@ export function RejectReason({ text }: { text: string }) {
     <ExpandableText
       text={text}
       textLeft="失败原因    "
-      textLeftStyle={REASON_WORD}
+      textLeftClassName={css.reasonWord}
       maxLines={1}
       // The widget measures the text in this font, so it stays a style.
       style={{ color: '#666', fontSize: screen.tsp(24) }}
-      expandStyle={REASON_TOGGLE}
+      expandClassName={css.reasonToggle}
       direction="horizontal"
       alignment="flex-start"
-      boxStyle={REASON_BOX}
+      boxClassName={css.reasonBox}
     />
   );
 }

@@ -1,7 +1,7 @@
 // The user's corrections or supplements by review tab: approved, in review, rejected. Each row shows
 // its number and time, the work's cover (veiled while in review or rejected), the change, and for a
 // rejected one the reason and a dustbin.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../platform/page_store';
 import { MyChangesActionCreator as A } from './action';
 import type { ChangeListRow } from './row';
@@ -57,7 +57,6 @@ const veil: Record<string, string> = { audit: '审核中', faile: '审核失败'
 
 type ChangeRowProps = RowProps<ChangeListRow, { variant: MyChangesVariant; dispatch: Dispatch }>;
 
-const TOGGLE: CSSProperties = { color: '#26CEF3' };
 const TYPE_TAG = { plain: true, color: '#B5EDFD', textColor: color_41, radius: 1000 };
 
 export function ChangeRow({ variant, row: r, dispatch }: ChangeRowProps) {
@@ -84,7 +83,7 @@ export function ChangeRow({ variant, row: r, dispatch }: ChangeRowProps) {
             maxLines={cover ? 2 : 1}
             // The widget measures the text in this font, so it stays a style.
             style={{ color: color_25, fontSize: screen.tsp(26) }}
-            expandStyle={TOGGLE}
+            expandClassName={css.toggle}
             direction="horizontal"
             alignment="flex-start"
           />
