@@ -122,38 +122,45 @@ async function referencePush(ref: Phone, url: string): Promise<number> {
   return timedTap(ref, { css: Ref.row }, shows(Ref.detail));
 }
 
+/** A second build to measure in the same runs, interleaved with the first: BENCH_DIST_B (before and after a change). */
+const otherDist = () => process.env.BENCH_DIST_B;
+
 export async function runPushesBench(): Promise<void> {
-  const server = await startFakePlatform({ port: 0, distDir: benchDist() });
+  const builds = [benchDist(), ...(otherDist() ? [otherDist()!] : [])];
+  const servers = await Promise.all(builds.map((distDir) => startFakePlatform({ port: 0, distDir })));
   const reference = await startReference();
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    const app = new Map<string, number[]>(PUSHES.map((p) => [p.name, []]));
+    const app = servers.map(() => new Map<string, number[]>(PUSHES.map((p) => [p.name, []])));
     const ref: number[] = [];
     const RUNS = runs();
     for (let run = 0; run < RUNS; run++) {
-      const phone = await openPhone(browser);
+      const phones = await Promise.all(servers.map(() => openPhone(browser!)));
       const refPhone = await openPhone(browser);
-      await openSignedIn(phone.page, server.url, server.platform.store.newSession(DemoUser.musician));
+      for (const [i, server] of servers.entries())
+        await openSignedIn(phones[i].page, server.url, server.platform.store.newSession(DemoUser.musician));
       for (const p of PUSHES) {
-        if (!p.follows) await freshHome(phone, server.url);
-        await p.prepare?.(phone);
-        app.get(p.name)!.push(await timedTap(phone, p.target, p.landed));
+        for (const [i, server] of servers.entries()) {
+          if (!p.follows) await freshHome(phones[i], server.url);
+          await p.prepare?.(phones[i]);
+          app[i].get(p.name)!.push(await timedTap(phones[i], p.target, p.landed));
+        }
         ref.push(await referencePush(refPhone, reference.url));
       }
-      await phone.context.close();
+      for (const phone of phones) await phone.context.close();
       await refPhone.context.close();
     }
     const refMedian = median(ref);
     console.log(`Page pushes, tap to next paint (${phoneLabel()}), median / worst of ${RUNS}`);
+    if (builds.length > 1) console.log(`  first column ${builds[0]}, second ${builds[1]}, in the same runs`);
     console.log(`  ${pad('reference: a bare page over a list of 20', 42)} ${mw(ref)}`);
-    for (const [name, values] of app)
-      console.log(
-        `  ${pad(name, 42)} ${mw(values).padEnd(16)} ${ratio(median(values), refMedian)} of the reference`,
-      );
-    const all = [...app.values()].flat();
+    const line = (values: number[]) =>
+      `${mw(values).padEnd(16)} ${ratio(median(values), refMedian)}`.padEnd(24);
+    for (const p of PUSHES)
+      console.log(`  ${pad(p.name, 42)} ${app.map((a) => line(a.get(p.name)!)).join(' ')} of the reference`);
     console.log(
-      `  ${pad('every push', 42)} ${mw(all).padEnd(16)} ${ratio(median(all), refMedian)} of the reference`,
+      `  ${pad('every push', 42)} ${app.map((a) => line([...a.values()].flat())).join(' ')} of the reference`,
     );
     console.log(
       "  aim: every push within 2x of the reference's, every tab switch within 1.5x; 16 ms: under Event Timing's threshold",
@@ -161,7 +168,7 @@ export async function runPushesBench(): Promise<void> {
   } finally {
     await browser?.close();
     await reference.close();
-    await server.close();
+    for (const server of servers) await server.close();
   }
 }
 
