@@ -39,6 +39,12 @@ function App() {
     });
   };
   useEffect(more, []);
+  // A page too short to scroll asks for the next at once, as the app's lists do.
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = list.current;
+    if (el && rows.length > 0 && el.scrollHeight <= el.clientHeight + 200) more();
+  }, [rows]);
 
   const onScroll = (e: Event) => {
     const el = e.currentTarget as HTMLElement;
@@ -47,7 +53,12 @@ function App() {
 
   return (
     <>
-      <div data-testid="ref-list" onScroll={onScroll} style={{ height: '100vh', overflowY: 'auto' }}>
+      <div
+        ref={list}
+        data-testid="ref-list"
+        onScroll={onScroll}
+        style={{ height: '100vh', overflowY: 'auto' }}
+      >
         {rows.map((r) => (
           <div
             key={r.pid}
