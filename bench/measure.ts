@@ -238,9 +238,12 @@ function mainTasks(traceEvents: TraceEvent[]): { ts: number; dur: number }[] {
 const readTrace = (trace: Buffer) =>
   (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
 
+const longestOf = (traceEvents: TraceEvent[]) =>
+  Math.max(0, ...mainTasks(traceEvents).map((t) => t.dur / 1000));
+
 /** The longest task, in ms, of a renderer's main thread in a trace. */
 export function longestMainTask(trace: Buffer): number {
-  return Math.max(0, ...mainTasks(readTrace(trace)).map((t) => t.dur / 1000));
+  return longestOf(readTrace(trace));
 }
 
 /**
@@ -329,7 +332,7 @@ async function appendPage(browser: Browser, phone: Phone, scroller: string, row:
   return {
     rows,
     added: rows - held,
-    longest: Math.max(0, ...mainTasks(events).map((t) => t.dur / 1000)),
+    longest: longestOf(events),
     painted,
     work: mainWorkAfter(events, SCROLL_MARK, painted),
   };

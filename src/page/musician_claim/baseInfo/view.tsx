@@ -16,6 +16,7 @@ import { StepBar } from '../step_bar';
 import { BaseInfoActionCreator as C } from './action';
 import { hasFile, type BaseInfoState } from './state';
 import css from './view.module.css';
+import step from '../step.module.css';
 
 const nameOf = (e: Entry): string | undefined => (typeof e.name === 'string' ? e.name : undefined);
 
@@ -37,9 +38,9 @@ export function buildView(state: BaseInfoState, dispatch: Dispatch, vs: ViewServ
   };
   const avatarShown = hasFile(state.avatar);
   return (
-    <div className={css.step}>
-      <div data-testid="base-info-form" className={css.form}>
-        <div className={css.avatar}>
+    <div className={step.step}>
+      <div data-testid="base-info-form" className={step.form}>
+        <div className={step.avatar}>
           <BuildUploadImage
             list={avatarShown ? [state.avatar] : []}
             maxCount={1}

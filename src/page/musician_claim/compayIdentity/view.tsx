@@ -11,11 +11,12 @@ import { StepBar } from '../step_bar';
 import { CompanyIdentityActionCreator as C } from './action';
 import type { CompanyIdentityState } from './state';
 import css from './view.module.css';
+import step from '../step.module.css';
 
 export function buildView(state: CompanyIdentityState, dispatch: Dispatch): ReactNode {
   return (
-    <div className={css.step}>
-      <div className={css.form}>
+    <div className={step.step}>
+      <div className={step.form}>
         <div className={`${css.block} ${css.works}`}>
           <div className={css.labelLine}>
             <LabelText

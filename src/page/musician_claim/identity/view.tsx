@@ -18,6 +18,7 @@ import { IdentityActionCreator as C } from './action';
 import { idHint, maskedPhone, nameHint } from './rules';
 import type { IdentityState } from './state';
 import css from './view.module.css';
+import step from '../step.module.css';
 
 export function buildView(state: IdentityState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const r = vs.resource(claimResources);
@@ -40,9 +41,9 @@ export function buildView(state: IdentityState, dispatch: Dispatch, vs: ViewServ
   };
   const license = hasFile(info.businessLicense);
   return (
-    <div className={css.step}>
-      <div data-testid="identity-form" className={css.form}>
-        <div className={css.avatar}>
+    <div className={step.step}>
+      <div data-testid="identity-form" className={step.form}>
+        <div className={step.avatar}>
           {cacheImage(state.avatar.fileUrl, {
             width: screen.tw(160),
             height: screen.tw(160),

@@ -16,6 +16,7 @@ import { UploadNotes } from './notes';
 import { UploadPanel } from './upload_panel';
 import { UploadWorksState } from './state';
 import css from './view.module.css';
+import step from '../step.module.css';
 
 const TYPE_CHANGE_WARNING = '更换作品类型,已上传文件将被删除';
 
@@ -61,8 +62,8 @@ function UploadWorksView({
   const lyrics = upload.stepValue === '词';
   const ready = UploadWorksState.canStep(upload);
   return (
-    <div className={css.page}>
-      <div className={css.scroll}>
+    <div className={step.page}>
+      <div className={step.form}>
         <ChangeList
           text="作品类型"
           required
@@ -78,7 +79,7 @@ function UploadWorksView({
         {upload.uploadFile && <UploadPanel upload={upload} dispatch={dispatch} />}
         <UploadNotes stepValue={upload.stepValue} />
       </div>
-      <div className={state.hidden ? `${css.footer} ${css.folded}` : css.footer}>
+      <div className={state.hidden ? `${step.footer} ${step.folded}` : step.footer}>
         <button
           type="button"
           onClick={() => {

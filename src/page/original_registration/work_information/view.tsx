@@ -11,6 +11,7 @@ import { makeFormOps } from './form_ops';
 import { HeadRows, PeopleRows, RecordingRows } from './rows';
 import type { WorkInformationState } from './state';
 import css from './view.module.css';
+import step from '../step.module.css';
 
 export function buildView(state: WorkInformationState, dispatch: Dispatch, vs: ViewService): ReactNode {
   return (
@@ -42,13 +43,13 @@ function WorkInformationView({
   const ops = useMemo(() => makeFormOps(() => latest.current, texts, dispatch), [texts, dispatch]);
   const rowProps = { state, ops };
   return (
-    <div className={css.page}>
+    <div className={step.page}>
       <div
         data-testid="work-form"
         onClick={(e) => {
           if (e.target === e.currentTarget) ops.recheck();
         }}
-        className={css.form}
+        className={step.form}
       >
         {/* Each form put in whole gets its own list inputs, which take their entries only when they start. */}
         <div key={state.formVersion}>
@@ -60,7 +61,13 @@ function WorkInformationView({
         </div>
         <div style={{ height: state.hiddenFooter ? keyboardSpace() : 0 }} />
       </div>
-      <div className={state.hiddenFooter ? `${css.footer} ${css.folded}` : css.footer}>
+      <div
+        className={
+          state.hiddenFooter
+            ? `${step.footer} ${css.buttons} ${step.folded}`
+            : `${step.footer} ${css.buttons}`
+        }
+      >
         <button
           type="button"
           className={`${css.button} ${css.back}`}
