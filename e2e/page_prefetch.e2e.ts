@@ -29,3 +29,31 @@ test('fetching every page ahead adds no preload for a script the start has loade
   // The home page's chunks once each, as index.html names them; every other script at most once.
   expect(new Set(preloads).size).toBe(preloads.length);
 });
+
+test.describe('pages the first screen leads to open with no script left to fetch', () => {
+  for (const [what, opens, landed] of [
+    // A row's picture: a tap on its scrolling log line opens nothing.
+    [
+      'a work from the new works',
+      '[data-testid="registration-row"] [data-testid="cover-image"]',
+      '/work_detail',
+    ],
+    ['the search from the bar on top', '[data-testid="home-search"]', '/search_result'],
+  ] as const) {
+    test(what, async ({ page }) => {
+      await agreed(page);
+      await page.goto('./');
+      await page.waitForFunction(() => !!(window as unknown as Hooks).__quorvel?.pagesPrefetched);
+      await page.evaluate(() => (window as unknown as Hooks).__quorvel!.pagesPrefetched!());
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.resourceType() === 'script' || r.url().endsWith('.js')) asked.push(r.url());
+      });
+      await page.locator(opens).first().tap();
+      await expect(page.locator(`[data-route="${landed}"]`)).toBeVisible();
+      // Its answers are read too (the work's comments into classes fetched ahead with the page).
+      await page.waitForLoadState('networkidle');
+      expect(asked).toEqual([]);
+    });
+  }
+});

@@ -5,7 +5,7 @@
 // names that chunk, so the browser fetches it beside the entry instead of after it has run.
 import type { GetModuleInfo, ManualChunksOption, OutputBundle, OutputChunk } from 'rollup';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { PAGES_FETCHED_AHEAD, TAB_MODULES_FETCHED_AHEAD } from '../src/fetched_ahead';
+import { PAGES_FETCHED_AHEAD, RECORDS_FETCHED_AHEAD, TAB_MODULES_FETCHED_AHEAD } from '../src/fetched_ahead';
 
 const HOME_PAGE = '/src/page/index/page.tsx';
 
@@ -84,6 +84,7 @@ const ROUTE_TABLE = '/src/route_table.ts';
 /** The modules the start fetches ahead once the first screen is in, beside the route table. */
 export const MODULES_FETCHED_AHEAD: readonly string[] = [
   ...PAGES_FETCHED_AHEAD.map((p) => p.module),
+  RECORDS_FETCHED_AHEAD,
   ...TAB_MODULES_FETCHED_AHEAD,
 ];
 

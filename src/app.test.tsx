@@ -85,6 +85,31 @@ describe('app shell', () => {
     expect(within(layer).queryByRole('progressbar')).toBeNull();
   });
 
+  it("asks for a pushed page's code only once the frame with its loading frame is drawn", async () => {
+    const hooks = () =>
+      (window as unknown as { __quorvel: { addRoute(n: string, p: unknown): void } }).__quorvel;
+    hooks().addRoute(
+      '/at_once',
+      definePage({
+        name: 'AtOncePage',
+        initState: () => ({ clone: () => ({}) as never }),
+        view: () => <p>到了</p>,
+      }),
+    );
+    render(<MyApp />);
+    await homeTab();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    act(() => void anyRoute.push('/at_once'));
+    // Its code is here already: without the frame it would be built in the tap's own task.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const layer = document.querySelector<HTMLElement>('[data-route="/at_once"]')!;
+    expect(within(layer).getByRole('progressbar', { name: '加载中' })).toBeTruthy();
+    expect(within(layer).queryByText('到了')).toBeNull();
+    act(() => frames.forEach((f) => f(0)));
+    expect(await within(layer).findByText('到了')).toBeTruthy();
+  });
+
   it('leaves a page from its loading frame by the back arrow', async () => {
     render(<MyApp />);
     await homeTab();

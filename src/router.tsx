@@ -8,7 +8,14 @@ import type { ComponentType, ReactNode } from 'react';
 import { IndexTab } from './model/index_tab';
 import type { RouteInfo } from './platform/navigator';
 import { PAGES_FETCHED_AHEAD } from './fetched_ahead';
-import { fetchAhead, mayFetchAhead, screenSettled } from './platform/first_screen';
+import { JsonConvert } from './generated/json/base/json_convert_content';
+import {
+  afterNextPaint,
+  fetchAhead,
+  isScreenPainted,
+  mayFetchAhead,
+  screenSettled,
+} from './platform/first_screen';
 import { PageErrorBoundary } from './platform/page_error_boundary';
 import { PageLoading } from './widget/page_loading';
 import { PageNotFound } from './platform/page_not_found';
@@ -63,6 +70,10 @@ function lazyPage(name: string, loader: AnyLoader): ComponentType {
     c = page
       ? () => <PageView page={page} />
       : lazy(async () => {
+          // A page pushed once the app is on screen has its tap answered first, with the loading
+          // frame: asking for its code (a link for each of its scripts and stylesheets) is a task
+          // of its own after that frame, not part of the tap's.
+          if (isScreenPainted()) await afterNextPaint();
           const p = await loadPage(name, loader);
           return { default: () => <PageView page={p} /> };
         });
@@ -82,8 +93,8 @@ export const Pages = {
 
   /**
    * Fetches the route table as soon as the first screen has loaded (any push needs it), then the
-   * code of the pages the first screen leads to, one page per idle period; the others load when
-   * first opened. Nothing is fetched ahead for a user who saves data or on a slow connection.
+   * code of the pages the first screen leads to, one page per idle period, and the record classes
+   * their answers are read into; the others load when first opened. Nothing is fetched ahead for a user who saves data or on a slow connection.
    */
   async prefetch(): Promise<void> {
     await screenSettled();
@@ -96,12 +107,14 @@ export const Pages = {
     }
     if (!routes) return;
     const table = routes;
-    await fetchAhead(
-      PAGES_FETCHED_AHEAD.filter(({ route }) => !ready.has(route)).flatMap(({ route }) => {
+    await fetchAhead([
+      ...PAGES_FETCHED_AHEAD.filter(({ route }) => !ready.has(route)).flatMap(({ route }) => {
         const loader = table.get(route);
         return loader ? [() => loadPage(route, loader)] : [];
       }),
-    );
+      // The record classes their answers are read into.
+      () => JsonConvert.loadAll(),
+    ]);
   },
 
   /** Builds a route's page: its own error boundary, a lazy load, or `PageNotFound`. */

@@ -4,8 +4,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
 import { screen } from '../platform/screen';
-import backLight from '../assets/icon_return_blue.svg';
-import backDark from '../assets/icon_return.svg';
+import { BackArrow } from './back_arrow';
 import css from './parse_view.module.css';
 
 /** A 32-bit ARGB number as a CSS colour. */
@@ -79,7 +78,7 @@ export function CustomAppBar({ title, ...o }: AppBarOptions & { title: string })
       onClick={() => (o.leadingBack ? o.leadingBack() : appNavigator.pop())}
       className={css.back}
     >
-      <img src={dark ? backDark : backLight} alt="" className={css.backImage} />
+      <BackArrow white={dark} className={css.backImage} />
     </button>
   );
   return (

@@ -1,7 +1,7 @@
 // The bar of the search pages: back, the search field with its clear control, and "取消" or the
 // listening icon on the right.
 import { useEffect, useState } from 'react';
-import backIcon from '../assets/icon_return_blue.svg';
+import { BackArrow } from '../util/back_arrow';
 import deleteIcon from '../assets/icon_delete.svg';
 import microphoneIcon from '../assets/microphone.svg';
 import searchIcon from '../assets/search_grey.svg';
@@ -71,7 +71,7 @@ export function SearchBar(props: SearchBarProps) {
         onClick={props.onBack ?? (() => appNavigator.pop())}
         className={css.plain}
       >
-        <img src={backIcon} alt="" className={css.back} />
+        <BackArrow className={css.back} />
       </button>
       <FieldBox
         focusNode={focusNode}

@@ -1,5 +1,5 @@
 import defaultAvatar from '../../assets/avatar.svg';
-import backIcon from '../../assets/icon_return.svg';
+import { BackArrow } from '../../util/back_arrow';
 import type { MusicianInfoData } from '../../entity/musician_info_entity';
 import { appNavigator } from '../../platform/navigator';
 import { parseString } from '../../util/parse_format';
@@ -60,7 +60,7 @@ export function CenterHeader({ info }: { info: MusicianInfoData | null }) {
         )}
       </div>
       <button type="button" aria-label="返回" onClick={() => appNavigator.pop()} className={css.back}>
-        <img src={backIcon} alt="" className={css.backIcon} />
+        <BackArrow white className={css.backIcon} />
       </button>
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 // White: the page is dark blue at the top, where the arrow sits.
-import backIcon from '../../assets/icon_return.svg';
+import { BackArrow } from '../../util/back_arrow';
 import { appNavigator } from '../../platform/navigator';
 import { Spinner } from '../../widget/media_icons';
 import type { MusicianEnterState } from './state';
@@ -41,7 +41,7 @@ export function buildView(state: MusicianEnterState): ReactNode {
       <Decorations />
       <div className={css.content}>
         <button type="button" aria-label="返回" onClick={() => void appNavigator.pop()} className={css.back}>
-          <img src={backIcon} alt="" className={css.backIcon} />
+          <BackArrow white className={css.backIcon} />
         </button>
         <p data-testid="enter-count" className={css.count}>
           已有

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import backIcon from '../../assets/icon_return.svg';
+import { BackArrow } from '../../util/back_arrow';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch } from '../../platform/page_store';
 import { cacheImage } from '../../util/parse_view';
@@ -22,7 +22,7 @@ function Header({ cover }: { cover: string }) {
       )}
       <div className={css.bar}>
         <button type="button" aria-label="返回" onClick={() => appNavigator.pop()} className={css.back}>
-          <img src={backIcon} alt="" className={css.backIcon} />
+          <BackArrow white className={css.backIcon} />
         </button>
         <span className={css.title}>音乐作品</span>
       </div>

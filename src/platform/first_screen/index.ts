@@ -9,9 +9,17 @@ export {
   firstPictureDone,
   firstPictureLoaded,
   forgetFirstPicture,
+  isScreenPainted,
   PicturesAfterFirst,
   screenSettled,
   useFirstPictureDone,
 } from './phases';
-export { APPEND_STEP, appendedPageTurn, useAfterFirstPaint, useStagedAppend, useStagedCount } from './staged';
+export {
+  afterNextPaint,
+  APPEND_STEP,
+  appendedPageTurn,
+  useAfterFirstPaint,
+  useStagedAppend,
+  useStagedCount,
+} from './staged';
 export { fetchAhead, fetchedAhead, mayFetchAhead } from './fetch_ahead';

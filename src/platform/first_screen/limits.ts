@@ -16,5 +16,8 @@ export const IDLE_LIMIT_MS = 3000;
 /** The pause that stands in for an idle period where there is no idle callback (Safari). */
 export const NO_IDLE_PAUSE_MS = 200;
 
+/** The longest a step waits for the next frame: a hidden document draws none. */
+export const NEXT_PAINT_LIMIT_MS = 100;
+
 /** The performance mark of the moment the first screen's content is in. */
 export const CONTENT_SHOWN_MARK = 'quorvel:first-content';

@@ -3,6 +3,16 @@
 // of its own after the paint before. Its first frame is drawn sooner, and no single task builds
 // all of it. So are the rows of a page appended to a list whose rows are costly to build.
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { NEXT_PAINT_LIMIT_MS } from './limits';
+
+/** Settles in a task of its own after the next frame is drawn, or after a while if none is (a hidden document). */
+export function afterNextPaint(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    // The frame's callbacks run before it is drawn; the timer's task comes after.
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, NEXT_PAINT_LIMIT_MS);
+  });
+}
 
 /**
  * Hands `next` to `set` in a task of its own after the frame that shows this build; nothing while

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AdData } from '../../../entity/ad_entity';
+import { PAGES_FETCHED_AHEAD } from '../../../fetched_ahead';
 import { simulatedHost } from '../../../platform/host';
 import { FIRST_PICTURE_WAIT_MS } from '../../../platform/first_screen';
 import { appNavigator } from '../../../platform/navigator';
@@ -195,10 +196,11 @@ describe('header', () => {
     await waitFor(() => expect(top()?.name).toBe(route));
   });
 
-  it('opens the search from the search box', async () => {
+  it('opens the search from the search box, a page whose code is fetched ahead', async () => {
     await open();
     fireEvent.click(view.getByTestId('home-search'));
     expect(top()?.name).toBe('/search_result');
+    expect(PAGES_FETCHED_AHEAD.map((p) => p.route)).toContain('/search_result');
   });
 });
 
