@@ -105,6 +105,24 @@ const PUSHES: Push[] = [
   tab('首页'),
 ];
 
+/**
+ * The pushes whose names hold one of BENCH_PUSHES's words (all without it), each with the pushes
+ * it follows on from.
+ */
+function chosenPushes(): Push[] {
+  const words = process.env.BENCH_PUSHES?.split(',').filter(Boolean);
+  if (!words?.length) return PUSHES;
+  const keep = new Set<number>();
+  PUSHES.forEach((p, i) => {
+    if (!words.some((w) => p.name.includes(w))) return;
+    for (let j = i; j >= 0; j--) {
+      keep.add(j);
+      if (!PUSHES[j].follows) break;
+    }
+  });
+  return PUSHES.filter((_, i) => keep.has(i));
+}
+
 /** The app fresh at its home tab, its pages' code fetched ahead and the start-up's work done. */
 async function freshHome(phone: Phone, origin: string): Promise<void> {
   const { page } = phone;
@@ -132,7 +150,8 @@ export async function runPushesBench(): Promise<void> {
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    const app = servers.map(() => new Map<string, number[]>(PUSHES.map((p) => [p.name, []])));
+    const pushes = chosenPushes();
+    const app = servers.map(() => new Map<string, number[]>(pushes.map((p) => [p.name, []])));
     const ref: number[] = [];
     const RUNS = runs();
     for (let run = 0; run < RUNS; run++) {
@@ -140,7 +159,7 @@ export async function runPushesBench(): Promise<void> {
       const refPhone = await openPhone(browser);
       for (const [i, server] of servers.entries())
         await openSignedIn(phones[i].page, server.url, server.platform.store.newSession(DemoUser.musician));
-      for (const p of PUSHES) {
+      for (const p of pushes) {
         for (const [i, server] of servers.entries()) {
           if (!p.follows) await freshHome(phones[i], server.url);
           await p.prepare?.(phones[i]);
@@ -157,7 +176,7 @@ export async function runPushesBench(): Promise<void> {
     console.log(`  ${pad('reference: a bare page over a list of 20', 42)} ${mw(ref)}`);
     const line = (values: number[]) =>
       `${mw(values).padEnd(16)} ${ratio(median(values), refMedian)}`.padEnd(24);
-    for (const p of PUSHES)
+    for (const p of pushes)
       console.log(`  ${pad(p.name, 42)} ${app.map((a) => line(a.get(p.name)!)).join(' ')} of the reference`);
     console.log(
       `  ${pad('every push', 42)} ${app.map((a) => line([...a.values()].flat())).join(' ')} of the reference`,

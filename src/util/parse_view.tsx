@@ -4,7 +4,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
 import { screen } from '../platform/screen';
-import { BackArrow } from './back_arrow';
+import { BackArrow } from './drawn_icons';
 import css from './parse_view.module.css';
 
 /** A 32-bit ARGB number as a CSS colour. */

@@ -211,4 +211,41 @@ describe('registered-works list playback', () => {
     expect(line).not.toContain('丁');
     expect(line).not.toContain('作品，甲');
   });
+
+  it('keeps the room of the rows still to come, measured once however often the list builds again', async () => {
+    vi.useFakeTimers();
+    // Each row is 100 px: an element's top is 100 px a row before it.
+    const tops = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const box = this.parentElement;
+      const top = box ? [...box.children].indexOf(this) * 100 : 0;
+      return {
+        top,
+        bottom: top + 100,
+        left: 0,
+        right: 375,
+        width: 375,
+        height: 100,
+        x: 0,
+        y: top,
+      } as DOMRect;
+    });
+    const list = Array.from({ length: 12 }, (_, i) => song(String(i + 1)));
+    const { rerender } = render(<BuildRegistration list={list} firstRows={3} />);
+    const box = view.getByTestId('build-registration');
+    const room = () => box.lastElementChild as HTMLElement;
+    expect(room().style.height).toBe('900px');
+    const measured = tops.mock.calls.length;
+    rerender(<BuildRegistration list={list} firstRows={3} coverSize={121} />);
+    expect(tops.mock.calls.length).toBe(measured);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(box.querySelectorAll('[data-testid="play-control"]').length).toBe(6);
+    expect(room().style.height).toBe('600px');
+    for (let step = 0; step < 3; step++) await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(box.querySelectorAll('[data-testid="play-control"]').length).toBe(12);
+    expect([...box.children].some((row) => row.hasAttribute('aria-hidden'))).toBe(false);
+    expect(tops.mock.calls.length).toBe(measured);
+    vi.useRealTimers();
+  });
 });

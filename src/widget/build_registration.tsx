@@ -76,13 +76,16 @@ export function BuildRegistration(props: BuildRegistrationProps) {
   const scrollBox = useRef<HTMLDivElement>(null);
   const room = useRef<HTMLDivElement>(null);
   // The rows still to be built keep their room, as tall as the rows built so far make one: the
-  // sections under the list do not move down as the steps let the rows out.
+  // sections under the list do not move down as the steps let the rows out. The rows are alike,
+  // so they are measured once: a measure lays out the whole page, and the home builds again as
+  // each of its sections answers.
+  const perRow = useRef(0);
   useLayoutEffect(() => {
     const first = scrollBox.current?.firstElementChild;
     const spare = room.current;
     if (!first || !spare || first === spare) return;
-    const perRow = (spare.getBoundingClientRect().top - first.getBoundingClientRect().top) / built;
-    spare.style.height = `${perRow * (list.length - built)}px`;
+    perRow.current ||= (spare.getBoundingClientRect().top - first.getBoundingClientRect().top) / built;
+    spare.style.height = `${perRow.current * (list.length - built)}px`;
   });
   const onScroll = () => {
     const el = scrollBox.current;

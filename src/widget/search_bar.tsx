@@ -1,10 +1,7 @@
 // The bar of the search pages: back, the search field with its clear control, and "取消" or the
 // listening icon on the right.
 import { useEffect, useState } from 'react';
-import { BackArrow } from '../util/back_arrow';
-import deleteIcon from '../assets/icon_delete.svg';
-import microphoneIcon from '../assets/microphone.svg';
-import searchIcon from '../assets/search_grey.svg';
+import { BackArrow, ClearMark, Microphone, SearchGlass } from '../util/drawn_icons';
 import { appNavigator } from '../platform/navigator';
 import { SEARCH_MAX_LENGTH } from '../util/search_road';
 import { FocusNode } from '../platform/focus_node';
@@ -77,7 +74,7 @@ export function SearchBar(props: SearchBarProps) {
         focusNode={focusNode}
         className={props.cancel === false ? `${css.field} ${css.fieldAlone}` : css.field}
       >
-        <img src={searchIcon} alt="" className={css.searchIcon} />
+        <SearchGlass className={css.searchIcon} />
         <div className={css.fieldText}>
           <TextField
             controller={controller}
@@ -93,13 +90,13 @@ export function SearchBar(props: SearchBarProps) {
         </div>
         {text !== '' && (
           <button type="button" aria-label="清除" onClick={props.onClear} className={css.plain}>
-            <img src={deleteIcon} alt="" className={css.clearIcon} />
+            <ClearMark className={css.clearIcon} />
           </button>
         )}
       </FieldBox>
       {props.cancel === false ? null : listening ? (
         <button type="button" aria-label="听音识曲" onClick={props.onMicrophone} className={css.plain}>
-          <img src={microphoneIcon} alt="" className={css.microphoneIcon} />
+          <Microphone className={css.microphoneIcon} />
         </button>
       ) : (
         <button type="button" onClick={() => appNavigator.pop()} className={`${css.plain} ${css.cancel}`}>

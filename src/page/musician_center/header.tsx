@@ -1,5 +1,5 @@
 import defaultAvatar from '../../assets/avatar.svg';
-import { BackArrow } from '../../util/back_arrow';
+import { BackArrow } from '../../util/drawn_icons';
 import type { MusicianInfoData } from '../../entity/musician_info_entity';
 import { appNavigator } from '../../platform/navigator';
 import { parseString } from '../../util/parse_format';

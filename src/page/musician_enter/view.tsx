@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 // White: the page is dark blue at the top, where the arrow sits.
-import { BackArrow } from '../../util/back_arrow';
+import { BackArrow } from '../../util/drawn_icons';
 import { appNavigator } from '../../platform/navigator';
 import { Spinner } from '../../widget/media_icons';
 import type { MusicianEnterState } from './state';

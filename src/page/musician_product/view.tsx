@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BackArrow } from '../../util/back_arrow';
+import { BackArrow } from '../../util/drawn_icons';
 import { appNavigator } from '../../platform/navigator';
 import type { Dispatch } from '../../platform/page_store';
 import { cacheImage } from '../../util/parse_view';

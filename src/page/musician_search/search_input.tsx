@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import deleteIcon from '../../assets/icon_delete.svg';
+import { ClearMark } from '../../util/drawn_icons';
 import type { SearchField } from '../../widget/search_bar';
 import { FieldBox } from '../../widget/field_box';
 import { TextField } from '../../widget/text_field';
@@ -34,7 +34,7 @@ export function SearchInput({
         </div>
         {text !== '' && (
           <button type="button" aria-label="清除" onClick={() => controller.clear()} className={css.clear}>
-            <img src={deleteIcon} alt="" className={css.clearIcon} />
+            <ClearMark className={css.clearIcon} />
           </button>
         )}
       </FieldBox>
