@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { useStagedAppend, useStagedCount } from './staged';
+import { NEXT_PAINT_LIMIT_MS } from './limits';
+import { afterNextPaint, useStagedAppend, useStagedCount } from './staged';
 
 function Rows({ items, first, seen }: { items: string[]; first: number; seen?: number[] }) {
   const built = useStagedCount(items.length, first);
@@ -97,5 +98,28 @@ describe('rows appended a few at a time', () => {
     act(() => setTotal(12));
     await waitFor(() => expect(rows(container)).toBe(12));
     expect(seen).toEqual([10, 4, 7, 12]);
+  });
+});
+
+describe('the wait for the next frame', () => {
+  it('settles after the frame is drawn, or after a while in a document that draws none', async () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    let drawn = false;
+    void afterNextPaint().then(() => (drawn = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawn).toBe(false);
+    frames.forEach((f) => f(0));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawn).toBe(true);
+
+    let hidden = false;
+    void afterNextPaint().then(() => (hidden = true));
+    await vi.advanceTimersByTimeAsync(NEXT_PAINT_LIMIT_MS - 1);
+    expect(hidden).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(hidden).toBe(true);
+    vi.useRealTimers();
   });
 });
