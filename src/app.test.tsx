@@ -24,6 +24,13 @@ beforeEach(async () => {
   appNavigator.reset(Pages.home.name, Pages.home.args);
 });
 
+/** A throw-away route of one page, through the app's journey hook. */
+const addRoute = (name: string, page: unknown) =>
+  (window as unknown as { __quorvel: { addRoute(n: string, p: unknown): void } }).__quorvel.addRoute(
+    name,
+    page,
+  );
+
 /** Waits for the main screen (loaded lazily) to show its tab bar; gives the home tab. */
 const homeTab = () => screen.findByRole('tab', { name: '首页' }, { timeout: 5000 });
 
@@ -48,9 +55,7 @@ describe('app shell', () => {
   it('reports a page that throws while rendering and shows its error view; the app goes on', async () => {
     const reported = vi.spyOn(crashReporter, 'report').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const hooks = () =>
-      (window as unknown as { __quorvel: { addRoute(n: string, p: unknown): void } }).__quorvel;
-    hooks().addRoute(
+    addRoute(
       '/broken',
       definePage({
         name: 'BrokenPage',
@@ -86,9 +91,7 @@ describe('app shell', () => {
   });
 
   it("asks for a pushed page's code only once the frame with its loading frame is drawn", async () => {
-    const hooks = () =>
-      (window as unknown as { __quorvel: { addRoute(n: string, p: unknown): void } }).__quorvel;
-    hooks().addRoute(
+    addRoute(
       '/at_once',
       definePage({
         name: 'AtOncePage',
