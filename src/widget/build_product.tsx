@@ -4,6 +4,7 @@ import { buildTag } from '../util/parse_view';
 import { screen } from '../platform/screen';
 import { CoverImage } from './cover_image';
 import css from './build_product.module.css';
+import rowCss from './work_row.module.css';
 import { HotIcon } from './media_icons';
 
 export interface BuildProductProps {
@@ -39,7 +40,7 @@ export function BuildProduct({ list }: BuildProductProps) {
           role="button"
           data-testid="product-row"
           onClick={() => void appNavigator.push('/work_detail', { id: w.id ?? '' })}
-          className={i > 0 ? `${css.row} ${css.ruled}` : css.row}
+          className={i > 0 ? `${rowCss.row} ${rowCss.ruled}` : rowCss.row}
         >
           <CoverImage
             cover={w.cover ?? ''}
@@ -47,10 +48,10 @@ export function BuildProduct({ list }: BuildProductProps) {
             height={screen.tw(120)}
             radius={screen.tw(16)}
           />
-          <div className={css.text}>
-            <div className={css.titleLine}>
+          <div className={rowCss.text}>
+            <div className={rowCss.titleLine}>
               {buildTag(productTag(w.type), { plain: true, radius: 44, textColor: '#41D2F5', fontSize: 20 })}
-              <span className={css.name}>{w.name ?? ' '}</span>
+              <span className={rowCss.name}>{w.name ?? ' '}</span>
             </div>
             <div className={css.counts}>
               <HotIcon grey width={screen.tw(24)} height={screen.th(32)} />

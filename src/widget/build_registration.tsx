@@ -7,7 +7,7 @@ import { parseBaseType } from '../util/parse_format';
 import { buildTag } from '../util/parse_view';
 import { screen } from '../platform/screen';
 import { CoverImage } from './cover_image';
-import { PlayingBars, Spinner } from './media_icons';
+import { CoverShade, PlayingBars, Spinner } from './media_icons';
 import { PlayControl, playIcon } from './play_control';
 import { useListPlayer } from './hidden_player_view';
 import { MarqueeWidget } from './marquee_widget';
@@ -15,6 +15,7 @@ import { OriginalList } from './original_list';
 import { RecordDialogIcons } from './record_dialog_icons';
 import { useStagedCount } from '../platform/first_screen';
 import css from './build_registration.module.css';
+import rowCss from './work_row.module.css';
 
 export enum SubtitleType {
   /** Named with the other subtitle kind though no row shows it yet. @public */
@@ -114,7 +115,7 @@ export function BuildRegistration(props: BuildRegistrationProps) {
         className={isScroll ? css.scroll : undefined}
       >
         {list.slice(0, built).map((w, i) => (
-          <div key={w.id ?? i} className={i > 0 ? css.divided : undefined}>
+          <div key={w.id ?? i} className={i > 0 ? rowCss.ruled : undefined}>
             <Row
               work={w}
               current={isCurrent(w)}
@@ -159,30 +160,35 @@ interface RowProps {
 }
 
 function Row({ work, current, spinner, progress, coverSize, subtitle, onPlay, onOpen }: RowProps) {
-  const overlay = (tint: string, inner: ReactNode) => (
-    <div className={`${css.coverLayer} ${tint}`}>{inner}</div>
-  );
   const icon = playIcon(current, work.type);
   return (
-    <div data-testid="registration-row" role="button" onClick={onOpen} className={css.row}>
+    <div data-testid="registration-row" role="button" onClick={onOpen} className={rowCss.row}>
       <CoverImage
         cover={work.cover ?? ''}
         width={screen.tw(coverSize)}
         height={screen.tw(coverSize)}
         radius={screen.tw(16)}
       >
-        {current && overlay(css.playingLayer, <PlayingBars width={screen.tw(40)} height={screen.th(40)} />)}
-        {spinner && overlay(css.loadingLayer, <Spinner radius={10} />)}
+        {current && (
+          <CoverShade tone="playing">
+            <PlayingBars width={screen.tw(40)} height={screen.th(40)} />
+          </CoverShade>
+        )}
+        {spinner && (
+          <CoverShade tone="loading">
+            <Spinner radius={10} />
+          </CoverShade>
+        )}
       </CoverImage>
-      <div className={css.text}>
-        <div className={css.head}>
+      <div className={rowCss.text}>
+        <div className={rowCss.titleLine}>
           {buildTag(parseBaseType(work.type), {
             plain: true,
             radius: 44,
             textColor: '#41D2F5',
             fontSize: 20,
           })}
-          <span className={css.name}>{work.name}</span>
+          <span className={rowCss.name}>{work.name}</span>
         </div>
         <div className={css.subtitle}>{subtitle}</div>
       </div>

@@ -1,5 +1,5 @@
 // Icons of the media and content widgets, drawn as SVG so they stay sharp at any scale.
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import css from './media_icons.module.css';
 
 interface IconProps {
@@ -198,5 +198,14 @@ export function HotIcon(p: IconProps & { grey?: boolean }) {
     <svg viewBox="0 0 12 16" {...box(p, 12, 16)}>
       <path d={FLAME_PATH} fill={p.grey ? '#9B9B9B' : '#FF6244'} />
     </svg>
+  );
+}
+
+/** A layer over a playing row's cover: dark under the playing bars, light under the loading spinner. */
+export function CoverShade({ tone, children }: { tone: 'playing' | 'loading'; children: ReactNode }) {
+  return (
+    <div className={`${css.coverShade} ${tone === 'playing' ? css.playingShade : css.loadingShade}`}>
+      {children}
+    </div>
   );
 }

@@ -3,10 +3,11 @@
 import { customAppBar } from '../util/parse_view';
 import { ActivityIndicator } from '../platform/loading';
 import css from './page_loading.module.css';
+import pageFrame from '../util/page_frame.module.css';
 
 export function PageLoading() {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('')}
       <div className={css.middle}>
         <ActivityIndicator radius={14} color="#999999" />

@@ -5,7 +5,7 @@ import { EmptyBox, PagedListView, type RowProps } from '../../widget/paged_list_
 import { RequestRecordRow } from '../../widget/request_record_row';
 import { RecordAdapter } from './records';
 import type { AuthorizationRecordState, RecordState } from './state';
-import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 // The list takes its box as a style.
 const LIST = { height: undefined, flex: 1, minHeight: 0 } as const;
@@ -16,7 +16,7 @@ export function RecordComponent({ row }: RowProps<RecordState>) {
 
 export function buildView(state: AuthorizationRecordState, dispatch: Dispatch): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('我的授权记录')}
       <PagedListView
         testId="record-scroll"

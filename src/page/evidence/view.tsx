@@ -8,6 +8,7 @@ import { EvidenceActionCreator as A } from './action';
 import { RecordAdapter } from './list';
 import type { EvidenceState, RecordItemState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 // The list takes its box as a style.
 const LIST = { height: undefined, flex: 1, minHeight: 0 } as const;
@@ -18,7 +19,7 @@ export function RecordItemComponent({ row }: RowProps<RecordItemState>) {
 
 export function buildView(state: EvidenceState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('我的鉴权取证')}
       <PagedListView
         testId="evidence-list"

@@ -15,6 +15,7 @@ import type { FavoriteTab, FavoritesListState } from './state';
 import { StarIcon } from './star_icon';
 import { StoryRow, WorkRow } from './favorite_row_views';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 // The list takes its box as a style.
 const LIST = { height: undefined, flex: 1, minHeight: 0 } as const;
@@ -77,7 +78,7 @@ export function buildView(state: FavoritesListState, dispatch: Dispatch, _vs: Vi
     empty: <EmptyRecord text="暂无收藏记录" picture={<StarIcon size={screen.tw(160)} grey />} />,
   });
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('收藏列表')}
       <TabStrip cells={TABS} selected={state.step} onTap={(i) => void dispatch(A.onSelectedStep(i))} />
       {state.step === 0 ? (

@@ -9,6 +9,7 @@ import { FeedbackActionCreator as A } from './action';
 import { feedback } from './list';
 import { FeedbackStatus, type FeedbackState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 /** Pictures with their preview; a tap on one is not a tap on the card. */
 function pictures(urls: readonly (string | null)[] | null): ReactNode {
@@ -73,7 +74,7 @@ export function FeedbackCard({ row, index, dispatch }: RowProps<FeedbackDataItem
 
 export function buildView(state: FeedbackState, dispatch: Dispatch): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('我的反馈')}
       <PagedListView
         testId="feedback-list"

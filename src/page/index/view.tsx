@@ -11,6 +11,7 @@ import { IndexTab, indexTabs } from '../../model/index_tab';
 import { tabPager, type IndexState } from './state';
 import { HomeTabIcon, MetadataTabIcon, UserTabIcon } from './widget/icons';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 /** The back key: another tab goes home; on home, a second press within two seconds leaves the app. */
 function onWillPop(state: IndexState, dispatch: Dispatch): boolean {
@@ -30,7 +31,7 @@ export function buildView(state: IndexState, dispatch: Dispatch, vs: ViewService
   const current = indexTabs.indexOf(state.tab);
   return (
     <WillPopScope onWillPop={() => onWillPop(state, dispatch)}>
-      <div data-testid="index-page" className={css.page}>
+      <div data-testid="index-page" className={pageFrame.page}>
         <div className={css.tabs}>
           {slots.map((slot, i) => (
             <PagerPage key={slot} active={i === current}>

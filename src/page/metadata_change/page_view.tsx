@@ -14,6 +14,7 @@ import { LoadFailed } from '../../widget/paged_list_view';
 import { CorrectionComponent } from './form_view';
 import { RecordComponent } from './record_view';
 import css from './page_view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 export function changePageView(variant: ChangeVariant) {
   return (state: MetadataChangeState, dispatch: Dispatch, vs: ViewService): ReactNode => {
@@ -27,7 +28,7 @@ export function changePageView(variant: ChangeVariant) {
         </button>
       ) : undefined;
     return (
-      <div className={css.page}>
+      <div className={pageFrame.page}>
         {customAppBar(t.title, { actions: action })}
         <div data-testid="work-header" className={css.workHeader}>
           {buildTag(state.typeName ?? '', { plain: true, color: '#B5EDFD', textColor: color_41 })}

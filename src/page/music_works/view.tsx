@@ -10,6 +10,7 @@ import { NothingFound, SearchWorkRow } from '../../widget/search_rows';
 import { MusicWorksActionCreator } from './action';
 import { worksField, type MusicWorksState, type PickMode } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 // The list takes its box as a style.
 const LIST = { flex: 1 } as const;
@@ -75,7 +76,7 @@ export function buildView(state: MusicWorksState, dispatch: Dispatch, vs: ViewSe
   const key = field.controller.text;
   const { type } = state;
   return (
-    <div data-testid="music-works-page" className={css.page}>
+    <div data-testid="music-works-page" className={pageFrame.page}>
       <SearchBar
         controller={field.controller}
         focusNode={field.focus}

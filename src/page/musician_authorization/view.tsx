@@ -5,10 +5,11 @@ import { customAppBar } from '../../util/parse_view';
 import { MusicianAuthorizationActionCreator as A } from './action';
 import type { MusicianAuthorizationState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 export function buildView(_s: MusicianAuthorizationState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('')}
       <div className={css.body}>
         <h1 className={css.title}>Quorvel音乐人授权协议</h1>

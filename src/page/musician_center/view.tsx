@@ -10,6 +10,7 @@ import { MusicianCenterActionCreator as A, type CenterRequest } from './action';
 import { CenterHeader } from './header';
 import { hasName, type MusicianCenterState, type SectionStatus } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 function Heading({ title, onMore }: { title: string; onMore?: () => void }) {
   return (
@@ -110,7 +111,7 @@ function BaseInfo({ state }: { state: MusicianCenterState }) {
 
 export function buildView(state: MusicianCenterState, dispatch: Dispatch): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       <CenterHeader info={state.infoData} />
       <div data-testid="center-body" className={css.body}>
         {state.info === 'failed' && <Failed dispatch={dispatch} from="info" />}

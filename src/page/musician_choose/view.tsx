@@ -4,6 +4,7 @@ import { appNavigator } from '../../platform/navigator';
 import { color_41, customAppBar } from '../../util/parse_view';
 import { screen } from '../../platform/screen';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 function PersonIcon() {
   return (
@@ -44,7 +45,7 @@ function OptionRow(props: { icon: ReactNode; title: string; subtitle: string; on
 
 export function buildView(): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('音乐人入驻')}
       <OptionRow
         icon={<PersonIcon />}

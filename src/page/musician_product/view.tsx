@@ -10,6 +10,7 @@ import { products } from './list';
 import type { MusicianProductState } from './state';
 import type { ConnectWork } from '../../model/common';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 // The list takes a style object; sized by the scale's variable, it follows the column.
 const LIST = { height: undefined, flex: 1, minHeight: 0, padding: '0 calc(var(--tw) * 40)' } as const;
@@ -36,7 +37,7 @@ export function ProductRow({ row }: RowProps<ConnectWork>) {
 
 export function buildView(state: MusicianProductState, dispatch: Dispatch): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       <Header cover={state.cover} />
       <PagedListView
         testId="musician-product-list"

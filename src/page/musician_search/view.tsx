@@ -10,6 +10,7 @@ import { SearchInput } from './search_input';
 import { musicians } from './list';
 import { searchField, type MusicianSearchState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 // The list takes a style object; sized by the scale's variables, it follows the column.
 const CARDS = {
@@ -80,7 +81,7 @@ function Results({ state, dispatch }: { state: MusicianSearchState; dispatch: Di
 export function buildView(state: MusicianSearchState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const field = vs.resource(searchField);
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('音乐人入驻')}
       <div onClick={() => field.focus.unfocus()} className={css.body}>
         <div className={css.prompt}>请输入音乐人的艺名</div>

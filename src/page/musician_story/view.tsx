@@ -6,7 +6,7 @@ import { PagedListView, type RowProps } from '../../widget/paged_list_view';
 import { stories } from './list';
 import type { MusicianStoryState } from './state';
 import type { CreateStoryItem } from '../../model/create_story_item';
-import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 // The list takes a style object; sized by the scale's variable, it follows the column.
 const LIST = { height: undefined, flex: 1, minHeight: 0, padding: '0 calc(var(--tw) * 40)' } as const;
@@ -17,7 +17,7 @@ export function MusicianStoryRow({ row }: RowProps<CreateStoryItem>) {
 
 export function buildView(state: MusicianStoryState, dispatch: Dispatch): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('创作故事')}
       <PagedListView
         testId="musician-story-list"

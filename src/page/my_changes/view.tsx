@@ -22,13 +22,14 @@ import {
   TabStrip,
 } from '../../widget/review_rows';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 // The list takes its box as a style.
 const LIST = { height: undefined, flex: 1, minHeight: 0 } as const;
 
 export function myChangesView(variant: MyChangesVariant) {
   return (state: MyChangesState, dispatch: Dispatch, _vs: ViewService): ReactNode => (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar(variant.title)}
       <div className={css.tabs}>
         <TabStrip

@@ -17,6 +17,7 @@ import type { RegistrationState } from './registration_state';
 import { RegistrationAdapter } from './list';
 import type { MyRegistrationState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 // The list lays its box out from this style: no height of its own, the rest of the page's column.
 const LIST_BOX: CSSProperties = { height: undefined, flex: 1, minHeight: 0 };
@@ -25,7 +26,7 @@ const layerWord: Record<string, string> = { audit: '审核中', faile: '审核�
 
 export function buildView(state: MyRegistrationState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('我的原创登记')}
       <TabStrip cells={REVIEW_TABS} selected={state.step} onTap={(i) => void dispatch(A.tabTapped(i))} />
       <PagedListView

@@ -21,6 +21,7 @@ import {
   type NoticesState,
 } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 const REPLY_MAX_LENGTH = 600;
 /** The pages and the reply panel move in this time. */
@@ -251,7 +252,7 @@ export function buildView(state: NoticesState, dispatch: Dispatch, vs: ViewServi
     </div>
   );
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('消息中心')}
       {tabHeader(state, dispatch)}
       <div className={css.pagerBox}>

@@ -9,6 +9,7 @@ import { OriginalRankActionCreator } from './action';
 import { rank } from './list';
 import type { OriginalRankState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 import { OriginalRankList } from './widget/original_rank_list';
 
 export function buildView(state: OriginalRankState, dispatch: Dispatch, _vs: ViewService): ReactNode {
@@ -17,7 +18,7 @@ export function buildView(state: OriginalRankState, dispatch: Dispatch, _vs: Vie
     ? `center / cover no-repeat ${cssUrl(cover)}`
     : 'linear-gradient(135deg, #26CEF3 0%, #50D7F8 50%, #8A7CF6 100%)';
   return (
-    <div data-testid="original-rank-page" className={css.page}>
+    <div data-testid="original-rank-page" className={pageFrame.page}>
       <div data-testid="rank-header" className={css.header} style={{ background: header }}>
         <button type="button" aria-label="返回" onClick={() => appNavigator.pop()} className={css.back}>
           <ArrowLeftIcon width={screen.tw(40)} height={screen.tw(40)} color="#fff" />

@@ -7,6 +7,7 @@ import { questions } from './list';
 import type { QuestionListState } from './state';
 import type { QuestionDataItem } from '../../entity/question_entity';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 // The list takes its box as a style.
 const LIST = { height: undefined, flex: 1, minHeight: 0 } as const;
@@ -17,7 +18,7 @@ export function QuestionRow({ row }: RowProps<QuestionDataItem>) {
 
 export function buildView(state: QuestionListState, dispatch: Dispatch): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('常见问题')}
       <PagedListView
         testId="question-list"

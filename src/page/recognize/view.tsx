@@ -6,6 +6,7 @@ import { screen } from '../../platform/screen';
 import { RecognizeActionCreator } from './action';
 import type { RecognizeState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 import { RecognizeAnim } from './widget/recognize_anim';
 import { HistoryIcon, RecognizePicture } from './widget/recognize_icons';
 
@@ -24,7 +25,7 @@ function historyButton(): ReactNode {
 
 export function buildView(state: RecognizeState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('听歌识曲', { actions: historyButton() })}
       <div
         role="button"

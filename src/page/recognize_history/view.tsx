@@ -6,6 +6,7 @@ import { MusicList } from '../../widget/music_list';
 import { RecognizeHistoryActionCreator } from './action';
 import type { RecognizeHistoryState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 function DustbinIcon({ size }: { size: number }) {
   return (
@@ -41,7 +42,7 @@ export function buildView(state: RecognizeHistoryState, dispatch: Dispatch, _vs:
     </button>
   );
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('识别记录', { actions: clear })}
       <div className={css.listBox}>
         <MusicList list={state.entity.items} type="history" height={120} />

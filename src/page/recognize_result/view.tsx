@@ -8,6 +8,7 @@ import { MusicListCard } from '../../widget/music_card';
 import { MusicList } from '../../widget/music_list';
 import type { RecognizeResultState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 /** Up to this many works show as cards; more as the list. */
 const CARDS_AT_MOST = 5;
@@ -84,7 +85,7 @@ function body(items: readonly MusicItem[]): ReactNode {
 
 export function buildView(state: RecognizeResultState, _d: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('识别结果')}
       {state.musicItems !== null && body(state.musicItems)}
     </div>

@@ -11,6 +11,7 @@ import { applyFor } from './reason_dialog';
 import { works } from './list';
 import { KEY_MAX_LENGTH, searchResources, type SearchResources, type SearchState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 // The list takes its box as a style.
 const LIST = { flex: 1, minHeight: 0 } as const;
@@ -54,7 +55,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, vs: ViewServic
   };
   return (
     <WillPopScope onWillPop={back}>
-      <div data-testid="evidence-search" className={css.page}>
+      <div data-testid="evidence-search" className={pageFrame.page}>
         <SearchBar
           controller={r.field.controller}
           focusNode={r.field.focus}

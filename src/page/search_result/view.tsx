@@ -10,6 +10,7 @@ import { CardSkeleton } from '../../widget/skeleton';
 import { SearchResultActionCreator } from './action';
 import { searchField, SEARCH_LIMIT, type SearchResultState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 /** Where a work row leads: its detail, or in picking mode the form the type names. */
 function openWork(state: SearchResultState, item: SearchItem): void {
@@ -91,7 +92,7 @@ function body(state: SearchResultState, dispatch: Dispatch, key: string): ReactN
 export function buildView(state: SearchResultState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const field = vs.resource(searchField);
   return (
-    <div data-testid="search-result-page" className={css.page}>
+    <div data-testid="search-result-page" className={pageFrame.page}>
       <SearchBar
         controller={field.controller}
         focusNode={field.focus}

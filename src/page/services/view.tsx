@@ -13,6 +13,7 @@ import { TextField } from '../../widget/text_field';
 import { ServicesActionCreator as A } from './action';
 import { servicesFields, type ServicesState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 const FEEDBACK_MAX_LENGTH = 200;
 
@@ -40,7 +41,7 @@ export function buildView(state: ServicesState, dispatch: Dispatch, vs: ViewServ
     });
   };
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('联系客服', { actions: myFeedback(state.feedbackCount, dispatch) })}
       <div className={css.body}>
         <div className={css.questionsHead}>

@@ -23,6 +23,7 @@ import type { StoriesManagementItem } from './story_item';
 import { stories } from './list';
 import type { ReviewTab, StoriesManagementState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 // Fills what the tabs leave, in place of the list's own full height.
 const LIST_FILL: CSSProperties = { height: undefined, flex: 1, minHeight: 0 };
@@ -40,7 +41,7 @@ function onMore(dispatch: Dispatch, s: StoriesManagementItem) {
 
 export function buildView(state: StoriesManagementState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('创作故事管理')}
       <TabStrip cells={REVIEW_TABS} selected={state.step} onTap={(i) => void dispatch(A.tabTapped(i))} />
       <PagedListView

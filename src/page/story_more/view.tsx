@@ -7,7 +7,7 @@ import { NothingFound, StoryCard } from '../../widget/search_rows';
 import { StoryMoreActionCreator } from './action';
 import { storiesField, type StoryMoreState } from './state';
 import type { OriginalStoryDataList } from '../../entity/original_story_entity';
-import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 // The list takes only a style; in the scale's variables it follows a column change.
 const LIST_PLACE: CSSProperties = { flex: 1, padding: '0 calc(var(--tw) * 40)' };
@@ -20,7 +20,7 @@ export function buildView(state: StoryMoreState, dispatch: Dispatch, vs: ViewSer
   const field = vs.resource(storiesField);
   const key = field.controller.text;
   return (
-    <div data-testid="story-more-page" className={css.page}>
+    <div data-testid="story-more-page" className={pageFrame.page}>
       <SearchBar
         controller={field.controller}
         focusNode={field.focus}

@@ -10,6 +10,7 @@ import { AlbumIcon, CameraIcon, DeleteBlackIcon, SuccessIcon } from '../../widge
 import { CreationStoryActionCreator as A } from './action';
 import { creationStoryResources, progressText, type CreationStoryState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 function VideoBox({ state, dispatch }: { state: CreationStoryState; dispatch: Dispatch }) {
   const w = screen.tw(292);
@@ -119,7 +120,7 @@ function Done() {
 export function buildView(state: CreationStoryState, dispatch: Dispatch, vs: ViewService): ReactNode {
   const done = state.step === 3;
   return (
-    <div data-testid="story-of-creation-page" className={css.page}>
+    <div data-testid="story-of-creation-page" className={pageFrame.page}>
       {customAppBar(
         '创作故事',
         done

@@ -14,6 +14,7 @@ import { WorksManagementActionCreator as A } from './action';
 import { works } from './list';
 import type { WorksManagementState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 import { WorkCard } from './work_card';
 
 // The list takes its box as a style.
@@ -55,7 +56,7 @@ function Header({ state, dispatch }: { state: WorksManagementState; dispatch: Di
 
 export function buildView(state: WorksManagementState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div data-testid="works-management-page" className={css.page}>
+    <div data-testid="works-management-page" className={pageFrame.page}>
       <Header state={state} dispatch={dispatch} />
       <PagedListView
         testId="works-scroll"

@@ -4,6 +4,7 @@ import type { Dispatch, ViewService } from '../../platform/page_store';
 import { customAppBar } from '../../util/parse_view';
 import type { WorksNumberState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../util/page_frame.module.css';
 
 function CountCard({ label, value }: { label: string; value: string }) {
   return (
@@ -16,7 +17,7 @@ function CountCard({ label, value }: { label: string; value: string }) {
 
 export function buildView(state: WorksNumberState, _d: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('作品数')}
       <div className={css.notice}>作品数的统计均是指在本平台审核通过的作品数量</div>
       <CountCard label="本人登记作品数" value={state.worksNumberUser} />

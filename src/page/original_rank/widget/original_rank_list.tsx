@@ -10,7 +10,7 @@ import { parseBaseType } from '../../../util/parse_format';
 import { buildTag } from '../../../util/parse_view';
 import { screen } from '../../../platform/screen';
 import { CoverImage } from '../../../widget/cover_image';
-import { CircleIcon, HotIcon, PlayingBars, Spinner } from '../../../widget/media_icons';
+import { CircleIcon, CoverShade, HotIcon, PlayingBars, Spinner } from '../../../widget/media_icons';
 import { PagedListView, type RowProps } from '../../../widget/paged_list_view';
 import { ProgressRing } from '../../../widget/progress_ring';
 import { useRankPlayer, useRouteDeactivate, type RankPlayer } from '../../../widget/rank_player';
@@ -69,17 +69,19 @@ export function RankRow({ row: work, rank }: RowProps<WorkInfo, { rank: RankPlay
     if (!rank.paused || rank.progress > 0) rank.pause();
     void appNavigator.push('/work_detail', { id: work.id, type: work.type });
   };
-  const layer = (shade: string, child: ReactNode) => <div className={`${css.layer} ${shade}`}>{child}</div>;
   return (
     <div role="button" data-testid="rank-row" onClick={onRow} className={css.row}>
       <CoverImage cover={work.cover} width={size} height={size} radius={screen.tw(12)}>
-        {playing &&
-          !rank.loading &&
-          layer(css.playingLayer, <PlayingBars width={screen.tw(40)} height={screen.tw(40)} />)}
-        {playing &&
-          rank.loading &&
-          rank.progress <= 0.0001 &&
-          layer(css.loadingLayer, <Spinner radius={10} />)}
+        {playing && !rank.loading && (
+          <CoverShade tone="playing">
+            <PlayingBars width={screen.tw(40)} height={screen.tw(40)} />
+          </CoverShade>
+        )}
+        {playing && rank.loading && rank.progress <= 0.0001 && (
+          <CoverShade tone="loading">
+            <Spinner radius={10} />
+          </CoverShade>
+        )}
       </CoverImage>
       <div className={css.text}>
         <div className={css.titleLine}>

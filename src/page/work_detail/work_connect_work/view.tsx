@@ -7,10 +7,11 @@ import { ConnectWorkItemComponent } from './row_view';
 import { ConnectWorkAdapter } from './list';
 import type { ConnectWorkState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../../util/page_frame.module.css';
 
 export function buildView(state: ConnectWorkState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('关联作品')}
       <div className={css.body}>
         <PagedListView

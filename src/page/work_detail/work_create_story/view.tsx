@@ -8,6 +8,7 @@ import { PagedListView, type RowProps } from '../../../widget/paged_list_view';
 import { stories } from './list';
 import type { CreateStoryState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../../util/page_frame.module.css';
 
 export function StoryRow({ row }: RowProps<CreateStoryItem>) {
   return <BuildStory list={[row]} height={600} direction="vertical" showConnectWork={false} />;
@@ -15,7 +16,7 @@ export function StoryRow({ row }: RowProps<CreateStoryItem>) {
 
 export function buildView(state: CreateStoryState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('关联创作故事')}
       <div className={css.body}>
         <PagedListView

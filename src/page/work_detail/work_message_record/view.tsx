@@ -13,6 +13,7 @@ import { MessageRecordActionCreator as A } from './action';
 import { comments } from './list';
 import { messageRecordResources, type MessageRecordResources, type MessageRecordState } from './state';
 import css from './view.module.css';
+import pageFrame from '../../../util/page_frame.module.css';
 
 function InputBar({
   state,
@@ -65,7 +66,7 @@ export function buildView(state: MessageRecordState, dispatch: Dispatch, vs: Vie
       callback: () => void dispatch(A.onLikeMessage(m)),
     });
   return (
-    <div data-testid="message-record-page" className={css.page}>
+    <div data-testid="message-record-page" className={pageFrame.page}>
       {customAppBar('全部留言')}
       <div className={css.body}>
         <div className={css.listBox}>

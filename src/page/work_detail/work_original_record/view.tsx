@@ -11,6 +11,7 @@ import { entries } from './list';
 import type { OriginalRecordState } from './state';
 import type { OriginalRecordItem } from '../../../model/original_record_item';
 import css from './view.module.css';
+import pageFrame from '../../../util/page_frame.module.css';
 
 /** How much of a record's hash its chip shows here. */
 const HASH_CUT = 26;
@@ -38,7 +39,7 @@ export function RecordRow({ row: r, last }: RowProps<OriginalRecordItem>) {
 
 export function buildView(state: OriginalRecordState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
-    <div className={css.page}>
+    <div className={pageFrame.page}>
       {customAppBar('元数据登记记录')}
       <div className={css.body}>
         <PagedListView
