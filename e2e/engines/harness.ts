@@ -24,10 +24,39 @@ export interface Outcome {
 
 const JOURNEY_MS = 120_000;
 
-function timeout(ms: number): Promise<never> {
+/** Opening and closing a browser session: a driver whose browser died answers neither, ever. */
+const SESSION_MS = 60_000;
+
+function timeout(ms: number, what = 'the journey'): Promise<never> {
   return new Promise((_, reject) =>
-    setTimeout(() => reject(new Error(`took longer than ${ms} ms`)), ms).unref(),
+    setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms).unref(),
   );
+}
+
+const bounded = <T>(work: Promise<T>, ms: number, what: string) => Promise.race([work, timeout(ms, what)]);
+
+/** One run of a journey in a fresh session; the error it ended on, if any. */
+async function runOnce(
+  engine: Engine,
+  journey: Journey,
+  platform: EnginePlatform,
+): Promise<string | undefined> {
+  platform.reset();
+  let error: string | undefined;
+  try {
+    const session = await bounded(engine.open(), SESSION_MS, 'opening a session');
+    try {
+      const app = new Driver(session, platform.url);
+      await Promise.race([journey.run({ app, platform }), timeout(JOURNEY_MS)]);
+    } finally {
+      await bounded(session.close(), SESSION_MS, 'closing the session').catch((e: unknown) =>
+        console.log(`       closing the session: ${String(e)}`),
+      );
+    }
+  } catch (e) {
+    error = e instanceof Error ? e.message : String(e);
+  }
+  return error;
 }
 
 /** Runs the journeys one after another in one engine, printing a line for each. */
@@ -43,18 +72,18 @@ export async function runEngine(
     engine = await start();
     for (const journey of journeys) {
       if (only && !only.test(journey.name)) continue;
-      platform.reset();
       const began = Date.now();
       const outcome: Outcome = { engine: engine.name, journey: journey.name, ms: 0 };
-      const session = await engine.open();
-      try {
-        const app = new Driver(session, platform.url);
-        await Promise.race([journey.run({ app, platform }), timeout(JOURNEY_MS)]);
-      } catch (e) {
-        outcome.error = e instanceof Error ? e.message : String(e);
-      } finally {
-        await session.close().catch((e: unknown) => console.log(`       closing the session: ${String(e)}`));
+      let error = await runOnce(engine, journey, platform);
+      if (error && process.env.CI) {
+        // On CI, once more in a new browser, as the Chromium journeys are retried once there: a
+        // wedged driver or a browser that died takes the journey with it, and the next ones too.
+        console.log(`again [${engine.name}] ${journey.name}, after: ${error.split('\n')[0]}`);
+        await bounded(engine.close(), SESSION_MS, 'closing the engine').catch(() => undefined);
+        engine = await start();
+        error = await runOnce(engine, journey, platform);
       }
+      outcome.error = error;
       outcome.ms = Date.now() - began;
       outcomes.push(outcome);
       const mark = outcome.error ? 'FAIL' : 'ok  ';
@@ -66,7 +95,9 @@ export async function runEngine(
     outcomes.push({ engine: name, journey: '(start-up)', error: String(e), ms: 0 });
     console.log(`FAIL [${name}] could not run: ${e instanceof Error ? e.message : String(e)}`);
   } finally {
-    await engine?.close().catch((e: unknown) => console.log(`closing ${engine?.name}: ${String(e)}`));
+    await bounded(engine?.close() ?? Promise.resolve(), SESSION_MS, 'closing the engine').catch(
+      (e: unknown) => console.log(`closing ${engine?.name}: ${String(e)}`),
+    );
     await platform.close();
   }
   return outcomes;
